@@ -1,0 +1,13 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { installTestHook } from './test_hook';
+
+export async function startDemo(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  installTestHook(worker);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}

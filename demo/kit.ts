@@ -1,0 +1,106 @@
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+
+// The demo service lives at the configured base URL; every path is relative to it.
+export const BASE = (import.meta.env.VITE_BASE_URL as string | undefined) ?? 'https://api.demo-house.test/';
+export const url = (path: string) => BASE + path.replace(/^\//, '');
+
+export interface Envelope<T = unknown> {
+  code: number;
+  message: string;
+  data: T;
+  timestamp: number;
+}
+
+export function ok<T>(data: T, message = '操作成功'): Envelope<T> {
+  return { code: 1, message, data, timestamp: Date.now() };
+}
+export function fail(code: number, message: string, data: unknown = null): Envelope {
+  return { code, message, data, timestamp: Date.now() };
+}
+
+/** A change to the next replies of one path, set by tests. */
+export interface Override {
+  /** Answer with this body code and message. */
+  code?: number;
+  message?: string;
+  data?: unknown;
+  /** Answer with this HTTP status (500, 551, ...). */
+  status?: number;
+  /** A body that is not JSON. */
+  raw?: string;
+  /** Wait this long before answering (the override's other fields still apply). */
+  delayMs?: number;
+  /** How many replies it applies to; absent = until cleared. */
+  times?: number;
+}
+
+const overrides = new Map<string, Override[]>();
+
+export function setOverride(path: string, o: Override): void {
+  const list = overrides.get(path) ?? [];
+  list.push({ ...o });
+  overrides.set(path, list);
+}
+export function clearOverrides(): void {
+  overrides.clear();
+}
+
+function takeOverride(path: string): Override | undefined {
+  const list = overrides.get(path);
+  if (!list || list.length === 0) return undefined;
+  const o = list[0];
+  if (o.times !== undefined) {
+    o.times--;
+    if (o.times <= 0) list.shift();
+  }
+  return o;
+}
+
+async function applyOverride(o: Override): Promise<Response | undefined> {
+  if (o.delayMs) await delay(o.delayMs);
+  if (o.status !== undefined) return new HttpResponse(o.raw ?? '', { status: o.status });
+  if (o.raw !== undefined) return new HttpResponse(o.raw, { status: 200, headers: { 'Content-Type': 'text/html' } });
+  if (o.code !== undefined) return HttpResponse.json(o.code === 1 ? ok(o.data ?? null, o.message) : fail(o.code, o.message ?? '', o.data ?? null));
+  return undefined;
+}
+
+export interface Ctx {
+  body: Record<string, any>;
+  request: Request;
+  /** The "USER_TOKEN_HEAD" header. */
+  token: string;
+  query: URLSearchParams;
+}
+
+type Resolver = (ctx: Ctx) => unknown | Promise<unknown>;
+
+async function run(path: string, request: Request, resolver: Resolver, readBody: boolean): Promise<Response> {
+  const o = takeOverride(path);
+  if (o) {
+    const r = await applyOverride(o);
+    if (r) return r;
+  }
+  let body: Record<string, any> = {};
+  if (readBody) {
+    try {
+      const t = await request.text();
+      body = t ? JSON.parse(t) : {};
+    } catch {
+      body = {};
+    }
+  }
+  const ctx: Ctx = { body, request, token: request.headers.get('USER_TOKEN_HEAD') ?? '', query: new URL(request.url).searchParams };
+  const result = await resolver(ctx);
+  if (result instanceof Response) return result;
+  return HttpResponse.json(result as any);
+}
+
+/** A POST path of the service, answered by `resolver` unless a test override says otherwise. */
+export function post(path: string, resolver: Resolver) {
+  const r: HttpResponseResolver = ({ request }) => run(path, request, resolver, true);
+  return http.post(url(path), r);
+}
+export function get(path: string, resolver: Resolver) {
+  const r: HttpResponseResolver = ({ request }) => run(path, request, resolver, false);
+  return http.get(url(path), r);
+}

@@ -1,0 +1,37 @@
+import type { SetupWorker } from 'msw/browser';
+import { clearOverrides, setOverride, type Override } from './kit';
+import { resetDemoState } from './state';
+import { ToastUtils } from '@/core/utils/toast_utils';
+
+export interface DemoHook {
+  override(path: string, o: Override): void;
+  clearOverrides(): void;
+  resetState(): void;
+  /** android or ios; read at the next start of the app. */
+  setPlatform(p: 'android' | 'ios'): void;
+  /** Extensions registered by other demo modules (sockets, payments, push). */
+  [name: string]: unknown;
+}
+
+const extensions: Record<string, unknown> = {};
+
+/** Demo modules add their own controls to the hook (e.g. `sockets`, `wechat`). */
+export function extendTestHook(name: string, value: unknown): void {
+  extensions[name] = value;
+  const w = globalThis as unknown as { __demo?: DemoHook };
+  if (w.__demo) w.__demo[name] = value;
+}
+
+export function installTestHook(_worker: SetupWorker): void {
+  const hook: DemoHook = {
+    override: setOverride,
+    clearOverrides,
+    resetState: resetDemoState,
+    setPlatform(p) {
+      localStorage.setItem('vq.demo.platform', p);
+    },
+    toast: (text: string) => ToastUtils.toast(text),
+    ...extensions,
+  };
+  (globalThis as unknown as { __demo: DemoHook }).__demo = hook;
+}

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { collectLogs, openApp } from './helpers';
+
+test.describe('start-up', () => {
+  test('boots on the demo back-end and prefixes app log lines once', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openApp(page);
+    await expect(page).toHaveTitle('示例拍卖');
+    await expect.poll(() => logs.filter((l) => l.includes('应用启动'))).toHaveLength(1);
+    const line = logs.find((l) => l.includes('应用启动'))!;
+    expect(line.startsWith('日志打印: ')).toBe(true);
+    expect(line.indexOf('日志打印: ', 1)).toBe(-1);
+    expect(await page.evaluate(() => typeof (window as any).__demo?.override)).toBe('function');
+  });
+
+  test('errors in a click handler and a rejected promise are printed with their stack; the page still responds', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openApp(page);
+    await page.evaluate(() => {
+      const b = document.createElement('button');
+      b.id = 'boom';
+      b.onclick = () => {
+        throw new Error('click boom');
+      };
+      document.body.append(b);
+      b.click();
+      void Promise.reject(new Error('async boom'));
+    });
+    await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: click boom') && l.includes('at '))).toBe(true);
+    await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: async boom') && l.includes('at '))).toBe(true);
+    // Still alive: the app answers a toast request.
+    await page.evaluate(() => (window as any).__demo.toast('仍在运行'));
+    await expect(page.getByText('仍在运行')).toBeVisible();
+  });
+
+  test('two quick toasts: the second replaces the first', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      (window as any).__demo.toast('第一条');
+      (window as any).__demo.toast('第二条');
+    });
+    await expect(page.getByText('第二条')).toBeVisible();
+    await expect(page.getByText('第一条')).toHaveCount(0);
+    await expect(page.getByText('第二条')).toBeHidden({ timeout: 4000 });
+  });
+});

@@ -1,0 +1,48 @@
+// The one reader of build settings; nothing else touches import.meta.env.
+const env = import.meta.env;
+
+function s(v: string | undefined, fallback = ''): string {
+  return v ?? fallback;
+}
+
+/** Compile-time constant so a production build drops every demo branch. */
+export const IS_DEMO = import.meta.env.VITE_DEMO === 'true';
+
+export const AppConfig = {
+  baseUrl: s(env.VITE_BASE_URL),
+  shopId: s(env.VITE_SHOP_ID),
+  pfCode: s(env.VITE_PF_CODE),
+  appTitle: s(env.VITE_APP_TITLE),
+  appVersion: s(env.VITE_APP_VERSION, '1.0.0'),
+  wxAppId: s(env.VITE_WX_APP_ID),
+  wxUniversalLink: s(env.VITE_WX_UNIVERSAL_LINK),
+  wxMiniId: s(env.VITE_WX_MINI_ID),
+  webUrl: s(env.VITE_WEB_URL),
+  wxCorpId: s(env.VITE_WX_CORP_ID),
+  wxKfUrl: s(env.VITE_WX_KF_URL),
+  imAppId: Number(s(env.VITE_IM_APP_ID, '0')),
+  pushAccessId: s(env.VITE_PUSH_ACCESS_ID),
+  pushAccessKey: s(env.VITE_PUSH_ACCESS_KEY),
+  xiaomiAppId: s(env.VITE_XIAOMI_APP_ID),
+  xiaomiAppKey: s(env.VITE_XIAOMI_APP_KEY),
+  oppoAppKey: s(env.VITE_OPPO_APP_KEY),
+  oppoAppSecret: s(env.VITE_OPPO_APP_SECRET),
+  uploadHost: s(env.VITE_UPLOAD_HOST),
+  imageHost: s(env.VITE_IMAGE_HOST),
+  images: {
+    videoPlay: s(env.VITE_IMG_VIDEO_PLAY),
+    ownBid: s(env.VITE_IMG_OWN_BID),
+    status: {
+      0: s(env.VITE_IMG_STATUS_0),
+      1: s(env.VITE_IMG_STATUS_1),
+      2: s(env.VITE_IMG_STATUS_2),
+      5: s(env.VITE_IMG_STATUS_5),
+    } as Record<number, string>,
+    memberPrice: s(env.VITE_IMG_MEMBER_PRICE),
+    fullscreenBack: s(env.VITE_IMG_FULLSCREEN_BACK),
+    signalLost: s(env.VITE_IMG_SIGNAL_LOST),
+    videoOverlay: s(env.VITE_IMG_VIDEO_OVERLAY),
+  },
+  fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
+  demo: IS_DEMO,
+} as const;

@@ -1,0 +1,228 @@
+import type { ComponentType } from 'react';
+import { ChangeNotifier } from '@/core/base/change_notifier';
+import { print } from '@/core/utils/log';
+
+export interface RouteDef {
+  /** The page; may be React.lazy so each page loads with its route. */
+  page: ComponentType;
+  /** Opens without the slide-in. */
+  noTransition?: boolean;
+}
+
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  /** Passed by reference: a page may change the map it was given. */
+  readonly args: any;
+  readonly noTransition: boolean;
+  /** How the entry came on: pushed entries slide in; the first and replaced ones may not. */
+  readonly animate: boolean;
+  backGuard?: BackGuard;
+  resolve(result: unknown): void;
+}
+
+let nextKey = 1;
+
+/**
+ * The page stack. Every covered page stays mounted; `push` returns a promise of the result
+ * the page is closed with. Pages that are replaced or cleared resolve with no result.
+ */
+export class Navigator extends ChangeNotifier {
+  private routes: Record<string, RouteDef> = {};
+  private _stack: RouteEntry[] = [];
+  /** Called when back is pressed on the last page and its guard lets it go. */
+  onExitApp: () => void = () => {};
+
+  setRoutes(routes: Record<string, RouteDef>): void {
+    this.routes = routes;
+  }
+  addRoutes(routes: Record<string, RouteDef>): void {
+    this.routes = { ...this.routes, ...routes };
+  }
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, name);
+  }
+  routeDef(name: string): RouteDef | undefined {
+    return this.hasRoute(name) ? this.routes[name] : undefined;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this._stack;
+  }
+  get top(): RouteEntry | undefined {
+    return this._stack[this._stack.length - 1];
+  }
+  get currentName(): string | undefined {
+    return this.top?.name;
+  }
+
+  private make<T>(name: string, args: unknown, animate: boolean): { entry: RouteEntry; done: Promise<T | undefined> } | null {
+    const def = this.routeDef(name);
+    if (!def) {
+      print(`路由不存在: ${name}`);
+      return null;
+    }
+    let resolve!: (r: unknown) => void;
+    const done = new Promise<T | undefined>((r) => (resolve = r as (v: unknown) => void));
+    let settled = false;
+    const entry: RouteEntry = {
+      key: nextKey++,
+      name,
+      args,
+      noTransition: !!def.noTransition,
+      animate: animate && !def.noTransition,
+      resolve: (r) => {
+        if (settled) return;
+        settled = true;
+        resolve(r);
+      },
+    };
+    return { entry, done };
+  }
+
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const made = this.make<T>(name, args, this._stack.length > 0);
+    if (!made) return Promise.resolve(undefined);
+    this._stack = [...this._stack, made.entry];
+    this.notifyListeners();
+    return made.done;
+  }
+
+  /** Closes the top page with a result. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this._stack = this._stack.slice(0, -1);
+    this.notifyListeners();
+    top.resolve(result);
+  }
+
+  canPop(): boolean {
+    return this._stack.length > 1;
+  }
+
+  /** The hardware back key: asks the top page's guard first. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (top.backGuard) {
+      let ok = false;
+      try {
+        ok = await top.backGuard();
+      } catch (e) {
+        print(`back guard failed: ${String(e)}`);
+      }
+      if (!ok) return false;
+    }
+    if (this.top !== top) return false;
+    if (this._stack.length === 1) {
+      this.onExitApp();
+      return true;
+    }
+    this.pop(result);
+    return true;
+  }
+
+  /** Replaces the top page; the replaced one resolves with `result` (none by default). */
+  replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const made = this.make<T>(name, args, this._stack.length > 0);
+    if (!made) return Promise.resolve(undefined);
+    const old = this.top;
+    this._stack = [...this._stack.slice(0, -1), made.entry];
+    this.notifyListeners();
+    old?.resolve(result);
+    return made.done;
+  }
+
+  /** Pops until `keep` holds for the top page (the first page always stays). */
+  popUntil(keep: (name: string) => boolean): void {
+    const removed: RouteEntry[] = [];
+    while (this._stack.length > 1 && !keep(this._stack[this._stack.length - 1].name)) {
+      removed.push(this._stack[this._stack.length - 1]);
+      this._stack = this._stack.slice(0, -1);
+    }
+    if (removed.length === 0) return;
+    this.notifyListeners();
+    for (const e of removed) e.resolve(undefined);
+  }
+
+  /** Pushes a page and removes the pages below it until `keep` holds (none kept by default). */
+  pushAndRemoveUntil<T = unknown>(name: string, args?: unknown, keep: (name: string) => boolean = () => false): Promise<T | undefined> {
+    const made = this.make<T>(name, args, this._stack.length > 0);
+    if (!made) return Promise.resolve(undefined);
+    const removed: RouteEntry[] = [];
+    let rest = this._stack;
+    while (rest.length > 0 && !keep(rest[rest.length - 1].name)) {
+      removed.push(rest[rest.length - 1]);
+      rest = rest.slice(0, -1);
+    }
+    this._stack = [...rest, made.entry];
+    this.notifyListeners();
+    for (const e of removed) e.resolve(undefined);
+    return made.done;
+  }
+
+  clearAndPush<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(name, args, () => false);
+  }
+
+  /** Tests: start over with an empty stack. */
+  reset(): void {
+    const all = this._stack;
+    this._stack = [];
+    this.notifyListeners();
+    for (const e of all) e.resolve(undefined);
+  }
+}
+
+export const navigator = new Navigator();
+
+/**
+ * Mirrors the stack's depth in the browser history so the back button acts as the hardware
+ * back key. A sentinel entry below the first page catches back on the last page.
+ */
+export function attachBrowserHistory(nav: Navigator = navigator): () => void {
+  const h = window.history;
+  let depth = 1;
+  let waiting = false;
+  h.replaceState({ vqDepth: 0 }, '');
+  h.pushState({ vqDepth: 1 }, '');
+
+  const want = () => Math.max(1, nav.stack.length);
+  const sync = () => {
+    if (waiting) return;
+    const w = want();
+    while (depth < w) {
+      depth++;
+      h.pushState({ vqDepth: depth }, '');
+    }
+    if (depth > w) {
+      waiting = true;
+      h.go(w - depth);
+    }
+  };
+  const onPop = (ev: PopStateEvent) => {
+    const d = typeof ev.state?.vqDepth === 'number' ? (ev.state.vqDepth as number) : 0;
+    if (waiting) {
+      waiting = false;
+      depth = d;
+      sync();
+      return;
+    }
+    const wasBack = d < depth;
+    depth = d;
+    if (wasBack) {
+      void nav.maybePop().finally(sync);
+    } else {
+      sync();
+    }
+  };
+  window.addEventListener('popstate', onPop);
+  nav.addListener(sync);
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    nav.removeListener(sync);
+  };
+}

@@ -1,0 +1,92 @@
+import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useListen } from '@/core/base/change_notifier';
+import { ErrorBoundary } from '@/core/widget/error_boundary';
+import { navigator as defaultNavigator, type BackGuard, type Navigator, type RouteEntry } from '@/router/navigator';
+import './navigator.css';
+
+const EXIT_MS = 300;
+
+interface RouteCtx {
+  entry: RouteEntry;
+  navigator: Navigator;
+  /** True while the page is the top of the stack. */
+  isTop: boolean;
+}
+const Ctx = createContext<RouteCtx | null>(null);
+
+export function useRoute(): RouteCtx {
+  const c = useContext(Ctx);
+  if (!c) throw new Error('useRoute outside a page');
+  return c;
+}
+
+/** The arguments the page was opened with, by reference. */
+export function useRouteArgs<T = any>(): T {
+  return useRoute().entry.args as T;
+}
+
+/** Lets a page refuse or delay the back key while it is mounted. */
+export function useBackGuard(guard: BackGuard | null): void {
+  const { entry } = useRoute();
+  const ref = useRef(guard);
+  ref.current = guard;
+  useEffect(() => {
+    entry.backGuard = () => (ref.current ? ref.current() : true);
+    return () => {
+      entry.backGuard = undefined;
+    };
+  }, [entry]);
+}
+
+interface Shown {
+  entry: RouteEntry;
+  exiting: boolean;
+}
+
+export function NavigatorHost({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
+  useListen(nav);
+  const [exiting, setExiting] = useState<RouteEntry[]>([]);
+  const prev = useRef<readonly RouteEntry[]>(nav.stack);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const before = prev.current;
+    const now = nav.stack;
+    prev.current = now;
+    // Only the page that was on top slides out; pages removed from under it go at once.
+    const oldTop = before[before.length - 1];
+    if (oldTop && !now.includes(oldTop) && now.length < before.length && !oldTop.noTransition) {
+      setExiting((x) => [...x, oldTop]);
+      timers.current.add(setTimeout(() => setExiting((x) => x.filter((e) => e !== oldTop)), EXIT_MS));
+    }
+  }, [nav, nav.version]);
+  useEffect(() => {
+    const t = timers.current;
+    return () => t.forEach(clearTimeout);
+  }, []);
+
+  const shown: Shown[] = nav.stack.map((entry) => ({ entry, exiting: false }));
+  for (const e of exiting) shown.push({ entry: e, exiting: true });
+  const topIndex = nav.stack.length - 1;
+
+  return (
+    <div className="vq-nav">
+      {shown.map(({ entry, exiting: out }, i) => {
+        const isTop = !out && i === topIndex;
+        const covered = !out && i < topIndex;
+        const cls = ['vq-page', entry.animate && !out ? 'vq-page-in' : '', out ? 'vq-page-out' : '', covered ? 'vq-page-covered' : ''].join(' ');
+        const def = nav.routeDef(entry.name);
+        const Page = def?.page;
+        return (
+          <div key={entry.key} className={cls} data-route={entry.name} aria-hidden={!isTop} inert={!isTop} style={{ zIndex: i + 1 }}>
+            <Ctx.Provider value={{ entry, navigator: nav, isTop }}>
+              <ErrorBoundary>
+                <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+              </ErrorBoundary>
+            </Ctx.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
