@@ -1,6 +1,6 @@
 // Writes src/core/common/local/area_data.json from the region source text.
 // Run by hand after the source text changes; the build never runs it:
-//   node scripts/gen_regions.mjs [path-to-region-source-text]
+//   node scripts/gen_regions.mjs <path-to-region-source-text>
 //
 // The source text lists every entry as `code "name"` lines under a "**Data model**" heading
 // of each section, and states its counts in the surrounding prose and in one summary table.
@@ -11,7 +11,11 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const sourcePath = resolve(process.argv[2] ?? join(repo, '../shared/spec/piece-11.md'));
+if (!process.argv[2]) {
+  console.error('usage: node scripts/gen_regions.mjs <path-to-region-source-text>');
+  process.exit(2);
+}
+const sourcePath = resolve(process.argv[2]);
 const outPath = join(repo, 'src/core/common/local/area_data.json');
 
 const problems = [];
