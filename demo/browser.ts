@@ -1,9 +1,11 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { installTestHook } from './test_hook';
+import { installPlatformDemo } from './platform_demo';
 
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
+  installPlatformDemo();
   installTestHook(worker);
   await worker.start({
     onUnhandledRequest: 'bypass',

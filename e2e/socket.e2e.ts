@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectLogs, openApp } from './helpers';
+
+type Kind = 'session' | 'lot';
+const SESSION = 'qimt/cms/ws/auction/61';
+const LOT = 'qimt/cms/ws/auction/artwork/46';
+
+const connections = (page: Page, path: string) =>
+  page.evaluate((p) => (window as any).__demo.sockets.connections(p) as { token: string; open: boolean }[], path);
+const frames = (page: Page, kind: Kind, id: string) =>
+  page.evaluate(([k, i]) => (window as any).__demo.sockets.client.frames(k, i) as string[], [kind, id] as const);
+const push = (page: Page, path: string, frame: unknown) =>
+  page.evaluate(([p, f]) => (window as any).__demo.sockets.push(p, f) as number, [path, frame] as const);
+
+test.describe('auction sockets on the demo back-end', () => {
+  test('connect, frames in order, recovery with a fresh token after a drop, close when the last listener goes', async ({ page }) => {
+    const logs = collectLogs(page);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openApp(page);
+
+    await page.evaluate(() => (window as any).__demo.sockets.client.open('session', '61'));
+    await expect.poll(async () => (await connections(page, SESSION)).filter((c) => c.open).length).toBe(1);
+
+    const bid = { type: 0, code: 10001, dataId: '61', currentPrice: 12000, data: { ownUid: 'u1' } };
+    await push(page, SESSION, bid);
+    await push(page, SESSION, 'not json {');
+    await push(page, SESSION, { type: 0, code: 10002, dataId: '61' });
+    await expect.poll(() => frames(page, 'session', '61')).toEqual([JSON.stringify(bid), 'not json {', '{"type":0,"code":10002,"dataId":"61"}']);
+
+    // A dropped connection comes back after a second, with a token of its own.
+    await page.evaluate((p) => (window as any).__demo.sockets.drop(p), SESSION);
+    await expect.poll(async () => (await connections(page, SESSION)).map((c) => c.open), { timeout: 5000 }).toEqual([false, true]);
+    const [first, second] = await connections(page, SESSION);
+    expect(second.token).not.toBe(first.token);
+    await expect.poll(() => push(page, SESSION, { code: 10007 })).toBe(1);
+    await expect.poll(async () => (await frames(page, 'session', '61')).at(-1)).toBe('{"code":10007}');
+
+    // The last page leaves: the socket closes and nothing reconnects.
+    await page.evaluate(() => (window as any).__demo.sockets.client.leave('session', '61'));
+    await expect.poll(async () => (await connections(page, SESSION)).some((c) => c.open)).toBe(false);
+    await page.waitForTimeout(1500);
+    expect(await connections(page, SESSION)).toHaveLength(2);
+    expect(await page.evaluate(() => (window as any).__demo.sockets.client.status('session', '61'))).toBeNull();
+
+    expect(logs.some((l) => l.includes('==socket== 连接socket: wss://') && l.endsWith('?token=***'))).toBe(true);
+    expect(logs.some((l) => l.includes('==socket== 关闭Socket'))).toBe(true);
+    for (const t of [first.token, second.token]) expect(logs.filter((l) => l.includes(t))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a lot socket is its own connection; a refused token ends in a reconnect with a fresh one', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openApp(page);
+    // The first token request fails: the socket is tried with no token, refused, and tried again.
+    await page.evaluate(() =>
+      (window as any).__demo.override('qimt/user/w/websocket/token/create', { code: 500, message: '服务繁忙', times: 1 }),
+    );
+    await page.evaluate(() => {
+      (window as any).__demo.sockets.client.open('lot', '46');
+    });
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect.poll(async () => (await connections(page, LOT)).map((c) => [c.token === '', c.open]), { timeout: 5000 }).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+
+    await page.evaluate(() => (window as any).__demo.sockets.client.open('session', '61'));
+    await expect.poll(async () => (await connections(page, SESSION)).filter((c) => c.open).length).toBe(1);
+    await push(page, LOT, { type: 1, code: 10006, dataId: '46' });
+    await push(page, SESSION, { type: 0, code: 10001, dataId: '61' });
+    await expect.poll(() => frames(page, 'lot', '46')).toEqual(['{"type":1,"code":10006,"dataId":"46"}']);
+    await expect.poll(() => frames(page, 'session', '61')).toEqual(['{"type":0,"code":10001,"dataId":"61"}']);
+    expect(logs.some((l) => l.includes('==socketMirror== 收到服务端消息:'))).toBe(true);
+
+    // Leaving the lot page closes only the lot's socket.
+    await page.evaluate(() => (window as any).__demo.sockets.client.leave('lot', '46'));
+    await expect.poll(async () => (await connections(page, LOT)).some((c) => c.open)).toBe(false);
+    expect((await connections(page, SESSION)).filter((c) => c.open)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,390 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/core/utils/log';
+import { DemoConnectivity } from '@/platform/connectivity';
+import { AuctionSocketManager, HEARTBEAT_FRAME, reconnectDelayMs, type SocketLike } from './auction_socket_manager';
+
+// Node 20 has no WebSocket: the managers get this fake, driven from the "server" side by the tests.
+class FakeSocket implements SocketLike {
+  readyState = 0;
+  readonly sent: string[] = [];
+  onopen: ((ev: Event) => void) | null = null;
+  onmessage: ((ev: MessageEvent) => void) | null = null;
+  onerror: ((ev: Event) => void) | null = null;
+  onclose: ((ev: CloseEvent) => void) | null = null;
+  closedByClient = false;
+  constructor(readonly url: string) {}
+  send(data: string): void {
+    if (this.readyState !== 1) throw new Error('InvalidStateError');
+    this.sent.push(data);
+  }
+  close(): void {
+    if (this.readyState >= 2) return;
+    this.closedByClient = true;
+    this.readyState = 2;
+    void Promise.resolve().then(() => this.end());
+  }
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.(new Event('open'));
+  }
+  frame(data: unknown): void {
+    this.onmessage?.({ data } as MessageEvent);
+  }
+  fail(): void {
+    this.onerror?.(new Event('error'));
+  }
+  end(): void {
+    this.readyState = 3;
+    this.onclose?.({ code: 1006 } as CloseEvent);
+  }
+}
+
+let sockets: FakeSocket[];
+let tokens: number;
+let logs: string[];
+let net: DemoConnectivity;
+
+function manager(opts: { mirror?: boolean; fetchToken?: () => Promise<string> } = {}) {
+  return new AuctionSocketManager({
+    tag: opts.mirror ? '==socketMirror==' : '==socket==',
+    pathPrefix: opts.mirror ? 'qimt/cms/ws/auction/artwork/' : 'qimt/cms/ws/auction/',
+    baseUrl: 'https://api.demo-house.test/',
+    fetchToken: opts.fetchToken ?? (async () => `tok${++tokens}`),
+    createSocket: (url) => {
+      const s = new FakeSocket(url);
+      sockets.push(s);
+      return s;
+    },
+    connectivity: net,
+  });
+}
+
+/** Lets the token reply and the socket's queued events run. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const last = () => sockets[sockets.length - 1];
+
+async function connected(m: AuctionSocketManager, id: string, listener: any = vi.fn()) {
+  void m.createAndConnectSocket(id);
+  m.addListener(id, listener);
+  await settle();
+  last().open();
+  return { socket: last(), listener };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sockets = [];
+  tokens = 0;
+  logs = [];
+  net = new DemoConnectivity();
+  setLogSink((l) => logs.push(l));
+});
+afterEach(() => {
+  setLogSink(null);
+  vi.useRealTimers();
+});
+
+describe('connecting', () => {
+  it.each([
+    [false, 'wss://api.demo-house.test/qimt/cms/ws/auction/61?token=tok1', '==socket== 连接socket: '],
+    [true, 'wss://api.demo-house.test/qimt/cms/ws/auction/artwork/61?token=tok1', '==socketMirror== 连接socket: '],
+  ])('mirror=%s opens the session or lot address with a fresh token, and never logs the token', async (mirror, url, line) => {
+    const m = manager({ mirror });
+    await connected(m, '61');
+    expect(last().url).toBe(url);
+    expect(logs.some((l) => l.includes(line) && l.endsWith('?token=***'))).toBe(true);
+    expect(logs.some((l) => l.includes('socket链接成功'))).toBe(true);
+    expect(logs.join('\n')).not.toContain('tok1');
+  });
+
+  it('does nothing for an empty id, and nothing more while the socket of the id is open or opening', async () => {
+    const fetchToken = vi.fn(async () => 't');
+    const m = manager({ fetchToken });
+    await m.createAndConnectSocket('');
+    expect(fetchToken).not.toHaveBeenCalled();
+    void m.createAndConnectSocket('5');
+    void m.createAndConnectSocket('5');
+    await settle();
+    void m.createAndConnectSocket('5');
+    await settle();
+    expect(fetchToken).toHaveBeenCalledTimes(1);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('connects with an empty token when the token request fails', async () => {
+    const m = manager({ fetchToken: async () => Promise.reject(new Error('offline')) });
+    void m.createAndConnectSocket('5');
+    await settle();
+    expect(last().url.endsWith('/5?token=')).toBe(true);
+  });
+
+  it('a socket that cannot be created is retried, with the token masked in the printed error', async () => {
+    let fail = true;
+    const m = new AuctionSocketManager({
+      tag: '==socket==',
+      pathPrefix: 'qimt/cms/ws/auction/',
+      baseUrl: 'https://api.demo-house.test/',
+      fetchToken: async () => 'secret-1',
+      connectivity: net,
+      createSocket: (url) => {
+        if (fail) throw new SyntaxError(`The URL '${url}' is invalid`);
+        const s = new FakeSocket(url);
+        sockets.push(s);
+        return s;
+      },
+    });
+    void m.createAndConnectSocket('5');
+    await settle();
+    expect(logs.join('\n')).not.toContain('secret-1');
+    expect(logs.some((l) => l.includes('SyntaxError') && l.includes('token=***'))).toBe(true);
+    fail = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sockets).toHaveLength(1);
+  });
+});
+
+describe('frames and listeners', () => {
+  it('hands every text frame to each listener entry in order, unread; a failing listener does not stop the others', async () => {
+    const m = manager();
+    const calls: string[] = [];
+    const a = (f: string) => calls.push(`a:${f}`);
+    const boom = () => {
+      throw new SyntaxError('Unexpected token');
+    };
+    const b = (f: string) => calls.push(`b:${f}`);
+    const { socket } = await connected(m, '5', a);
+    m.addListener('5', boom);
+    m.addListener('5', b);
+    m.addListener('5', a);
+    socket.frame('{"code":10001}');
+    socket.frame('not json {');
+    expect(calls).toEqual(['a:{"code":10001}', 'b:{"code":10001}', 'a:{"code":10001}', 'a:not json {', 'b:not json {', 'a:not json {']);
+    expect(logs.some((l) => l.includes('==socket== 收到服务端消息:not json {'))).toBe(true);
+    expect(logs.some((l) => l.includes('==socket== 剩余监听个数 4'))).toBe(true);
+    expect(logs.some((l) => l.includes('SyntaxError: Unexpected token'))).toBe(true);
+  });
+
+  it('does not deliver a frame that is not text', async () => {
+    const m = manager();
+    const { socket, listener } = await connected(m, '5');
+    socket.frame(new ArrayBuffer(4));
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('a page for another id gets its own socket and only its own frames', async () => {
+    const m = manager();
+    const a = await connected(m, 'A');
+    const b = await connected(m, 'B');
+    expect(sockets).toHaveLength(2);
+    expect(b.socket.url).toContain('/auction/B?token=tok2');
+    a.socket.frame('for A');
+    b.socket.frame('for B');
+    expect(a.listener.mock.calls).toEqual([['for A']]);
+    expect(b.listener.mock.calls).toEqual([['for B']]);
+  });
+});
+
+describe('heartbeat', () => {
+  it('sends "heart beat only" on the 21st tick and every 21st after, while connected', async () => {
+    const m = manager();
+    const { socket } = await connected(m, '5');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(socket.sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(socket.sent).toEqual([HEARTBEAT_FRAME]);
+    await vi.advanceTimersByTimeAsync(21_000);
+    expect(socket.sent).toEqual([HEARTBEAT_FRAME, HEARTBEAT_FRAME]);
+    expect(logs.filter((l) => l.includes('==socket== 心跳发送成功'))).toHaveLength(2);
+  });
+
+  it('a heartbeat that cannot be sent reconnects', async () => {
+    const m = manager();
+    void m.createAndConnectSocket('5');
+    m.addListener('5', vi.fn());
+    await settle(); // never opens
+    await vi.advanceTimersByTimeAsync(21_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sockets).toHaveLength(2);
+  });
+});
+
+describe('losing the socket', () => {
+  it('an error followed by the end of the stream reconnects once and opens one socket', async () => {
+    const m = manager();
+    const { socket } = await connected(m, '5');
+    socket.fail();
+    socket.end();
+    expect(logs.filter((l) => l.includes('socket重连中'))).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sockets).toHaveLength(2);
+    expect(last().url).toContain('token=tok2');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('late events of the old socket after a reconnect are ignored', async () => {
+    const m = manager();
+    const { socket: first, listener } = await connected(m, '5');
+    first.end();
+    await vi.advanceTimersByTimeAsync(1000);
+    last().open();
+    first.frame('stale');
+    first.fail();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(listener).not.toHaveBeenCalled();
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('waits 1 s for the first 20 attempts in a row, then 3 s, then 10 s', async () => {
+    expect([0, 19, 20, 49, 50, 120].map(reconnectDelayMs)).toEqual([1000, 1000, 3000, 3000, 10000, 10000]);
+    const m = manager();
+    await connected(m, '5');
+    for (let i = 0; i < 20; i++) {
+      last().end();
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(sockets).toHaveLength(21);
+    last().end();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(sockets).toHaveLength(21);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sockets).toHaveLength(22);
+  });
+
+  it('the attempt count starts again after a successful open', async () => {
+    const m = manager();
+    await connected(m, '5');
+    for (let i = 0; i < 25; i++) {
+      last().end();
+      await vi.advanceTimersByTimeAsync(reconnectDelayMs(i));
+    }
+    expect(m.status('5')!.reconnectCount).toBe(25);
+    last().open();
+    expect(m.status('5')!.reconnectCount).toBe(0);
+    const before = sockets.length;
+    last().end();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sockets).toHaveLength(before + 1);
+  });
+
+  it('gives up after more than 120 failed attempts in a row, until a page asks again', async () => {
+    const m = manager();
+    await connected(m, '5');
+    for (let i = 0; i <= 121; i++) {
+      last().end();
+      await vi.advanceTimersByTimeAsync(reconnectDelayMs(i));
+    }
+    const n = sockets.length;
+    last().end();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sockets).toHaveLength(n);
+    void m.createAndConnectSocket('5');
+    await settle();
+    expect(sockets).toHaveLength(n + 1);
+  });
+});
+
+describe('leaving', () => {
+  it('keeps the socket while another page listens; the last page leaving closes it without a reconnect', async () => {
+    const m = manager();
+    const first = vi.fn();
+    const second = vi.fn();
+    const { socket } = await connected(m, '5', first);
+    m.addListener('5', second);
+    m.removeListener('5', first);
+    m.reset();
+    expect(logs.some((l) => l.includes('==socket== 剩余监听个数 1'))).toBe(true);
+    expect(socket.closedByClient).toBe(false);
+    m.removeListener('5', second);
+    m.reset();
+    await settle();
+    expect(socket.closedByClient).toBe(true);
+    expect(logs.some((l) => l.includes('==socket== 关闭Socket'))).toBe(true);
+    expect(logs.some((l) => l.includes('服务器已关闭'))).toBe(true);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it.each([false, true])('mirror=%s: a reconnect scheduled before reset is cancelled and opens no socket', async (mirror) => {
+    const m = manager({ mirror });
+    const { socket, listener } = await connected(m, '5');
+    socket.end();
+    m.removeListener('5', listener);
+    m.reset();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sockets).toHaveLength(1);
+    expect(m.status('5')).toBeNull();
+  });
+
+  it('a reset while the token is on its way opens no socket', async () => {
+    let release!: (t: string) => void;
+    const m = manager({ fetchToken: () => new Promise<string>((r) => (release = r)) });
+    const l = vi.fn();
+    void m.createAndConnectSocket('5');
+    m.addListener('5', l);
+    m.removeListener('5', l);
+    m.reset();
+    release('late');
+    await settle();
+    expect(sockets).toHaveLength(0);
+  });
+
+  it('after a reset the next page connects again', async () => {
+    const m = manager();
+    const { listener } = await connected(m, '5');
+    m.removeListener('5', listener);
+    m.reset();
+    await connected(m, '5');
+    expect(sockets).toHaveLength(2);
+    expect(last().url).toContain('token=tok2');
+  });
+});
+
+describe('network changes', () => {
+  it('losing the network drops the socket; regaining it reconnects at once while a page listens', async () => {
+    const m = manager();
+    const { socket } = await connected(m, '5');
+    net.simulate(false);
+    await settle();
+    expect(socket.closedByClient).toBe(true);
+    expect(m.status('5')!.isConnected).toBe(false);
+    // No attempts while there is no network.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sockets).toHaveLength(1);
+    net.simulate(true);
+    await settle();
+    expect(sockets).toHaveLength(2);
+    last().open();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('regaining the network while a reconnect is pending connects once, at once', async () => {
+    const m = manager();
+    const { socket } = await connected(m, '5');
+    socket.end();
+    net.simulate(false);
+    net.simulate(true);
+    await settle();
+    expect(sockets).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('regaining the network opens nothing when no page listens or the socket is open', async () => {
+    const m = manager();
+    const a = await connected(m, 'A');
+    await connected(m, 'B');
+    m.removeListener('A', a.listener);
+    m.reset();
+    net.simulate(false);
+    net.simulate(true);
+    await settle();
+    // B reconnects; A, left by its page, stays closed.
+    expect(sockets.map((s) => s.url.split('?')[0].split('/').pop())).toEqual(['A', 'B', 'B']);
+    last().open();
+    net.simulate(true);
+    await settle();
+    expect(sockets).toHaveLength(3);
+  });
+});

@@ -1,0 +1,189 @@
+import { IS_DEMO } from '@/core/config';
+
+/** The connection events of the messaging service. */
+export interface TIMConnListener {
+  onConnecting?(): void;
+  onConnectSuccess?(): void;
+  onConnectFailed?(code: number, desc: string): void;
+  /** The same user signed in elsewhere. */
+  onKickedOffline?(): void;
+  onUserSigExpired?(): void;
+  onSelfInfoUpdated?(info: TIMUserInfo): void;
+}
+
+export interface TIMUserInfo {
+  userID: string;
+  nickName?: string | null;
+  faceUrl?: string | null;
+}
+
+/** The sender of a group message. */
+export interface TIMGroupMember {
+  userID?: string | null;
+  nickName?: string | null;
+  nameCard?: string | null;
+  friendRemark?: string | null;
+  faceUrl?: string | null;
+}
+
+export interface TIMMessageListener {
+  onRecvGroupTextMessage?(msgID: string, groupID: string, sender: TIMGroupMember, text: string): void;
+  onRecvGroupCustomMessage?(msgID: string, groupID: string, sender: TIMGroupMember, customData: string): void;
+}
+
+/** Every call answers a code: 0 done, anything else refused (with `desc`). */
+export interface TIMResult {
+  code: number;
+  desc: string;
+}
+export interface TIMSendResult extends TIMResult {
+  /** The id of the sent message (absent when it was not sent). */
+  msgID?: string;
+}
+
+export interface TIMTarget {
+  groupId?: string;
+  /** A one-to-one receiver; used when no group is given. */
+  userId?: string;
+}
+
+export const TIMCode = {
+  ok: 0,
+  notInitialised: 6013,
+  notLoggedIn: 6014,
+  invalidParameters: 6017,
+  notGroupMember: 10007,
+  alreadyGroupMember: 10013,
+  userSigInvalid: 70001,
+} as const;
+
+/** The instant-messaging SDK as the live rooms use it. */
+export interface TIMPlatform {
+  init(appId: number, listener: TIMConnListener, logLevel?: number): Promise<boolean>;
+  login(userId: string, userSig: string): Promise<TIMResult>;
+  logout(): Promise<TIMResult>;
+  joinGroup(groupId: string): Promise<TIMResult>;
+  quitGroup(groupId: string): Promise<TIMResult>;
+  addGroupMessageListener(l: TIMMessageListener): void;
+  removeGroupMessageListener(l: TIMMessageListener): void;
+  sendText(text: string, to: TIMTarget): Promise<TIMSendResult>;
+}
+
+const later = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/**
+ * A browser cannot reach the messaging cloud, so chat runs in memory: logins, groups and sends are kept
+ * here and answer like the service would; messages from others come only from the demo hook.
+ */
+export class MemoryTIM implements TIMPlatform {
+  protected appId = 0;
+  protected connListener: TIMConnListener | null = null;
+  protected user: string | null = null;
+  protected readonly groups = new Set<string>();
+  protected readonly listeners: TIMMessageListener[] = [];
+  protected seq = 0;
+  readonly sent: { msgID: string; text: string; to: TIMTarget; from: string }[] = [];
+
+  get loggedInUser(): string | null {
+    return this.user;
+  }
+  get joinedGroups(): string[] {
+    return [...this.groups];
+  }
+
+  async init(appId: number, listener: TIMConnListener, _logLevel = 2): Promise<boolean> {
+    if (!Number.isFinite(appId) || appId <= 0) return false;
+    this.appId = appId;
+    this.connListener = listener;
+    await later();
+    listener.onConnecting?.();
+    await later();
+    listener.onConnectSuccess?.();
+    return true;
+  }
+
+  async login(userId: string, userSig: string): Promise<TIMResult> {
+    await later();
+    if (!this.appId) return { code: TIMCode.notInitialised, desc: 'sdk not initialised' };
+    if (userId === '') return { code: TIMCode.invalidParameters, desc: 'empty user id' };
+    if (userSig === '') return { code: TIMCode.userSigInvalid, desc: 'user signature invalid' };
+    if (this.user !== userId) this.groups.clear();
+    this.user = userId;
+    return { code: TIMCode.ok, desc: '' };
+  }
+
+  async logout(): Promise<TIMResult> {
+    await later();
+    this.user = null;
+    this.groups.clear();
+    return { code: TIMCode.ok, desc: '' };
+  }
+
+  async joinGroup(groupId: string): Promise<TIMResult> {
+    await later();
+    if (this.user === null) return { code: TIMCode.notLoggedIn, desc: 'not logged in' };
+    if (groupId === '') return { code: TIMCode.invalidParameters, desc: 'empty group id' };
+    if (this.groups.has(groupId)) return { code: TIMCode.alreadyGroupMember, desc: 'already group member' };
+    this.groups.add(groupId);
+    return { code: TIMCode.ok, desc: '' };
+  }
+
+  async quitGroup(groupId: string): Promise<TIMResult> {
+    await later();
+    if (this.user === null) return { code: TIMCode.notLoggedIn, desc: 'not logged in' };
+    if (!this.groups.delete(groupId)) return { code: TIMCode.notGroupMember, desc: 'not group member' };
+    return { code: TIMCode.ok, desc: '' };
+  }
+
+  addGroupMessageListener(l: TIMMessageListener): void {
+    this.listeners.push(l);
+  }
+
+  removeGroupMessageListener(l: TIMMessageListener): void {
+    const i = this.listeners.indexOf(l);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  async sendText(text: string, to: TIMTarget): Promise<TIMSendResult> {
+    await later();
+    if (this.user === null) return { code: TIMCode.notLoggedIn, desc: 'not logged in' };
+    const group = to.groupId ?? '';
+    if (group !== '' && !this.groups.has(group)) return { code: TIMCode.notGroupMember, desc: 'not group member' };
+    if (group === '' && !to.userId) return { code: TIMCode.invalidParameters, desc: 'no receiver' };
+    const msgID = `m${++this.seq}`;
+    this.sent.push({ msgID, text, to: { ...to }, from: this.user });
+    return { code: TIMCode.ok, desc: '', msgID };
+  }
+}
+
+/** The in-memory chat plus what the demo hook drives: messages from others and service events. */
+export class DemoTIM extends MemoryTIM {
+  /** A group text from someone else; only members of the group receive it. */
+  receiveGroupText(groupId: string, text: string, sender: TIMGroupMember = {}): boolean {
+    return this.deliver(groupId, (l, id) => l.onRecvGroupTextMessage?.(id, groupId, sender, text));
+  }
+
+  receiveGroupCustom(groupId: string, customData: string, sender: TIMGroupMember = {}): boolean {
+    return this.deliver(groupId, (l, id) => l.onRecvGroupCustomMessage?.(id, groupId, sender, customData));
+  }
+
+  /** The same user signed in on another phone. */
+  kickOffline(): void {
+    this.user = null;
+    this.groups.clear();
+    this.connListener?.onKickedOffline?.();
+  }
+
+  expireUserSig(): void {
+    this.connListener?.onUserSigExpired?.();
+  }
+
+  private deliver(groupId: string, call: (l: TIMMessageListener, msgID: string) => void): boolean {
+    if (this.user === null || !this.groups.has(groupId)) return false;
+    const msgID = `r${++this.seq}`;
+    for (const l of [...this.listeners]) call(l, msgID);
+    return true;
+  }
+}
+
+export const TIM: TIMPlatform = IS_DEMO ? new DemoTIM() : new MemoryTIM();
