@@ -3,14 +3,16 @@ import { createElement } from 'react';
 import { AppConfig } from '@/core/config';
 import { print } from '@/core/utils/log';
 import { MyApp } from '@/init/my_app';
+import { LoginSession } from '@/init/login_session';
 import { Device } from '@/platform/device';
 import { attachBrowserHistory, navigator } from '@/router/navigator';
 import { RouteMap } from '@/router/route_map';
 import { SpUtil } from '@/utils/sp_util';
 import { Store } from '@/utils/store';
 
-/** Start-up of the app (the login session's operations join it with the service layer). */
+/** Start-up of the app, the SDK start and the login session (`LoginSession`). */
 export const DefaultApp = {
+  ...LoginSession,
   async run(container: HTMLElement): Promise<void> {
     await SpUtil.open();
     navigator.setRoutes(RouteMap.getPages());
@@ -18,5 +20,8 @@ export const DefaultApp = {
     attachBrowserHistory(navigator);
     createRoot(container).render(Store.init(createElement(MyApp)));
     print(`应用启动 ${AppConfig.appTitle} ${Device.version} (${Device.platform})`);
+    LoginSession.setHttpHeader();
+    // On Android the SDKs wait for the privacy consent, which the splash asks for.
+    if (Device.isIOS) LoginSession.init();
   },
 };

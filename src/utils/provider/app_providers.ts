@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/base/change_notifier';
 import { AppMainModel } from '@/core/base/model/app_main_model';
 import { AppManger, type Brightness } from '@/utils/app_manager';
+import { UserModel } from '@/page/login/user_model';
 
 /** The standard Material swatches, index 0 to 11, as primary colours. */
 export const materialColors: readonly { name: string; value: string }[] = [
@@ -44,6 +45,10 @@ export class UserDefault extends ChangeNotifier {
   /** Used by login and logout, which store the text themselves. */
   setUserInfoSilently(text: string): void {
     this._userInfo = text;
+  }
+  /** The stored user, decoded afresh; the empty record when nobody is logged in. */
+  static getUserModel(): UserModel {
+    return UserModel.fromText(AppManger.getUserInfo());
   }
 }
 

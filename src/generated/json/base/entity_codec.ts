@@ -27,12 +27,23 @@ export interface RecordCodec<T> {
   readonly fields: readonly FieldSpec[];
   fromJson(json: JsonMap): T;
   toJson(record: T): JsonMap;
+  /** Whether a value already is a record of this type. */
+  isInstance(value: unknown): value is T;
 }
 
 /** How a field value is read: the registry's lenient conversion, or the strict type check. */
 export type FieldReader = (field: FieldSpec, raw: unknown) => unknown;
 
 type Ctor<T> = new () => T;
+/**
+ * The record's class, or a thunk giving it: converter modules and entity modules import each
+ * other, so the class may not exist yet while the table is declared.
+ */
+export type CtorRef<T> = Ctor<T> | { lazy: () => Ctor<T> };
+
+function resolveCtor<T>(ref: CtorRef<T>): Ctor<T> {
+  return typeof ref === 'function' ? ref : ref.lazy();
+}
 
 const codecs = new Map<string, RecordCodec<any>>();
 
@@ -46,15 +57,18 @@ export function isJsonObject(v: unknown): v is JsonMap {
 
 export function defineRecord<T extends object>(
   name: string,
-  ctor: Ctor<T>,
+  ctor: CtorRef<T>,
   fields: FieldSpec[],
   reader: FieldReader,
 ): RecordCodec<T> {
   const codec: RecordCodec<T> = {
     name,
     fields,
+    isInstance(value: unknown): value is T {
+      return value instanceof resolveCtor(ctor);
+    },
     fromJson(json: JsonMap): T {
-      const rec = new ctor() as Record<string, unknown>;
+      const rec = new (resolveCtor(ctor))() as Record<string, unknown>;
       for (const f of fields) {
         if (f.def) rec[f.prop] = f.def();
       }

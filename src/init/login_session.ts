@@ -1,0 +1,128 @@
+/**
+ * The start of the outside SDKs and the one place where the login state changes; `DefaultApp`
+ * carries these operations.
+ *
+ *   setHttpHeader()      starts the HTTP facade and gives every client "AJAX-PF-CODE" and "VQ_SHOP_ID"
+ *   init()               once per run: preferences, messaging, WeChat, push (none waited for)
+ *   initSp()             opens the preference store
+ *   loginSuccess(reply)  stores the user of a login reply ({data: user}), sets the token header, binds
+ *                        the push account, sends "loginSuccess"; a user without token changes nothing;
+ *                        a reply without a data object throws before anything changes
+ *   logout()             unbinds the push account, clears the stored user and both token headers,
+ *                        logs the messaging service out; no request, no navigation
+ */
+import { AppConfig } from '@/core/config';
+import { VQHttp } from '@/core/http/vq_http';
+import { bindPushAccount, startPush, unbindPushAccount } from '@/core/push/tpns';
+import { print } from '@/core/utils/log';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { WxSdk } from '@/core/wechat/wx_sdk';
+import { UserModel } from '@/page/login/user_model';
+import { Device } from '@/platform/device';
+import { TIM, type TIMConnListener, type TIMPlatform } from '@/platform/messaging';
+import { AppManger } from '@/utils/app_manager';
+import { SpUtil } from '@/utils/sp_util';
+import { appProviders } from '@/utils/store';
+
+let _coreInstance: TIMPlatform = TIM;
+let started = false;
+
+function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export const LoginSession = {
+  setHttpHeader(): void {
+    VQHttp.getInstance().startup();
+    VQHttp.setHeader({ 'AJAX-PF-CODE': AppConfig.pfCode, VQ_SHOP_ID: AppConfig.shopId });
+  },
+
+  /** Starts the SDKs; on Android only after the privacy consent. Later calls in the same run do nothing. */
+  init(): void {
+    if (started) return;
+    started = true;
+    const report = (e: unknown) => print(e);
+    LoginSession.initSp().catch(report);
+    LoginSession._initIMSDKAndAddIMListeners().catch(report);
+    LoginSession._initFluwx().catch(report);
+    LoginSession._initTPNS();
+  },
+
+  initSp(): Promise<void> {
+    return SpUtil.open();
+  },
+
+  async _initIMSDKAndAddIMListeners(): Promise<void> {
+    const listener: TIMConnListener = {
+      onConnecting: () => print('即时通信服务连接中'),
+      onConnectSuccess: () => print('即时通信服务连接成功'),
+      onConnectFailed: () => print('即时通信服务连接失败'),
+      onKickedOffline: () => LoginSession.onKickedOffline(),
+      onUserSigExpired: () => LoginSession.onKickedOffline(),
+      onSelfInfoUpdated: () => print('信息已变更'),
+    };
+    const ok = await _coreInstance.init(AppConfig.imAppId, listener, 2);
+    if (ok !== true) print('即时通信 SDK初始化失败');
+  },
+
+  async _initFluwx(): Promise<void> {
+    await WxSdk.init();
+  },
+
+  _initTPNS(): void {
+    startPush(
+      {
+        accessId: AppConfig.pushAccessId,
+        accessKey: AppConfig.pushAccessKey,
+        xiaomiAppId: AppConfig.xiaomiAppId,
+        xiaomiAppKey: AppConfig.xiaomiAppKey,
+        // OPPO names the pair app key and app secret; the push SDK calls them app id and app key.
+        oppoAppId: AppConfig.oppoAppKey,
+        oppoAppKey: AppConfig.oppoAppSecret,
+        debug: true,
+        inAppAlerts: true,
+      },
+      Device.platform,
+    );
+  },
+
+  /** A messaging kick-off (signed in elsewhere, expired signature) leaves the app logged in. */
+  async onKickedOffline(): Promise<void> {},
+
+  loginSuccess(reply: Record<string, unknown>): void {
+    const userDefault = appProviders.get('UserDefault');
+    const data = reply.data;
+    if (!isJsonObject(data)) throw new TypeError('login reply without a data object');
+    const user = UserModel.fromJson(data);
+    const token = user.token;
+    if (token === undefined || token === '') return;
+    bindPushAccount(user.id ?? '');
+    userDefault.userInfo = JSON.stringify(user.toJson());
+    // "uid" keeps what it had: the tab host sets it from the stored user at start.
+    VQHttp.setHeader({ USER_TOKEN_HEAD: token });
+    VQNotifyCenter.send('loginSuccess');
+  },
+
+  logout(): void {
+    const userDefault = appProviders.get('UserDefault');
+    let user: UserModel;
+    try {
+      user = UserModel.fromText(userDefault.userInfo);
+    } catch (e) {
+      // An unreadable stored user must not keep anyone logged in.
+      print(e);
+      user = new UserModel();
+    }
+    unbindPushAccount(user.id ?? '');
+    AppManger.clearUserInfo();
+    userDefault.userInfo = '';
+    VQHttp.setHeader({ USER_TOKEN_HEAD: '', uid: '' });
+    _coreInstance.logout().catch((e: unknown) => print(e));
+  },
+
+  /** Tests. */
+  resetForTest(tim?: TIMPlatform): void {
+    started = false;
+    _coreInstance = tim ?? TIM;
+  },
+};
