@@ -1,0 +1,68 @@
+import { fail, ok, post } from '../kit';
+import { slice } from '../state';
+import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, pageData, shareInfo } from '../fixtures/home_pages';
+import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches } from '../fixtures/search_catalog';
+
+// Coupons already claimed, by the claimer's token ("" for a guest).
+const claimed = slice<Record<string, string[]>>('home.claimedCoupons', () => ({}));
+
+const KNOWN_COUPONS = new Set(['coupon-301', 'coupon-302']);
+const GROUP_SIZE = 4;
+
+function cursorIndex(page: unknown): string {
+  if (!page || typeof page !== 'object') return '';
+  const index = (page as { index?: unknown }).index;
+  return index == null ? '' : String(index);
+}
+
+function pageNumber(page: unknown): number {
+  const n = parseInt(cursorIndex(page), 10);
+  return Number.isFinite(n) && n > 0 ? n : 1;
+}
+
+export const handlers = [
+  post('qimt/cms/w/shop/xcx/page/data', ({ body }) => {
+    const id = String(body.id ?? '');
+    if (id === FAILING_PAGE_ID) return fail(40004, FAILING_PAGE_MESSAGE);
+    const data = pageData(id, cursorIndex(body.page), Date.now());
+    return data ? ok(data) : fail(40004, '页面不存在');
+  }),
+
+  post('qimt/cms/w/content/share/34/get', ({ body }) => ok(shareInfo(String(body.dataId ?? '')))),
+
+  post('qimt/order/w/coupon/receive', ({ body, token }) => {
+    const id = String(body.id ?? '');
+    if (!KNOWN_COUPONS.has(id)) return fail(30001, '优惠券不存在');
+    const mine = claimed.get()[token] ?? [];
+    if (mine.includes(id)) return fail(30002, '您已领取过该优惠券');
+    claimed.update((all) => ({ ...all, [token]: [...mine, id] }));
+    return ok(null, '领取成功');
+  }),
+
+  post('qimt/cms/w/search', ({ body }) => {
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    if (keyword.includes(FAILING_KEYWORD)) return fail(50001, FAILING_MESSAGE);
+    const now = Date.now();
+    // One kind, paged: {"dataType": "46", "page": {"size", "index"}}.
+    if (body.dataType !== undefined && body.dataType !== null) {
+      const type = Number(body.dataType);
+      const all = catalogOf(type, now).filter((x) => matches(x, keyword));
+      const size = Number((body.page as { size?: unknown } | null)?.size) || 10;
+      const n = pageNumber(body.page);
+      const list = all.slice((n - 1) * size, n * size).map((x) => hit(type, x));
+      return ok({ next: { size, index: String(n + 1) }, totalCount: String(all.length), list });
+    }
+    // Several kinds at once: the first few hits of each, one group per kind asked for.
+    const types: unknown[] = Array.isArray(body.dataTypes) ? body.dataTypes : [];
+    const data = types
+      .filter((t): t is number => typeof t === 'number')
+      .map((type) => ({
+        dataType: type,
+        list: catalogOf(type, now)
+          .filter((x) => matches(x, keyword))
+          .slice(0, GROUP_SIZE)
+          .map((x) => hit(type, x)),
+      }));
+    return ok({ data });
+  }),
+];
