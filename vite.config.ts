@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
+    // antd-mobile's CommonJS build requires its CSS; let Vite load its ES build instead.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    server: { deps: { inline: [/antd-mobile/] } },
     testTimeout: 15000,
   },
 }));

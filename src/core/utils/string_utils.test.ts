@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '@/core/utils/log';
+import { StringUtils } from '@/core/utils/string_utils';
+
+afterEach(() => setLogSink(null));
+
+describe('amount texts', () => {
+  it.each([
+    [12, '12'],
+    [12.5, '12.5'],
+    [12.345, '12.34'],
+    [0.999, '0.99'],
+    [0.1 + 0.2, '0.3'],
+    [-1.5, '-1.5'],
+    [-0.001, '0'],
+    [1.005, '1'],
+    ['99.10', '99.1'],
+    [12000.0, '12000'],
+  ])('formatUnit(%s) = %s', (v, text) => {
+    expect(StringUtils.formatUnit(v)).toBe(text);
+    expect(StringUtils.changeNumPoint(v)).toBe(text);
+  });
+
+  it('appends 元 with that unit', () => {
+    expect(StringUtils.formatUnit(100, { moneyUnit: '元' })).toBe('100元');
+    expect(StringUtils.formatUnit(12.5, { moneyUnit: '元' })).toBe('12.5元');
+  });
+
+  it('fails on a value that is no number, as the caller expects', () => {
+    expect(() => StringUtils.formatUnit(null)).toThrow();
+    expect(() => StringUtils.formatUnit('abc')).toThrow();
+  });
+
+  it.each([
+    [9999.99, '9999.99'],
+    [10000, '1万'],
+    [15000, '1.5万'],
+    [99999, '9.99万'],
+    [123456, '12.34万'],
+    [0, '0'],
+  ])('formatWan(%s) = %s', (v, text) => {
+    expect(StringUtils.formatWan(v)).toBe(text);
+  });
+
+  it.each([
+    [999, '999'],
+    [999.5, '999.5'],
+    [1000, '1,000'],
+    [12500, '12,500'],
+    [20000, '20,000'],
+    [1234.5, '1,235'],
+    [1234567, '1,234,567'],
+  ])('formatStepCount(%s) = %s', (v, text) => {
+    expect(StringUtils.formatStepCount(v)).toBe(text);
+  });
+});
+
+describe('dates and random digits', () => {
+  it('formats local time with two-digit fields', () => {
+    expect(StringUtils.formatDate(new Date(2023, 0, 5, 14, 3, 9).getTime())).toBe('2023.01.05 14:03:09');
+  });
+
+  it('randomBit gives 34 digits that never start with 0', () => {
+    for (let i = 0; i < 200; i++) expect(StringUtils.randomBit()).toMatch(/^[1-9]\d{33}$/);
+  });
+});
+
+describe('autoLineString', () => {
+  it.each([
+    ['', ''],
+    ['拍品', '拍\u200B品'],
+    ['a👍🏽b', 'a\u200B👍🏽\u200Bb'],
+    ['e\u0301x', 'e\u0301\u200Bx'],
+    ['👨‍👩‍👧', '👨‍👩‍👧'],
+  ])('%j -> %j', (text, out) => {
+    expect(StringUtils.autoLineString(text)).toBe(out);
+  });
+});
+
+describe('verifyCardId', () => {
+  const lines: string[] = [];
+  const check = (t: string) => {
+    lines.length = 0;
+    setLogSink((l) => lines.push(l));
+    return StringUtils.verifyCardId(t);
+  };
+
+  it.each([
+    ['11010519491231002X', true, null],
+    ['440304199001011233', true, null],
+    ['11010519491231002x', false, '身份证号格式错误'],
+    ['', false, '身份证号格式错误'],
+    ['110105194913310021', false, '身份证号格式错误'],
+    ['990105194912310023', false, '地址编码错误'],
+    ['1101054912310021', false, '身份证号不是18位'],
+    ['110105194912310021', false, '校验位错误'],
+  ])('%s -> %s (%s)', (text, ok, message) => {
+    expect(check(text)).toBe(ok);
+    if (message) expect(lines).toEqual([`日志打印: ${message}`]);
+    else expect(lines).toEqual([]);
+  });
+});
+
+describe('input checks', () => {
+  it.each([
+    ['abc_def', true],
+    ['abc def 123', false],
+    ['pass-word', true],
+    ['你好，世界', true],
+    ['￥100', true],
+    ['say "hi"', false],
+    ["it's", false],
+    ['back\\slash', false],
+    ['【注意】', true],
+  ])('isHaveSpecialCharacters(%j) = %s', (t, v) => {
+    expect(StringUtils.isHaveSpecialCharacters(t)).toBe(v);
+  });
+
+  it.each([
+    ['abc中', true],
+    ['abc', false],
+    ['〇', false],
+  ])('isChinese(%j) = %s', (t, v) => {
+    expect(StringUtils.isChinese(t)).toBe(v);
+  });
+
+  it.each([
+    ['user@example.com', true],
+    ['first.last+tag@mail.example.com.cn', true],
+    [' user@example.com', false],
+    ['user@example.com ', false],
+    ['user@example', false],
+    ['用户@example.com', false],
+  ])('isEmail(%j) = %s', (t, v) => {
+    expect(StringUtils.isEmail(t)).toBe(v);
+  });
+});
+
+describe('generateMd5', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['中文', 'a7bac2239fcdcb3a067903d8077c4a07'],
+  ])('md5(%j)', (t, hex) => {
+    expect(StringUtils.generateMd5(t)).toBe(hex);
+  });
+
+  it('hashes a lone surrogate instead of failing', () => {
+    expect(StringUtils.generateMd5('a\uD800b')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});

@@ -1,0 +1,165 @@
+import { ChangeNotifier } from '@/core/base/change_notifier';
+
+export type HeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
+/** idle, canLoading (pulled far enough), loading, noMore, failed. */
+export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+interface Pending {
+  resolve(): void;
+  reject(e: unknown): void;
+}
+
+/** The footer's completed state stays this long before the next load may start. */
+export const FOOTER_COMPLETE_MS = 300;
+
+/**
+ * The list's refresh controller, owned by its page or logic object. The page ends every load
+ * on it: `refreshCompleted`/`refreshFailed` after a pull-down, `loadComplete`, `loadNoData` or
+ * `loadFailed` after a load-more, and `resetNoData` to allow loading more again.
+ */
+export class RefreshController extends ChangeNotifier {
+  private _header: HeaderStatus = 'idle';
+  private _footer: FooterStatus = 'idle';
+  private _footerEpoch = 0;
+  private refreshWaiters: Pending[] = [];
+  private loadWaiters: Pending[] = [];
+  private completeTimer: ReturnType<typeof setTimeout> | null = null;
+  private completing: Pending[] = [];
+
+  get headerStatus(): HeaderStatus {
+    return this._header;
+  }
+  get footerStatus(): FooterStatus {
+    return this._footer;
+  }
+  get isRefreshing(): boolean {
+    return this._header === 'refreshing';
+  }
+  get isLoading(): boolean {
+    return this._footer === 'loading';
+  }
+  /** Changes when the footer starts afresh (after a reset). */
+  get footerEpoch(): number {
+    return this._footerEpoch;
+  }
+
+  /** @internal the list frame starts a refresh; resolves when the page ends it. */
+  beginRefresh(run?: () => unknown): Promise<void> {
+    // A refresh replaces the list: a load-more still running is let go.
+    if (this.loadWaiters.length > 0 || this.completeTimer !== null) {
+      this.clearCompleteTimer();
+      this.settleLoads();
+    }
+    this._header = 'refreshing';
+    this.notifyListeners();
+    const p = new Promise<void>((resolve, reject) => this.refreshWaiters.push({ resolve, reject }));
+    if (!run) this.refreshCompleted();
+    else void Promise.resolve().then(run);
+    return p;
+  }
+
+  /** @internal the list frame asks for more; resolves when the page ends it, rejects on failure. */
+  beginLoading(run?: () => unknown): Promise<void> {
+    this.clearCompleteTimer();
+    this._footer = 'loading';
+    this.notifyListeners();
+    const p = new Promise<void>((resolve, reject) => this.loadWaiters.push({ resolve, reject }));
+    if (!run) this.loadComplete();
+    else void Promise.resolve().then(run);
+    return p;
+  }
+
+  refreshCompleted(): void {
+    this._header = 'completed';
+    this.notifyListeners();
+    for (const w of this.takeRefresh()) w.resolve();
+  }
+
+  refreshFailed(): void {
+    this._header = 'failed';
+    this.notifyListeners();
+    // The header just closes; the page tells the failure itself (a toast).
+    for (const w of this.takeRefresh()) w.resolve();
+  }
+
+  loadComplete(): void {
+    const waiters = this.takeLoads();
+    if (waiters.length === 0) {
+      this.setFooter('idle');
+      return;
+    }
+    this.clearCompleteTimer();
+    this.setFooter('idle');
+    this.completing = waiters;
+    this.completeTimer = setTimeout(() => {
+      this.completeTimer = null;
+      this.releaseCompleting();
+    }, FOOTER_COMPLETE_MS);
+  }
+
+  loadNoData(): void {
+    this.clearCompleteTimer();
+    this.setFooter('noMore');
+    for (const w of this.takeLoads()) w.resolve();
+  }
+
+  loadFailed(): void {
+    this.clearCompleteTimer();
+    this.setFooter('failed');
+    for (const w of this.takeLoads()) w.reject(new Error('load failed'));
+  }
+
+  /** The footer starts again from idle (after "no more data" or a failure). */
+  resetNoData(): void {
+    this.clearCompleteTimer();
+    this._footerEpoch++;
+    this.settleLoads();
+  }
+
+  /** @internal the header's completed state is over. */
+  headerDone(): void {
+    if (this._header === 'refreshing') return;
+    if (this._header !== 'idle') {
+      this._header = 'idle';
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.clearCompleteTimer();
+    for (const w of this.takeRefresh()) w.resolve();
+    for (const w of this.takeLoads()) w.resolve();
+    super.dispose();
+  }
+
+  private settleLoads(): void {
+    const waiters = this.takeLoads();
+    this.setFooter('idle');
+    for (const w of waiters) w.resolve();
+  }
+  private setFooter(s: FooterStatus): void {
+    this._footer = s;
+    this.notifyListeners();
+  }
+  private takeRefresh(): Pending[] {
+    const w = this.refreshWaiters;
+    this.refreshWaiters = [];
+    return w;
+  }
+  private takeLoads(): Pending[] {
+    const w = this.loadWaiters;
+    this.loadWaiters = [];
+    return w;
+  }
+  /** Stops the completed state early; the load it ended is let go. */
+  private clearCompleteTimer(): void {
+    if (this.completeTimer !== null) clearTimeout(this.completeTimer);
+    this.completeTimer = null;
+    this.releaseCompleting();
+  }
+  private releaseCompleting(): void {
+    const w = this.completing;
+    this.completing = [];
+    for (const x of w) x.resolve();
+  }
+}

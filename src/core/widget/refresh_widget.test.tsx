@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FooterTexts, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+
+// happy-dom lays nothing out: give elements the parent a browser would report, so the list's
+// end counts as in view (every box sits at 0).
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+afterEach(cleanup);
+
+const footer = () => screen.getByTestId('refresh-footer');
+const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+
+describe('RefreshWidget', () => {
+  it('moves its footer through loading, done, failed and retry to "没有更多啦！"', async () => {
+    const controller = new RefreshController();
+    const onLoadMore = vi.fn();
+    render(
+      <RefreshWidget controller={controller} loadMoreEnabled refreshEnabled onLoadMore={onLoadMore}>
+        <ul>
+          <li>拍品</li>
+        </ul>
+      </RefreshWidget>,
+    );
+    // The list is short, so its end is in view and the first load-more starts by itself.
+    await wait(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer().textContent).toBe(FooterTexts.loading);
+    expect(FooterTexts.loading).toBe('正在加载...');
+
+    act(() => controller.loadComplete());
+    expect(footer().textContent).toBe('正在加载更多的数据...');
+    await wait(400);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+    act(() => controller.loadFailed());
+    await wait(150);
+    expect(footer().textContent).toBe('Load Failed');
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(footer());
+    await wait(10);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+    expect(footer().textContent).toBe('正在加载...');
+
+    act(() => controller.loadNoData());
+    await wait(300);
+    expect(footer().textContent).toBe('没有更多啦！');
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+
+    // After a reset the list may load more again.
+    act(() => controller.resetNoData());
+    await wait(150);
+    expect(onLoadMore).toHaveBeenCalledTimes(4);
+  });
+
+  it('with both flags off shows the list alone', () => {
+    render(<RefreshWidget controller={new RefreshController()} loadMoreEnabled={false} refreshEnabled={false} child={<p>内容</p>} />);
+    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  });
+});
+
+describe('RefreshController', () => {
+  it('a refresh lets a running load-more go, and ends when the page says so', async () => {
+    const c = new RefreshController();
+    let loadSettled = false;
+    void c.beginLoading(() => {}).then(() => (loadSettled = true));
+    let refreshed = false;
+    const onRefresh = vi.fn();
+    const r = c.beginRefresh(onRefresh).then(() => (refreshed = true));
+    await Promise.resolve();
+    expect(loadSettled).toBe(true);
+    expect(c.footerStatus).toBe('idle');
+    expect(c.isRefreshing).toBe(true);
+    await Promise.resolve();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshed).toBe(false);
+    c.refreshCompleted();
+    await r;
+    expect(refreshed).toBe(true);
+    expect(c.headerStatus).toBe('completed');
+  });
+
+  it('a failed load rejects the pending load-more; a failed refresh just closes the header', async () => {
+    const c = new RefreshController();
+    const load = c.beginLoading(() => {});
+    c.loadFailed();
+    await expect(load).rejects.toThrow();
+    const refresh = c.beginRefresh(() => {});
+    c.refreshFailed();
+    await expect(refresh).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { navigator } from '@/router/navigator';
+
+export interface ModalHandle<T> {
+  /** False once the modal closes: the sheet plays its closing animation. */
+  visible: boolean;
+  /** Closes with a result. */
+  close(result: T): void;
+  /** Give to the popup's `afterClose`, so the modal leaves the page after its animation. */
+  afterClose(): void;
+}
+
+const UNMOUNT_FALLBACK_MS = 1000;
+
+/**
+ * Shows a bottom sheet or dialog (an antd-mobile Popup, CenterPopup or Dialog given by
+ * `render`) above the current page and resolves with its result. The back key closes the
+ * modal with `dismissed` instead of the page; a page change under it closes it the same way.
+ */
+export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const host = document.createElement('div');
+    host.className = 'vq-modal-host';
+    (document.querySelector('.vq-app') ?? document.body).appendChild(host);
+    const root = createRoot(host);
+    const entry = navigator.top;
+    const savedGuard = entry?.backGuard;
+    const depth = navigator.stack.length;
+    let settled = false;
+    let gone = false;
+    let setOpen: ((v: boolean) => void) | null = null;
+
+    const unmount = () => {
+      if (gone) return;
+      gone = true;
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    };
+    const close = (result: T) => {
+      if (settled) return;
+      settled = true;
+      navigator.removeListener(onNav);
+      if (entry) entry.backGuard = savedGuard;
+      setOpen?.(false);
+      resolve(result);
+      setTimeout(unmount, UNMOUNT_FALLBACK_MS);
+    };
+    const onNav = () => {
+      if (navigator.top !== entry || navigator.stack.length !== depth) close(dismissed);
+    };
+    navigator.addListener(onNav);
+    if (entry) {
+      entry.backGuard = () => {
+        close(dismissed);
+        return false;
+      };
+    }
+
+    function Host(): ReactNode {
+      const [open, set] = useState(false);
+      useEffect(() => {
+        setOpen = set;
+        // Open after the first paint so the sheet slides in.
+        const t = setTimeout(() => {
+          if (!settled) set(true);
+        }, 0);
+        return () => clearTimeout(t);
+      }, []);
+      return render({ visible: open && !settled, close, afterClose: () => settled && unmount() });
+    }
+    root.render(<Host />);
+  });
+}
