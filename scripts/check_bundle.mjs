@@ -3,7 +3,8 @@ import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = 'dist';
-const bad = [/mockServiceWorker/, /msw/i, /__demo/, /demo-assets/];
+// Strings that only the demo back-end carries (a bare "msw" also occurs in font and character-map data).
+const bad = [/mockServiceWorker/, /\[MSW\]/, /__demo\b/, /demo-assets/, /setupWorker/];
 const files = [];
 const walk = (d) => {
   for (const f of readdirSync(d, { withFileTypes: true })) {
