@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 
 /** Collects every console line of the page. */
@@ -7,8 +8,28 @@ export function collectLogs(page: Page): string[] {
   return lines;
 }
 
-/** Opens the app on the demo back-end, optionally as a given platform, and waits for the first page. */
-export async function openApp(page: Page, opts: { platform?: 'android' | 'ios'; storage?: Record<string, string> } = {}): Promise<void> {
+/** The app's version text of the demo build: the privacy consent is stored under it. */
+export const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1]?.trim() ?? '1.0.0';
+
+export type SplashAd = 'inDate' | 'expired' | 'noId' | 'none' | 'code0' | 'http500';
+
+export interface OpenAppOptions {
+  platform?: 'android' | 'ios';
+  storage?: Record<string, string>;
+  /** The splash advertisement of the demo service; none by default, so the app goes straight on. */
+  splashAd?: SplashAd;
+  /** Whether the privacy consent of this version is already stored (Android asks otherwise); true by default. */
+  consent?: boolean;
+}
+
+/**
+ * Opens the app on the demo back-end, optionally as a given platform. Without an advertisement and
+ * with the consent given it waits for the tab host, otherwise for the first page.
+ */
+export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<void> {
+  const splashAd = opts.splashAd ?? 'none';
+  const consent = opts.consent ?? true;
+  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), ...(opts.storage ?? {}) };
   await page.addInitScript(
     ([platform, storage]) => {
       if (sessionStorage.getItem('vq.e2e.init')) return;
@@ -16,8 +37,9 @@ export async function openApp(page: Page, opts: { platform?: 'android' | 'ios'; 
       if (platform) localStorage.setItem('vq.demo.platform', platform as string);
       for (const [k, v] of Object.entries((storage as Record<string, string>) ?? {})) localStorage.setItem(k, v);
     },
-    [opts.platform ?? null, opts.storage ?? {}] as const,
+    [opts.platform ?? null, storage] as const,
   );
   await page.goto('/');
-  await expect(page.locator('.vq-page').first()).toBeVisible();
+  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
+  else await expect(page.locator('.vq-page').first()).toBeVisible();
 }

@@ -14,6 +14,7 @@ export const AppConfig = {
   pfCode: s(env.VITE_PF_CODE),
   appTitle: s(env.VITE_APP_TITLE),
   appVersion: s(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: s(env.VITE_APP_BUILD_NUMBER, '1'),
   wxAppId: s(env.VITE_WX_APP_ID),
   wxUniversalLink: s(env.VITE_WX_UNIVERSAL_LINK),
   wxMiniId: s(env.VITE_WX_MINI_ID),
@@ -44,5 +45,13 @@ export const AppConfig = {
     videoOverlay: s(env.VITE_IMG_VIDEO_OVERLAY),
   },
   fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
+  userAgreementUrl: s(env.VITE_USER_AGREEMENT_URL),
+  privacyPolicyUrl: s(env.VITE_PRIVACY_POLICY_URL),
+  maps: {
+    baiduSource: s(env.VITE_MAP_BAIDU_SRC),
+    tencentKey: s(env.VITE_MAP_TENCENT_KEY),
+    appleWebHost: s(env.VITE_MAP_APPLE_WEB_HOST),
+    baiduWebHost: s(env.VITE_MAP_BAIDU_WEB_HOST),
+  },
   demo: IS_DEMO,
 } as const;

@@ -1,11 +1,306 @@
+import { createElement, type ReactNode } from 'react';
+import { SplashPage } from '@/init/page/splash_page';
+import { TabBarPage } from '@/page/index';
+import { getRouteMapPath, getRoutePath } from '@/router/mini_program_map';
 import type { RouteDef } from '@/router/navigator';
-import { StartPage } from '@/init/page/start_page';
+import { eagerPage, isPlaceholder, lazyPage, placeholder, type PageComponent } from '@/router/page_loader';
 
-/** The named routes of the app. */
+/** What a route's page takes as its arguments. */
+export type RouteArgs =
+  | { kind: 'map' }
+  | { kind: 'text'; meaning: string; optional: boolean }
+  | { kind: 'record'; type: string; list: boolean; optional: boolean };
+
+export interface RouteEntryDef extends RouteDef {
+  page: PageComponent;
+  /** The page's class name. */
+  pageName: string;
+  args: RouteArgs;
+  /** Route parameters the page reads beside its arguments. */
+  params?: readonly string[];
+}
+
+const MAP: RouteArgs = { kind: 'map' };
+const text = (meaning: string, optional = false): RouteArgs => ({ kind: 'text', meaning, optional });
+const record = (type: string, o: { list?: boolean; optional?: boolean } = {}): RouteArgs => ({ kind: 'record', type, list: !!o.list, optional: !!o.optional });
+
+/**
+ * Every page by its class name. A page whose own work has not landed is a placeholder that shows its
+ * name; landing it is one line here, e.g.
+ *   WebViewPage: lazyPage(() => import('@/page/web/web_view_page'), 'WebViewPage'),
+ * Only the splash and the tab host load with the first screen; every other page loads with its route.
+ */
+function buildPages() {
+  return {
+    SplashPage: eagerPage(SplashPage, 'SplashPage'),
+    TabBarPage: eagerPage(TabBarPage, 'TabBarPage'),
+    WebViewPage: lazyPage(() => import('@/page/web/web_view_page'), 'WebViewPage'),
+    PdfPage: lazyPage(() => import('@/page/web/pdf_page'), 'PdfPage'),
+    LoginPage: placeholder('LoginPage'),
+    PasswordLoginPage: placeholder('PasswordLoginPage'),
+    EmailRegisterPage: placeholder('EmailRegisterPage'),
+    ForgetPasswordPage: placeholder('ForgetPasswordPage'),
+    SetNewPasswordPage: placeholder('SetNewPasswordPage'),
+    BindPhoneNumPage: placeholder('BindPhoneNumPage'),
+    ChangePasswordPage: placeholder('ChangePasswordPage'),
+    AccountCancellation: placeholder('AccountCancellation'),
+    CertificationPage: placeholder('CertificationPage'),
+    EmailSettingPage: placeholder('EmailSettingPage'),
+    EmailChangePage: placeholder('EmailChangePage'),
+    SettingPage: placeholder('SettingPage'),
+    UnderLinePayPage: placeholder('UnderLinePayPage'),
+    ImproveAmountPage: placeholder('ImproveAmountPage'),
+    CheckCanAuctionPage: placeholder('CheckCanAuctionPage'),
+    DorvixAuctionItemDetailPageWrapper: placeholder('DorvixAuctionItemDetailPageWrapper'),
+    AuctionItemBidHistoryPage: placeholder('AuctionItemBidHistoryPage'),
+    AuctionItemPriceIncreasePage: placeholder('AuctionItemPriceIncreasePage'),
+    AuctionLivePage: placeholder('AuctionLivePage'),
+    TimPage: placeholder('TimPage'),
+    AuctionLiveLandscapePage: placeholder('AuctionLiveLandscapePage'),
+    DorvixSpecialAuctionDetailPageWrapper: placeholder('DorvixSpecialAuctionDetailPageWrapper'),
+    SpecialAuctionWebDesDetailPage: placeholder('SpecialAuctionWebDesDetailPage'),
+    CommissionPage: placeholder('CommissionPage'),
+    AuctionMeetingDetailPage: placeholder('AuctionMeetingDetailPage'),
+    AuctionGroupPage: placeholder('AuctionGroupPage'),
+    HomePage1: placeholder('HomePage1'),
+    SearchListPage: placeholder('SearchListPage'),
+    SearchSingleListPage: placeholder('SearchSingleListPage'),
+    SpecialAuctionListPage: placeholder('SpecialAuctionListPage'),
+    AuctionItemListPage: placeholder('AuctionItemListPage'),
+    ExhibitionGroupListPage: placeholder('ExhibitionGroupListPage'),
+    ActivityGroupListPage: placeholder('ActivityGroupListPage'),
+    WorksGroupListPage: placeholder('WorksGroupListPage'),
+    GoodsGroupListPage: placeholder('GoodsGroupListPage'),
+    ArticleGroupListPage: placeholder('ArticleGroupListPage'),
+    VideoListPage: placeholder('VideoListPage'),
+    ArticleDetailPage: placeholder('ArticleDetailPage'),
+    VideoDetailPage: placeholder('VideoDetailPage'),
+    MallPage: placeholder('MallPage'),
+    ShoppingCartPage: placeholder('ShoppingCartPage'),
+    MallGoodsDetailPage: placeholder('MallGoodsDetailPage'),
+    GoodsMallPage: placeholder('GoodsMallPage'),
+    CartPage: placeholder('CartPage'),
+    OrderConfirmPage: placeholder('OrderConfirmPage'),
+    PayStatusPage: placeholder('PayStatusPage'),
+    OrderCouponsPage: placeholder('OrderCouponsPage'),
+    OrderDoubleListPage: placeholder('OrderDoubleListPage'),
+    OrderSingleListPage: placeholder('OrderSingleListPage'),
+    OrderListPage: placeholder('OrderListPage'),
+    OrderDetailPage: placeholder('OrderDetailPage'),
+    OrderRefundPage: placeholder('OrderRefundPage'),
+    CustomerServicePage: placeholder('CustomerServicePage'),
+    OrderDetailTicketListPage: placeholder('OrderDetailTicketListPage'),
+    AuctionOrderListPage: placeholder('AuctionOrderListPage'),
+    AuctionOrderDetailPage: placeholder('AuctionOrderDetailPage'),
+    AuctionPayStatusPage: placeholder('AuctionPayStatusPage'),
+    OfflineRemittancePage: placeholder('OfflineRemittancePage'),
+    MallExhibitionDetailPageWrapper: placeholder('MallExhibitionDetailPageWrapper'),
+    MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
+    MallWorksDetailPage: placeholder('MallWorksDetailPage'),
+    MallActivityDetailPage: placeholder('MallActivityDetailPage'),
+    SendNotePage: placeholder('SendNotePage'),
+    MallCollectDetailPage: placeholder('MallCollectDetailPage'),
+    FillCollectionMessagePage: placeholder('FillCollectionMessagePage'),
+    MallCollectServiceAgreeMentPage: placeholder('MallCollectServiceAgreeMentPage'),
+    MyCollctionListPage: placeholder('MyCollctionListPage'),
+    MyCollectPage: placeholder('MyCollectPage'),
+    MyCollectEditedPage: placeholder('MyCollectEditedPage'),
+    MyNotePage: placeholder('MyNotePage'),
+    AboutUsPage: placeholder('AboutUsPage'),
+    DorvixMinePage: placeholder('DorvixMinePage'),
+    MyCatalogPage: placeholder('MyCatalogPage'),
+    CardPackagePage: placeholder('CardPackagePage'),
+    VipPage: placeholder('VipPage'),
+    MyCouponsPage: placeholder('MyCouponsPage'),
+    CouponsHistoryPage: placeholder('CouponsHistoryPage'),
+    MyContractPage: placeholder('MyContractPage'),
+    MyAuctionPage: placeholder('MyAuctionPage'),
+    MyMarginPage: placeholder('MyMarginPage'),
+    MyMarginNormalDetailPage: placeholder('MyMarginNormalDetailPage'),
+    MyMarginDetailPage: placeholder('MyMarginDetailPage'),
+    MyRemittancePage: placeholder('MyRemittancePage'),
+    MyRemittanceDetailPage: placeholder('MyRemittanceDetailPage'),
+    CommonUsePeoplePage: placeholder('CommonUsePeoplePage'),
+    AddCommonUsePeoplePage: placeholder('AddCommonUsePeoplePage'),
+    AddressManagePage: placeholder('AddressManagePage'),
+    NewAddressPage: placeholder('NewAddressPage'),
+    AppointmentSelectPage: placeholder('AppointmentSelectPage'),
+    AppointmentListPage: placeholder('AppointmentListPage'),
+    ArtWorkPage: placeholder('ArtWorkPage'),
+    LivePage: placeholder('LivePage'),
+  } satisfies Record<string, PageComponent>;
+}
+
+export type PageName = keyof ReturnType<typeof buildPages>;
+
+let pages: ReturnType<typeof buildPages> | null = null;
+/** The page components, made once (a lazy page must be the same component at every opening). */
+export function pageComponents(): Readonly<Record<PageName, PageComponent>> {
+  return (pages ??= buildPages());
+}
+
+function buildRoutes(): Record<string, RouteEntryDef> {
+  const p = pageComponents();
+  const table: Record<string, RouteEntryDef> = {};
+  const route = (name: string, page: PageComponent, o: { args?: RouteArgs; noTransition?: boolean; params?: string[] } = {}) => {
+    if (Object.prototype.hasOwnProperty.call(table, name)) throw new Error(`duplicate route ${name}`);
+    table[name] = { page, pageName: page.pageName ?? '', args: o.args ?? MAP, ...(o.noTransition ? { noTransition: true } : {}), ...(o.params ? { params: o.params } : {}) };
+  };
+  // The application core
+  route('/', p.SplashPage);
+  route('/home', p.TabBarPage);
+  route('/web', p.WebViewPage);
+  route('/pdf', p.PdfPage);
+  // Login and account settings
+  route('/login', p.LoginPage);
+  route('/password/login', p.PasswordLoginPage);
+  route('/email/register', p.EmailRegisterPage);
+  route('/forget_password', p.ForgetPasswordPage);
+  route('/set/password', p.SetNewPasswordPage);
+  route('/bind/phone', p.BindPhoneNumPage);
+  route('/change/password', p.ChangePasswordPage);
+  route('/account/cancellation', p.AccountCancellation);
+  route('/mine/person/certification', p.CertificationPage);
+  route('/mine/person/email/setting', p.EmailSettingPage);
+  route('/mine/person/email/exchange', p.EmailChangePage);
+  route('/mine/setting', p.SettingPage, { args: text('user id', true) });
+  // Auction models, bidding and deposits
+  route('/pay/underline', p.UnderLinePayPage, { args: record('OrderMarginCreateModel') });
+  route('/pay/improve/amount', p.ImproveAmountPage);
+  route('/check/canauction', p.CheckCanAuctionPage);
+  // Lot detail
+  route('/auction/special_auction_item/detail', p.DorvixAuctionItemDetailPageWrapper);
+  route('/auction/special_auction_item/detail/noTans', p.DorvixAuctionItemDetailPageWrapper, { noTransition: true });
+  route('/auction/special_auction_item/detail/bid_history', p.AuctionItemBidHistoryPage);
+  route('/auction/special_auction_item/priceincrease', p.AuctionItemPriceIncreasePage, { args: text('increment table JSON') });
+  // Live auction room and its full-screen mode
+  route('/auction/live', p.AuctionLivePage);
+  route('/tim', p.TimPage);
+  route('/auction/live/landscape', p.AuctionLiveLandscapePage, { noTransition: true });
+  // Auction sessions and meetings
+  route('/auction/special_auction/detail', p.DorvixSpecialAuctionDetailPageWrapper);
+  route('/auction/special_auction_webdes/detail', p.SpecialAuctionWebDesDetailPage);
+  route('/auction/commission', p.CommissionPage, { args: record('AuctionCommissionList', { list: true }) });
+  route('/auction/meeting/detail', p.AuctionMeetingDetailPage);
+  route('/auction/group', p.AuctionGroupPage);
+  // Home page and search
+  route('/small_home', p.HomePage1);
+  route('/search/list', p.SearchListPage);
+  route('/search/single/list', p.SearchSingleListPage);
+  // Content and auction lists
+  route('/special/auction/list', p.SpecialAuctionListPage);
+  route('/auction/item/list', p.AuctionItemListPage);
+  route('/exhibition/item/list', p.ExhibitionGroupListPage);
+  route('/activity/item/list', p.ActivityGroupListPage);
+  route('/artwork/item/list', p.WorksGroupListPage);
+  route('/goods/item/list', p.GoodsGroupListPage);
+  route('/artical/item/list', p.ArticleGroupListPage);
+  route('/video/item/list', p.VideoListPage);
+  route('/artical/detail', p.ArticleDetailPage);
+  route('/video/detail', p.VideoDetailPage);
+  // Mall storefront and cart
+  route('/shop_index', p.MallPage);
+  route('/cart_index', p.ShoppingCartPage);
+  route('/mall/goods/detail', p.MallGoodsDetailPage);
+  route('/goods/mall', p.GoodsMallPage);
+  route('/mall/cart', p.CartPage);
+  // Order confirmation and payment
+  route('/mall/goods/order_confirm', p.OrderConfirmPage);
+  route('/mall/goods/pay_status', p.PayStatusPage, { params: ['payStatus'] });
+  route('/mall/goods/order_coupons', p.OrderCouponsPage);
+  // Goods orders
+  route('/mine/order_double_list', p.OrderDoubleListPage);
+  route('/mine/order_single_list', p.OrderSingleListPage);
+  route('/mine/order_list', p.OrderListPage);
+  route('/mine/order_detail', p.OrderDetailPage);
+  route('/mine/order_refund', p.OrderRefundPage);
+  route('/mine/customer_service', p.CustomerServicePage);
+  route('/mine/order_detail/ticket_list', p.OrderDetailTicketListPage);
+  // Auction orders
+  route('/mine/auction_order_list', p.AuctionOrderListPage);
+  route('/mine/auction_order_detail', p.AuctionOrderDetailPage);
+  route('/mine/auction_pay_status', p.AuctionPayStatusPage, { params: ['payStatus'] });
+  route('/mine/offline_remittance', p.OfflineRemittancePage, { args: record('AuctionOrderDetailEntity') });
+  // Exhibitions, works and activities
+  route('/mall/exhibition/detail', p.MallExhibitionDetailPageWrapper);
+  route('/mall/exhibition/photo', p.MallExhibitionPhotoPageWaper, { args: text('exhibition id') });
+  route('/mall/works/detail', p.MallWorksDetailPage);
+  route('/mall/activity/detail', p.MallActivityDetailPage);
+  route('/mall/sendnote', p.SendNotePage);
+  // Consignment calls, favourites and notes
+  route('/mall/collect/detail', p.MallCollectDetailPage);
+  route('/mall/collect/fill', p.FillCollectionMessagePage);
+  route('/mall_collect_service_agreement', p.MallCollectServiceAgreeMentPage);
+  route('/mine/collcetionList', p.MyCollctionListPage);
+  route('/mine/collect', p.MyCollectPage);
+  route('/mine/collect/edited', p.MyCollectEditedPage);
+  route('/mine/note', p.MyNotePage);
+  // Mine tab and member pages
+  route('/about/us', p.AboutUsPage);
+  route('/my_index', p.DorvixMinePage);
+  route('/mine/catalog', p.MyCatalogPage);
+  route('/mine/card/package', p.CardPackagePage);
+  route('/mine/vip', p.VipPage, { args: text('member text', true) });
+  route('/mine/my_coupons', p.MyCouponsPage);
+  route('/mine/coupons_history', p.CouponsHistoryPage);
+  // Bid, deposit, remittance and contract records
+  route('/mine/contract', p.MyContractPage);
+  route('/mine/auction', p.MyAuctionPage);
+  route('/mine/margin', p.MyMarginPage);
+  route('/mine/margin/detail', p.MyMarginNormalDetailPage, { args: record('MyMarginItemModel') });
+  route('/mine/ratio/margin/detail', p.MyMarginDetailPage, { args: record('MyMarginItemModel') });
+  route('/mine/remittance', p.MyRemittancePage);
+  route('/mine/remittance/detail', p.MyRemittanceDetailPage, { args: record('RemittanceModel') });
+  // Visit booking, visitors and addresses
+  route('/mine/common/usepeople', p.CommonUsePeoplePage);
+  route('/mine/add/common/usepeople', p.AddCommonUsePeoplePage);
+  route('/mine/address_manage', p.AddressManagePage);
+  route('/mine/address_new', p.NewAddressPage, { args: record('AddressManageList', { optional: true }) });
+  route('/mine/appointment_select', p.AppointmentSelectPage);
+  route('/mine/appointment_list', p.AppointmentListPage);
+  return table;
+}
+
+/** A tab item's page path and the page it shows. */
+interface TabPageDef {
+  page: PageName;
+  props: (pageId: string | null | undefined, pageName: string | null | undefined) => Record<string, unknown>;
+}
+
+const TAB_PAGES: Readonly<Record<string, TabPageDef>> = {
+  'pages/home/index': { page: 'HomePage1', props: (pageId) => ({ pageId }) },
+  'pages/shop/index': { page: 'MallPage', props: () => ({}) },
+  'pages/cart/index': { page: 'ShoppingCartPage', props: () => ({}) },
+  'pages/my/index': { page: 'DorvixMinePage', props: () => ({}) },
+  'dorvix/my/index': { page: 'DorvixMinePage', props: () => ({}) },
+  // The works tab always shows the works of group "1"; only its name comes from the tab item.
+  'pages/artwork/index': { page: 'ArtWorkPage', props: (_pageId, pageName) => ({ id: '1', pageName }) },
+  'pages/live': { page: 'LivePage', props: () => ({}) },
+};
+
+let routes: Record<string, RouteEntryDef> | null = null;
+
+/** The named routes of the app, their mini-program paths and the pages of the tabs. */
 export const RouteMap = {
-  getPages(): Record<string, RouteDef> {
-    return {
-      '/': { page: StartPage, noTransition: true },
-    };
+  /** The 95 named routes, built at the first read and kept. */
+  getPages(): Readonly<Record<string, RouteEntryDef>> {
+    return (routes ??= buildRoutes());
+  },
+
+  getRouteMapPath,
+  getRoutePath,
+
+  /** The page of one tab item; a page path that names no tab page gives an empty view. */
+  getPageWithPagePath(pageId: string | null | undefined, pageName: string | null | undefined, pagePath: string): ReactNode {
+    const def = Object.prototype.hasOwnProperty.call(TAB_PAGES, pagePath) ? TAB_PAGES[pagePath] : undefined;
+    if (!def) return createElement('div', { className: 'vq-tab-empty', 'data-testid': 'tab-empty' });
+    return createElement(pageComponents()[def.page], def.props(pageId, pageName));
+  },
+
+  /** Routes whose page is still a placeholder. */
+  placeholderRoutes(): string[] {
+    return Object.entries(RouteMap.getPages())
+      .filter(([, d]) => isPlaceholder(d.page))
+      .map(([name]) => name);
   },
 };

@@ -1,0 +1,71 @@
+import { CenterPopup } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { useGetController } from '@/core/base/base_get_controller';
+import { useListen, useRx } from '@/core/base/change_notifier';
+import { NetworkImage } from '@/core/widget/vq_image_loader';
+import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
+import { SplashLogic } from '@/init/logic/splash_logic';
+import { AppPopView } from '@/page/app_popview';
+import { useBackGuard } from '@/router/navigator_host';
+import './splash_page.css';
+
+// Plain pixels, as the design draws the pill.
+const pill: CSSProperties = {
+  position: 'absolute',
+  right: 20,
+  bottom: 40,
+  width: 100,
+  height: 35,
+  borderRadius: 17,
+  background: 'rgba(0, 0, 0, 0.4)',
+  color: '#FFFFFF',
+  fontSize: 14,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  userSelect: 'none',
+};
+
+function SkipPill({ logic }: { logic: SplashLogic }): ReactNode {
+  const n = useRx(logic.countdown);
+  return (
+    <div role="button" data-testid="splash-skip" style={pill} onClick={() => void logic.goHomePage()}>
+      {`${n}秒 跳过`}
+    </div>
+  );
+}
+
+/** Route "/": the splash advertisement, then the tab host (on Android after the privacy consent). */
+export function SplashPage(): ReactNode {
+  const logic = useGetController(() => new SplashLogic());
+  useListen(logic);
+  const answer = useRx(logic.consent);
+  // The consent waits for an answer: the back key does not dismiss it.
+  useBackGuard(() => answer === null);
+  const ad = logic.startEntity;
+  return (
+    <div className="vq-splash" data-testid="splash-page">
+      <MultiStateWidget
+        state={logic.viewState}
+        contentWidget={
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <div data-testid="splash-ad" style={{ position: 'absolute', inset: 0 }} onClick={() => void logic.onAdvertisementTap()}>
+              <NetworkImage url={ad?.bigImageUrl ?? ''} fit="fill" width="100%" height="100%" />
+            </div>
+            {ad?.id !== undefined && ad.id !== null ? <SkipPill logic={logic} /> : null}
+          </div>
+        }
+      />
+      <CenterPopup
+        visible={answer !== null}
+        closeOnMaskClick={false}
+        getContainer={null}
+        className="vq-splash-consent"
+        bodyStyle={{ background: 'transparent' }}
+      >
+        <AppPopView onDisagree={() => answer?.(false)} onAgree={() => answer?.(true)} />
+      </CenterPopup>
+    </div>
+  );
+}

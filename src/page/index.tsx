@@ -1,0 +1,139 @@
+import { TabBar } from 'antd-mobile';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { AppMainModel, VQTabBar } from '@/core/base/model/app_main_model';
+import { sp } from '@/core/common/res/screen_util';
+import { VQColors } from '@/core/common/res/vq_colors';
+import { VQHttp } from '@/core/http/vq_http';
+import { VQHttpException } from '@/core/http/vq_http_exception';
+import { ClickUtils } from '@/core/utils/click_utils';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { ErrorBoundary } from '@/core/widget/error_boundary';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
+import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { AppShell } from '@/init/app_shell';
+import { APP_MAIN_PATH, TabHostLogic } from '@/page/index_logic';
+import { useBackGuard } from '@/router/navigator_host';
+import { RouteMap } from '@/router/route_map';
+import { TabScopeContext } from '@/router/tab_scope';
+import { useWatch } from '@/utils/store';
+import './index.css';
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+function colorOr(text: string | undefined, fallback: string): string {
+  return text ? VQColors.load(text).toCss() : fallback;
+}
+
+function TabItemIcon({ item, selected }: { item: VQTabBar; selected: boolean }): ReactNode {
+  const icon = selected ? item.selectedIconPath : item.iconPath;
+  const color = selected ? colorOr(item.selectedTextColor, '#000000') : colorOr(item.textColor, '#9E9E9E');
+  return (
+    <div className="vq-tab-item" data-selected={selected}>
+      <div style={{ width: 24, height: 24 }}>{VQImageLoader.loadNetWorkImage(icon ?? '', { width: 24, height: 24, fit: 'contain' })}</div>
+      <div style={{ height: sp(5) }} />
+      <span className="vq-tab-item-text" style={{ fontSize: sp(10), color }}>
+        {item.text ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function TabPages({ tabs, tabIndex }: { tabs: readonly VQTabBar[]; tabIndex: number }): ReactNode {
+  // Every tab is built at once and kept; only the selected one is shown.
+  return (
+    <>
+      {tabs.map((item, i) => (
+        <div key={i} className="vq-tab-page" data-tab-index={i} data-page-path={item.pagePath ?? ''} style={{ display: i === tabIndex ? 'flex' : 'none' }} aria-hidden={i !== tabIndex}>
+          <TabScope index={i} pagePath={item.pagePath ?? ''}>
+            <ErrorBoundary>
+              <Suspense fallback={null}>{RouteMap.getPageWithPagePath(item.pageId, item.pageName, item.pagePath ?? '')}</Suspense>
+            </ErrorBoundary>
+          </TabScope>
+        </div>
+      ))}
+    </>
+  );
+}
+
+function TabScope({ index, pagePath, children }: { index: number; pagePath: string; children: ReactNode }): ReactNode {
+  const value = useMemo(() => ({ index, pagePath }), [index, pagePath]);
+  return <TabScopeContext.Provider value={value}>{children}</TabScopeContext.Provider>;
+}
+
+/** Route "/home": the tab host built from the shop's app configuration. */
+export function TabBarPage(): ReactNode {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [model, setModel] = useState<AppMainModel | null>(null);
+  const alive = useRef(true);
+  const owner = useRef({});
+
+  const getAppMain = useCallback(async () => {
+    setPhase('loading');
+    try {
+      const body = await VQHttp.post(APP_MAIN_PATH);
+      if (!alive.current) return;
+      if (body) {
+        setModel(TabHostLogic.applyAppMain(body));
+        setPhase('ready');
+        return;
+      }
+    } catch (e) {
+      if (!alive.current) return;
+      ToastUtils.toast(e instanceof VQHttpException ? e.userText : String(e));
+    }
+    // No configuration from the service: the last stored one keeps the app usable, else a retry.
+    const stored = TabHostLogic.storedAppMain();
+    if (stored) {
+      setModel(stored);
+      setPhase('ready');
+    } else {
+      setPhase('failed');
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const me = owner.current;
+    void TabHostLogic.wxIsInstalled();
+    TabHostLogic.setHttpHeaderToken();
+    VQNotifyCenter.addObserver(me, 'KickOff', () => AppShell.logout());
+    void getAppMain();
+    void TabHostLogic.getAppStoreConfig();
+    return () => {
+      alive.current = false;
+      VQNotifyCenter.removeObserver(me);
+    };
+  }, [getAppMain]);
+
+  useBackGuard(() => ClickUtils.exitBy2Click());
+
+  const status = useWatch('AppStatus');
+  useWatch('AppConfiguration');
+
+  if (phase === 'loading') return <div className="vq-tab-host" data-testid="tab-host-loading" />;
+  if (phase === 'failed' || !model)
+    return (
+      <div className="vq-tab-host" data-testid="tab-host-failed">
+        {getDefaultError(() => void getAppMain())}
+      </div>
+    );
+
+  const tabs = model.tabBar ?? [];
+  const pagePaths = tabs.map((t) => t.pagePath);
+  const tabIndex = status.tabIndex;
+  return (
+    <div className="vq-tab-host" data-testid="tab-host">
+      <div className="vq-tab-body">
+        <TabPages tabs={tabs} tabIndex={tabIndex} />
+      </div>
+      {tabs.length > 0 ? (
+        <TabBar className="vq-tab-bar" activeKey={String(tabIndex)} safeArea>
+          {tabs.map((item, i) => (
+            <TabBar.Item key={String(i)} title="" icon={(active: boolean) => <TabItemIcon item={item} selected={active} />} onClick={() => TabHostLogic.handleTab(i, pagePaths)} />
+          ))}
+        </TabBar>
+      ) : null}
+    </div>
+  );
+}

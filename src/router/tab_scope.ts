@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/** Where a tab page is shown: the tab host wraps each tab in this, so a page can tell a tab from a route. */
+export interface TabScope {
+  index: number;
+  pagePath: string;
+}
+export const TabScopeContext = createContext<TabScope | null>(null);
+
+/** The tab the calling view is shown in; null on a page opened by route. */
+export function useTabScope(): TabScope | null {
+  return useContext(TabScopeContext);
+}
