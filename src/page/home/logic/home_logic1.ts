@@ -1,5 +1,11 @@
 import { setContentLinkDispatcher } from '@/core/push/content_link';
+import { guardInFlight } from '@/core/base/in_flight';
+import { DioUtils } from '@/core/http/c/dio_utils';
 import { print } from '@/core/utils/log';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { WxSdk } from '@/core/wechat/wx_sdk';
+import type { HomeShareEntity } from '@/page/home/entity/home_share_entity';
 import { getRoutePath, type PageLink } from '@/router/mini_program_map';
 import { navigator } from '@/router/navigator';
 
@@ -71,6 +77,31 @@ export class HomeLogic1 {
     void navigator.push(route, link);
     return true;
   }
+
+  /** Shares the page as a mini-program card with its share settings. */
+  async share(info: HomeShareEntity | null | undefined): Promise<void> {
+    if (!(await WxSdk.wxIsInstalled())) {
+      ToastUtils.toast('请安装微信');
+      return;
+    }
+    const image = info?.imageUrl ?? '';
+    WxSdk.shareMiniProgram(info?.content ?? '', '/', info?.title ?? '', image, image);
+  }
+
+  /** Claims a coupon behind the loading overlay; a second tap while it runs sends nothing. */
+  readonly getCoupon = guardInFlight(async (id: string): Promise<void> => {
+    VQLoading.show('加载中');
+    try {
+      await DioUtils.request<unknown>(
+        'qimt/order/w/coupon/receive',
+        (e) => ToastUtils.toast(e.message ?? ''),
+        () => ToastUtils.toast('领取成功'),
+        { typeName: 'dynamic', data: { id } },
+      );
+    } finally {
+      VQLoading.dismiss();
+    }
+  });
 }
 
 // Notification taps open their links through a fresh dispatcher, as any caller may.

@@ -1,0 +1,185 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './helpers';
+
+const PAGE_DATA = 'qimt/cms/w/shop/xcx/page/data';
+
+const home = (page: Page) => page.getByTestId('home-page1').first();
+const topPage = (page: Page) => page.locator('.vq-page:not(.vq-page-covered):not(.vq-page-out)').last();
+
+async function navigate(page: Page, name: string, args: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args] as const);
+}
+
+/** Scrolls the visible list to its end until `done` shows. */
+async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>): Promise<void> {
+  await expect(async () => {
+    await topPage(page)
+      .getByTestId('refresh-widget')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(done).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Drags the list down from its top with a finger. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await topPage(page).getByTestId('refresh-widget').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 15; i++) {
+    await touch('touchMove', i * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+}
+
+test.describe('home page', () => {
+  test('shows the configured page, loads the second slice at the bottom and refreshes on a pull', async ({ page }) => {
+    const slices: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(PAGE_DATA)) slices.push(JSON.parse(r.postData() ?? '{}').page?.index ?? 'null');
+    });
+    await openApp(page);
+    await expect(home(page).getByTestId('home-nav')).toContainText('示例拍卖');
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    // The tab's page has no back button.
+    await expect(home(page).getByRole('button', { name: '返回' })).toHaveCount(0);
+
+    await scrollToEnd(page, home(page).getByText('没有更多啦！'));
+    await expect(home(page).getByText('展览推荐')).toBeAttached();
+    expect(slices).toEqual(['', '10']);
+
+    await home(page)
+      .getByTestId('refresh-widget')
+      .evaluate((el) => el.scrollTo({ top: 0 }));
+    await pullDown(page);
+    await expect.poll(() => slices.length).toBeGreaterThanOrEqual(3);
+    expect(slices[2]).toBe('');
+    // The refresh replaced the list (nothing twice) and load-more works again to the end.
+    await scrollToEnd(page, home(page).getByText('没有更多啦！'));
+    expect(slices.slice(2)).toEqual(['', '10']);
+    await expect(home(page).getByText('展览推荐')).toHaveCount(1);
+    await expect(home(page).getByText('2024 春季拍卖会')).toHaveCount(1);
+  });
+
+  test('a failing page shows the error and the service message, and recovers on retry', async ({ page }) => {
+    await openApp(page);
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+
+    await navigate(page, '/small_home', { dataType: '34', id: '4004', title: '已下线' });
+    await expect(topPage(page).getByText('加载失败')).toBeVisible();
+    await expect(page.getByText('页面已下线')).toBeVisible();
+
+    await page.evaluate((p) => (window as any).__demo.override(p, { code: 50000, message: '服务繁忙', times: 1 }), PAGE_DATA);
+    await navigate(page, '/small_home', { dataType: '34', id: '2001', title: '春拍专题' });
+    await expect(topPage(page).getByText('加载失败')).toBeVisible();
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await topPage(page).getByText('点击重试').click();
+    await expect(topPage(page).getByTestId('home-nav')).toBeVisible();
+    await expect(topPage(page).getByText('春拍专题').first()).toBeVisible();
+  });
+
+  test('a title block\'s "查看更多" opens the content page with a back button', async ({ page }) => {
+    await openApp(page);
+    await home(page).getByText('查看更多').first().click();
+    const content = topPage(page).getByTestId('home-page1');
+    await expect(content).toHaveAttribute('data-page-id', '2001');
+    await expect(content.getByText('精选拍品一览')).toBeVisible();
+    await content.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', '1001');
+  });
+
+  test('shares the page only where it may be shared and WeChat is installed', async ({ page }) => {
+    await openApp(page);
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    await home(page).getByTestId('home-share').click();
+    await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.shares().map((c: any) => c.title))).toEqual(['示例拍卖 · 2024 春季拍卖会']);
+
+    await home(page).getByText('查看更多').first().click();
+    await expect(topPage(page).getByText('精选拍品一览')).toBeVisible();
+    await expect(topPage(page).getByTestId('home-share')).toHaveCount(0);
+  });
+
+  test('no share button without WeChat', async ({ page }) => {
+    await openApp(page, { storage: { 'vq.demo.wechat.installed': 'false' } });
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(home(page).getByTestId('home-share')).toHaveCount(0);
+  });
+
+  test('claims a coupon once; a repeat shows the service message', async ({ page }) => {
+    await openApp(page);
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    await page.evaluate(() => (window as any).__demo.home.claimCoupon('coupon-301'));
+    await expect(page.getByText('领取成功')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.evaluate(() => (window as any).__demo.home.claimCoupon('coupon-301'));
+    await expect(page.getByText('您已领取过该优惠券')).toBeVisible();
+  });
+});
+
+test.describe('search', () => {
+  test('keeps its history across a reload, clears it, and pages one kind to the end', async ({ page }) => {
+    await openApp(page);
+    // The content page's navigation bar carries the search box.
+    await home(page).getByText('查看更多').first().click();
+    await topPage(page).getByTestId('home-nav-search').click();
+    const search = topPage(page);
+    await expect(search.getByTestId('search-category')).toHaveText(['拍品']);
+    await search.getByRole('searchbox').fill('齐白石');
+    await search.getByRole('searchbox').press('Enter');
+    await expect(search.getByTestId('search-group-46')).toBeVisible();
+    await expect(search.getByTestId('search-lot').first()).toContainText('齐白石');
+
+    await page.reload();
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    await navigate(page, '/search/list', { dataTypes: [3, 10, 31, 45, 46] });
+    const again = topPage(page);
+    await expect(again.getByTestId('search-category')).toHaveText(['作品', '文章', '商品', '专场', '拍品']);
+    await expect(again.getByTestId('search-history')).toHaveText('齐白石');
+
+    // A chip searches its text; the articles' "更多" carries the keyword like the others.
+    await again.getByTestId('search-history').getByText('齐白石').click();
+    await expect(again.getByTestId('search-group-10')).toBeVisible();
+    await expect(again.getByTestId('search-group-3')).toBeVisible();
+    await expect(again.getByRole('button', { name: '清除' })).toHaveCount(0);
+    await again.getByTestId('search-group-10').getByTestId('search-group-more').click();
+    await expect(topPage(page).getByRole('searchbox')).toHaveValue('齐白石');
+    await expect(topPage(page).getByTestId('search-article').first()).toContainText('齐白石');
+    await topPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await expect(topPage(page).getByTestId('search-results')).toBeAttached();
+
+    // Clearing the history holds across a reload too.
+    await again.getByRole('searchbox').fill('');
+    await again.getByRole('searchbox').press('Enter');
+    await again.getByRole('button', { name: '清空历史' }).click();
+    await expect(again.getByTestId('search-history')).toHaveText('');
+    await page.reload();
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    await navigate(page, '/search/list', { dataTypes: [46] });
+    await expect(topPage(page).getByTestId('search-history')).toHaveText('');
+
+    // The lots' category cell opens every lot, paged to the end.
+    await topPage(page).getByTestId('search-category').click();
+    const single = topPage(page);
+    await expect(single.getByTestId('search-lot')).toHaveCount(10);
+    await scrollToEnd(page, single.getByText('没有更多啦！'));
+    await expect(single.getByTestId('search-lot')).toHaveCount(25);
+  });
+
+  test('a failed search shows the error view and the message', async ({ page }) => {
+    await openApp(page);
+    await expect(home(page).getByText('2024 春季拍卖会')).toBeVisible();
+    await navigate(page, '/search/list', { dataTypes: [3, 10, 31, 45, 46] });
+    const search = topPage(page);
+    await search.getByRole('searchbox').fill('出错');
+    await search.getByRole('searchbox').press('Enter');
+    await expect(search.getByText('加载失败')).toBeVisible();
+    await expect(page.getByText('搜索服务繁忙，请稍后再试')).toBeVisible();
+    await search.getByRole('searchbox').fill('没有这样的东西');
+    await search.getByRole('searchbox').press('Enter');
+    await expect(search.getByText('暂无内容')).toBeVisible();
+  });
+});

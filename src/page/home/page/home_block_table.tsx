@@ -1,0 +1,72 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { TitleConfig } from '@/core/base/model/app_main_model';
+import { ErrorBoundary } from '@/core/widget/error_boundary';
+import { TitleWidget } from '@/core/widget/basic_widget/title_widget';
+import type { SmallList } from '@/page/home/entity/small_entity';
+
+/** What a page hands its blocks: the link dispatcher, the coupon claim and the status colours. */
+export interface BlockContext {
+  goPage: (link: Record<string, unknown>) => void;
+  getCoupon: (couponId: string) => void;
+  titleConfig?: TitleConfig;
+}
+
+export type BlockBuilder = (block: SmallList, ctx: BlockContext) => ReactNode;
+
+/**
+ * Block type code -> the view that draws it, with what that view receives. A code without an
+ * entry draws nothing and takes no space.
+ */
+export const blockTable: Readonly<Partial<Record<number, BlockBuilder>>> = {
+  101: (b, c) => <TitleWidget block={b} goPage={c.goPage} />,
+};
+
+function BlockBody({ build, block, ctx }: { build: BlockBuilder; block: SmallList; ctx: BlockContext }): ReactNode {
+  return build(block, ctx);
+}
+
+/**
+ * One block of a page. It draws inside its own error boundary, so a block whose settings or
+ * items break its view shows nothing and the rest of the page is drawn.
+ */
+export function HomeBlock({ block, ctx, eager = true }: { block: SmallList; ctx: BlockContext; eager?: boolean }): ReactNode {
+  const build = block.type == null ? undefined : blockTable[block.type];
+  if (!build) return null;
+  return (
+    <LazyBlock eager={eager}>
+      <ErrorBoundary>
+        <BlockBody build={build} block={block} ctx={ctx} />
+      </ErrorBoundary>
+    </LazyBlock>
+  );
+}
+
+/** The scrolling element of the block list, for mounting blocks as they come near. */
+export const BlockScrollRoot = createContext<HTMLElement | null>(null);
+
+/** Blocks this close below the visible part already mount (and load their pictures). */
+const AHEAD = '600px 0px';
+const PENDING_HEIGHT = 200;
+
+/**
+ * Mounts its block once it comes within reach of the visible part of the list, so pictures
+ * far below the fold are not fetched with the first screen. The first blocks mount at once.
+ */
+export function LazyBlock({ eager, children }: { eager: boolean; children: ReactNode }): ReactNode {
+  const root = useContext(BlockScrollRoot);
+  const [shown, setShown] = useState(eager || typeof IntersectionObserver === 'undefined');
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown || !ref.current) return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setShown(true);
+      },
+      { root, rootMargin: AHEAD },
+    );
+    io.observe(ref.current);
+    return () => io.disconnect();
+  }, [shown, root]);
+  if (shown) return <>{children}</>;
+  return <div ref={ref} data-testid="block-pending" style={{ height: PENDING_HEIGHT }} />;
+}

@@ -1,0 +1,151 @@
+import { ChangeNotifier, Rx } from '@/core/base/change_notifier';
+import { LoadGeneration } from '@/core/base/load_generation';
+import type { TitleConfig } from '@/core/base/model/app_main_model';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { RefreshController } from '@/core/widget/refresh_controller';
+import { EmptyState, ErrorState, LoadingState, NetContentState, type NetState } from '@/core/widget/state_widget/net_state';
+import { WxSdk } from '@/core/wechat/wx_sdk';
+import { isJsonObject } from '@/generated/json/base/entity_codec';
+import { AppConfiguration } from '@/utils/provider/app_providers';
+import type { HomeShareEntity } from '@/page/home/entity/home_share_entity';
+import type { SmallEntity, SmallList, SmallNext } from '@/page/home/entity/small_entity';
+import { StyleEntity } from '@/page/home/entity/style_entity';
+import { HomeLogic1 } from '@/page/home/logic/home_logic1';
+import { postFor } from '@/page/home/logic/home_request';
+// The replies are read by type name: their converters must be bound.
+import '@/generated/json/small_entity.g';
+import '@/generated/json/home_share_entity.g';
+
+export const PAGE_DATA_PATH = 'qimt/cms/w/shop/xcx/page/data';
+export const SHARE_PATH = 'qimt/cms/w/content/share/34/get';
+/** A slice of fewer blocks than this is the last one, whatever size the cursor names. */
+export const FULL_SLICE = 10;
+
+/** The page style of a reply; a style text that is no JSON object fails the load. */
+function styleOf(e: SmallEntity | null): StyleEntity {
+  const text = e?.shopXcxPage?.styleJson ?? '{}';
+  const v: unknown = JSON.parse(text);
+  if (!isJsonObject(v)) throw new TypeError('styleJson is not a JSON object');
+  return StyleEntity.fromJson(v);
+}
+
+/**
+ * The state of one server-configured page: its slices, style, share settings and the screen
+ * state sent to the view. Only the latest first load or refresh is drawn, and a load-more that
+ * started before it is dropped.
+ */
+export class HomePage1State extends ChangeNotifier {
+  readonly refreshController = new RefreshController();
+  readonly logic1 = new HomeLogic1();
+  readonly pageId: string | undefined;
+  /** The route arguments; none on the tab. */
+  readonly args: Record<string, unknown> | undefined;
+  netState: NetState | null = null;
+  next: SmallNext | undefined;
+  entity: SmallEntity | undefined;
+  style = new StyleEntity();
+  list: SmallList[] = [];
+  titleConfig: TitleConfig | undefined;
+  shareInfo: HomeShareEntity | undefined;
+  readonly showShare = new Rx(false);
+  private readonly loads = new LoadGeneration();
+
+  constructor(pageId: string | null | undefined, args: unknown) {
+    super();
+    this.args = args && typeof args === 'object' ? (args as Record<string, unknown>) : undefined;
+    const fromArgs = this.args?.id;
+    this.pageId = pageId || (fromArgs == null ? undefined : String(fromArgs));
+  }
+
+  /** The start step. */
+  start(): void {
+    this.titleConfig = AppConfiguration.getAppConfiguration().global?.auction?.card5?.titleConfig;
+    this.initData();
+  }
+
+  private send(s: NetState): void {
+    this.netState = s;
+    this.notifyListeners();
+  }
+
+  initData(): void {
+    this.send(new LoadingState());
+    void this.getNetworkData();
+  }
+
+  /** The first slice (first load, retry and refresh). */
+  async getNetworkData(controller?: RefreshController): Promise<void> {
+    this.loads.invalidate('more');
+    const body = { id: this.pageId ?? null, page: { size: FULL_SLICE, index: '' } };
+    const r = await this.loads.latest(
+      (signal) => postFor<SmallEntity, { e: SmallEntity | null; style: StyleEntity }>(PAGE_DATA_PATH, body, 'SmallEntity', signal, (e) => ({ e, style: styleOf(e) })),
+      'page',
+    );
+    // A load-more that went out while this one was on its way belongs to the old list.
+    this.loads.invalidate('more');
+    if (r.ok) {
+      const e = r.data.e;
+      this.entity = e ?? undefined;
+      this.next = e?.next;
+      this.style = r.data.style;
+      this.list = e?.list ?? [];
+      this.send(this.list.length === 0 ? new EmptyState() : new NetContentState<SmallList[]>());
+      void this.getShareInfo();
+    } else {
+      this.send(new ErrorState());
+      ToastUtils.toast(r.message);
+    }
+    if (controller) {
+      controller.refreshCompleted();
+      controller.resetNoData();
+    }
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getNetworkData(this.refreshController);
+  }
+
+  /** The next slice, with the last reply's cursor. */
+  async onLoading(): Promise<void> {
+    const rc = this.refreshController;
+    const body = { id: this.pageId ?? null, page: this.next ? this.next.toJson() : null };
+    const r = await this.loads.latest((signal) => postFor<SmallEntity>(PAGE_DATA_PATH, body, 'SmallEntity', signal), 'more');
+    if (!r.ok) {
+      rc.loadFailed();
+      ToastUtils.toast(r.message);
+      return;
+    }
+    const added = r.data?.list ?? [];
+    this.next = r.data?.next;
+    this.list = [...this.list, ...added];
+    this.send(new NetContentState<SmallList[]>());
+    if (added.length >= FULL_SLICE) rc.loadComplete();
+    else rc.loadNoData();
+  }
+
+  async getShareInfo(): Promise<void> {
+    const r = await this.loads.latest((signal) => postFor<HomeShareEntity>(SHARE_PATH, { dataId: this.pageId ?? null }, 'HomeShareEntity', signal), 'share');
+    if (!r.ok) {
+      this.showShare.value = false;
+      return;
+    }
+    this.shareInfo = r.data ?? undefined;
+    if (this.shareInfo?.showButton === true) {
+      this.showShare.value = await WxSdk.wxIsInstalled();
+    } else {
+      this.showShare.value = false;
+    }
+  }
+
+  get title(): string {
+    return this.entity?.shopXcxPage?.name ?? '';
+  }
+
+  /** The end step. */
+  close(): void {
+    this.loads.close();
+    this.refreshController.dispose();
+    this.showShare.dispose();
+    this.dispose();
+  }
+}
