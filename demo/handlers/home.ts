@@ -1,6 +1,6 @@
 import { fail, ok, post } from '../kit';
 import { slice } from '../state';
-import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, pageData, shareInfo } from '../fixtures/home_pages';
+import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID, pageData, shareInfo } from '../fixtures/home_pages';
 import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches } from '../fixtures/search_catalog';
 
 // Coupons already claimed, by the claimer's token ("" for a guest).
@@ -20,9 +20,21 @@ function pageNumber(page: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
+/** A browser test or benchmark may have the home tab show another page (set before start). */
+export const HOME_TAB_PAGE_KEY = 'vq.demo.home.tabPage';
+
+function servedPageId(id: string): string {
+  if (id !== HOME_PAGE_ID) return id;
+  try {
+    return globalThis.localStorage?.getItem(HOME_TAB_PAGE_KEY) || id;
+  } catch {
+    return id;
+  }
+}
+
 export const handlers = [
   post('qimt/cms/w/shop/xcx/page/data', ({ body }) => {
-    const id = String(body.id ?? '');
+    const id = servedPageId(String(body.id ?? ''));
     if (id === FAILING_PAGE_ID) return fail(40004, FAILING_PAGE_MESSAGE);
     const data = pageData(id, cursorIndex(body.page), Date.now());
     return data ? ok(data) : fail(40004, '页面不存在');
