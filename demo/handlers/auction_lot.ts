@@ -1,0 +1,299 @@
+import Decimal from 'decimal.js';
+import { fail, ok, post, type Ctx } from '../kit';
+import { slice } from '../state';
+import { userByToken } from '../users';
+import { pushSocketFrame } from './socket';
+import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from '../fixtures/auction_lots';
+import { addStep } from '@/page/auction/tool/auction_price_rules';
+
+// The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
+// guess-you-like rows, favourites and reminders, and the lot and session sockets' frames.
+// Tests drive the sockets through `window.__demo.lot`.
+
+interface LotState {
+  lots: Record<string, Json>;
+  bids: Record<string, Json[]>;
+}
+
+const lotState = slice<LotState>('auction.lots', () => {
+  const now = Date.now();
+  const lots = seedLots(now);
+  return { lots, bids: seedBids(lots, now) };
+});
+
+/** Favourites and reminders of each user, keyed "<dataType>:<dataId>". */
+const favourites = slice<Record<string, string[]>>('content.favourites', () => ({}));
+const reminders = slice<Record<string, { key: string; upNum: number; upTime: string }[]>>('content.reminders', () => ({}));
+
+const contentKey = (dataType: unknown, dataId: unknown) => `${String(dataType)}:${String(dataId)}`;
+
+export function isFavourite(userId: string, dataType: string, dataId: string): boolean {
+  return (favourites.get()[userId] ?? []).includes(contentKey(dataType, dataId));
+}
+
+export function reminderOf(userId: string, dataType: string, dataId: string) {
+  return (reminders.get()[userId] ?? []).find((r) => r.key === contentKey(dataType, dataId));
+}
+
+/** The lot as the service holds it now: a timed lot whose end has passed is settled. */
+function settle(lot: Json, now = Date.now()): void {
+  if (lot.type !== 1) return;
+  if (lot.status === 0 && lot.aucStartTime <= now) {
+    lot.status = 1;
+    lot.aucStatus = 1;
+  }
+  if (lot.status === 1 && lot.aucEndTime <= now) {
+    const bids = lotState.get().bids[lot.id] ?? [];
+    lot.status = 2;
+    lot.aucStatus = 2;
+    if (bids.length > 0) {
+      lot.dealStatus = 2;
+      lot.dealPrice = bids[0].price;
+      bids[0].isDeal = true;
+    } else {
+      lot.dealStatus = 3;
+    }
+  }
+}
+
+/**
+ * Lots of other demo pages (home blocks, lists) that this file does not seed are served as a copy
+ * of one of its lots under the asked id, so every lot link of the demo opens a full lot page.
+ */
+function aliasLot(st: LotState, id: string): Json | undefined {
+  if (!/^lot-[\w-]+$/.test(id)) return undefined;
+  const ids = LOT_IDS.filter((l) => st.lots[l]?.status === 1 || st.lots[l]?.status === 0);
+  const base = st.lots[ids[[...id].reduce((a, c) => a + c.charCodeAt(0), 0) % ids.length]];
+  if (!base) return undefined;
+  const copy: Json = JSON.parse(JSON.stringify(base));
+  copy.id = id;
+  copy.pagination = { next: null, pre: null, total: 1, index: 1 };
+  st.lots[id] = copy;
+  st.bids[id] = (st.bids[base.id] ?? []).map((b) => ({ ...b, dataId: id, id: `${b.id}-${id}` }));
+  return copy;
+}
+
+export function demoLot(id: string): Json | undefined {
+  const st = lotState.get();
+  const lot = st.lots[id] ?? aliasLot(st, id);
+  if (!lot) return undefined;
+  settle(lot);
+  lotState.set(st);
+  return lot;
+}
+
+/** The lot as one user sees it: their favourite, reminder and own order. */
+function lotFor(lot: Json, ctx: Ctx): Json {
+  const user = userByToken(ctx.token);
+  const uid = user?.id ?? '';
+  const order = lot.auctionOrderTo;
+  return {
+    ...lot,
+    collection: uid !== '' && isFavourite(uid, '46', lot.id),
+    remind: uid !== '' && reminderOf(uid, '46', lot.id) !== undefined,
+    auctionOrderTo: order && order.buyerId === uid ? order : null,
+    bidCount: String((lotState.get().bids[lot.id] ?? []).length),
+  };
+}
+
+function pageIndex(page: unknown): number {
+  const index = (page as Json | undefined)?.index;
+  const n = typeof index === 'string' ? Number(index) : typeof index === 'number' ? index : 1;
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+function socketPathOf(lot: Json): string | null {
+  if (lot.type === 1) return `qimt/cms/ws/auction/artwork/${lot.id}`;
+  if (lot.type === 0) return `qimt/cms/ws/auction/${lot.auctionId}`;
+  return null;
+}
+
+// --- frames the lot page decodes ---
+
+/** A bid: type 0 code 10001/10002 on the session socket, type 1 on the lot socket. */
+export function bidFrame(lot: Json, bid: Json, code = 10001): Json {
+  return { type: lot.type, code, dataId: lot.id, message: '', data: { auctionBidLog: bid, ownUid: bid.uid, ownVqUid: bid.ownVqUid } };
+}
+
+/** A timed lot's new end time (type 1, 10017); the end time travels as text. */
+export function endTimeFrame(lot: Json, endTime: number): Json {
+  return { type: 1, code: 10017, dataId: lot.id, jsonData: { id: lot.id, endTime: String(endTime) } };
+}
+
+/** A timed lot's new current price (type 1, 10020). */
+export function currentPriceFrame(lot: Json, bid: Json, price: number): Json {
+  return { type: 1, code: 10020, dataId: lot.id, currentPrice: price, data: { auctionBidLog: bid } };
+}
+
+/** A lot of a live session is sold (type 0, 10003). */
+export function saleFrame(lot: Json, bid: Json | undefined): Json {
+  return { type: 0, code: 10003, dataId: lot.id, data: bid ? { auctionBidLog: bid } : {} };
+}
+
+/** "Data changed, reload" for a lot of a live session (type 0, 10010). */
+export function reloadFrame(lot: Json): Json {
+  return { type: 0, code: 10010, dataId: lot.id };
+}
+
+function push(lot: Json, frame: Json): number {
+  const path = socketPathOf(lot);
+  return path ? pushSocketFrame(path, frame) : 0;
+}
+
+export interface DemoBidOptions {
+  price?: number;
+  uid?: string;
+  nickName?: string;
+  plate?: string;
+  isEnabled?: boolean;
+  code?: number;
+  /** Record the bid without pushing a frame. */
+  silent?: boolean;
+}
+
+/** Places a bid on a lot: the bid log and the price move, and the lot's socket carries the frame. */
+export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json; frame: Json; delivered: number } | null {
+  const st = lotState.get();
+  const lot = st.lots[lotId];
+  if (!lot) return null;
+  const log = (st.bids[lotId] ??= []);
+  const current = lot.currentPrice?.price ?? 0;
+  const price = o.price ?? (log.length === 0 ? lot.startingPrice : addStep(lot.biddingJson, new Decimal(current)).toNumber());
+  const bidder = BIDDERS[(log.length + 1) % (BIDDERS.length - 1)];
+  const at = Date.now();
+  const bid = bidJson(lotId, log.length + 1, price, {
+    uid: o.uid ?? bidder.uid,
+    nickName: o.nickName ?? bidder.nickName,
+    plate: o.plate ?? bidder.plate,
+    anonymous: o.plate !== undefined ? o.plate !== '' : bidder.anonymous,
+    type: 1,
+  }, at, { isEnabled: o.isEnabled ?? true });
+  log.unshift(bid);
+  if (bid.isEnabled) {
+    lot.currentPrice = { uid: bid.uid, price, id: `cp-${lotId}`, time: String(at), isProxy: false, type: 1 };
+    lot.maxPrice = price;
+  }
+  lot.bidCount = String(log.length);
+  lotState.set(st);
+  const frame = bidFrame(lot, bid, o.code ?? 10001);
+  return { bid, frame, delivered: o.silent ? 0 : push(lot, frame) };
+}
+
+/** Moves a lot's end time; a timed lot's socket announces it. */
+export function moveDemoEndTime(lotId: string, endTime: number): number {
+  const st = lotState.get();
+  const lot = st.lots[lotId];
+  if (!lot) return 0;
+  lot.aucEndTime = endTime;
+  lotState.set(st);
+  return lot.type === 1 ? push(lot, endTimeFrame(lot, endTime)) : 0;
+}
+
+/** Sells a lot at its current price (unsold without bids) and tells its page. */
+export function sellDemoLot(lotId: string): number {
+  const st = lotState.get();
+  const lot = st.lots[lotId];
+  if (!lot) return 0;
+  const top = (st.bids[lotId] ?? [])[0];
+  if (lot.type === 1) {
+    // A timed lot ends when its time runs out: its page counts down to now and reloads.
+    lot.aucEndTime = Date.now();
+    settle(lot);
+    lotState.set(st);
+    return push(lot, endTimeFrame(lot, lot.aucEndTime));
+  }
+  lot.status = 2;
+  if (top) {
+    top.isDeal = true;
+    top.isEnabled = true;
+    lot.dealStatus = 2;
+    lot.dealPrice = top.price;
+  } else {
+    lot.dealStatus = 3;
+  }
+  lotState.set(st);
+  return push(lot, saleFrame(lot, top));
+}
+
+export const handlers = [
+  post('qimt/cms/w/auction/artwork/get', (ctx) => {
+    const lot = demoLot(String(ctx.body.id ?? ''));
+    if (!lot) return fail(40004, '拍品不存在或已下架');
+    return ok(lotFor(lot, ctx));
+  }),
+
+  post('qimt/cms/w/auction/artwork/bid/log', (ctx) => {
+    const lotId = String(ctx.body.data ?? '');
+    const page = ctx.body.page as Json | undefined;
+    const size = typeof page?.size === 'number' && page.size > 0 ? page.size : 10;
+    const index = pageIndex(page);
+    const uid = userByToken(ctx.token)?.id ?? '';
+    const all = lotState.get().bids[lotId] ?? [];
+    const rows = all.slice((index - 1) * size, index * size).map((b) => ({ ...b, own: uid !== '' && b.uid === uid }));
+    // The cursor always points at the following page; past the end that page is empty.
+    return ok({ data: rows, totalCount: all.length, next: { index: String(index + 1), size } });
+  }),
+
+  post('qimt/cms/w/auction/artwork/guess', (ctx) => {
+    const id = String(ctx.body.id ?? '');
+    const st = lotState.get();
+    const rows = LOT_IDS.map((l) => st.lots[l])
+      .filter((l) => l && l.id !== id)
+      .slice(0, 6)
+      .map((l) => lotRow(l));
+    return ok({ list: rows });
+  }),
+
+  post('qimt/cms/collection/collection', (ctx) => {
+    const user = userByToken(ctx.token);
+    if (!user) return fail(31001, '登录已过期，请重新登录');
+    const key = contentKey(ctx.body.dataType, ctx.body.dataId);
+    const add = String(ctx.body.isCollection) === '1';
+    favourites.update((all) => {
+      const list = (all[user.id] ?? []).filter((k) => k !== key);
+      if (add) list.push(key);
+      all[user.id] = list;
+    });
+    return ok(null, add ? '收藏成功' : '取消收藏成功');
+  }),
+
+  post('qimt/cms/remind/remind', (ctx) => {
+    const user = userByToken(ctx.token);
+    if (!user) return fail(31001, '登录已过期，请重新登录');
+    const key = contentKey(ctx.body.dataType, ctx.body.dataId);
+    const upNum = typeof ctx.body.upNum === 'number' ? ctx.body.upNum : 0;
+    const upTime = typeof ctx.body.upTime === 'string' ? ctx.body.upTime : '0';
+    reminders.update((all) => {
+      const list = (all[user.id] ?? []).filter((r) => r.key !== key);
+      list.push({ key, upNum, upTime });
+      all[user.id] = list;
+    });
+    return ok(null, '设置成功');
+  }),
+];
+
+/** The browser tests' controls of the lot pages. */
+export const lotControls = {
+  bid: (lotId: string, o?: DemoBidOptions) => placeDemoBid(lotId, o),
+  endTime: (lotId: string, endTime: number) => moveDemoEndTime(lotId, endTime),
+  sale: (lotId: string) => sellDemoLot(lotId),
+  /** Tells a live session's lot page to reload (0 for a timed lot: its socket has no such frame). */
+  reload: (lotId: string) => {
+    const lot = demoLot(lotId);
+    return lot && lot.type === 0 ? push(lot, reloadFrame(lot)) : 0;
+  },
+  /** Any frame on the lot's socket. */
+  frame: (lotId: string, frame: unknown) => {
+    const lot = demoLot(lotId);
+    return lot ? push(lot, frame as Json) : 0;
+  },
+  lot: (lotId: string) => demoLot(lotId),
+  bids: (lotId: string) => [...(lotState.get().bids[lotId] ?? [])],
+  reminder: (userId: string, lotId: string) => reminderOf(userId, '46', lotId) ?? null,
+  favourite: (userId: string, lotId: string) => isFavourite(userId, '46', lotId),
+};
+
+// Only a browser has the hook (it shows toasts); node tests call the functions above directly.
+if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  void import('../test_hook').then((m) => m.extendTestHook('lot', lotControls));
+}
