@@ -25,6 +25,8 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'verifyCode',
   'phoneVerifyCode',
   'emailCode',
+  // The picture captcha's answer sent with an SMS-code request.
+  'imageVerifyCode',
 ]);
 
 // The WeChat authorisation code travels as "code" in the third-party login requests; elsewhere
