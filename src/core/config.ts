@@ -40,6 +40,7 @@ export const AppConfig = {
       5: s(env.VITE_IMG_STATUS_5),
     } as Record<number, string>,
     memberPrice: s(env.VITE_IMG_MEMBER_PRICE),
+    memberPrice2: s(env.VITE_IMG_MEMBER_PRICE_2),
     fullscreenBack: s(env.VITE_IMG_FULLSCREEN_BACK),
     signalLost: s(env.VITE_IMG_SIGNAL_LOST),
     videoOverlay: s(env.VITE_IMG_VIDEO_OVERLAY),

@@ -2,6 +2,23 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { TitleConfig } from '@/core/base/model/app_main_model';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
 import { TitleWidget } from '@/core/widget/basic_widget/title_widget';
+import { ActivityWidget } from '@/core/widget/basic_widget/activity_widget';
+import { ArticleWidget } from '@/core/widget/basic_widget/article_widget';
+import { AuctionWidget } from '@/core/widget/basic_widget/auction_widget';
+import { AuctionsWidget } from '@/core/widget/basic_widget/auctions_widget';
+import { BannerWidget } from '@/core/widget/basic_widget/banner_widget';
+import { CouponWidget } from '@/core/widget/basic_widget/coupon_widget';
+import { ExhibitionWidget } from '@/core/widget/basic_widget/exhibition_widget';
+import { GoodsWidget, WorksWidget } from '@/core/widget/basic_widget/goods_widget';
+import { LineWidget } from '@/core/widget/basic_widget/line_widget';
+import { SearchWidget } from '@/core/widget/basic_widget/search_widget';
+import { VideoWidget } from '@/core/widget/basic_widget/video_widget';
+import { CardNavigationWidget } from '@/core/widget/custom_widget/card_navigation_widget';
+import { CustomCardWidget } from '@/core/widget/custom_widget/custom_card_widget';
+import { HotZoneWidget } from '@/core/widget/custom_widget/hot_zone_widget';
+import { InfoCardWidget } from '@/core/widget/custom_widget/info_card_widget';
+import { PriceCardWidget } from '@/core/widget/custom_widget/price_card_widget';
+import { TextWidget } from '@/core/widget/custom_widget/text_widget';
 import type { SmallList } from '@/page/home/entity/small_entity';
 
 /** What a page hands its blocks: the link dispatcher, the coupon claim and the status colours. */
@@ -19,6 +36,24 @@ export type BlockBuilder = (block: SmallList, ctx: BlockContext) => ReactNode;
  */
 export const blockTable: Readonly<Partial<Record<number, BlockBuilder>>> = {
   101: (b, c) => <TitleWidget block={b} goPage={c.goPage} />,
+  102: (b, c) => <BannerWidget block={b} goPage={c.goPage} />,
+  103: (b, c) => <ExhibitionWidget block={b} goPage={c.goPage} />,
+  104: (b, c) => <WorksWidget block={b} goPage={c.goPage} />,
+  105: (b, c) => <ActivityWidget block={b} goPage={c.goPage} />,
+  106: (b, c) => <GoodsWidget block={b} goPage={c.goPage} />,
+  107: (b, c) => <VideoWidget block={b} goPage={c.goPage} />,
+  108: (b, c) => <ArticleWidget block={b} goPage={c.goPage} />,
+  109: (b, c) => <CustomCardWidget block={b} goPage={c.goPage} />,
+  110: (b, c) => <CardNavigationWidget block={b} goPage={c.goPage} />,
+  111: (b, c) => <InfoCardWidget block={b} goPage={c.goPage} />,
+  112: (b, c) => <PriceCardWidget block={b} goPage={c.goPage} />,
+  113: (b) => <LineWidget block={b} />,
+  114: (b, c) => <AuctionWidget block={b} goPage={c.goPage} titleConfig={c.titleConfig} />,
+  116: (b) => <TextWidget block={b} />,
+  117: (b, c) => <HotZoneWidget block={b} goPage={c.goPage} />,
+  118: (b) => <SearchWidget block={b} />,
+  120: (b, c) => <CouponWidget block={b} getCoupon={c.getCoupon} />,
+  121: (b, c) => <AuctionsWidget block={b} titleConfig={c.titleConfig} goMeeting={c.goPage} goSession={c.goPage} />,
 };
 
 function BlockBody({ build, block, ctx }: { build: BlockBuilder; block: SmallList; ctx: BlockContext }): ReactNode {

@@ -1,0 +1,344 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTicker } from '@/core/widget/basic_widget/second_ticker';
+import { formatAucExhibitionInfo, getPrice, getPriceName, getRMB, getStateStr, getTitle, getWidget, getWidget4 } from '@/core/widget/basic_widget/auction_widget';
+import { showTime } from '@/core/widget/basic_widget/activity_widget';
+import { exhibitionPrice, getMoney } from '@/core/widget/basic_widget/exhibition_widget';
+import { authorLine, goodsPrice, worksOriginPrice, worksPrice } from '@/core/widget/basic_widget/goods_widget';
+import { couponCondition, couponValue } from '@/core/widget/basic_widget/coupon_widget';
+import { priceCardPrice } from '@/core/widget/custom_widget/price_card_widget';
+import { VQVideoController } from '@/core/widget/video/vq_video_controller';
+import { SmallList, SmallListDatas, SmallListDatasData, SmallListDatasGoodTo } from '@/page/home/entity/small_entity';
+import { HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
+import { BLOCK_PAGES, blockPageList, lots } from '@demo/fixtures/home_blocks';
+import '@/generated/json/small_entity.g';
+
+const NOW = Date.UTC(2024, 4, 1, 6, 0, 0);
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const item = (json: Record<string, unknown>) => SmallListDatas.fromJson(JSON.parse(JSON.stringify(json)));
+const blockOf = (json: Record<string, unknown>) => SmallList.fromJson(JSON.parse(JSON.stringify(json)));
+const pageBlocks = (id: (typeof BLOCK_PAGES)[keyof typeof BLOCK_PAGES]) => blockPageList(id, NOW).map(blockOf);
+
+function ctx(): BlockContext & { links: unknown[]; coupons: string[] } {
+  const links: unknown[] = [];
+  const coupons: string[] = [];
+  return { links, coupons, goPage: (l) => void links.push(l), getCoupon: (id) => void coupons.push(id) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('auction block texts', () => {
+  const ls = lots(NOW).map(item);
+
+  it.each([
+    [0, '当前价: RMB 12.5万', '当前价', 'RMB 12.5万'],
+    [1, '起拍价: RMB 8000', '起拍价', 'RMB 8000'],
+    [2, '起拍价: RMB 1万', '起拍价', 'RMB 1万'],
+    [4, '落槌价: RMB 26万', '落槌价', 'RMB 26万'],
+    [5, '未成交', '未成交', ''],
+    [6, '撤拍', '撤拍', ''],
+    [7, '暂无', '暂无', ''],
+    [8, '当前价: HKD 1.23万', '当前价', 'HKD 1.23万'],
+  ])('lot %i reads "%s"', (i, price, name, rmb) => {
+    expect([getPrice(ls[i]), getPriceName(ls[i]), getRMB(ls[i])]).toEqual([price, name, rmb]);
+  });
+
+  it('reads the status words of styles 6 and 7 and the session summary', () => {
+    const s = item({ type: 0, status: 0, preBid: true });
+    expect(getStateStr(0, 0, s)).toBe('同步拍.预展中.可出价');
+    expect(getTitle(0, 0, s)).toBe('同步拍·预展中·可出价');
+    expect(getStateStr(1, 6, s)).toBe('限时拍.预展中');
+    expect(getTitle(1, 6, s)).toBe('');
+    const counts = { artworkCount: 12, showReadCount: true, socialCount: { readCount: '300' }, readCount: '0', showBidCount: true, bidCount: '5' };
+    expect(formatAucExhibitionInfo(item(counts))).toBe('拍品12 . 围观300 . 出价5');
+    expect(formatAucExhibitionInfo(item({ ...counts, showBidCount: false }), { spaceMark: '|' })).toBe('拍品12 | 围观300');
+    expect(formatAucExhibitionInfo(item({ showBidCount: true, bidCount: '5' }))).toBe('出价5');
+  });
+
+  it('drops the count-down of a timed preview whose end has passed in style 1 only', () => {
+    const x = item({ type: 1, status: 0, finishTimeType: 0, aucEndTime: NOW - 1000 });
+    expect(getWidget(0, x)).toBeNull();
+    render(<>{getWidget4(0, x)}</>);
+    expect(screen.getByTestId('time-count-down').textContent).toBe('0 时 0 分 0 秒');
+  });
+
+  it('draws every style of the fixture page with its status rows and links through the dispatcher', () => {
+    const c = ctx();
+    render(
+      <>
+        {pageBlocks(BLOCK_PAGES.auction).map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={c} />
+        ))}
+      </>,
+    );
+    const styles = screen.getAllByTestId('auction-block').map((e) => e.dataset.style);
+    expect(styles).toEqual(['3', '1', '2', '3_1', '4', '5', '6', '7']);
+    const rows = within(screen.getAllByTestId('auction-block')[0]);
+    const first = rows.getAllByTestId('auction-card')[0];
+    expect(first.textContent).toContain('当前价: RMB 12.5万');
+    expect(first.textContent).toContain('距结拍0 时 1 分 5 秒');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(first.textContent).toContain('距结拍0 时 1 分 4 秒');
+    // A live session in auction counts up; style 6 and 7 show their status words.
+    expect(screen.getAllByText('已开拍').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('band-title').map((e) => e.textContent)).toContain('同步拍·预展中·可出价');
+    expect(screen.getAllByTestId('state-chip').map((e) => e.textContent)).toContain('限时拍.已结束');
+    fireEvent.click(first);
+    fireEvent.click(within(screen.getAllByTestId('auction-block')[1]).getAllByTestId('auction-card')[0]);
+    fireEvent.click(within(screen.getAllByTestId('auction-block')[4]).getByTestId('auction-card'));
+    expect(c.links).toEqual([
+      { dataType: '46', id: 'lot-500', title: '齐白石 荷花蜻蜓 立轴' },
+      { dataType: '45', id: 'session-0', title: '近现代书画专场' },
+      { dataType: '45', id: 'session-3', title: '当代艺术专场', typeId: null },
+    ]);
+  });
+
+  it('stops every timer of a page once its blocks leave it', () => {
+    const { unmount } = render(
+      <>
+        {pageBlocks(BLOCK_PAGES.auction).map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={ctx()} />
+        ))}
+      </>,
+    );
+    expect(appTicker.listenerCount).toBeGreaterThan(10);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(appTicker.listenerCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('auction meetings block', () => {
+  it('pairs meetings with their references by position and never reads past the list', () => {
+    const c = ctx();
+    const [, vertical, , row] = pageBlocks(BLOCK_PAGES.meetings);
+    render(<HomeBlock block={row} ctx={c} />);
+    const meetings = screen.getAllByTestId('meeting');
+    // The meeting without a session list is hidden; the empty one shows its header only.
+    expect(meetings.map((m) => within(m).getByTestId('meeting-header').textContent)).toEqual(['2024 秋季拍卖会3个专场', '网络拍卖会0个专场', '2025 新春拍卖会2个专场']);
+    expect(within(meetings[1]).queryByTestId('meeting-more')).toBeNull();
+    for (const m of meetings) fireEvent.click(within(m).getByTestId('meeting-header'));
+    fireEvent.click(within(meetings[0]).getByTestId('meeting-more'));
+    fireEvent.click(within(meetings[2]).getByTestId('meeting-more'));
+    // The fourth meeting has no reference: its header and more card link nowhere.
+    expect(c.links).toEqual([
+      { dataType: '61', id: 'meeting-3', title: '2024 秋季拍卖会' },
+      { dataType: '61', id: 'meeting-4', title: '网络拍卖会' },
+      { dataType: '61', id: 'meeting-3', title: '2024 秋季拍卖会' },
+    ]);
+    expect(within(meetings[0]).getAllByTestId('meeting-session')).toHaveLength(3);
+    cleanup();
+    render(<HomeBlock block={vertical} ctx={c} />);
+    expect(screen.getByTestId('auctions-block').dataset.style).toBe('1');
+    expect(screen.getAllByText(/^\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}$/).length).toBeGreaterThan(0);
+  });
+
+  it('reads the band title and status row of every session status', () => {
+    render(<HomeBlock block={pageBlocks(BLOCK_PAGES.meetings)[1]} ctx={ctx()} />);
+    const titles = screen.getAllByTestId('band-title').map((e) => e.textContent);
+    expect(titles).toEqual(['同步拍·预展中·可出价', '限时拍·预展中', '同步拍·拍卖中', '限时拍·拍卖中', '限时拍·已结束']);
+    expect(screen.getByText('距开始结拍')).toBeTruthy();
+  });
+});
+
+describe('goods and works prices', () => {
+  it.each([
+    [{ sellPrice: 0 }, '免费'],
+    [{ sellPrice: 12.5 }, '¥12.5'],
+    [{ sellPrice: 100 }, '¥100'],
+    [{ sellPrice: 99.999 }, '¥99.99'],
+  ])('goods %j reads %s', (x, want) => expect(goodsPrice(item(x))).toBe(want));
+
+  it('gives works without goods "非卖品" and the goods price with its struck origin price', () => {
+    const sold = item({ sellPrice: 1800, goodTo: { sellPrice: 2000, originPrice: 2600 }, author: '张三', year: '2019' });
+    const notForSale = item({ sellPrice: 900, author: '', year: '2019' });
+    expect([worksPrice(sold, false), worksPrice(sold, true), worksOriginPrice(sold), authorLine(sold)]).toEqual(['¥2000', '¥1800', '2600.0', '张三 / 2019']);
+    expect([worksPrice(notForSale, false), worksPrice(notForSale, true), worksOriginPrice(notForSale), authorLine(notForSale)]).toEqual(['非卖品', '非卖品', '', '2019']);
+  });
+
+  it('draws every style of both blocks, and nothing for works without items', () => {
+    const c = ctx();
+    render(
+      <>
+        {pageBlocks(BLOCK_PAGES.goods).map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={c} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId('goods-block').map((e) => e.dataset.style)).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.getAllByTestId('works-block')).toHaveLength(5);
+    expect(screen.getAllByText('非卖品')).toHaveLength(5);
+    expect(screen.getAllByTestId('origin-price').map((e) => e.textContent)).toEqual(['2600.0', '2600.0', '2600.0']);
+    fireEvent.click(screen.getAllByTestId('buy-now')[0]);
+    expect(c.links).toEqual([{ dataType: '31', id: 'goods-700', title: '青瓷茶具套装' }]);
+  });
+});
+
+describe('exhibition, activity and article texts', () => {
+  it.each([
+    [{ showGoodType: false, goodTo: { minPrice: 50, maxPrice: 80 } }, '¥50-80'],
+    [{ showGoodType: false, goodTo: { sellPrice: 120, minPrice: 100, maxPrice: 100 } }, '¥120'],
+    [{ goodTo: { sellPrice: 120 } }, '免费'],
+    [{ showGoodType: false }, ''],
+  ])('exhibition %j costs %j', (x, want) => expect(exhibitionPrice(item(x))).toBe(want));
+
+  it('reads a range only when the two ends differ', () => {
+    expect(getMoney(SmallListDatasGoodTo.fromJson({ sellPrice: 30 }))).toBe('¥30');
+  });
+
+  it.each([
+    [1, NOW + 30 * HOUR, NOW + 3 * DAY, '1天后开始'],
+    [1, NOW + 5 * HOUR, NOW + 3 * DAY, '今天开始'],
+    [1, NOW - DAY, NOW + 2.5 * DAY, '2天后结束'],
+    [1, NOW - 5 * DAY, NOW - DAY, '已结束'],
+    [2, NOW + 3.2 * DAY, NOW + 9 * DAY, '距离开始3天'],
+    [2, NOW + 10 * HOUR, NOW + 9 * DAY, '距离开始0天'],
+    [2, NOW - DAY, NOW + 1.5 * DAY, '距离结束1天'],
+    [2, NOW - 5 * DAY, NOW - DAY, '已结束'],
+  ])('time style %i from %i to %i reads %s', (style, start, end, want) => {
+    expect(showTime(style, start, end, NOW)).toBe(want);
+  });
+
+  it('shows the start date and weekday in time style 0, even after the end', () => {
+    expect(showTime(0, new Date(2023, 4, 6, 10).getTime(), NOW - DAY, NOW)).toBe('2023.5.6 周六');
+  });
+
+  it('draws the content page: 3D badges, member prices, time texts and article links', () => {
+    const c = ctx();
+    render(
+      <>
+        {pageBlocks(BLOCK_PAGES.content).map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={c} />
+        ))}
+      </>,
+    );
+    const [wide, narrow] = screen.getAllByTestId('exhibition-block');
+    expect([wide.dataset.style, narrow.dataset.style]).toEqual(['wide', 'narrow']);
+    expect(within(wide).getAllByTestId('badge-3d')).toHaveLength(2);
+    expect(within(wide).getAllByTestId('vip-price').map((e) => e.textContent)).toEqual(['RMB40', '¥0']);
+    expect(screen.getAllByTestId('activity-time').slice(0, 4).map((e) => e.textContent)).toEqual(['1天后开始', '2天后结束', '已结束', '今天开始']);
+    const cards = screen.getAllByTestId('article-card');
+    fireEvent.click(cards[0]);
+    fireEvent.click(cards[1]);
+    expect(c.links).toEqual([
+      { dataType: '10', id: 'art-1', title: '春拍预展开幕' },
+      { dataType: '101', id: '/demo-assets/web/page2.html', title: '专访：一位古籍收藏家的三十年' },
+    ]);
+  });
+});
+
+describe('layout blocks', () => {
+  it('links a hot-zone tap inside an area and ignores one outside', () => {
+    const c = ctx();
+    const hot = pageBlocks(BLOCK_PAGES.layout)[1];
+    render(<HomeBlock block={hot} ctx={c} />);
+    fireEvent.click(screen.getByTestId('hot-zone-image'));
+    expect(c.links).toEqual([]);
+    fireEvent.click(screen.getAllByTestId('hot-zone-area')[1]);
+    expect(c.links).toEqual([{ dataType: '45', id: 'session-3', title: '热区右下', typeId: null }]);
+  });
+
+  it('picks every card navigation style and links an entry without a code as "null"', () => {
+    const c = ctx();
+    const blocks = pageBlocks(BLOCK_PAGES.layout);
+    render(
+      <>
+        {blocks.map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={c} />
+        ))}
+        <HomeBlock block={blockOf({ type: 110, param: JSON.stringify({ UIMode: 2, navType: '2', imageMode: 0, datas: [] }) })} ctx={c} />
+      </>,
+    );
+    expect(screen.getAllByTestId('card-nav-block').map((e) => e.dataset.style)).toEqual(['1', '2', '3', '3_2', '3_3', '3_4']);
+    expect(screen.getAllByTestId('line-block').map((e) => e.dataset.line)).toEqual(['solid', 'dashed', 'none']);
+    expect(screen.getAllByTestId('banner-dots').map((e) => e.dataset.place)).toEqual(['outside', 'over']);
+    const text = screen.getByTestId('text-block').firstElementChild as HTMLElement;
+    expect([text.style.fontWeight, text.style.textAlign, text.style.lineHeight]).toEqual(['500', 'center', '1.5']);
+  });
+});
+
+describe('card blocks', () => {
+  it('shows only the price cards and coupons that have items, whatever the settings count', () => {
+    const c = ctx();
+    render(
+      <>
+        {pageBlocks(BLOCK_PAGES.cards).map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={c} />
+        ))}
+      </>,
+    );
+    const [priced, free] = screen.getAllByTestId('price-card-block');
+    expect(within(priced).getAllByTestId('card-price').map((e) => e.textContent)).toEqual(['100.0', '99.5']);
+    expect(within(free).getByTestId('card-price').textContent).toBe('免费');
+    const coupons = screen.getAllByTestId('coupon-block');
+    expect(coupons.map((e) => [e.dataset.style, within(e).getAllByTestId('coupon-card').length])).toEqual([
+      ['1', 2],
+      ['2', 3],
+      ['3', 3],
+      ['4', 3],
+    ]);
+    expect(within(coupons[0]).getAllByText('立即领取')).toHaveLength(2);
+    fireEvent.click(within(coupons[1]).getAllByTestId('coupon-card')[1]);
+    expect(c.coupons).toEqual(['coupon-302']);
+    // A custom card without its link flag ignores taps.
+    const custom = screen.getAllByTestId('custom-card');
+    fireEvent.click(custom[1]);
+    fireEvent.click(custom[0]);
+    expect(c.links).toEqual([{ dataType: '34', id: BLOCK_PAGES.layout, title: '自定义1', typeId: null }]);
+  });
+
+  it.each([
+    [{ type: 1, reduction: 50, useMethod: 2, quota: 100 }, '50元', '满100元使用'],
+    [{ type: 2, discount: 8.8, useMethod: 2, quota: 0 }, '8.8折', '满0元使用'],
+    [{ type: 1, reduction: 20, useMethod: 1 }, '20元', '无门槛使用'],
+  ])('coupon %j reads %s, %s', (json, value, condition) => {
+    const d = SmallListDatasData.fromJson(json);
+    expect([couponValue(d), couponCondition(d)]).toEqual([value, condition]);
+  });
+
+  it.each([
+    [{ data: { goodTo: { sellPrice: 0 } } }, '免费'],
+    [{ data: { goodTo: { sellPrice: 100 } } }, '100.0'],
+    [{ data: { goodTo: { sellPrice: 99.5 } } }, '99.5'],
+    [{ data: {} }, '免费'],
+  ])('price card %j reads %s', (x, want) => expect(priceCardPrice(item(x))).toBe(want));
+});
+
+describe('video block', () => {
+  it('plays in place from the cover and opens the video page from the caption', () => {
+    const play = vi.spyOn(VQVideoController.prototype, 'play').mockResolvedValue();
+    vi.spyOn(VQVideoController.prototype, 'initialize').mockResolvedValue();
+    const c = ctx();
+    const [, vertical, row, empty] = pageBlocks(BLOCK_PAGES.video);
+    const { container } = render(<HomeBlock block={empty} ctx={c} />);
+    expect(container.childNodes.length).toBe(0);
+    cleanup();
+    render(
+      <>
+        <HomeBlock block={vertical} ctx={c} />
+        <HomeBlock block={row} ctx={c} />
+      </>,
+    );
+    expect(screen.getAllByTestId('video-block').map((e) => e.dataset.style)).toEqual(['1', '2']);
+    // The clip without a picture has no cover; the others show their play count.
+    expect(screen.getAllByTestId('video-cover')).toHaveLength(3);
+    expect(screen.getAllByTestId('video-play-count')[0].textContent).toBe('1024次观看');
+    fireEvent.click(screen.getAllByTestId('video-caption')[0]);
+    expect(play).not.toHaveBeenCalled();
+    expect(c.links).toEqual([{ dataType: '49', id: 'video-0', title: '春拍现场回顾' }]);
+    fireEvent.click(screen.getAllByTestId('video-cover')[0]);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('video-cover')).toHaveLength(2);
+  });
+});
