@@ -117,6 +117,15 @@ describe('the lot page state', () => {
     expect(lot.calls).toEqual([]);
   });
 
+  it('keeps the lot when a reload ends silently (HTTP 551)', async () => {
+    const s = open('lot-t-01');
+    await s.auctionItemDataFuture;
+    setOverride(LOT_PATH, { status: 551, times: 1 });
+    await s.getAuctionItemDetailData();
+    expect(s.lot.id).toBe('lot-t-01');
+    expect(s.provider.currentPrice).toBe(55000);
+  });
+
   it('sets a reminder once, and toggles the favourite', async () => {
     const s = open('lot-t-01');
     await s.auctionItemDataFuture;

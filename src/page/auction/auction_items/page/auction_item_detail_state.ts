@@ -157,6 +157,11 @@ export class AuctionItemDetailPageState {
     }
     if (loading) VQLoading.dismiss();
     if (!ticket.isCurrent()) return this.lot;
+    // A request the service ended silently brings no lot: the page stays as it was.
+    if (body === undefined) {
+      if (this.firstLoad) throw new Error('error');
+      return this.lot;
+    }
     let lot: AuctionItemModel;
     try {
       lot = AuctionItemModel.fromJson(new VQParseUtils(body ?? null).parseMap('data'));
