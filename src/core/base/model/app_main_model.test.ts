@@ -7,7 +7,7 @@ describe('AppMainModel', () => {
     const m = AppMainModel.fromJson(fixture.data);
     expect(m.tabBar?.map((t) => t.text)).toEqual(['首页', '商城', '购物车', '我的']);
     expect(m.functionState?.refundDeadline).toBe(24);
-    expect(m.statusBgColor(1)).toBe('#FFE64340');
+    expect(m.statusBgColor(1)).toBe('#E64340FF');
     expect(m.statusFontColor(3)).toBe('');
     const again = AppMainModel.fromJson(JSON.parse(JSON.stringify(m.toJson())));
     expect(again.toJson()).toEqual(m.toJson());
