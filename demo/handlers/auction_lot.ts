@@ -3,6 +3,7 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
 import { pushSocketFrame } from './socket';
+import { bidViewOf } from './auction_bid';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from '../fixtures/auction_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 
@@ -93,6 +94,8 @@ function lotFor(lot: Json, ctx: Ctx): Json {
     remind: uid !== '' && reminderOf(uid, '46', lot.id) !== undefined,
     auctionOrderTo: order && order.buyerId === uid ? order : null,
     bidCount: String((lotState.get().bids[lot.id] ?? []).length),
+    // The user's plate, proxy bid and deposits.
+    ...bidViewOf(lot, uid),
   };
 }
 

@@ -1,0 +1,154 @@
+import Decimal from 'decimal.js';
+import { fail, ok, post } from '../kit';
+import { slice } from '../state';
+import { isEnvelope, requireUser } from '../users';
+import type { Json } from '../fixtures/auction_lots';
+import { demoLot, placeDemoBid } from './auction_lot';
+import { marginViewOf } from './auction_margin';
+import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
+
+// Bidding on the demo service: bids and proxy bids (refused off the increment grid or not above
+// the current price, with the service's message), the anonymous plates of a session, each user's
+// anonymity setting on a lot, and the bidding agreement. An accepted bid raises the lot's price
+// and goes out over the lot's socket.
+
+interface DemoSetting {
+  auctionNumber: string;
+  isAnonymous: boolean;
+  modifyTime: number;
+}
+
+/** Anonymity settings of each user, by lot. */
+const settings = slice<Record<string, Record<string, DemoSetting>>>('bid.settings', () => ({}));
+/** Proxy prices of each user, by lot. */
+const proxies = slice<Record<string, Record<string, { price: number; time: number }>>>('bid.proxies', () => ({}));
+
+/** The plates a session offers to its bidders. */
+const SESSION_PLATES: Record<string, string[]> = {
+  'sess-t-2406': ['A08', 'A16', 'A23'],
+  'sess-s-2406': ['B05', 'B12', 'B31'],
+};
+
+export const AUCTION_PROTOCOL_HTML =
+  '<h3>网络竞拍协议</h3>' +
+  '<p>一、竞买人参与本平台网络竞拍前，应仔细阅读本协议及各专场的拍卖规则。竞买人一经出价，即视为已阅读并同意本协议全部条款。</p>' +
+  '<p>二、竞买人须按专场要求缴纳保证金；未成交的，保证金于专场结束后三个工作日内原路退还。</p>' +
+  '<p>三、竞买人的每一次出价均为不可撤回的要约；出价须符合专场的加价幅度。</p>' +
+  '<p>四、拍品以现状拍卖，竞买人应于预展期间自行查验拍品。</p>' +
+  '<p>五、竞得人应于成交后七日内付清全部款项，逾期视为违约，保证金不予退还。</p>';
+
+const isBidding = (lot: Json) => lot.status === 1 || (lot.status === 0 && lot.preBid === true);
+
+/** Why a price is refused for the lot, or null when it is a valid bid above the current price. */
+function refusal(lot: Json, text: unknown): string | null {
+  if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text.trim())) return '请输入正确的出价金额';
+  const price = new Decimal(text.trim());
+  const table = typeof lot.biddingJson === 'string' ? lot.biddingJson : '';
+  let onGrid = false;
+  try {
+    onGrid = keyboardStep(table, price, new Decimal(0)).eq(price);
+  } catch {
+    onGrid = false;
+  }
+  if (!onGrid) return '出价金额不符合加价幅度';
+  const current = lot.currentPrice?.price ?? 0;
+  if (current > 0 ? price.lte(current) : price.lt(lot.startingPrice ?? 0)) return '出价须高于当前价';
+  return null;
+}
+
+/** The per-user parts of a lot: the user's plate and anonymity, proxy bid and deposits. */
+export function bidViewOf(lot: Json, uid: string): Json {
+  const view: Json = { ...marginViewOf(lot, uid) };
+  if (uid === '') return view;
+  const s = settings.get()[uid]?.[lot.id];
+  if (s) {
+    view.auctionUserSetting = {
+      ...(lot.auctionUserSetting ?? {}),
+      uid,
+      dataId: lot.id,
+      dataType: 46,
+      auctionNumber: s.auctionNumber,
+      isAnonymous: s.isAnonymous,
+      modifyTime: s.modifyTime,
+    };
+  }
+  const p = proxies.get()[uid]?.[lot.id];
+  if (p) {
+    view.auctionBidProxy = { ...(lot.auctionBidProxy ?? {}), uid, dataId: lot.id, dataType: 46, proxyPrice: p.price, modifyTime: p.time };
+  }
+  return view;
+}
+
+export const handlers = [
+  post('qimt/cms/auction/artwork/price', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const lot = demoLot(String(ctx.body.dataId ?? ''));
+    if (!lot) return fail(40004, '拍品不存在或已下架');
+    if (!isBidding(lot)) return fail(40060, '当前拍品不在竞拍中');
+    const view = marginViewOf(lot, user.id);
+    if (!view.marginRatioTo && lot.marginFree !== true && view.margin !== true) return fail(40061, '请先缴纳保证金');
+    const why = refusal(lot, ctx.body.price);
+    if (why) return fail(40062, why);
+    const s = settings.get()[user.id]?.[lot.id];
+    placeDemoBid(lot.id, { price: Number(String(ctx.body.price).trim()), uid: user.id, nickName: user.nickName, plate: s?.isAnonymous ? s.auctionNumber : '' });
+    return ok(null, '出价成功');
+  }),
+
+  post('qimt/cms/auction/artwork/price/proxy', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const lot = demoLot(String(ctx.body.dataId ?? ''));
+    if (!lot) return fail(40004, '拍品不存在或已下架');
+    if (lot.status === 2) return fail(40060, '拍品已结束');
+    const why = refusal(lot, ctx.body.price);
+    if (why) return fail(40063, why === '出价须高于当前价' ? '代理价格须高于当前价' : why === '出价金额不符合加价幅度' ? '代理价格不符合加价幅度' : why);
+    const price = Number(String(ctx.body.price).trim());
+    proxies.update((all) => {
+      (all[user.id] ??= {})[lot.id] = { price, time: Date.now() };
+    });
+    return ok(null, '设置成功');
+  }),
+
+  post('qimt/cms/auction/artwork/setting/number/acquireV2', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const id = String(ctx.body.dataId ?? '');
+    // The session's plates; a lot id (the plain proxy sheet asks with it) offers its session's.
+    const lot = demoLot(id);
+    const plates = SESSION_PLATES[id] ?? (lot ? SESSION_PLATES[lot.auctionId] : undefined) ?? [];
+    return ok({ data: [...plates] });
+  }),
+
+  post('qimt/cms/auction/artwork/setting/anonymousV2', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const lotId = String(ctx.body.dataId ?? '');
+    if (!demoLot(lotId)) return fail(40004, '拍品不存在或已下架');
+    const number = typeof ctx.body.number === 'string' ? ctx.body.number : '';
+    const anonymous = String(ctx.body.type) === '1';
+    settings.update((all) => {
+      (all[user.id] ??= {})[lotId] = { auctionNumber: number, isAnonymous: anonymous, modifyTime: Date.now() };
+    });
+    return ok(null, '设置成功');
+  }),
+
+  post('qimt/cms/margin/content/view', () => ok({ auctionProtocol: AUCTION_PROTOCOL_HTML })),
+];
+
+/** The browser tests' controls of bidding. */
+export const bidControls = {
+  setting: (uid: string, lotId: string) => settings.get()[uid]?.[lotId] ?? null,
+  proxy: (uid: string, lotId: string) => proxies.get()[uid]?.[lotId]?.price ?? null,
+  /** The next valid bid above the lot's current price. */
+  nextBid: (lotId: string) => {
+    const lot = demoLot(lotId);
+    if (!lot) return null;
+    const current = lot.currentPrice?.price ?? 0;
+    return addStep(lot.biddingJson, new Decimal(current)).toNumber();
+  },
+};
+
+if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  void import('../test_hook').then((m) => m.extendTestHook('bid', bidControls));
+}

@@ -1,0 +1,312 @@
+import Decimal from 'decimal.js';
+import { fail, ok, post, type Ctx } from '../kit';
+import { slice } from '../state';
+import { requireUser, isEnvelope, type DemoUser } from '../users';
+import { demoPaidOrders } from '../platform_demo';
+import { LOT_IDS, SHOP, type Json } from '../fixtures/auction_lots';
+import { demoLot } from './auction_lot';
+
+// Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
+// deposit kind and for a ratio top-up, the Alipay order string, the payment state that the
+// pretend mini program or Alipay marks paid, offline payment notices, the sessions of a ratio
+// scheme and the user's quota in it. A paid order takes effect on the user's lots at the next read.
+
+export interface DemoMarginOrder {
+  uid: string;
+  order: Json;
+  /** "46:<lot>" or "45:<session>" for a deposit kind; absent for a ratio top-up. */
+  depositKey?: string;
+  ratioId?: string;
+  amount: number;
+  applied: boolean;
+}
+
+interface DemoRatio {
+  quotas: number[];
+  artworks: string[];
+  marginAmount: number;
+  locking: number;
+  marginOrderId: string;
+}
+
+/** The ratio schemes of the demo house. */
+export const DEMO_RATIO_SCHEMES: Record<string, Json> = {
+  'mr-01': {
+    minAmount: 1000.0,
+    updateManagerId: 'm-01',
+    createManagerId: 'm-01',
+    updateTime: 1718000000000,
+    title: '比例保证金方案',
+    totalAmount: 100000.0,
+    createTime: 1717200000000,
+    startTime: 1717200000000,
+    endTime: 1893456000000,
+    id: 'mr-01',
+    shopId: SHOP,
+    auctionNum: 3,
+    ratio: 10,
+  },
+};
+
+/** Sessions that take a ratio deposit instead of fixed ones. */
+const RATIO_SESSIONS: Record<string, string> = { 'sess-s-2406': 'mr-01' };
+
+const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
+  'mr-01': [
+    { id: 'sess-t-2406', name: '2024夏季书画限时拍卖专场' },
+    { id: 'sess-s-2406', name: '近现代名家书画同步拍' },
+    { id: 'sess-r-2407', name: '2024秋季文房雅玩专场' },
+  ],
+};
+
+const orders = slice<Record<string, DemoMarginOrder>>('margin.orders', () => ({}));
+/** Paid deposits of each user: "46:<lot>" or "45:<session>". The demo collector has paid for the first lot. */
+const deposits = slice<Record<string, string[]>>('margin.deposits', () => ({ u10001: ['46:lot-t-01'] }));
+/** Each user's quota record in each ratio scheme. */
+const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratios', () => ({
+  u10001: { 'mr-01': { quotas: [], artworks: [], marginAmount: 1000.0, locking: 8000.0, marginOrderId: 'mo-8801' } },
+}));
+const notices = slice<Json[]>('margin.notices', () => []);
+let orderSeq = 0;
+
+const PAYEE: Json = {
+  name: '西湖艺术品拍卖有限公司',
+  bankAccount: '6222021001123456789',
+  openingBank: '中国工商银行杭州西湖支行',
+  remark: '',
+  shopId: SHOP,
+  createManagerId: 'm-01',
+  modifyManagerId: 'm-01',
+  createTime: 1672531200000,
+  modifyTime: 1717200000000,
+};
+
+/** Pay types by order type: deposits (44), goods (35) and auction orders (47). */
+const PAY_TYPES: Record<string, Json[]> = {
+  '44': [
+    { type: 1, name: '微信小程序支付', minAmount: 0 },
+    { type: 2, name: '支付宝', minAmount: 0 },
+    { type: 10, name: '线下汇款', minAmount: 0 },
+  ],
+  '35': [
+    { type: 1, name: '微信小程序支付', minAmount: 0 },
+    { type: 2, name: '支付宝', minAmount: 0 },
+  ],
+  '47': [
+    { type: 1, name: '微信小程序支付', minAmount: 0 },
+    { type: 2, name: '支付宝', minAmount: 0 },
+    { type: 10, name: '线下汇款', minAmount: 0 },
+  ],
+};
+
+function ratioOf(uid: string, ratioId: string): DemoRatio | undefined {
+  return ratios.get()[uid]?.[ratioId];
+}
+
+/** Applies the paid orders of a user that have not taken effect yet. */
+export function settleMarginOrders(uid: string): void {
+  const all = orders.get();
+  const due = Object.entries(all).filter(([id, o]) => o.uid === uid && !o.applied && demoPaidOrders.isPaid(id));
+  if (due.length === 0) return;
+  for (const [, o] of due) {
+    o.applied = true;
+    o.order.payState = 60;
+    if (o.depositKey) {
+      const key = o.depositKey;
+      deposits.update((d) => {
+        const list = d[uid] ?? [];
+        if (!list.includes(key)) list.push(key);
+        d[uid] = list;
+      });
+    } else if (o.ratioId) {
+      const ratioId = o.ratioId;
+      ratios.update((r) => {
+        const mine = (r[uid] ??= {});
+        const cur = (mine[ratioId] ??= { quotas: [], artworks: [], marginAmount: 0, locking: 0, marginOrderId: o.order.id });
+        cur.marginAmount = new Decimal(cur.marginAmount).plus(o.amount).toNumber();
+        if (cur.marginOrderId === '') cur.marginOrderId = o.order.id;
+      });
+    }
+  }
+  orders.set(all);
+}
+
+/**
+ * The parts of a lot that depend on the user's deposits: whether the deposit is paid, and the
+ * user's quota record when the lot's session uses a ratio scheme.
+ */
+export function marginViewOf(lot: Json, uid: string): Json {
+  const view: Json = {};
+  const ratioSession = RATIO_SESSIONS[lot.auctionId as string];
+  const scheme: Json | null = lot.marginRatioTo ?? (ratioSession ? DEMO_RATIO_SCHEMES[ratioSession] : null);
+  if (scheme) view.marginRatioTo = { ...scheme };
+  if (uid === '') return view;
+  settleMarginOrders(uid);
+  const paid = deposits.get()[uid] ?? [];
+  view.margin = lot.margin === true || paid.includes(`46:${lot.id}`) || paid.includes(`45:${lot.auctionId}`);
+  if (scheme) {
+    const r = ratioOf(uid, scheme.id);
+    view.userMarginRatio = r ? { ...r, quotas: [...r.quotas], artworks: [...r.artworks] } : null;
+  }
+  return view;
+}
+
+/** The deposit kind of a creation request, looked up on the lot or on a lot of the session. */
+function kindOf(body: Json): { kind: Json; lot: Json } | null {
+  const dataId = String(body.dataId ?? '');
+  const dataType = String(body.dataType ?? '');
+  const lots = dataType === '46' ? [demoLot(dataId)] : LOT_IDS.map((id) => demoLot(id)).filter((l) => l?.auctionId === dataId);
+  for (const lot of lots) {
+    if (!lot) continue;
+    const kind = (lot.marginPaymentTypeList as Json[] | null)?.find(
+      (k) => k.marginPaymentType === body.marginPaymentType && (k.marginSchemeId ?? '') === String(body.marginSchemeId ?? ''),
+    );
+    if (kind) return { kind, lot };
+  }
+  return null;
+}
+
+function newOrder(user: DemoUser, fields: Json, amount: number): Json {
+  orderSeq += 1;
+  const now = Date.now();
+  const id = `mo-${now.toString(36)}-${orderSeq}`;
+  const orderId = `BZ${String(now).slice(-10)}${String(orderSeq).padStart(3, '0')}`;
+  return {
+    autoCancelTime: now + 30 * 60_000,
+    priceType: 1,
+    payState: 10,
+    tradeState: 0,
+    paymentType: 0,
+    modifyTime: now,
+    payType: 0,
+    createTime: now,
+    payMark: null,
+    buyerId: user.id,
+    orderId,
+    sellerId: SHOP,
+    id,
+    shopId: SHOP,
+    existOnlinePay: true,
+    isRatioMargin: false,
+    isPlat: false,
+    marginAmount: amount,
+    payAmount: amount,
+    returnAmount: 0.0,
+    shopPayeeSettings: { ...PAYEE, remark: `保证金 ${orderId}` },
+    ...fields,
+  };
+}
+
+function createFor(ctx: Ctx): Json {
+  const user = requireUser(ctx);
+  if (isEnvelope(user)) return user;
+  const body = ctx.body;
+  if (String(body.marginPaymentType) === '8') {
+    const ratioId = String(body.marginRatioId ?? '');
+    const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    if (!scheme) return fail(40031, '比例保证金方案不存在');
+    const text = typeof body.marginRatioAmt === 'string' ? body.marginRatioAmt : '';
+    if (!/^\d+(\.\d{1,2})?$/.test(text) || new Decimal(text).lte(0)) return fail(40032, '请输入正确的充值金额');
+    const amount = new Decimal(text);
+    if (amount.lt(scheme.minAmount)) return fail(40033, `单次最小充值金额为${scheme.minAmount}`);
+    const order = newOrder(
+      user,
+      { dataId: String(body.dataId ?? ''), dataType: Number(body.dataType) || 46, subject: `${scheme.title}充值`, body: '提高可竞拍额度', marginPaymentType: 8, marginSchemeId: ratioId },
+      amount.toNumber(),
+    );
+    orders.update((all) => {
+      all[order.id] = { uid: user.id, order, ratioId, amount: amount.toNumber(), applied: false };
+    });
+    return ok(order);
+  }
+  const found = kindOf(body);
+  if (!found) return fail(40030, '保证金方案不存在');
+  const { kind, lot } = found;
+  const forLot = String(body.dataType) === '46';
+  const order = newOrder(
+    user,
+    {
+      dataId: String(body.dataId),
+      dataType: forLot ? 46 : 45,
+      subject: forLot ? `${lot.name} 拍品保证金` : `${lot.auctionTo?.name ?? ''} ${kind.name}`,
+      body: kind.name,
+      marginPaymentType: kind.marginPaymentType,
+      marginSchemeId: kind.marginSchemeId ?? '',
+    },
+    kind.marginAmount ?? 0,
+  );
+  orders.update((all) => {
+    all[order.id] = { uid: user.id, order, depositKey: `${forLot ? '46' : '45'}:${String(body.dataId)}`, amount: kind.marginAmount ?? 0, applied: false };
+  });
+  return ok(order);
+}
+
+export const handlers = [
+  post('qimt/order/w/app/pay/type/list', (ctx) => ok({ list: PAY_TYPES[String(ctx.body.orderType ?? '')] ?? [] })),
+
+  post('qimt/order/margin/create', (ctx) => createFor(ctx)),
+
+  post('qimt/order/margin/pay/type/change', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const o = orders.get()[String(ctx.body.id ?? '')];
+    if (!o || o.uid !== user.id) return fail(40040, '订单不存在');
+    if (ctx.body.payType !== 2) return fail(40041, '不支持的支付方式');
+    o.order.payType = 2;
+    orders.update(() => {});
+    const amount = new Decimal(o.amount).toFixed(2);
+    return ok({ message: `id=${o.order.id}&out_trade_no=${o.order.orderId}&total_amount=${amount}&subject=${encodeURIComponent(o.order.subject)}&sign=DEMO` });
+  }),
+
+  post('qimt/order/margin/query', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const id = String(ctx.body.id ?? '');
+    const o = orders.get()[id];
+    if (!o || o.uid !== user.id) return fail(40040, '订单不存在');
+    settleMarginOrders(user.id);
+    const paid = demoPaidOrders.isPaid(id);
+    return ok({ ...orders.get()[id].order, payState: paid ? 60 : 10 });
+  }),
+
+  post('qimt/order/w/payment/notice/create', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const b = ctx.body;
+    for (const k of ['paymentUserName', 'paymentAccount', 'paymentBank']) {
+      if (typeof b[k] !== 'string' || b[k] === '') return fail(40050, '请完整填写汇款信息');
+    }
+    if (String(b.dataType) === '44' && !orders.get()[String(b.dataId ?? '')]) return fail(40040, '订单不存在');
+    notices.update((list) => {
+      list.push({ ...b, uid: user.id, createTime: Date.now() });
+    });
+    return ok(null, '提交成功');
+  }),
+
+  post('qimt/cms/w/margin/ratio/auction/list', (ctx) => ok({ list: SCHEME_SESSIONS[String(ctx.body.marginRatioId ?? '')] ?? [] })),
+
+  post('qimt/cms/w/auction/user/limit', (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    settleMarginOrders(user.id);
+    const r = ratioOf(user.id, String(ctx.body.marginRatioId ?? ''));
+    return ok(r ?? {});
+  }),
+];
+
+/** The browser tests' controls of deposits. */
+export const marginControls = {
+  orders: () => Object.values(orders.get()).map((o) => ({ ...o.order })),
+  notices: () => notices.get().map((n) => ({ ...n })),
+  deposits: (uid: string) => [...(deposits.get()[uid] ?? [])],
+  ratio: (uid: string, ratioId: string) => ratioOf(uid, ratioId) ?? null,
+  /** Drops a user's paid deposits (a lot page then offers "缴纳保证金" again). */
+  clearDeposits: (uid: string) =>
+    deposits.update((d) => {
+      d[uid] = [];
+    }),
+};
+
+if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  void import('../test_hook').then((m) => m.extendTestHook('margin', marginControls));
+}

@@ -1,0 +1,152 @@
+import { ChangeNotifier } from '@/core/base/change_notifier';
+import { VQHttp } from '@/core/http/vq_http';
+import { print } from '@/core/utils/log';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
+import { NumberModel } from '@/page/auction/auction_items/model/number_model';
+import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
+
+export const PLATES_PATH = 'qimt/cms/auction/artwork/setting/number/acquireV2';
+export const ANONYMOUS_PATH = 'qimt/cms/auction/artwork/setting/anonymousV2';
+
+/**
+ * The anonymous plate of the bid and proxy-bid sheets: the anonymity switch, the plates the
+ * service offers, the chips and the saved choice. Every switch flip and every confirmed plate is
+ * saved on the lot at once; saves go out one after the other so the service ends with the last.
+ * Cancelling the picker after the switch told the service "anonymous" tells it "not anonymous"
+ * again, so the service and the screen agree.
+ */
+export class AnonymousPlateChooser extends ChangeNotifier {
+  auctionNumber: string;
+  isAnonymous: boolean;
+  /** The picker was asked for. */
+  showPicker = false;
+  numberList: NumberModel[] = [];
+  numberIndex = 0;
+
+  /** What the service was last told. */
+  private serverAnonymous: boolean;
+  private saving: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  /** `plateDataId`: the session whose plates are offered (the plain proxy sheet asks with the lot's own id). */
+  constructor(
+    private readonly lot: AuctionItemModel,
+    private readonly plateDataId: string,
+  ) {
+    super();
+    this.auctionNumber = lot.auctionUserSetting?.auctionNumber ?? '';
+    this.isAnonymous = lot.auctionUserSetting?.isAnonymous ?? false;
+    this.serverAnonymous = this.isAnonymous;
+  }
+
+  /** The picker panel shows while it was asked for and no plate is held. */
+  get pickerVisible(): boolean {
+    return this.showPicker && this.auctionNumber === '';
+  }
+
+  close(): void {
+    this.closed = true;
+    this.dispose();
+  }
+
+  private refresh(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+
+  /** The switch turned to `v`: the plate load and the save start together. */
+  flip(v: boolean): void {
+    this.numberIndex = 0;
+    this.isAnonymous = !this.isAnonymous;
+    this.showPicker = v;
+    void this.loadPlates(v);
+    void this.save();
+  }
+
+  /** Loads the offered plates when none is held and one is wanted; otherwise only refreshes. */
+  async loadPlates(want: boolean): Promise<void> {
+    if (this.auctionNumber !== '' || !want) {
+      this.refresh();
+      return;
+    }
+    let body: Record<string, unknown> | undefined;
+    try {
+      body = await VQHttp.post(PLATES_PATH, { dataType: '46', dataId: this.plateDataId });
+    } catch (e) {
+      if (!this.closed) ToastUtils.toast(errorText(e));
+      return;
+    }
+    if (this.closed) return;
+    const raw = new VQParseUtils(body ?? null).parse('data').parseList('data');
+    const list: NumberModel[] = [];
+    for (const n of raw) {
+      // A reply that holds something other than plate texts stops at that element.
+      if (typeof n !== 'string') {
+        ToastUtils.toast(`号码牌数据错误: ${JSON.stringify(n)}`);
+        break;
+      }
+      list.push(new NumberModel(n, list.length === 0));
+    }
+    this.numberList = list;
+    this.numberIndex = 0;
+    this.refresh();
+  }
+
+  /** A chip was tapped: it alone is chosen. */
+  select(index: number): void {
+    if (index < 0 || index >= this.numberList.length) return;
+    for (const p of this.numberList) p.isSelected = false;
+    this.numberList[index].isSelected = true;
+    this.numberIndex = index;
+    this.refresh();
+  }
+
+  /** "确定": takes the chosen plate. With no plate offered there is nothing to take, and it acts as "取消". */
+  confirm(): void {
+    const plate = this.numberList[this.numberIndex];
+    if (!plate) {
+      this.cancel();
+      return;
+    }
+    this.auctionNumber = plate.number;
+    this.isAnonymous = true;
+    void this.save();
+    this.refresh();
+  }
+
+  /** "取消": anonymity off on the screen, and on the service when it had been told otherwise. */
+  cancel(): void {
+    this.showPicker = false;
+    this.isAnonymous = false;
+    if (this.serverAnonymous) void this.save();
+    this.refresh();
+  }
+
+  /** The plain bid sheet's button in a session that requires a plate: asks for one instead of bidding. */
+  requirePlate(): void {
+    this.showPicker = true;
+    void this.loadPlates(true);
+  }
+
+  /** Resolves once every save sent so far has been answered. */
+  whenSaved(): Promise<void> {
+    return this.saving;
+  }
+
+  /** Saves the current plate and anonymity on the lot, after any save still under way. */
+  save(): Promise<void> {
+    const body = { dataId: this.lot.id ?? '', dataType: '46', number: this.auctionNumber, type: this.isAnonymous ? '1' : '0' };
+    this.serverAnonymous = this.isAnonymous;
+    const run = async () => {
+      try {
+        await VQHttp.post(ANONYMOUS_PATH, body);
+      } catch (e) {
+        print(`匿名设置失败: ${errorText(e)}`);
+        if (!this.closed) ToastUtils.toast(errorText(e));
+      }
+    };
+    this.saving = this.saving.then(run, run);
+    return this.saving;
+  }
+}

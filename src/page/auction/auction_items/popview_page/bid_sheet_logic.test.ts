@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setOverride } from '@demo/kit';
+import { DEMO_TOKEN } from '@demo/users_seed';
+import { bidControls } from '@demo/handlers/auction_bid';
+import { VQHttp } from '@/core/http/vq_http';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
+import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
+import { AuctionItemBidPopViewProvider } from '@/page/auction/auction_items/provider/auction_item_bid_popview_provider';
+import { BidAmountLogic, openingSheetProvider } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
+import { AnonymousPlateChooser, ANONYMOUS_PATH, PLATES_PATH } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
+
+const TABLE = JSON.stringify({
+  data: [
+    { min: '0', max: '1000', type: 1, inputAmount: 50 },
+    { min: '1000', max: '10000', type: 2 },
+    { min: '10000', max: '∞', type: 4 },
+  ],
+});
+
+function sheet(prePrice: number, { minPrice = 0, current, ratio = false, lotJson = {} }: { minPrice?: number; current?: number; ratio?: boolean; lotJson?: Record<string, unknown> } = {}) {
+  const lot = AuctionItemModel.fromJson({ id: 'lot-t-01', biddingJson: TABLE, ...lotJson });
+  const detail = new AuctionItemDetailProvider();
+  detail.prePrice = prePrice;
+  const sp = new AuctionItemBidPopViewProvider(current ?? minPrice + 1, minPrice, minPrice);
+  return { logic: new BidAmountLogic(lot, detail, sp, ratio), detail, sp };
+}
+
+describe('bid amount', () => {
+  it('steps along the bands from the lot page price', () => {
+    const { logic, detail } = sheet(1000);
+    expect(logic.text).toBe('1200');
+    logic.plus();
+    expect(detail.prePrice).toBe(1200);
+    expect(logic.text).toBe('1500');
+    logic.minus();
+    expect(logic.text).toBe('1200');
+  });
+
+  it('"-" never goes below the floor, and is inert while the confirmed amount is not above the highest bid', () => {
+    const { logic, detail } = sheet(1000, { minPrice: 1000 });
+    logic.minus();
+    expect(detail.prePrice).toBe(1000);
+    expect(logic.text).toBe('1200');
+    const grey = sheet(1000, { minPrice: 1000, current: 1000 });
+    grey.logic.minus();
+    expect(grey.detail.prePrice).toBe(1000);
+  });
+
+  it('a typed amount keeps its snapped value in the field until the next step or price', () => {
+    const { logic, detail, sp } = sheet(1000, { minPrice: 1000 });
+    logic.focus(logic.text);
+    logic.commit('1234');
+    expect(sp.currentPrice).toBe(1500);
+    expect(logic.text).toBe('1500');
+    detail.bidCount = '3';
+    expect(logic.text).toBe('1500');
+    logic.plus();
+    expect(logic.text).toBe('1800');
+    detail.prePrice = 2000;
+    expect(logic.text).toBe('2200');
+  });
+
+  it.each([
+    ['below the floor goes one step above it', '300', 1200],
+    ['unchanged text restores the focused amount', '1200', 1200],
+    ['an empty field reads as 0', '', 1200],
+  ])('"完成": %s', (_n, text, expected) => {
+    const { logic } = sheet(1000, { minPrice: 1000 });
+    logic.focus('1200');
+    logic.commit(text);
+    expect(logic.amount).toBe(expected);
+  });
+
+  it('a text that is no number changes nothing', () => {
+    const { logic, sp } = sheet(1000, { minPrice: 1000 });
+    logic.focus('1200');
+    logic.commit('12a');
+    expect(sp.currentPrice).toBe(1001);
+    expect(logic.text).toBe('1200');
+  });
+
+  it('the ratio sheet offers the starting price before the first bid, and still steps', () => {
+    const { logic } = sheet(5000, { ratio: true, lotJson: { startingPrice: 5000 } });
+    expect(logic.text).toBe('5000');
+    logic.plus();
+    expect(logic.text).toBe('5200');
+  });
+
+  it('a lot without an increment table shows no amount', () => {
+    const lot = AuctionItemModel.fromJson({ id: 'x' });
+    const detail = new AuctionItemDetailProvider();
+    detail.prePrice = 1000;
+    const logic = new BidAmountLogic(lot, detail, openingSheetProvider(lot, detail), false);
+    expect(logic.amount).toBeNull();
+    logic.plus();
+    expect(detail.prePrice).toBe(1000);
+  });
+
+  it('holding "+" steps every 200 ms until released', () => {
+    vi.useFakeTimers();
+    try {
+      const { logic, detail } = sheet(1000);
+      logic.startRepeat(true);
+      logic.startRepeat(true);
+      vi.advanceTimersByTime(199);
+      expect(detail.prePrice).toBe(1000);
+      vi.advanceTimersByTime(401);
+      expect(detail.prePrice).toBe(1800);
+      logic.cancelRepeat();
+      vi.advanceTimersByTime(1000);
+      expect(detail.prePrice).toBe(1800);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('anonymous plate', () => {
+  const bodies: { path: string; body: Record<string, unknown> }[] = [];
+  let post: typeof VQHttp.post;
+
+  beforeEach(() => {
+    bodies.length = 0;
+    vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
+    post = VQHttp.post.bind(VQHttp);
+    vi.spyOn(VQHttp, 'post').mockImplementation((path, params, o) => {
+      bodies.push({ path, body: { ...(params ?? {}) } });
+      return post(path, params, o);
+    });
+  });
+
+  afterEach(() => {
+    VQHttp.setHeader({ USER_TOKEN_HEAD: '' });
+    vi.restoreAllMocks();
+  });
+
+  const lot = (setting: Record<string, unknown> = {}) =>
+    AuctionItemModel.fromJson({ id: 'lot-t-01', auctionId: 'sess-t-2406', auctionTo: { anonymous: 0 }, auctionUserSetting: { auctionNumber: '', isAnonymous: false, ...setting } });
+
+  const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true), { timeout: 3000, interval: 10 });
+
+  it('switching on without a plate asks the session for plates and saves "type" 1; the first plate is chosen', async () => {
+    const c = new AnonymousPlateChooser(lot(), 'sess-t-2406');
+    c.flip(true);
+    await until(() => c.numberList.length === 3);
+    expect(bodies.map((b) => b.path)).toEqual([PLATES_PATH, ANONYMOUS_PATH]);
+    expect(bodies[0].body).toEqual({ dataType: '46', dataId: 'sess-t-2406' });
+    expect(bodies[1].body).toEqual({ dataId: 'lot-t-01', dataType: '46', number: '', type: '1' });
+    expect(c.numberList.map((p) => p.isSelected)).toEqual([true, false, false]);
+    expect(c.pickerVisible).toBe(true);
+    c.select(1);
+    expect(c.numberList.map((p) => p.isSelected)).toEqual([false, true, false]);
+    c.confirm();
+    await c.whenSaved();
+    expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ auctionNumber: 'A16', isAnonymous: true });
+    expect(c.pickerVisible).toBe(false);
+  });
+
+  it('cancelling the picker leaves the service as not anonymous, like the screen', async () => {
+    const c = new AnonymousPlateChooser(lot(), 'sess-t-2406');
+    c.flip(true);
+    await until(() => c.numberList.length === 3);
+    c.cancel();
+    await c.whenSaved();
+    expect(c.isAnonymous).toBe(false);
+    expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ isAnonymous: false });
+  });
+
+  it('"确定" with no plate offered closes the picker without a plate', async () => {
+    setOverride(PLATES_PATH, { code: 1, data: { data: [] }, times: 1 });
+    const c = new AnonymousPlateChooser(lot(), 'sess-t-2406');
+    c.flip(true);
+    await until(() => bodies.length === 2);
+    await c.whenSaved();
+    c.confirm();
+    await c.whenSaved();
+    expect(c.auctionNumber).toBe('');
+    expect(c.isAnonymous).toBe(false);
+    expect(c.pickerVisible).toBe(false);
+    expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ isAnonymous: false });
+  });
+
+  it('a bidder with a plate saves it at once, on and off, without asking for plates', async () => {
+    const c = new AnonymousPlateChooser(lot({ auctionNumber: 'A08' }), 'sess-t-2406');
+    c.flip(true);
+    await c.whenSaved();
+    c.flip(false);
+    await c.whenSaved();
+    expect(bodies.map((b) => [b.path, b.body.number, b.body.type])).toEqual([
+      [ANONYMOUS_PATH, 'A08', '1'],
+      [ANONYMOUS_PATH, 'A08', '0'],
+    ]);
+  });
+});
