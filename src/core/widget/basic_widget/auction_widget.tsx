@@ -24,6 +24,8 @@ import { AuctionParamEntity } from '@/page/home/entity/auction_param_entity';
 import type { SmallList, SmallListDatas, SmallListDatasData } from '@/page/home/entity/small_entity';
 
 const RED = '#FF3E3E';
+/** Lines of a column panel keep their height; the free space below them gives way. */
+const NO_SHRINK = { flex: 'none' } as const;
 const GREY6 = '#666666';
 
 export interface AuctionWidgetProps {
@@ -462,11 +464,11 @@ function auctionStyle6(items: SmallListDatas[], { goPage, titleConfig }: Ctx): R
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
               {netImage(x.imageUrl, r(140), r(185), 'cover', { borderBottomLeftRadius: r(10) })}
               <div style={{ flex: 1, minWidth: 0, background: '#FFFFFF', borderBottomRightRadius: r(10), padding: r(12), display: 'flex', flexDirection: 'column', gap: r(5) }}>
-                <Txt text={lotTitle(x)} size={14} color="#222222" bold lines={2} />
-                {x.lotStart != null && x.lotEnd != null ? <Txt text={`LOT [${x.lotStart}-${x.lotEnd}]`} size={14} color="#999999" /> : null}
-                {x.type === 0 ? <Txt text={dateText(x.aucStartTime)} size={14} color="#999999" /> : null}
-                {x.showBidCount === true ? <Txt text={`出价${x.bidCount ?? ''}次`} size={14} color="#999999" /> : null}
-                {x.type === 0 && x.exAddress != null ? <Txt text={x.exPavilion ?? ''} size={14} color="#999999" /> : null}
+                <Txt text={lotTitle(x)} size={14} color="#222222" bold lines={2} style={NO_SHRINK} />
+                {x.lotStart != null && x.lotEnd != null ? <Txt text={`LOT [${x.lotStart}-${x.lotEnd}]`} size={14} color="#999999" style={NO_SHRINK} /> : null}
+                {x.type === 0 ? <Txt text={dateText(x.aucStartTime)} size={14} color="#999999" style={NO_SHRINK} /> : null}
+                {x.showBidCount === true ? <Txt text={`出价${x.bidCount ?? ''}次`} size={14} color="#999999" style={NO_SHRINK} /> : null}
+                {x.type === 0 && x.exAddress != null ? <Txt text={x.exPavilion ?? ''} size={14} color="#999999" style={NO_SHRINK} /> : null}
                 <div style={{ flex: 1 }} />
                 <div style={{ display: 'flex', gap: r(4), flexWrap: 'wrap' }}>
                   {(x.artworkCount ?? 0) >= 1 ? <CountChip text={info} /> : null}

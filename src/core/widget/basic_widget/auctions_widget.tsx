@@ -111,11 +111,11 @@ export function AuctionsWidget({ block, titleConfig, goMeeting, goSession }: Auc
 }
 
 function InfoPanel({ x, address, longDate, padding }: { x: Session; address?: string; longDate: boolean; padding: string }): ReactNode {
-  const grey = { size: 14, color: '#999999', style: { marginTop: r(3) } };
+  const grey = { size: 14, color: '#999999', style: { marginTop: r(3), flex: 'none' } };
   const showViews = x.showReadCount === true && (countOf(x.socialCount?.readCount) > 0 || countOf(x.readCount) > 0);
   return (
     <div style={{ flex: 1, minWidth: 0, background: '#FFFFFF', borderBottomRightRadius: r(10), padding, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <Txt text={lotTitle(x)} size={14} color="#222222" bold lines={2} />
+      <Txt text={lotTitle(x)} size={14} color="#222222" bold lines={2} style={{ flex: 'none' }} />
       {x.lotStart != null && x.lotEnd != null ? <Txt text={`LOT [${x.lotStart}-${x.lotEnd}]`} {...grey} /> : null}
       {x.type === 0 ? <Txt text={dateText(x.aucStartTime, longDate ? 'YYYY年MM月DD日 HH:mm' : 'YYYY-MM-DD HH:mm')} {...grey} /> : null}
       {address ? <Txt text={address} {...grey} lines={2} /> : null}

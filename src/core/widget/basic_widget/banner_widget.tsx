@@ -9,6 +9,12 @@ import type { SmallList } from '@/page/home/entity/small_entity';
 const DEFAULT_DURATION = 3;
 const NEIGHBOUR_SCALE = 0.9;
 
+/** Dots over a picture are white; below it, on the page, they are grey. */
+function dotColor(outside: boolean, current: boolean): string {
+  if (outside) return current ? '#555555' : '#CCCCCC';
+  return current ? '#FFFFFF' : 'rgba(255,255,255,0.5)';
+}
+
 /** The banner: an auto-playing, looping carousel of the settings' slides. */
 export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoPage }): ReactNode {
   const p = decodeParam(block.param, BannerParamEntity.fromJson);
@@ -29,7 +35,7 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
       style={{ display: 'flex', justifyContent: 'center', gap: 3, padding: 10, ...(outside ? {} : { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }) }}
     >
       {slides.map((_, i) => (
-        <span key={i} data-current={i === current ? 'true' : undefined} style={{ width: 10, height: 10, borderRadius: '50%', background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.45)', boxShadow: '0 0 2px rgba(0,0,0,0.35)' }} />
+        <span key={i} data-current={i === current ? 'true' : undefined} style={{ width: 10, height: 10, borderRadius: '50%', background: dotColor(outside, i === current) }} />
       ))}
     </div>
   );

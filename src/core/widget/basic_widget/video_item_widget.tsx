@@ -71,7 +71,7 @@ interface CoverProps {
 /** The cover over a prepared player: the picture, a play mark and the play count. */
 function Cover({ imageUrl, playCount, radius, centred, onPlay }: CoverProps): ReactNode {
   return (
-    <div data-testid="video-cover" role="button" aria-label="播放" onClick={onPlay} style={{ position: 'absolute', inset: 0, borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-testid="video-cover" role="button" aria-label="播放" onClick={onPlay} style={{ position: 'absolute', inset: 0, zIndex: 3, borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ position: 'absolute', inset: 0, background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {VQImageLoader.loadNetWorkImage(imageUrl, { width: '100%', height: '100%', fit: centred ? 'contain' : 'fill', style: { display: 'block' } })}
       </div>
