@@ -151,4 +151,12 @@ test.describe('home page blocks', () => {
     await item.getByTestId('video-caption').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/video/detail');
   });
+
+  test('the benchmark page holds forty blocks with twenty running count-downs', async ({ page }, info) => {
+    const h = await openBlocks(page, 'blocks-perf');
+    await mountAll(h);
+    await expect(h.getByTestId('home-blocks').locator(':scope > *')).toHaveCount(40);
+    await expect(h.getByTestId('time-count-down')).toHaveCount(20);
+    await screenshot(page, info, 'blocks-perf');
+  });
 });

@@ -8,6 +8,8 @@ import { exhibitionPrice, getMoney } from '@/core/widget/basic_widget/exhibition
 import { authorLine, goodsPrice, worksOriginPrice, worksPrice } from '@/core/widget/basic_widget/goods_widget';
 import { couponCondition, couponValue } from '@/core/widget/basic_widget/coupon_widget';
 import { priceCardPrice } from '@/core/widget/custom_widget/price_card_widget';
+import { setFontWeight, setTextAlign } from '@/core/widget/custom_widget/text_widget';
+import { navigator } from '@/router/navigator';
 import { VQVideoController } from '@/core/widget/video/vq_video_controller';
 import { SmallList, SmallListDatas, SmallListDatasData, SmallListDatasGoodTo } from '@/page/home/entity/small_entity';
 import { HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
@@ -265,6 +267,38 @@ describe('layout blocks', () => {
     expect(screen.getAllByTestId('banner-dots').map((e) => e.dataset.place)).toEqual(['outside', 'over']);
     const text = screen.getByTestId('text-block').firstElementChild as HTMLElement;
     expect([text.style.fontWeight, text.style.textAlign, text.style.lineHeight]).toEqual(['500', 'center', '1.5']);
+  });
+});
+
+describe('text and search blocks', () => {
+  it.each([
+    ['400', 400],
+    ['500', 500],
+    ['700', 300],
+    [undefined, 300],
+  ])('font weight %j is %i', (text, want) => expect(setFontWeight(text)).toBe(want));
+
+  it.each([
+    ['left', 'left'],
+    ['center', 'center'],
+    ['right', 'right'],
+    ['justify', 'right'],
+  ])('text align %j is %s', (text, want) => expect(setTextAlign(text)).toBe(want));
+
+  it('opens the search page with the content kinds of the settings', () => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const search = pageBlocks(BLOCK_PAGES.layout).filter((b) => b.type === 118);
+    render(
+      <>
+        {search.map((b, i) => (
+          <HomeBlock key={i} block={b} ctx={ctx()} />
+        ))}
+      </>,
+    );
+    const fields = screen.getAllByTestId('search-field');
+    expect(fields[1].style.borderRadius).toBe('0px');
+    fireEvent.click(fields[0]);
+    expect(push).toHaveBeenCalledWith('/search/list', { dataTypes: [45, 46] });
   });
 });
 
