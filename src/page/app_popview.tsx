@@ -4,25 +4,12 @@ import { AppConfig } from '@/core/config';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { VQColors } from '@/core/common/res/vq_colors';
 import { VQText } from '@/core/widget/vq_text';
-import { navigator } from '@/router/navigator';
+import { openAgreement } from '@/core/utils/agreements';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 
 const GREY = '#999999';
 const LINK = '#2A44B3';
 const DEFAULT_AGREE_COLOR = '#FF111111';
-
-/** The agreement addresses are settings; a relative one (the demo's) is made absolute for the web page. */
-function absolute(url: string): string {
-  try {
-    return new URL(url, globalThis.location?.href).href;
-  } catch {
-    return url;
-  }
-}
-
-function openAgreement(title: string, url: string): void {
-  void navigator.push('/web', { title, url: absolute(url) });
-}
 
 function agreeColor(): string {
   let text: string | undefined;
@@ -61,9 +48,9 @@ export function AppPopView({ onDisagree, onAgree }: { onDisagree: () => void; on
       <div style={{ fontWeight: 700, fontSize: sp(18), textAlign: 'center', color: '#000' }}>用户服务协议与隐私政策</div>
       <div data-testid="app-popview-body" style={{ maxHeight: h(300), overflowY: 'auto', margin: `${h(15)} 0`, fontSize: sp(14), lineHeight: 1.5, color: GREY, whiteSpace: 'pre-wrap' }}>
         {`感谢您选择${getAppName()} APP！\n为了更好的保护您的个人权益，在您使用我们的产品前，请务必审慎阅读`}
-        {link('《用户服务协议》', () => openAgreement('用户协议', AppConfig.userAgreementUrl))}
+        {link('《用户服务协议》', () => void openAgreement('user'))}
         和
-        {link('《隐私政策》', () => openAgreement('隐私政策', AppConfig.privacyPolicyUrl))}
+        {link('《隐私政策》', () => void openAgreement('privacy'))}
         {bodyLines.join('\n')}
       </div>
       <div style={{ display: 'flex', gap: w(10) }}>

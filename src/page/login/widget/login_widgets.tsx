@@ -1,11 +1,11 @@
 import { Button, Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useRef, type ReactNode } from 'react';
-import { AppConfig } from '@/core/config';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { LoginLineWidget } from '@/core/widget/shape_views';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { navigator } from '@/router/navigator';
+import { openAgreement } from '@/core/utils/agreements';
 import './login.css';
 
 export const LoginAssets = {
@@ -15,15 +15,6 @@ export const LoginAssets = {
   wechat: 'assets/images/wechatLogo.png',
 } as const;
 
-/** The two agreement documents on the image host. */
-export const AGREEMENTS = {
-  user: { title: '用户协议', path: 'qimt%2Fapp%2Fuser_agreement.html' },
-  privacy: { title: '隐私政策', path: 'qimt%2Fapp%2Fprivacy_policy.html' },
-} as const;
-
-function openAgreement(doc: (typeof AGREEMENTS)[keyof typeof AGREEMENTS]): void {
-  void navigator.push('/web', { title: doc.title, url: AppConfig.imageHost + doc.path });
-}
 
 /** Closes the keyboard: the focus leaves every input. */
 export function closeKeyboard(): void {
@@ -198,11 +189,11 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         <button type="button" onClick={onToggle}>
           我已阅读并同意
         </button>
-        <button type="button" className="doc" onClick={() => openAgreement(AGREEMENTS.user)}>
+        <button type="button" className="doc" onClick={() => void openAgreement('user')}>
           《用户协议》
         </button>
         和
-        <button type="button" className="doc" onClick={() => openAgreement(AGREEMENTS.privacy)}>
+        <button type="button" className="doc" onClick={() => void openAgreement('privacy')}>
           《隐私政策》
         </button>
       </span>
