@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { sp, w } from '@/core/common/res/screen_util';
 import { blockColor } from '@/core/widget/basic_widget/block_kit';
+import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
 import { netStateView, NetContentState } from '@/core/widget/state_widget/net_state';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
@@ -44,7 +45,8 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
   );
   return (
     <div className="vq-home-page" data-testid="home-page1" data-page-id={s.pageId ?? ''}>
-      {s.netState === null ? null : netStateView(s.netState, () => <HomeContent s={s} ctx={ctx} />, () => s.initData())}
+      {/* One one-second beat drives every count-down and count-up of this page. */}
+      <TickerScope>{s.netState === null ? null : netStateView(s.netState, () => <HomeContent s={s} ctx={ctx} />, () => s.initData())}</TickerScope>
       <ShareButton s={s} />
     </div>
   );
