@@ -10,7 +10,9 @@ import { couponCondition, couponValue } from '@/core/widget/basic_widget/coupon_
 import { priceCardPrice } from '@/core/widget/custom_widget/price_card_widget';
 import { setFontWeight, setTextAlign } from '@/core/widget/custom_widget/text_widget';
 import { navigator } from '@/router/navigator';
-import { VQVideoController } from '@/core/widget/video/vq_video_controller';
+import { VQVideoController, type VideoValue } from '@/core/widget/video/vq_video_controller';
+import { VideoItemWidget } from '@/core/widget/basic_widget/video_item_widget';
+import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { SmallList, SmallListDatas, SmallListDatasData, SmallListDatasGoodTo } from '@/page/home/entity/small_entity';
 import { HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
 import { BLOCK_PAGES, blockPageList, lots } from '@demo/fixtures/home_blocks';
@@ -37,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('auction block texts', () => {
@@ -350,9 +353,50 @@ describe('card blocks', () => {
 });
 
 describe('video block', () => {
+  it('shows the cover again for another item in its place, and pauses in the background', () => {
+    const play = vi.spyOn(VQVideoController.prototype, 'play').mockResolvedValue();
+    const pause = vi.spyOn(VQVideoController.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(VQVideoController.prototype, 'initialize').mockResolvedValue();
+    const dispose = vi.spyOn(VQVideoController.prototype, 'dispose');
+    let playing = false;
+    vi.spyOn(VQVideoController.prototype, 'value', 'get').mockImplementation(() => ({ isPlaying: playing }) as VideoValue);
+    const a = item({ id: 'v-a', name: 'A', resourceUrl: '/a.webm', imageUrl: '/a.svg' });
+    const b = item({ id: 'v-b', name: 'B', resourceUrl: '/b.webm', imageUrl: '/b.svg' });
+    const { rerender } = render(<VideoItemWidget data={a} direction={0} />);
+    fireEvent.click(screen.getByTestId('video-cover'));
+    expect(play).toHaveBeenCalledTimes(1);
+    playing = true;
+    expect(screen.queryByTestId('video-cover')).toBeNull();
+    expect(AppLifecycle).toBeInstanceOf(DemoAppLifecycle);
+    const lifecycle = AppLifecycle as DemoAppLifecycle;
+    act(() => lifecycle.simulate('paused'));
+    expect(pause).toHaveBeenCalledTimes(1);
+    act(() => lifecycle.simulate('resumed'));
+    expect(play).toHaveBeenCalledTimes(2);
+    const calls = pause.mock.calls.length;
+    rerender(<VideoItemWidget data={b} direction={0} />);
+    expect(pause.mock.calls.length).toBe(calls + 1);
+    expect(dispose).toHaveBeenCalled();
+    expect(screen.getByTestId('video-cover')).toBeTruthy();
+  });
+
   it('plays in place from the cover and opens the video page from the caption', () => {
     const play = vi.spyOn(VQVideoController.prototype, 'play').mockResolvedValue();
     vi.spyOn(VQVideoController.prototype, 'initialize').mockResolvedValue();
+    const dispose = vi.spyOn(VQVideoController.prototype, 'dispose');
+    // The sideways row builds its items as they come into view; here every item is in view.
+    const seen: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly cb: (entries: { isIntersecting: boolean }[]) => void) {}
+        observe() {
+          seen.push(this.cb);
+          this.cb([{ isIntersecting: true }]);
+        }
+        disconnect() {}
+      },
+    );
     const c = ctx();
     const [, vertical, row, empty] = pageBlocks(BLOCK_PAGES.video);
     const { container } = render(<HomeBlock block={empty} ctx={c} />);
@@ -374,5 +418,11 @@ describe('video block', () => {
     fireEvent.click(screen.getAllByTestId('video-cover')[0]);
     expect(play).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('video-cover')).toHaveLength(2);
+    // An item of the row that scrolls out of view releases its player.
+    const released = dispose.mock.calls.length;
+    act(() => seen[seen.length - 1]([{ isIntersecting: false }]));
+    expect(screen.getAllByTestId('video-slot').map((e) => e.dataset.built)).toEqual(['true', 'false']);
+    expect(dispose.mock.calls.length).toBe(released + 1);
+    vi.unstubAllGlobals();
   });
 });

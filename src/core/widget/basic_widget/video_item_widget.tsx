@@ -6,6 +6,7 @@ import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQChewie, VQChewieController } from '@/core/widget/video/vq_chewie';
 import { VQChewieControls } from '@/core/widget/video/vq_chewie_controls';
 import { VQVideoController } from '@/core/widget/video/vq_video_controller';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 import type { SmallListDatas } from '@/page/home/entity/small_entity';
 
@@ -40,9 +41,24 @@ function usePlayer(url: string | undefined, key: unknown): Player | null {
       customControls: <VQChewieControls backgroundColor="rgba(0,0,0,0)" iconColor="#FFFFFF" showPlayButton />,
       deviceOrientationsAfterFullScreen: ['portrait-primary', 'portrait-secondary'],
     });
+    // Buffer ahead as soon as the item exists; nothing plays before a tap.
+    video.element.preload = 'auto';
     video.initialize().catch((e: unknown) => print(`video ${url}: ${String(e)}`));
+    // Paused while the app is in the background, and resumed on return if it was playing.
+    let pausedByBackground = false;
+    const onLifecycle = (state: AppLifecycleState) => {
+      if (state === 'paused' && video.value.isPlaying) {
+        pausedByBackground = true;
+        video.pause();
+      } else if (state === 'resumed' && pausedByBackground) {
+        pausedByBackground = false;
+        video.play().catch((e: unknown) => print(`video: ${String(e)}`));
+      }
+    };
+    AppLifecycle.addListener(onLifecycle);
     setPlayer({ video, chewie });
     return () => {
+      AppLifecycle.removeListener(onLifecycle);
       if (video.value.isPlaying) video.pause();
       chewie.dispose();
       video.dispose();

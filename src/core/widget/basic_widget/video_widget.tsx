@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { r } from '@/core/common/res/screen_util';
 import { decodeParam } from '@/core/widget/basic_widget/block_kit';
 import { kindLink, type GoPage } from '@/core/widget/basic_widget/block_common';
@@ -33,13 +33,35 @@ function videoStyle1(items: SmallListDatas[], borderMode: number | undefined, on
 }
 
 function videoStyle2(items: SmallListDatas[], borderMode: number | undefined, onTap: OnTap): ReactNode {
+  return <SidewaysRow items={items} borderMode={borderMode} onTap={onTap} />;
+}
+
+/** The sideways row builds an item's player as it scrolls into view and releases it when it leaves. */
+function SidewaysRow({ items, borderMode, onTap }: { items: SmallListDatas[]; borderMode: number | undefined; onTap: OnTap }): ReactNode {
+  const [row, setRow] = useState<HTMLDivElement | null>(null);
   return (
-    <div className="vq-hscroll" style={{ display: 'flex', gap: r(20), height: r(240), paddingLeft: r(20), overflowX: 'auto', overflowY: 'hidden' }}>
+    <div ref={setRow} className="vq-hscroll" style={{ display: 'flex', gap: r(20), height: r(240), paddingLeft: r(20), overflowX: 'auto', overflowY: 'hidden' }}>
       {items.map((x, i) => (
-        <div key={i} style={{ flex: 'none', width: r(325) }}>
+        <InRow key={i} row={row}>
           <VideoItemWidget data={x} borderMode={borderMode} direction={1} onTap={onTap(x)} />
-        </div>
+        </InRow>
       ))}
+    </div>
+  );
+}
+
+function InRow({ row, children }: { row: HTMLDivElement | null; children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (!row || !ref.current || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => setShown(entries.some((e) => e.isIntersecting)), { root: row, rootMargin: '0px 50px' });
+    io.observe(ref.current);
+    return () => io.disconnect();
+  }, [row]);
+  return (
+    <div ref={ref} data-testid="video-slot" data-built={shown ? 'true' : 'false'} style={{ flex: 'none', width: r(325) }}>
+      {shown ? children : null}
     </div>
   );
 }
