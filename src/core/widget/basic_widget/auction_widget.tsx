@@ -307,9 +307,9 @@ function auctionStyle1(items: SmallListDatas[], { p, goPage }: Ctx): ReactNode {
           <Card key={i} onTap={tapTo(goPage, () => sessionLink(x))} style={{ background: '#FFFFFF', borderRadius: r(8) }}>
             <div style={{ padding: r(12) }}>
               <Txt text={x.name ?? ''} size={18} color="#222222" bold />
-              <div style={{ display: 'flex', alignItems: 'center', marginTop: r(8), background: '#EEEEEE', minHeight: r(20) }}>
+              <div style={{ display: 'flex', alignItems: 'center', marginTop: r(8), minHeight: r(20) }}>
                 {statusBadge(x.status, 50, 20)}
-                {getWidget(x.status, x)}
+                <div style={{ background: '#EEEEEE', minWidth: 0 }}>{getWidget(x.status, x)}</div>
               </div>
               {info ? <Txt text={info} size={14} color="#999999" style={{ marginTop: r(8) }} /> : null}
             </div>
@@ -403,7 +403,7 @@ function auctionStyle4(items: SmallListDatas[], { p, goPage }: Ctx): ReactNode {
         <Txt text={d.title ?? ''} size={20} color="#FFFFFF" />
         <Txt text={d.subject ?? ''} size={12} color="#EEEEEE" style={{ margin: `${r(10)} 0` }} />
         {s ? (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(255,255,255,0.85)' }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {statusBadge(s.status)}
             {d.dataType === 45 ? getWidget4(s.status, s) : getWidget3(s.status, s)}
           </div>

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTicker } from '@/core/widget/basic_widget/second_ticker';
+import { TitleConfig } from '@/core/base/model/app_main_model';
 import { formatAucExhibitionInfo, getPrice, getPriceName, getRMB, getStateStr, getTitle, getWidget, getWidget4 } from '@/core/widget/basic_widget/auction_widget';
 import { showTime } from '@/core/widget/basic_widget/activity_widget';
 import { exhibitionPrice, getMoney } from '@/core/widget/basic_widget/exhibition_widget';
@@ -105,6 +106,19 @@ describe('auction block texts', () => {
       { dataType: '46', id: 'lot-500', title: '齐白石 荷花蜻蜓 立轴' },
       { dataType: '45', id: 'session-0', title: '近现代书画专场' },
       { dataType: '45', id: 'session-3', title: '当代艺术专场', typeId: null },
+    ]);
+  });
+
+  it('takes the status colours from the configuration and falls back where it has none', () => {
+    const x = (status: number) => ({ id: `s${status}`, name: `S${status}`, type: 1, status, aucEndTime: NOW + HOUR, aucStartTime: NOW + HOUR });
+    const b = blockOf({ type: 114, param: JSON.stringify({ UIMode: 6 }), datas: [x(1), x(2), x(6)] });
+    const titleConfig = TitleConfig.fromJson({ bgColor: { '1': '#112233', '2': '' }, fontColor: { '1': '#FFEEDD' } });
+    render(<HomeBlock block={b} ctx={{ ...ctx(), titleConfig }} />);
+    const chips = screen.getAllByTestId('state-chip');
+    expect(chips.map((e) => [e.textContent, e.style.background, e.style.color])).toEqual([
+      ['限时拍.拍卖中', '#112233', '#FFEEDD'],
+      ['限时拍.已结束', '#999999', '#FFFFFF'],
+      ['限时拍.预展中', '#999999', '#FFFFFF'],
     ]);
   });
 
