@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectLogs, openApp } from './helpers';
+import { collectLogs, navigate, openApp, topRoute } from './helpers';
 
 test.describe('start-up', () => {
   test('boots on the demo back-end and prefixes app log lines once', async ({ page }) => {
@@ -42,5 +42,29 @@ test.describe('start-up', () => {
     await expect(page.getByText('第二条')).toBeVisible();
     await expect(page.getByText('第一条')).toHaveCount(0);
     await expect(page.getByText('第二条')).toBeHidden({ timeout: 4000 });
+  });
+});
+
+test.describe('page stack and the browser', () => {
+  test('the browser back button pops the page on top, one page per press', async ({ page }) => {
+    await openApp(page);
+    await navigate(page, '/search/list', { dataTypes: [3, 10, 31, 45, 46] });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search/list');
+    await navigate(page, '/web', { title: '示例', url: new URL('/demo-assets/web/page1.html', page.url()).href });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/web');
+    await expect(page.locator('.vq-page')).toHaveCount(3);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search/list');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+    await expect(page.locator('.vq-page')).toHaveCount(1);
+  });
+
+  test('an unknown route opens nothing and the app goes on', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openApp(page);
+    await navigate(page, '/no/such/route');
+    await expect.poll(() => logs.some((l) => l.includes('路由不存在: /no/such/route'))).toBe(true);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   });
 });

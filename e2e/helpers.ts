@@ -43,3 +43,13 @@ export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<vo
   if (splashAd === 'none' && (consent || opts.platform === 'ios')) await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
   else await expect(page.locator('.vq-page').first()).toBeVisible();
 }
+
+/** Opens a route through the demo hook, as a content link would. */
+export async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args ?? null] as const);
+}
+
+/** The route name of the page on top. */
+export function topRoute(page: Page) {
+  return page.locator('.vq-page[aria-hidden="false"]').last();
+}
