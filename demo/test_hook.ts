@@ -1,7 +1,6 @@
 import type { SetupWorker } from 'msw/browser';
 import { clearOverrides, setOverride, type Override } from './kit';
 import { resetDemoState } from './state';
-import { ToastUtils } from '@/core/utils/toast_utils';
 
 export interface DemoHook {
   override(path: string, o: Override): void;
@@ -30,7 +29,8 @@ export function installTestHook(_worker: SetupWorker): void {
     setPlatform(p) {
       localStorage.setItem('vq.demo.platform', p);
     },
-    toast: (text: string) => ToastUtils.toast(text),
+    // Loaded on use, so the node test setup (which loads every handler) never pulls in the toast host.
+    toast: (text: string) => void import('@/core/utils/toast_utils').then((m) => m.ToastUtils.toast(text)),
     ...extensions,
   };
   (globalThis as unknown as { __demo: DemoHook }).__demo = hook;

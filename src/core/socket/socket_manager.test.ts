@@ -3,9 +3,10 @@ import { setOverride } from '@demo/kit';
 import { isIssuedSocketToken } from '@demo/handlers/core';
 import { parseSocketFrame } from './socket_frame';
 import { fetchSocketToken, SocketManager, SocketManagerMirror } from './socket_manager';
+import { ToastUtils } from '@/core/utils/toast_utils';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('@/core/utils/toast_utils', () => ({ ToastUtils: { toast, clear: vi.fn() } }));
+// A spy, not a module mock: the test setup may have loaded the toast module already.
+const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 
 describe('socket token', () => {
   it('reads the token the service issued', async () => {
