@@ -1,34 +1,13 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
+import { go, requestsTo, route, storedUser, toast } from './account_helpers';
 import { openApp } from './helpers';
 
-const route = (page: Page, name: string) => page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-async function go(page: Page, name: string, args?: unknown) {
-  await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args] as const);
-  await expect(route(page, name)).toBeVisible();
-}
-
 function override(page: Page, path: string, o: Record<string, unknown>) {
   return page.evaluate(([p, x]) => (window as any).__demo.override(p, x), [path, o] as const);
-}
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) seen.push(r);
-  });
-  return seen;
-}
-
-async function storedUser(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => localStorage.getItem('vq.sp:key_userInfo'));
-  if (!raw) return null;
-  const text = JSON.parse(raw) as string;
-  return text ? (JSON.parse(text) as Record<string, any>) : null;
 }
 
 /** Chooses a photo from the library for the sheet that a tap on `tile` opens. */

@@ -1,18 +1,11 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo/users_seed';
+import { go, requestsTo, route, storedUser, toast } from './account_helpers';
 import { collectLogs, openApp } from './helpers';
 
 const AGREEMENT = '请勾选并同意《用户协议》和《隐私政策》';
-const route = (page: Page, name: string) => page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`);
-/** A toast on screen. */
-const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
-
-async function go(page: Page, name: string, args?: unknown) {
-  await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args] as const);
-  await expect(route(page, name)).toBeVisible();
-}
 
 function demo<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(([f, a]) => {
@@ -21,22 +14,6 @@ function demo<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
     for (const p of path.slice(0, -1)) target = target[p];
     return target[path[path.length - 1]](...(a as unknown[]));
   }, [fn, args] as const) as Promise<T>;
-}
-
-/** Every request of the page to a service path, as it left the page. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) seen.push(r);
-  });
-  return seen;
-}
-
-async function storedUser(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => localStorage.getItem('vq.sp:key_userInfo'));
-  if (!raw) return null;
-  const text = JSON.parse(raw) as string;
-  return text ? (JSON.parse(text) as Record<string, any>) : null;
 }
 
 /** Fills the captcha with the digits the demo service drew for this page's image. */

@@ -12,34 +12,10 @@ import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
 import { appProviders } from '@/utils/store';
 import { DemoWechat } from '@/platform/wechat';
-import type { PushConfig, PushEventHandler, PushPlatform } from '@/platform/push';
+import { FakePush } from '@/platform/push_fake';
 import type { TIMConnListener, TIMPlatform } from '@/platform/messaging';
 
 vi.mock('@/core/utils/toast_utils', () => ({ ToastUtils: { toast: vi.fn(), clear: vi.fn() } }));
-
-class FakePush implements PushPlatform {
-  calls: string[] = [];
-  handlers: PushEventHandler[] = [];
-  async start(c: PushConfig) {
-    this.calls.push(`start:${c.accessId}`);
-    return true;
-  }
-  async bindAccount(a: string, t?: string) {
-    this.calls.push(`bind:${a}:${t}`);
-    return true;
-  }
-  async unbindAccount(a: string, t?: string) {
-    this.calls.push(`unbind:${a}:${t}`);
-    return true;
-  }
-  addEventHandler(h: PushEventHandler) {
-    this.handlers.push(h);
-    return () => {};
-  }
-  onNotificationTap() {
-    return () => {};
-  }
-}
 
 function fakeTim(initAnswer: boolean) {
   const t = {

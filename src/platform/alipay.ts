@@ -1,5 +1,6 @@
 import { IS_DEMO } from '@/core/config';
 import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
+import { readDemoInstalled, storeDemoInstalled } from '@/platform/demo_installed';
 
 /** The pay call's answer: "resultStatus" 9000 (number or text) is paid; "memo" says why not. */
 export interface AlipayResult {
@@ -37,21 +38,11 @@ export class DemoAlipay implements AlipayPlatform {
   /** Set by the demo back-end to mark the order of a paid order string as paid. */
   onPaid: ((orderString: string) => void) | null = null;
   private next: AlipayResult | null = null;
-  private installed: boolean;
-
-  constructor() {
-    let stored: string | null = null;
-    try {
-      stored = globalThis.localStorage?.getItem(INSTALLED_KEY) ?? null;
-    } catch {}
-    this.installed = stored !== 'false';
-  }
+  private installed = readDemoInstalled(INSTALLED_KEY);
 
   setInstalled(v: boolean): void {
     this.installed = v;
-    try {
-      globalThis.localStorage?.setItem(INSTALLED_KEY, String(v));
-    } catch {}
+    storeDemoInstalled(INSTALLED_KEY, v);
   }
 
   /** The answer of the next pay call (default: paid). */

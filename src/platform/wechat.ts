@@ -1,5 +1,6 @@
 import { IS_DEMO } from '@/core/config';
 import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
+import { readDemoInstalled, storeDemoInstalled } from '@/platform/demo_installed';
 
 /** Error codes of an authorisation response. */
 export const WechatAuthCode = { ok: 0, cancelled: -2, denied: -4 } as const;
@@ -85,22 +86,12 @@ export class DemoWechat implements WechatPlatform {
   pending: MiniProgramLaunch | null = null;
   private nextAuth: { errCode: number; code?: string | null } | null = null;
   private authCount = 0;
-  private installed: boolean;
-
-  constructor() {
-    let stored: string | null = null;
-    try {
-      stored = globalThis.localStorage?.getItem(INSTALLED_KEY) ?? null;
-    } catch {}
-    this.installed = stored !== 'false';
-  }
+  private installed = readDemoInstalled(INSTALLED_KEY);
 
   /** Kept across reloads, so a test can set it before the app starts. */
   setInstalled(v: boolean): void {
     this.installed = v;
-    try {
-      globalThis.localStorage?.setItem(INSTALLED_KEY, String(v));
-    } catch {}
+    storeDemoInstalled(INSTALLED_KEY, v);
   }
 
   /** The response of the next authorisation (default: success with a fresh code). */

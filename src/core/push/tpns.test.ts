@@ -2,31 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUSH_CLICK_DELAY_MS, pushLinkOf, resetPushForTest, setPushClientForTest, startPush } from '@/core/push/tpns';
 import { setContentLinkDispatcher, type ContentLink } from '@/core/push/content_link';
 import { LOG_PREFIX, setLogSink } from '@/core/utils/log';
-import type { PushConfig, PushEvent, PushEventHandler, PushPlatform } from '@/platform/push';
+import type { PushConfig } from '@/platform/push';
+import { FakePush } from '@/platform/push_fake';
 import type { Platform } from '@/platform/device';
-
-class FakePush implements PushPlatform {
-  handlers: PushEventHandler[] = [];
-  async start(_c: PushConfig) {
-    return true;
-  }
-  async bindAccount() {
-    return true;
-  }
-  async unbindAccount() {
-    return true;
-  }
-  addEventHandler(h: PushEventHandler) {
-    this.handlers.push(h);
-    return () => {};
-  }
-  onNotificationTap() {
-    return () => {};
-  }
-  emit(e: PushEvent) {
-    for (const h of this.handlers) h(e);
-  }
-}
 
 const config: PushConfig = { accessId: '1', accessKey: 'K', xiaomiAppId: '2', xiaomiAppKey: '3', oppoAppId: 'a', oppoAppKey: 'b', debug: true, inAppAlerts: true };
 

@@ -1,13 +1,16 @@
+/** Whether `t` is a text box: the element that holds the on-screen keyboard while it has the focus. */
+export function isTextField(t: EventTarget | null): t is HTMLElement {
+  return t instanceof HTMLElement && (t.tagName === 'INPUT' || t.tagName === 'TEXTAREA');
+}
+
 export const Utils = {
-  /** Hides the on-screen keyboard: takes the focus from the focused field of the top page. */
+  /**
+   * Hides the on-screen keyboard: the focused text box, wherever it stands (a page or a sheet over
+   * it), loses the focus. Without one nothing changes.
+   */
   closeKeyboard(): void {
     if (typeof document === 'undefined') return;
     const el = document.activeElement;
-    if (!(el instanceof HTMLElement) || el === document.body || el === document.documentElement) return;
-    const pages = document.querySelectorAll('.vq-page:not(.vq-page-covered):not(.vq-page-out)');
-    const scope = pages[pages.length - 1];
-    // The page itself holding the focus, or a focus outside it, is left alone.
-    if (scope && (el === scope || !scope.contains(el))) return;
-    el.blur();
+    if (isTextField(el)) el.blur();
   },
 };

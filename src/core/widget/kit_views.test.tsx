@@ -88,6 +88,18 @@ describe('images and empty views', () => {
     Utils.closeKeyboard();
     expect(document.activeElement).not.toBe(input);
   });
+
+  it('closeKeyboard also takes the focus from a sheet over the page, and leaves a focused button alone', () => {
+    document.body.innerHTML = '<div class="vq-page"><button id="b">确定</button></div><div class="vq-modal-host"><textarea id="t"></textarea></div>';
+    const sheetField = document.getElementById('t') as HTMLTextAreaElement;
+    sheetField.focus();
+    Utils.closeKeyboard();
+    expect(document.activeElement).not.toBe(sheetField);
+    const button = document.getElementById('b') as HTMLButtonElement;
+    button.focus();
+    Utils.closeKeyboard();
+    expect(document.activeElement).toBe(button);
+  });
 });
 
 describe('KeepAliveWrapper', () => {

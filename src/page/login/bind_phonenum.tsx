@@ -3,23 +3,12 @@ import { useInFlight } from '@/core/base/in_flight';
 import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
+import { Utils } from '@/core/utils/utils';
 import { AGREEMENT_TOAST, checkPhoneAndCode, phoneText } from '@/page/login/login_checks';
-import { useCodeCountdown } from '@/page/login/widget/code_countdown';
-import { useCodeRequest, whileCounting } from '@/page/login/widget/code_request';
-import { errorText, useAreaCode, useCaptcha, useMounted, usePageTimers } from '@/page/login/widget/login_hooks';
+import { errorText, useMounted, usePageTimers } from '@/page/login/widget/login_hooks';
 import { closeLoginPages, useLoginRequest } from '@/page/login/widget/login_session';
-import {
-  AgreementRow,
-  BlackButton,
-  CallingCodeButton,
-  CaptchaImage,
-  CodeLabel,
-  closeKeyboard,
-  LoginField,
-  LoginFrame,
-  LoginSubtitle,
-  LoginTitle,
-} from '@/page/login/widget/login_widgets';
+import { AgreementRow, BlackButton, LoginFrame, LoginSubtitle, LoginTitle } from '@/page/login/widget/login_widgets';
+import { PhoneCodeFields, usePhoneCodeForm } from '@/page/login/widget/phone_code_form';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
 
@@ -55,30 +44,17 @@ function readArgs(args: unknown): Required<BindPhoneArgs> {
 export function BindPhoneNumPage(): ReactNode {
   const routeArgs = useRouteArgs<unknown>();
   const [args] = useState(() => readArgs(routeArgs));
-  const { callingCode, showMenu } = useAreaCode();
-  const captcha = useCaptcha();
-  const countdown = useCodeCountdown();
+  const form = usePhoneCodeForm(({ sessionId, imageVerifyCode, phone }) =>
+    VQHttp.post('qimt/user/w/user/verify/code/send', { sessionId, imageVerifyCode, account: phone, verifyCodeTagType: 'THIRD_LOGIN_BIND_PHONE' }),
+  );
+  const { callingCode, captcha, phone, imageCode, smsCode } = form;
   const mounted = useMounted();
   const later = usePageTimers();
-  const [phone, setPhone] = useState('');
-  const [imageCode, setImageCode] = useState('');
-  const [smsCode, setSmsCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const login = useLoginRequest(closeLoginPages);
 
-  const getVerificationCode = useCodeRequest(countdown, {
-    blocked: whileCounting(countdown),
-    send: () =>
-      VQHttp.post('qimt/user/w/user/verify/code/send', {
-        sessionId: captcha.sessionId,
-        imageVerifyCode: imageCode,
-        account: phoneText(callingCode, phone),
-        verifyCodeTagType: 'THIRD_LOGIN_BIND_PHONE',
-      }),
-  });
-
   const thirdRegister = async () => {
-    closeKeyboard();
+    Utils.closeKeyboard();
     const bad = checkPhoneAndCode(phone, smsCode);
     if (bad) {
       ToastUtils.toast(bad);
@@ -101,7 +77,7 @@ export function BindPhoneNumPage(): ReactNode {
       ToastUtils.toast(bad);
       return;
     }
-    closeKeyboard();
+    Utils.closeKeyboard();
     try {
       const reply = await VQHttp.post('qimt/user/w/user/email/register', {
         phone: phoneText(callingCode, phone),
@@ -134,34 +110,7 @@ export function BindPhoneNumPage(): ReactNode {
     <LoginFrame>
       <LoginTitle text="绑定手机号" bold />
       <LoginSubtitle text="绑定手机号后可使用 手机号+短信验证码 和 手机号+密码的方式进行登录" />
-      <div className="vq-login-form">
-        <LoginField
-          name="phone"
-          kind="phone"
-          value={phone}
-          onChange={setPhone}
-          placeholder="输入手机号"
-          leading={<CallingCodeButton code={callingCode} onClick={() => void showMenu()} />}
-        />
-        <LoginField
-          name="captcha"
-          kind="number"
-          maxLength={4}
-          value={imageCode}
-          onChange={setImageCode}
-          placeholder="输入图形验证码"
-          trailing={<CaptchaImage url={captcha.url} onClick={captcha.renew} />}
-        />
-        <LoginField
-          name="smsCode"
-          kind="number"
-          maxLength={6}
-          value={smsCode}
-          onChange={setSmsCode}
-          placeholder="输入手机验证码"
-          trailing={<CodeLabel label={countdown.label} onClick={getVerificationCode} />}
-        />
-      </div>
+      <PhoneCodeFields form={form} />
       <BlackButton text="确认" onClick={() => void confirm()} />
       <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
     </LoginFrame>

@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { DimSheet } from '@/core/widget/dim_sheet';
 import { showModal, type ModalHandle } from '@/core/widget/show_modal';
 import type { Countries } from '@/page/login/model/countries';
 import '@/page/login/widget/login.css';
@@ -7,13 +7,7 @@ import '@/page/login/widget/login.css';
 /** The calling-code sheet over the page's own list; closes with the chosen code, or null. */
 export function ChoosePopView({ list, m }: { list: readonly Countries[]; m: ModalHandle<string | null> }): ReactNode {
   return (
-    <Popup
-      visible={m.visible}
-      onMaskClick={() => m.close(null)}
-      afterClose={m.afterClose}
-      maskStyle={{ background: 'rgba(37, 44, 67, 0.6)' }}
-      bodyStyle={{ background: 'transparent' }}
-    >
+    <DimSheet m={m}>
       <div className="vq-choose-code" data-testid="choose-code">
         <div className="vq-choose-code-header">
           <button type="button" onClick={() => m.close(null)}>
@@ -37,7 +31,7 @@ export function ChoosePopView({ list, m }: { list: readonly Countries[]; m: Moda
           ))}
         </div>
       </div>
-    </Popup>
+    </DimSheet>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
+import { Utils } from '@/core/utils/utils';
 import { checkEmailRegister, checkRegisterEmail } from '@/page/login/login_checks';
 import type { BindPhoneArgs } from '@/page/login/bind_phonenum';
 import { useCodeCountdown } from '@/page/login/widget/code_countdown';
 import { useCodeRequest, whileCounting } from '@/page/login/widget/code_request';
-import { BlackButton, closeKeyboard, CodeLabel, LoginField, LoginFrame, LoginTitle } from '@/page/login/widget/login_widgets';
+import { BlackButton, CodeLabel, LoginField, LoginFrame, LoginTitle } from '@/page/login/widget/login_widgets';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/navigator_host';
 
@@ -33,7 +34,7 @@ export function EmailRegisterPage(): ReactNode {
       ToastUtils.toast(bad);
       return;
     }
-    closeKeyboard();
+    Utils.closeKeyboard();
     // The password goes on as typed, in the route's arguments: in memory only, never in an address.
     const args: BindPhoneArgs = { nickName, email, emailCode, password };
     void navigator.push('/bind/phone', args);

@@ -6,12 +6,12 @@ import { VQExceptionType, isVQHttpException } from '@/core/http/vq_http_exceptio
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
+import { Utils } from '@/core/utils/utils';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { DefaultApp } from '@/init/default_app';
 import { AGREEMENT_TOAST } from '@/page/login/login_checks';
 import { UserModel } from '@/page/login/user_model';
-import { closeKeyboard } from '@/page/login/widget/login_widgets';
 import { errorText, useMounted, usePageTimers } from '@/page/login/widget/login_hooks';
 import { Wechat, WechatAuthCode } from '@/platform/wechat';
 import { navigator } from '@/router/navigator';
@@ -47,7 +47,7 @@ export function useLoginRequest(close: () => void): (send: () => Promise<VQBody 
   closeRef.current = close;
   return useCallback(
     async (send, onError) => {
-      closeKeyboard();
+      Utils.closeKeyboard();
       VQLoading.show('登录中...');
       try {
         const reply = await send();

@@ -6,6 +6,7 @@ import { LoginLineWidget } from '@/core/widget/shape_views';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { navigator } from '@/router/navigator';
 import { openAgreement } from '@/core/utils/agreements';
+import { isTextField, Utils } from '@/core/utils/utils';
 import './login.css';
 
 export const LoginAssets = {
@@ -14,17 +15,6 @@ export const LoginAssets = {
   agreementOff: 'assets/images/icon_agreement_unselect.png',
   wechat: 'assets/images/wechatLogo.png',
 } as const;
-
-
-/** Closes the keyboard: the focus leaves every input. */
-export function closeKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')) el.blur();
-}
-
-function isInput(t: EventTarget | null): boolean {
-  return t instanceof HTMLElement && (t.tagName === 'INPUT' || t.tagName === 'TEXTAREA');
-}
 
 /**
  * The frame of the login forms: white page, app bar with back and an optional right action,
@@ -38,10 +28,10 @@ export function LoginFrame({ title, right, children, bottom }: { title?: string;
       className="vq-login-page"
       onPointerDown={(e) => {
         startY.current = e.clientY;
-        if (!isInput(e.target)) closeKeyboard();
+        if (!isTextField(e.target)) Utils.closeKeyboard();
       }}
       onPointerMove={(e) => {
-        if (startY.current !== null && e.clientY - startY.current > 10) closeKeyboard();
+        if (startY.current !== null && e.clientY - startY.current > 10) Utils.closeKeyboard();
       }}
       onPointerUp={() => {
         startY.current = null;

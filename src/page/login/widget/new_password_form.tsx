@@ -3,9 +3,10 @@ import { useInFlight } from '@/core/base/in_flight';
 import type { VQBody } from '@/core/http/vq_http';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
+import { Utils } from '@/core/utils/utils';
 import { checkNewPassword } from '@/page/login/login_checks';
 import { errorText, useMounted, usePageTimers } from '@/page/login/widget/login_hooks';
-import { BlackButton, closeKeyboard, LoginField } from '@/page/login/widget/login_widgets';
+import { BlackButton, LoginField } from '@/page/login/widget/login_widgets';
 
 /**
  * The new password typed twice (at most 16 characters each), checked, and sent as its MD5 by
@@ -23,7 +24,7 @@ export function NewPasswordForm({ button, send, done }: { button: string; send: 
       ToastUtils.toast(bad);
       return;
     }
-    closeKeyboard();
+    Utils.closeKeyboard();
     try {
       const reply = await send(StringUtils.generateMd5(pwd));
       if (!reply || !mounted.current) return;

@@ -1,4 +1,4 @@
-import { Button, Dialog, Input, Picker } from 'antd-mobile';
+import { Button, Dialog, Input } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -19,6 +19,7 @@ import { errorText, useMounted } from '@/page/login/widget/login_hooks';
 import { applyLoadedRecord, EMPTY_FORM, ID_TYPES, resultMessage, saveBody, type CertificationForm, type FormField } from '@/page/mine/page/setting/certification_form';
 import { AuthNameModel } from '@/page/mine/page/setting/model/auth_name_model';
 import { showPhotoSourceSheet, uploadPhoto } from '@/page/mine/page/setting/photo_upload';
+import { showLabelPicker } from '@/page/mine/page/setting/setting_pickers';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/navigator_host';
 import './setting.css';
@@ -43,22 +44,7 @@ export function CertificationFillTextFieldWidget({ title, text, hint, onChange }
 }
 
 function showNumberTypePicker(code: number): Promise<number | null> {
-  return showModal<number | null>(
-    (m) => (
-      <Picker
-        visible={m.visible}
-        columns={[ID_TYPES.map((label, i) => ({ label, value: String(i) }))]}
-        defaultValue={[String(ID_TYPES[code] !== undefined ? code : 0)]}
-        cancelText="取消"
-        confirmText="确定"
-        popupClassName="vq-setting-picker"
-        onConfirm={(v) => m.close(Number(v[0] ?? 0))}
-        onClose={() => m.close(null)}
-        afterClose={m.afterClose}
-      />
-    ),
-    null,
-  );
+  return showLabelPicker(ID_TYPES, code);
 }
 
 function showResultDialog(authType: number): Promise<void> {

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
+import { Utils } from '@/core/utils/utils';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { checkBindEmail } from '@/page/login/login_checks';
 import { UserRelaInfo } from '@/page/login/user_model';
@@ -10,7 +11,7 @@ import { patchStoredUser } from '@/page/login/user_patch';
 import { useCodeCountdown } from '@/page/login/widget/code_countdown';
 import { useCodeRequest } from '@/page/login/widget/code_request';
 import { errorText, useMounted, usePageTimers } from '@/page/login/widget/login_hooks';
-import { closeKeyboard, CodeLabel } from '@/page/login/widget/login_widgets';
+import { CodeLabel } from '@/page/login/widget/login_widgets';
 import { navigator } from '@/router/navigator';
 
 const EMAIL_ROUTES: readonly string[] = ['/mine/person/email/setting', '/mine/person/email/exchange'];
@@ -36,7 +37,7 @@ export function EmailSettingPage(): ReactNode {
       ToastUtils.toast(bad);
       return;
     }
-    closeKeyboard();
+    Utils.closeKeyboard();
     try {
       const reply = await VQHttp.post('qimt/user/user/bind/email', { email, verifyCode: code });
       if (!reply) return;
@@ -57,7 +58,7 @@ export function EmailSettingPage(): ReactNode {
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
       onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) closeKeyboard();
+        if (!(e.target instanceof HTMLInputElement)) Utils.closeKeyboard();
       }}
     >
       <VQAppBar title="邮箱设置" />

@@ -1,10 +1,10 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import { DimSheet } from '@/core/widget/dim_sheet';
 import { showModal, type ModalHandle } from '@/core/widget/show_modal';
 import { errorText } from '@/page/login/widget/login_hooks';
 import { CloudStorage } from '@/platform/cloud_storage';
@@ -13,13 +13,7 @@ import './setting.css';
 
 function SourceSheet({ m }: { m: ModalHandle<ImageSource | null> }): ReactNode {
   return (
-    <Popup
-      visible={m.visible}
-      onMaskClick={() => m.close(null)}
-      afterClose={m.afterClose}
-      maskStyle={{ background: 'rgba(37, 44, 67, 0.6)' }}
-      bodyStyle={{ background: 'transparent' }}
-    >
+    <DimSheet m={m}>
       <div className="vq-photo-sheet" data-testid="photo-sheet">
         <button type="button" onClick={() => m.close('camera')}>
           拍照
@@ -33,7 +27,7 @@ function SourceSheet({ m }: { m: ModalHandle<ImageSource | null> }): ReactNode {
           取消
         </button>
       </div>
-    </Popup>
+    </DimSheet>
   );
 }
 

@@ -57,6 +57,31 @@ function fill(u: UserModel, before: SettingState | null): SettingState {
 
 type EditField = 'nickName' | 'sex' | 'birthday' | 'region' | 'logoUrl';
 
+/** A row that shows the current value and opens its chooser. */
+function ChoiceRow({ title, testId, value, onClick }: { title: string; testId: string; value: string; onClick: () => void }): ReactNode {
+  return (
+    <button type="button" className="vq-setting-row" onClick={onClick}>
+      <span className="title">{title}</span>
+      <span className="value" data-testid={testId}>
+        {value}
+      </span>
+    </button>
+  );
+}
+
+/** A block of its own with one row that opens `route`. */
+function LinkBlock({ title, route, arrow }: { title: string; route: string; arrow: ReactNode }): ReactNode {
+  return (
+    <div className="vq-setting-block">
+      <button type="button" className="vq-setting-row" onClick={() => void navigator.push(route)}>
+        <span className="title">{title}</span>
+        <span className="value" />
+        <span className="arrow">{arrow}</span>
+      </button>
+    </div>
+  );
+}
+
 /** "/mine/setting": the logged-in user's profile and the way to the account pages. */
 export function SettingPage(): ReactNode {
   const { entry } = useRoute();
@@ -235,26 +260,11 @@ export function SettingPage(): ReactNode {
             <Input name="nickName" value={draft} onChange={setDraft} enterKeyHint="done" onEnterPress={() => submitNickName(draft)} />
           </div>
           {line}
-          <button type="button" className="vq-setting-row" onClick={() => void editSex()}>
-            <span className="title">性别</span>
-            <span className="value" data-testid="sex">
-              {sexLabel(s.sex)}
-            </span>
-          </button>
+          <ChoiceRow title="性别" testId="sex" value={sexLabel(s.sex)} onClick={() => void editSex()} />
           {line}
-          <button type="button" className="vq-setting-row" onClick={() => void editBirthday()}>
-            <span className="title">生日</span>
-            <span className="value" data-testid="birthday">
-              {s.birthday}
-            </span>
-          </button>
+          <ChoiceRow title="生日" testId="birthday" value={s.birthday} onClick={() => void editBirthday()} />
           {line}
-          <button type="button" className="vq-setting-row" onClick={() => void showCityAlertView(confirmClick)}>
-            <span className="title">地区</span>
-            <span className="value" data-testid="region">
-              {s.region}
-            </span>
-          </button>
+          <ChoiceRow title="地区" testId="region" value={s.region} onClick={() => void showCityAlertView(confirmClick)} />
           {line}
           <div className="vq-setting-row">
             <span className="title">手机号</span>
@@ -288,22 +298,8 @@ export function SettingPage(): ReactNode {
             {certified ? null : <span className="arrow">{arrow}</span>}
           </button>
         </div>
-        <div className="vq-setting-block">
-          <button type="button" className="vq-setting-row" onClick={() => void navigator.push('/change/password')}>
-            <span className="title">修改密码</span>
-            <span className="value" />
-            <span className="arrow">{arrow}</span>
-          </button>
-        </div>
-        {showCancellation ? (
-          <div className="vq-setting-block">
-            <button type="button" className="vq-setting-row" onClick={() => void navigator.push('/account/cancellation')}>
-              <span className="title">账号注销</span>
-              <span className="value" />
-              <span className="arrow">{arrow}</span>
-            </button>
-          </div>
-        ) : null}
+        <LinkBlock title="修改密码" route="/change/password" arrow={arrow} />
+        {showCancellation ? <LinkBlock title="账号注销" route="/account/cancellation" arrow={arrow} /> : null}
         <Button className="vq-setting-logout" onClick={quite}>
           退出登录
         </Button>

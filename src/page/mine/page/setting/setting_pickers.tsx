@@ -5,14 +5,14 @@ import './setting.css';
 
 export const SEX_LABELS = ['请选择', '男', '女'] as const;
 
-/** The sex wheel, preselected at the stored code; the chosen code, or null for "取消". */
-export function showSexPicker(code: number): Promise<number | null> {
-  const start = SEX_LABELS[code] !== undefined ? code : 0;
+/** A one-column wheel of `labels`, preselected at `code` (the first row for an unknown code); the chosen index, or null for "取消". */
+export function showLabelPicker(labels: readonly string[], code: number): Promise<number | null> {
+  const start = labels[code] !== undefined ? code : 0;
   return showModal<number | null>(
     (m) => (
       <Picker
         visible={m.visible}
-        columns={[SEX_LABELS.map((label, i) => ({ label, value: String(i) }))]}
+        columns={[labels.map((label, i) => ({ label, value: String(i) }))]}
         defaultValue={[String(start)]}
         cancelText="取消"
         confirmText="确定"
@@ -24,6 +24,11 @@ export function showSexPicker(code: number): Promise<number | null> {
     ),
     null,
   );
+}
+
+/** The sex wheel, preselected at the stored code; the chosen code, or null for "取消". */
+export function showSexPicker(code: number): Promise<number | null> {
+  return showLabelPicker(SEX_LABELS, code);
 }
 
 const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
