@@ -13,12 +13,21 @@ export interface ModalHandle<T> {
 
 const UNMOUNT_FALLBACK_MS = 1000;
 
+export interface ShowModalOptions {
+  /**
+   * The modal opens pages of its own (an agreement, a payment page): it hides while a page
+   * pushed from it is on top and shows again, with its state, when that page closes. Only the
+   * page under it leaving the stack closes it.
+   */
+  keepUnderPages?: boolean;
+}
+
 /**
  * Shows a bottom sheet or dialog (an antd-mobile Popup, CenterPopup or Dialog given by
  * `render`) above the current page and resolves with its result. The back key closes the
  * modal with `dismissed` instead of the page; a page change under it closes it the same way.
  */
-export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed: T): Promise<T> {
+export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed: T, options: ShowModalOptions = {}): Promise<T> {
   return new Promise<T>((resolve) => {
     const host = document.createElement('div');
     host.className = 'vq-modal-host';
@@ -30,6 +39,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     let settled = false;
     let gone = false;
     let setOpen: ((v: boolean) => void) | null = null;
+    let setCovered: ((v: boolean) => void) | null = null;
 
     const unmount = () => {
       if (gone) return;
@@ -49,6 +59,10 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
       setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     };
     const onNav = () => {
+      if (options.keepUnderPages && entry && navigator.stack.includes(entry)) {
+        setCovered?.(navigator.top !== entry);
+        return;
+      }
       if (navigator.top !== entry || navigator.stack.length !== depth) close(dismissed);
     };
     navigator.addListener(onNav);
@@ -61,15 +75,17 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
 
     function Host(): ReactNode {
       const [open, set] = useState(false);
+      const [covered, cover] = useState(false);
       useEffect(() => {
         setOpen = set;
+        setCovered = cover;
         // Open after the first paint so the sheet slides in.
         const t = setTimeout(() => {
           if (!settled) set(true);
         }, 0);
         return () => clearTimeout(t);
       }, []);
-      return render({ visible: open && !settled, close, afterClose: () => settled && unmount() });
+      return render({ visible: open && !settled && !covered, close, afterClose: () => settled && unmount() });
     }
     root.render(<Host />);
   });

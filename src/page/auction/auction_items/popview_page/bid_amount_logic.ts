@@ -74,6 +74,7 @@ export class BidAmountLogic extends ChangeNotifier {
   private setPrePrice(v: number): void {
     this.seenPrePrice = v;
     this.detail.prePrice = v;
+    this.notifyListeners();
   }
 
   /** The amount the field shows and a bid sends; null when the increment table cannot give one. */

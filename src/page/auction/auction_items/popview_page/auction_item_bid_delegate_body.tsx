@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useInFlight } from '@/core/base/in_flight';
+import { useListen } from '@/core/base/change_notifier';
+import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { VQHttp } from '@/core/http/vq_http';
+import { doubleText } from '@/core/utils/double_text';
+import { StringUtils } from '@/core/utils/string_utils';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
+import { AnonymousPlateChooser } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
+import { readAmount } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
+import { AnonymousSwitch, CurrentPlateLine, MarginQuotaBlock, PlatePickerCard, sheetPanel, SubmitButton } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
+import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
+import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
+import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
+import { KeyboardDoneBar, useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
+
+export const PROXY_PATH = 'qimt/cms/auction/artwork/price/proxy';
+export const PROXY_SUCCESS = '设置成功';
+
+/**
+ * A typed proxy price on the lot's increment rules: kept when valid, else the next valid amount
+ * above it. Nothing typed stays 0; a lot without a table keeps the amount as typed.
+ */
+export function snapProxyPrice(lot: AuctionItemModel, price: number): number {
+  if (price <= 0) return price;
+  return new AuctionPriceTool().keyboardCoverPrice(lot.biddingJson ?? '', price, 0) ?? price;
+}
+
+export interface AuctionItemBidDelegateBodyProps {
+  auctionItemModel: AuctionItemModel;
+  /** The ratio sheet: quota block, and the top-up in place of the proxy price while no quota is left. */
+  ratio: boolean;
+  improveAmount?: () => void;
+  onClose: (result?: string) => void;
+}
+
+/** The body of both proxy-bid sheets: anonymity, the ceiling price, (quota) and "确定设置". */
+export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, improveAmount = () => {}, onClose }: AuctionItemBidDelegateBodyProps): ReactNode {
+  // The plain sheet asks for the plates with the lot's own id, the ratio sheet with its session's.
+  const [chooser] = useState(() => new AnonymousPlateChooser(lot, ratio ? (lot.auctionId ?? '') : (lot.id ?? '')));
+  const [quota] = useState(() => sheetQuota(lot.marginRatioTo, lot.userMarginRatio));
+  useEffect(() => () => chooser.close(), [chooser]);
+  useListen(chooser);
+  const [price, setShownPrice] = useState(0);
+  // Read by the handlers, which may run before the field's last edit has been drawn.
+  const priceRef = useRef(0);
+  const setPrice = (v: number) => {
+    priceRef.current = v;
+    setShownPrice(v);
+  };
+  const [editing, setEditing] = useState<string | null>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const inset = useKeyboardInset();
+  const depositNeeded = ratio && needMargin(quota, lot.marginFree);
+
+  const readInto = (text: string): number => {
+    const v = text.trim() === '' ? 0 : readAmount(text);
+    const next = v === null ? priceRef.current : v;
+    setPrice(next);
+    return next;
+  };
+
+  const [send, busy] = useInFlight(async (amount: number) => {
+    try {
+      await VQHttp.post(PROXY_PATH, { price: doubleText(amount), dataId: lot.id ?? '' });
+    } catch (e) {
+      ToastUtils.toast(errorText(e));
+      return;
+    }
+    ToastUtils.toast(PROXY_SUCCESS);
+    onClose(PROXY_SUCCESS);
+  });
+
+  const submit = () => {
+    if (depositNeeded) {
+      improveAmount();
+      return;
+    }
+    const snapped = snapProxyPrice(lot, priceRef.current);
+    setPrice(snapped);
+    void send(snapped);
+  };
+
+  // "完成" or a tap elsewhere: the typed price, snapped to the increment rules, stays in the field.
+  const onBlur = () => {
+    if (editing !== null) setPrice(snapProxyPrice(lot, readInto(editing)));
+    setEditing(null);
+  };
+
+  return (
+    <div
+      data-testid="proxy-sheet"
+      onPointerDown={(e) => {
+        if (e.target !== field.current) field.current?.blur();
+      }}
+      style={{ transform: `translateY(-${inset}px)`, transition: 'transform 100ms' }}
+    >
+      <PlatePickerCard chooser={chooser} />
+      <div style={sheetPanel}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <AnonymousSwitch chooser={chooser} label="是否匿名" />
+          <span style={{ fontSize: sp(16), fontWeight: 700 }}>代理出价设置</span>
+        </div>
+        {chooser.isAnonymous && chooser.auctionNumber !== '' ? <CurrentPlateLine number={chooser.auctionNumber} /> : null}
+        <div style={{ fontSize: sp(14), color: '#333333', margin: `${h(15)} 0 ${h(10)}` }}>输入代理价格</div>
+        <div style={{ height: h(50), background: '#F8F8F8', borderRadius: r(4), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
+          <input
+            ref={field}
+            data-testid="proxy-amount"
+            aria-label="代理价格"
+            inputMode="decimal"
+            placeholder="请输入代理价格"
+            value={editing ?? (price === 0 ? '' : StringUtils.formatUnit(price))}
+            onFocus={(e) => setEditing(e.currentTarget.value)}
+            onChange={(e) => {
+              setEditing(e.target.value);
+              readInto(e.target.value);
+            }}
+            onBlur={onBlur}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') e.preventDefault();
+            }}
+            style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', fontSize: sp(22), fontWeight: 700, outline: 'none' }}
+          />
+        </div>
+        {ratio ? <MarginQuotaBlock lot={lot} quota={quota} depositCodeFallback="RMB" improveAmount={improveAmount} /> : null}
+        <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定设置'} onTap={submit} busy={busy} />
+      </div>
+      <KeyboardDoneBar visible={editing !== null} onDone={() => field.current?.blur()} />
+    </div>
+  );
+}
