@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'node_modules', 'demo/public', 'test-results', 'playwright-report', 'bench/results'] },
+  { ignores: ['dist', 'dist-demo*', 'pw-*.config.ts', 'node_modules', 'demo/public', 'test-results', 'playwright-report', 'bench/results'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],
