@@ -2,7 +2,6 @@ import { Popup } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { showModal } from '@/core/widget/show_modal';
@@ -10,15 +9,13 @@ import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { MarginPaymentTypeList, type AuctionList } from '@/page/auction/auction_items/model/auction_item_model';
 import { MarginPayController } from '@/page/auction/pay/logic/margin_pay_controller';
-import { createMarginOrder, errorText, loadPayTypes, marginKindOrderBody, PayType } from '@/page/auction/pay/logic/margin_pay_service';
+import { createMarginOrder, errorText, loadPayTypes, marginKindOrderBody } from '@/page/auction/pay/logic/margin_pay_service';
 import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
 import type { PayTypeModel } from '@/page/auction/pay/model/pay_type_model';
 import { AGREE_FIRST, AgreementLine, copyText, HelpLink, PayHelpLine, PayNowButton, PayTypeLabel, PayTypeRow } from '@/page/auction/pay/widget/deposit_widgets';
-import { navigator } from '@/router/navigator';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
 
-export const UNDERLINE_PAY_ROUTE = '/pay/underline';
 const RED = '#CD0000';
 const SHEET_HEIGHT = 560;
 
@@ -128,23 +125,7 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
   const kind = kinds[selectIndex] ?? new MarginPaymentTypeList();
   const payType = payTypeList?.[payIndex];
 
-  const dispatch = async (order: OrderMarginCreateModel, type: number) => {
-    switch (type) {
-      case PayType.wechat:
-        await pay.wxPay(order);
-        break;
-      case PayType.alipay:
-        await pay.aliPay(order);
-        break;
-      case PayType.offline: {
-        const result = await navigator.push<string>(UNDERLINE_PAY_ROUTE, order);
-        if (result === 'success') onClose(undefined);
-        break;
-      }
-      default:
-        print(`未知的支付方式: ${type}`);
-    }
-  };
+  const dispatch = (order: OrderMarginCreateModel, type: number) => pay.payWith(order, type, () => onClose(undefined));
 
   const [payNow, busy] = useInFlight(async () => {
     if (!isAgree) {

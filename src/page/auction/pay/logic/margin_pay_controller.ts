@@ -7,10 +7,13 @@ import { Alipay, isAlipayPaid, type AlipayPlatform } from '@/platform/alipay';
 import { AppLifecycle, type AppLifecyclePlatform, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { Wechat, type WechatPlatform } from '@/platform/wechat';
 import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
-import { alipayOrderString, errorText, loggablePayPath, miniProgramPayPath, queryMarginPaid } from '@/page/auction/pay/logic/margin_pay_service';
+import { alipayOrderString, errorText, loggablePayPath, miniProgramPayPath, PayType, queryMarginPaid } from '@/page/auction/pay/logic/margin_pay_service';
+import { navigator } from '@/router/navigator';
 import { UserDefault } from '@/utils/provider/app_providers';
 
 export const PAY_SUCCESS = 'paySuccess';
+/** The offline transfer page. */
+export const UNDERLINE_PAY_ROUTE = '/pay/underline';
 /** Unpaid answers after which the poll gives up and asks the user. */
 export const POLL_UNPAID_LIMIT = 3;
 export const POLL_PERIOD_MS = 1000;
@@ -114,6 +117,28 @@ export class MarginPayController {
     this.disposed = true;
     this.opts.lifecycle.removeListener(this.onLifecycle);
     this.stopPoll();
+  }
+
+  /**
+   * Pays a created deposit order the chosen way; offline transfer opens its page, and `onOfflineDone`
+   * runs when that page reports the notice sent.
+   */
+  async payWith(order: OrderMarginCreateModel, type: number, onOfflineDone: () => void): Promise<void> {
+    switch (type) {
+      case PayType.wechat:
+        await this.wxPay(order);
+        break;
+      case PayType.alipay:
+        await this.aliPay(order);
+        break;
+      case PayType.offline: {
+        const result = await navigator.push<string>(UNDERLINE_PAY_ROUTE, order);
+        if (result === 'success') onOfflineDone();
+        break;
+      }
+      default:
+        print(`未知的支付方式: ${type}`);
+    }
   }
 
   /** Pays in the house's mini program; the outcome is learnt when the app comes back. */

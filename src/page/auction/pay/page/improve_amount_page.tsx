@@ -12,7 +12,7 @@ import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { MarginRatioTo, UserMarginRatio } from '@/page/auction/auction_items/model/auction_item_model';
 import { MarginPayController } from '@/page/auction/pay/logic/margin_pay_controller';
-import { createMarginOrder, errorText, loadPayTypes, PayType, ratioTopUpBody } from '@/page/auction/pay/logic/margin_pay_service';
+import { createMarginOrder, errorText, loadPayTypes, ratioTopUpBody } from '@/page/auction/pay/logic/margin_pay_service';
 import { topUpFigures, topUpStart, typedAmount } from '@/page/auction/pay/logic/margin_quota';
 import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
 import type { PayTypeModel } from '@/page/auction/pay/model/pay_type_model';
@@ -21,7 +21,6 @@ import { useRoute } from '@/router/navigator_host';
 import { appProviders } from '@/utils/store';
 
 export const CHECK_CAN_AUCTION_ROUTE = '/check/canauction';
-export const UNDERLINE_PAY_ROUTE = '/pay/underline';
 const RED = '#CD0000';
 const FOCUS_DELAY_MS = 500;
 
@@ -138,23 +137,7 @@ export function ImproveAmountPage(): ReactNode {
   const quotaText = unlimited || (start.stillNeeded > 0 && typedAmount(amountText).gte(start.stillNeeded)) ? '无限制' : `${code}${StringUtils.formatUnit(quota)}`;
   const showStillNeeded = !start.unlimited && !marginFree && (scheme?.totalAmount ?? 0) !== 0 && start.stillNeeded > 0;
 
-  const dispatch = async (order: OrderMarginCreateModel, type: number) => {
-    switch (type) {
-      case PayType.wechat:
-        await pay.wxPay(order);
-        break;
-      case PayType.alipay:
-        await pay.aliPay(order);
-        break;
-      case PayType.offline: {
-        const result = await navigator.push<string>(UNDERLINE_PAY_ROUTE, order);
-        if (result === 'success') closePage(undefined);
-        break;
-      }
-      default:
-        print(`未知的支付方式: ${type}`);
-    }
-  };
+  const dispatch = (order: OrderMarginCreateModel, type: number) => pay.payWith(order, type, () => closePage(undefined));
 
   const [prePay, busy] = useInFlight(async (amount: string) => {
     const payType = payTypeList[payIndex];
