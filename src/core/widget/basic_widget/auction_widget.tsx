@@ -103,7 +103,7 @@ export function getStateStr(type: number | undefined, status: number | undefined
 }
 
 /** The header title of style 6: 同步拍·预展中·可出价 and the like; empty for other statuses. */
-export function getTitle(type: number | undefined, status: number | undefined, x: Timed): string {
+export function getTitle(type: number | undefined, status: number | undefined, x: { preBid?: boolean | null }): string {
   const kind = type === 0 ? '同步拍' : '限时拍';
   switch (status) {
     case 0:

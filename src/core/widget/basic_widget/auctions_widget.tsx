@@ -3,7 +3,7 @@ import type { TitleConfig } from '@/core/base/model/app_main_model';
 import { r, sp, w } from '@/core/common/res/screen_util';
 import { decodeParam } from '@/core/widget/basic_widget/block_kit';
 import { countOf, dateText, fontCss, GreyChip, kindLink, netImage, tapTo, Txt, type GoPage } from '@/core/widget/basic_widget/block_common';
-import { lotTitle, SessionBand } from '@/core/widget/basic_widget/auction_widget';
+import { getTitle, lotTitle, SessionBand } from '@/core/widget/basic_widget/auction_widget';
 import { TimeCountDownWidget } from '@/core/widget/basic_widget/time_down_widget';
 import { TimeCountUpWidget } from '@/core/widget/basic_widget/time_up_widget';
 import { AuctionsWidgetParamEntity, type AuctionsWidgetParamDatas } from '@/page/home/entity/auctions_widget_param_entity';
@@ -19,23 +19,6 @@ export interface AuctionsWidgetProps {
 }
 
 type Session = SmallListDatasDataAuctionToList;
-
-/** The band title: 限时拍·拍卖中 and the like; empty for a status outside the table. */
-export function getTitle(type: number | undefined, status: number | undefined, x: Session): string {
-  const kind = type === 0 ? '同步拍' : '限时拍';
-  switch (status) {
-    case 0:
-      return `${kind}·预展中${x.preBid === true ? '·可出价' : ''}`;
-    case 1:
-      return `${kind}·拍卖中`;
-    case 2:
-      return `${kind}·已结束`;
-    case 5:
-      return `${kind}·待预展`;
-    default:
-      return '';
-  }
-}
 
 function DateRow({ text, color }: { text: string; color: string }): ReactNode {
   return (
