@@ -1,5 +1,8 @@
 // Shared by the benchmarks: the built demo bundle under `vite preview`, and Debian's chromium.
 import { execSync, spawn } from 'node:child_process';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+export { findChromium };
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
@@ -7,19 +10,6 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:net';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
