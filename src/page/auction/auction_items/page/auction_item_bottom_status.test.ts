@@ -56,6 +56,13 @@ describe('bottom bar status', () => {
     expect(setBottomBarStatus(l, NOW)).toBe(6);
     expect(setBottomBarStatus(l, NOW)).toBe(8);
   });
+
+  it('a reserve-price offer without an end time is never offered', () => {
+    const l = lot({ type: 1, status: 2, hasRetainOrder: true, retainPriceBuy: true, usedRetainTime: 5000 });
+    expect(setBottomBarStatus(l, NOW)).toBe(8);
+    expect(l.usedRetainTime).toBe(86_400_000 - NOW);
+    expect(setBottomBarStatus(l, NOW)).toBe(6);
+  });
 });
 
 describe('deposit flags and the red strip', () => {

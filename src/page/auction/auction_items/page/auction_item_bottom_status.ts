@@ -3,8 +3,8 @@ import type { AuctionItemModel } from '@/page/auction/auction_items/model/auctio
 // The lot page's bottom bar status: one integer from the lot, its session and the winner's order,
 // which picks the bar's tools and buttons. Never 1, 2, 4 or 7.
 
-/** A lot has not ended when its end time is unknown: a day from now. */
-const NO_END_TIME_LEFT = 86_400_000;
+/** The end time taken for a lot that has none (epoch milliseconds): its reserve window is long over. */
+const NO_END_TIME = 86_400_000;
 
 /** The winner's order: paid 9, needing no payment 6, unpaid `beforeDeadline` until its deadline, then 10 (defaulted). */
 function orderRule(lot: AuctionItemModel, now: number, beforeDeadline: number): number {
@@ -52,7 +52,7 @@ export function setBottomBarStatus(lot: AuctionItemModel, now: number = Date.now
       if (lot.hasRetainOrder == null) return 6;
       if (lot.retainPriceBuy == null) return 15;
       const before = lot.usedRetainTime ?? 0;
-      lot.usedRetainTime = (lot.aucEndTime ?? now + NO_END_TIME_LEFT) - now;
+      lot.usedRetainTime = (lot.aucEndTime ?? NO_END_TIME) - now;
       return before > 1000 ? 8 : 6;
     }
     case 5:
