@@ -61,23 +61,14 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
   const code = lot.mainCurrency?.code ?? '';
   const depositNeeded = ratio && needMargin(quota, lot.marginFree);
 
-  // The field's text when the bid button was pressed with the keyboard still up.
-  const typedAtSubmit = useRef<string | null>(null);
-  const submitArea = useRef<HTMLDivElement>(null);
-
-  const [bid, busy] = useInFlight(async (typed: string | null) => {
-    // A bid goes out with the field's text as it stands: typed text is sent unsnapped.
-    let price = typed;
-    if (price === null) {
-      const amount = logic.amount;
-      if (amount === null) {
-        print('出价金额无法按加价幅度计算，未出价');
-        return;
-      }
-      price = StringUtils.formatUnit(amount);
+  const [bid, busy] = useInFlight(async () => {
+    const amount = logic.amount;
+    if (amount === null) {
+      print('出价金额无法按加价幅度计算，未出价');
+      return;
     }
     try {
-      await VQHttp.post(BID_PATH, { price, dataId: lot.id ?? '' });
+      await VQHttp.post(BID_PATH, { price: StringUtils.formatUnit(amount), dataId: lot.id ?? '' });
     } catch (e) {
       ToastUtils.toast(errorText(e));
       return;
@@ -87,18 +78,16 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
   });
 
   const submit = () => {
-    const typed = typedAtSubmit.current;
-    typedAtSubmit.current = null;
     if (ratio) {
       if (depositNeeded) improveAmount();
-      else void bid(typed);
+      else void bid();
       return;
     }
     if (mode === 1 && chooser.auctionNumber === '') {
       chooser.requirePlate();
       return;
     }
-    void bid(typed);
+    void bid();
   };
 
   // Leaving the field (by "完成", a tap elsewhere or on the bid button) snaps what was typed.
@@ -111,9 +100,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
     <div
       data-testid="bid-sheet"
       onPointerDown={(e) => {
-        if (e.target === field.current) return;
-        typedAtSubmit.current = editing !== null && submitArea.current?.contains(e.target as Node) ? editing : null;
-        field.current?.blur();
+        if (e.target !== field.current) field.current?.blur();
       }}
       style={{ transform: `translateY(-${inset}px)`, transition: 'transform 100ms' }}
     >
@@ -146,7 +133,6 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
             value={editing ?? logic.text}
             onFocus={(e) => {
               const el = e.currentTarget;
-              typedAtSubmit.current = null;
               logic.focus(el.value);
               setEditing(el.value);
               el.setSelectionRange(el.value.length, el.value.length);
@@ -161,9 +147,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
           <StepButton label="+" enabled onStep={() => logic.plus()} onHoldStart={() => logic.startRepeat(true)} onHoldEnd={() => logic.cancelRepeat()} />
         </div>
         {ratio ? <MarginQuotaBlock lot={provider.itemModel.id ? provider.itemModel : lot} quota={quota} depositCodeFallback="￥" improveAmount={improveAmount} /> : null}
-        <div ref={submitArea}>
-          <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定出价'} onTap={submit} busy={busy} />
-        </div>
+        <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定出价'} onTap={submit} busy={busy} />
       </div>
       <KeyboardDoneBar visible={editing !== null} onDone={() => field.current?.blur()} />
     </div>

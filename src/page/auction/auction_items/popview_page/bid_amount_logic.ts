@@ -33,7 +33,7 @@ export function openingSheetProvider(lot: AuctionItemModel, detail: AuctionItemD
  * The bid amount of a bid sheet. The field shows the next valid bid above the lot page's
  * `prePrice`, so "+", "-" and a price that arrives over the socket move it. An amount typed and
  * confirmed with "完成" is snapped to the increment rules and stays in the field until the next
- * step or the next price from the lot page.
+ * step or the next price from the lot page; only such snapped amounts are ever posted.
  */
 export class BidAmountLogic extends ChangeNotifier {
   /** The amount in the field when it gained focus. */
