@@ -12,10 +12,20 @@ import { readAmount } from '@/page/auction/auction_items/popview_page/bid_amount
 import { AnonymousSwitch, CurrentPlateLine, MarginQuotaBlock, PlatePickerCard, sheetPanel, SubmitButton } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
+import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
 import { KeyboardDoneBar, useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
 
 export const PROXY_PATH = 'qimt/cms/auction/artwork/price/proxy';
 export const PROXY_SUCCESS = '设置成功';
+
+/**
+ * A typed proxy price on the lot's increment rules: kept when valid, else the next valid amount
+ * above it. Nothing typed stays 0; a lot without a table keeps the amount as typed.
+ */
+export function snapProxyPrice(lot: AuctionItemModel, price: number): number {
+  if (price <= 0) return price;
+  return new AuctionPriceTool().keyboardCoverPrice(lot.biddingJson ?? '', price, 0) ?? price;
+}
 
 export interface AuctionItemBidDelegateBodyProps {
   auctionItemModel: AuctionItemModel;
@@ -67,13 +77,14 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
       improveAmount();
       return;
     }
-    // The ceiling goes out as typed: the service bids on the increment table up to it.
-    void send(priceRef.current);
+    const snapped = snapProxyPrice(lot, priceRef.current);
+    setPrice(snapped);
+    void send(snapped);
   };
 
-  // "完成" or a tap elsewhere: the field shows the typed price as read.
+  // "完成" or a tap elsewhere: the typed price, snapped to the increment rules, stays in the field.
   const onBlur = () => {
-    if (editing !== null) readInto(editing);
+    if (editing !== null) setPrice(snapProxyPrice(lot, readInto(editing)));
     setEditing(null);
   };
 
