@@ -148,6 +148,16 @@ test.describe('home page blocks', () => {
     await item.getByTestId('video-cover').click();
     await expect(item.getByTestId('video-cover')).toHaveCount(0);
     await expect.poll(() => item.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 8_000 }).toBe(true);
+    // The item player's panel has a mute toggle: it mutes the playing video without stopping it.
+    const video = item.locator('video');
+    expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+    await expect(async () => {
+      // A tap on the panel brings it back when it has faded out during playback.
+      await item.locator('.vq-cc').click({ position: { x: 10, y: 10 } });
+      await item.getByRole('button', { name: '静音', exact: true }).click({ timeout: 1_000 });
+    }).toPass({ timeout: 8_000 });
+    await expect(item.getByRole('button', { name: '取消静音' })).toBeVisible();
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.paused])).toEqual([true, false]);
     await item.getByTestId('video-caption').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/video/detail');
   });

@@ -12,7 +12,8 @@ import { priceCardPrice } from '@/core/widget/custom_widget/price_card_widget';
 import { setFontWeight, setTextAlign } from '@/core/widget/custom_widget/text_widget';
 import { navigator } from '@/router/navigator';
 import { VQVideoController, type VideoValue } from '@/core/widget/video/vq_video_controller';
-import { VideoItemWidget } from '@/core/widget/basic_widget/video_item_widget';
+import { VideoItem1Widget, VideoItem2Widget, VideoItemWidget } from '@/core/widget/basic_widget/video_item_widget';
+import { r } from '@/core/common/res/screen_util';
 import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { SmallList, SmallListDatas, SmallListDatasData, SmallListDatasGoodTo } from '@/page/home/entity/small_entity';
 import { HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
@@ -392,6 +393,52 @@ describe('video block', () => {
     expect(pause.mock.calls.length).toBe(calls + 1);
     expect(dispose).toHaveBeenCalled();
     expect(screen.getByTestId('video-cover')).toBeTruthy();
+  });
+
+  // Items without a picture, so the player's own panel is on top from the start.
+  it.each([
+    ['VideoItemWidget', () => <VideoItemWidget data={item({ id: 'v', name: 'V', resourceUrl: '/v.webm' })} direction={0} />],
+    ['VideoItem2Widget', () => <VideoItem2Widget item={{ resourceUrl: '/v.webm', name: 'V' }} />],
+    ['VideoItem1Widget', () => <VideoItem1Widget url="/v.webm" />],
+  ])('%s gives its player the item player settings', (_, view) => {
+    const play = vi.spyOn(VQVideoController.prototype, 'play').mockResolvedValue();
+    vi.spyOn(VQVideoController.prototype, 'initialize').mockResolvedValue();
+    const lock = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('screen', { orientation: { lock, unlock: vi.fn() } });
+    const { container } = render(view());
+    const q = (sel: string) => container.querySelector(sel) as HTMLElement;
+    const video = q('video') as HTMLVideoElement;
+    const got = () => ({
+      autoPlay: play.mock.calls.length > 0,
+      loop: video.loop,
+      box: q('[data-testid="video-player"]').style.aspectRatio,
+      fit: [video.style.width, video.style.height],
+      bars: [q('.vq-cc-top').style.height, q('.vq-cc-bottom').style.height],
+      buttons: ['.vq-cc-playpause', '.vq-cc-position', '.vq-cc-progress', '.vq-cc-mute', '.vq-cc-expand'].map((c) => !!q(c)),
+      progress: ['.vq-cc-played', '.vq-cc-handle', '.vq-cc-buffered', '.vq-cc-track'].map((c) => q(c).style.background),
+      centreFill: q('.vq-cc-center').style.background,
+      locks: lock.mock.calls.map((c) => (c as unknown[])[0]),
+    });
+    fireEvent.click(q('.vq-cc-expand'));
+    fireEvent.click(q('.vq-cc-expand'));
+    expect(got()).toEqual({
+      autoPlay: false,
+      loop: false,
+      box: '1.7777777777777777 / 1',
+      fit: ['auto', '100%'],
+      bars: [r(48), r(48)],
+      buttons: [true, true, true, true, true],
+      progress: ['#FFFFFF', '#FFFFFF', 'rgba(255, 255, 255, 0.7)', 'rgba(255, 255, 255, 0.6)'],
+      centreFill: 'rgba(0, 0, 0, 0)',
+      // Landscape in full screen whatever the video's shape, portrait after it.
+      locks: ['landscape', 'portrait'],
+    });
+
+    fireEvent.click(q('.vq-cc-mute'));
+    expect([video.muted, q('.vq-cc-mute').getAttribute('aria-label')]).toEqual([true, '取消静音']);
+    fireEvent.click(q('.vq-cc-mute'));
+    expect([video.muted, q('.vq-cc-mute').getAttribute('aria-label')]).toEqual([false, '静音']);
+    vi.unstubAllGlobals();
   });
 
   it('plays in place from the cover and opens the video page from the caption', () => {

@@ -4,7 +4,7 @@ import { r, sp } from '@/core/common/res/screen_util';
 import { print } from '@/core/utils/log';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQChewie, VQChewieController } from '@/core/widget/video/vq_chewie';
-import { VQChewieControls } from '@/core/widget/video/vq_chewie_controls';
+import { VQChewieControls, type VQChewieControlsProps } from '@/core/widget/video/vq_chewie_controls';
 import { VQVideoController } from '@/core/widget/video/vq_video_controller';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { AppConfiguration } from '@/utils/provider/app_providers';
@@ -12,6 +12,16 @@ import type { SmallListDatas } from '@/page/home/entity/small_entity';
 
 /** The player box of every video item: 16:9. */
 export const VIDEO_RATIO = 1.7777777777777777;
+
+/** The panel every video item player draws: transparent bars, white, with a mute toggle and 48-high bars. */
+export const ITEM_PLAYER_PANEL: VQChewieControlsProps = {
+  backgroundColor: 'rgba(0,0,0,0)',
+  iconColor: '#FFFFFF',
+  showPlayButton: true,
+  showMuteButton: true,
+  barHeight: 48,
+  progressColors: { played: '#FFFFFF', handle: '#FFFFFF', buffered: 'rgba(255,255,255,0.7)', background: 'rgba(255,255,255,0.6)' },
+};
 
 interface Player {
   video: VQVideoController;
@@ -38,9 +48,12 @@ function usePlayer(url: string | undefined, key: unknown): Player | null {
       showControls: true,
       showControlsOnInitialize: true,
       aspectRatio: VIDEO_RATIO,
-      customControls: <VQChewieControls backgroundColor="rgba(0,0,0,0)" iconColor="#FFFFFF" showPlayButton />,
+      customControls: <VQChewieControls {...ITEM_PLAYER_PANEL} />,
+      deviceOrientationsOnEnterFullScreen: ['landscape-primary', 'landscape-secondary'],
       deviceOrientationsAfterFullScreen: ['portrait-primary', 'portrait-secondary'],
     });
+    // Fitted to the player's height with its proportions kept: a picture wider than the box loses its sides.
+    Object.assign(video.element.style, { width: 'auto', height: '100%', maxWidth: 'none', flexShrink: '0' });
     // Buffer ahead as soon as the item exists; nothing plays before a tap.
     video.element.preload = 'auto';
     video.initialize().catch((e: unknown) => print(`video ${url}: ${String(e)}`));

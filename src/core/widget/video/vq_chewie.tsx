@@ -20,6 +20,8 @@ export interface VQChewieOptions {
   /** The panel drawn over the picture. */
   customControls?: ReactNode;
   deviceOrientationsAfterFullScreen?: Orientation[];
+  /** Orientations in full screen; without it they follow the video's own shape. */
+  deviceOrientationsOnEnterFullScreen?: Orientation[];
 }
 
 /** The player's settings and its full-screen flag; the panel finds it through `useChewie`. */
@@ -34,6 +36,7 @@ export class VQChewieController extends ChangeNotifier {
   readonly errorBuilder?: (errorDescription: string) => ReactNode;
   readonly customControls: ReactNode;
   readonly deviceOrientationsAfterFullScreen: Orientation[];
+  readonly deviceOrientationsOnEnterFullScreen: Orientation[] | null;
   /** The panel-hidden flag, shared by every panel of this player; starts hidden. */
   readonly controlsHidden = new Rx(true);
   private _isFullScreen = false;
@@ -50,6 +53,7 @@ export class VQChewieController extends ChangeNotifier {
     this.errorBuilder = o.errorBuilder;
     this.customControls = o.customControls ?? null;
     this.deviceOrientationsAfterFullScreen = o.deviceOrientationsAfterFullScreen ?? ['portrait-primary'];
+    this.deviceOrientationsOnEnterFullScreen = o.deviceOrientationsOnEnterFullScreen ?? null;
   }
 
   get isFullScreen(): boolean {
@@ -95,7 +99,7 @@ function lockOrientation(kind: string): void {
   o.lock(kind).catch(() => {});
 }
 
-function lockAfterFullScreen(list: Orientation[]): void {
+function lockOrientations(list: Orientation[]): void {
   if (list.length === 1) lockOrientation(list[0]);
   else if (list.every((o) => o.startsWith('portrait'))) lockOrientation('portrait');
   else if (list.every((o) => o.startsWith('landscape'))) lockOrientation('landscape');
@@ -153,7 +157,9 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
       } catch {
         setPseudo(true);
       }
-      if (size.width > size.height) lockOrientation('landscape');
+      const fixed = controller.deviceOrientationsOnEnterFullScreen;
+      if (fixed) lockOrientations(fixed);
+      else if (size.width > size.height) lockOrientation('landscape');
       else if (size.height > size.width) lockOrientation('portrait');
     };
     void enter();
@@ -161,7 +167,7 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
       document.removeEventListener('fullscreenchange', onChange);
       setPseudo(false);
       if (document.fullscreenElement === el) void document.exitFullscreen().catch(() => {});
-      lockAfterFullScreen(controller.deviceOrientationsAfterFullScreen);
+      lockOrientations(controller.deviceOrientationsAfterFullScreen);
     };
   }, [full, controller, vc]);
 

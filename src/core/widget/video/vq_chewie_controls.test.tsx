@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/core/base/change_notifier';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQChewie, VQChewieController } from '@/core/widget/video/vq_chewie';
 import { VQChewieControls } from '@/core/widget/video/vq_chewie_controls';
-import type { VideoValue, VQVideoController } from '@/core/widget/video/vq_video_controller';
+import { VQVideoController, type VideoValue } from '@/core/widget/video/vq_video_controller';
 
 /** A video controller without a real video: playback is whatever the test says. */
 class FakeVideo extends ChangeNotifier {
@@ -147,6 +147,30 @@ describe('VQChewieControls', () => {
     } finally {
       VQNotifyCenter.removeObserver(owner);
     }
+  });
+
+  it('has no mute toggle unless the host asks; the toggle mutes and unmutes the video element', async () => {
+    const { q } = mount();
+    expect(q('.vq-cc-mute')).toBeNull();
+    // Without settings the seek bar keeps the panel's own colours.
+    expect(q('.vq-cc-played').style.background).toBe('');
+    cleanup();
+
+    const video = VQVideoController.network('/clip.webm');
+    const chewie = new VQChewieController({
+      videoPlayerController: video,
+      customControls: <VQChewieControls backgroundColor="#292929" iconColor="#FFFFFF" showPlayButton showMuteButton />,
+    });
+    const view = render(<VQChewie controller={chewie} />);
+    const mute = () => view.container.querySelector('.vq-cc-mute') as HTMLElement;
+    expect([video.element.muted, mute().getAttribute('aria-pressed')]).toEqual([false, 'false']);
+    fireEvent.click(mute());
+    expect([video.element.muted, video.isMuted, mute().getAttribute('aria-pressed')]).toEqual([true, true, 'true']);
+    fireEvent.click(mute());
+    expect([video.element.muted, mute().getAttribute('aria-label')]).toEqual([false, '静音']);
+    // A tap on the toggle does not start or stop the video.
+    expect(video.value.isPlaying).toBe(false);
+    video.dispose();
   });
 
   it('a playback error shows only the error view', async () => {

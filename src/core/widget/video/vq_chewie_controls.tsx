@@ -1,3 +1,4 @@
+import { SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { assetUrl, Assets } from '@/core/common/res/assets';
@@ -16,6 +17,19 @@ export interface VQChewieControlsProps {
   /** Every host gives white; icons and texts are drawn in white. */
   iconColor: ColorLike;
   showPlayButton: boolean;
+  /** A mute toggle before the expand button; off unless a host asks for it. */
+  showMuteButton?: boolean;
+  /** Fixed height of both bars; without it 30 in portrait and 47 in landscape. */
+  barHeight?: number;
+  /** Seek-bar colours; without them the panel's own faint whites. */
+  progressColors?: ProgressColors;
+}
+
+export interface ProgressColors {
+  played: ColorLike;
+  handle: ColorLike;
+  buffered: ColorLike;
+  background: ColorLike;
 }
 
 const HIDE_MS = 3000;
@@ -38,8 +52,8 @@ function useLandscape(): boolean {
 
 const stop = (e: SyntheticEvent) => e.stopPropagation();
 
-/** The app's own panel over an on-demand video: play and pause, seeking, times and full screen. */
-export function VQChewieControls({ backgroundColor, showPlayButton }: VQChewieControlsProps): ReactNode {
+/** The app's own panel over an on-demand video: play and pause, seeking, times, full screen and, where the host asks, mute. */
+export function VQChewieControls({ backgroundColor, showPlayButton, showMuteButton = false, barHeight: fixedBarHeight, progressColors }: VQChewieControlsProps): ReactNode {
   const chewie = useChewie();
   useListen(chewie);
   const controller = chewie.videoPlayerController;
@@ -145,7 +159,7 @@ export function VQChewieControls({ backgroundColor, showPlayButton }: VQChewieCo
   }
 
   const full = chewie.isFullScreen;
-  const barHeight = landscape ? r(47) : r(30);
+  const barHeight = r(fixedBarHeight ?? (landscape ? 47 : 30));
   const side = landscape ? w(24) : w(16);
   const finished = value.isInitialized && value.position >= value.duration;
   const centreVisible = showPlayButton && !value.isPlaying && !dragging;
@@ -218,6 +232,7 @@ export function VQChewieControls({ backgroundColor, showPlayButton }: VQChewieCo
             {formatVideoTime(value.position)}
           </span>
           <ProgressBar
+            colors={progressColors}
             onDragStart={() => {
               setDragging(true);
               cancelHide();
@@ -231,6 +246,22 @@ export function VQChewieControls({ backgroundColor, showPlayButton }: VQChewieCo
             {formatVideoTime(value.duration - value.position)}
           </span>
           <span className="vq-cc-subtitle" />
+          {showMuteButton ? (
+            <button
+              type="button"
+              className="vq-cc-mute"
+              aria-label={controller.isMuted ? '取消静音' : '静音'}
+              aria-pressed={controller.isMuted}
+              style={{ paddingLeft: w(6), paddingRight: w(6) }}
+              onClick={(e) => {
+                stop(e);
+                cancelAndRestartTimer();
+                controller.setMuted(!controller.isMuted);
+              }}
+            >
+              {controller.isMuted ? <SoundMuteOutline style={{ fontSize: r(20) }} /> : <SoundOutline style={{ fontSize: r(20) }} />}
+            </button>
+          ) : null}
           <button
             type="button"
             className="vq-cc-expand"
@@ -250,7 +281,7 @@ export function VQChewieControls({ backgroundColor, showPlayButton }: VQChewieCo
 }
 
 /** The seek bar: tap or drag to seek; the played and buffered parts over a faint track. */
-function ProgressBar({ onDragStart, onDragEnd }: { onDragStart: () => void; onDragEnd: () => void }): ReactNode {
+function ProgressBar({ colors, onDragStart, onDragEnd }: { colors?: ProgressColors; onDragStart: () => void; onDragEnd: () => void }): ReactNode {
   const chewie = useChewie();
   const controller = chewie.videoPlayerController;
   const v = useListen(controller).value;
@@ -303,10 +334,10 @@ function ProgressBar({ onDragStart, onDragEnd }: { onDragStart: () => void; onDr
       onPointerCancel={up}
       onClick={stop}
     >
-      <div className="vq-cc-track" style={{ height: r(5) }}>
-        <div className="vq-cc-buffered" style={{ width: `${bufferedEnd * 100}%` }} />
-        <div className="vq-cc-played" style={{ width: `${played * 100}%` }} />
-        <div className="vq-cc-handle" style={{ left: `${played * 100}%`, width: r(12), height: r(12) }} />
+      <div className="vq-cc-track" style={{ height: r(5), background: cssColor(colors?.background) }}>
+        <div className="vq-cc-buffered" style={{ width: `${bufferedEnd * 100}%`, background: cssColor(colors?.buffered) }} />
+        <div className="vq-cc-played" style={{ width: `${played * 100}%`, background: cssColor(colors?.played) }} />
+        <div className="vq-cc-handle" style={{ left: `${played * 100}%`, width: r(12), height: r(12), background: cssColor(colors?.handle) }} />
       </div>
     </div>
   );

@@ -183,6 +183,16 @@ export class VQVideoController extends ChangeNotifier {
     this.update({ position: t });
   }
 
+  get isMuted(): boolean {
+    return this.element.muted;
+  }
+
+  setMuted(muted: boolean): void {
+    if (this.released || this.element.muted === muted) return;
+    this.element.muted = muted;
+    this.notifyListeners();
+  }
+
   setLooping(loop: boolean): void {
     this.element.loop = loop;
     this.update({ isLooping: loop });
