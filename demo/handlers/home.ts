@@ -2,6 +2,7 @@ import { fail, ok, post } from '../kit';
 import { slice } from '../state';
 import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID, pageData, shareInfo } from '../fixtures/home_pages';
 import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches } from '../fixtures/search_catalog';
+import { isMallCoupon, receiveMallCoupon } from './mall_tools';
 
 // Coupons already claimed, by the claimer's token ("" for a guest).
 const claimed = slice<Record<string, string[]>>('home.claimedCoupons', () => ({}));
@@ -44,6 +45,7 @@ export const handlers = [
 
   post('qimt/order/w/coupon/receive', ({ body, token }) => {
     const id = String(body.id ?? '');
+    if (isMallCoupon(id)) return receiveMallCoupon(id, token);
     if (!KNOWN_COUPONS.has(id)) return fail(30001, '优惠券不存在');
     const mine = claimed.get()[token] ?? [];
     if (mine.includes(id)) return fail(30002, '您已领取过该优惠券');

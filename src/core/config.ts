@@ -44,6 +44,7 @@ export const AppConfig = {
     fullscreenBack: s(env.VITE_IMG_FULLSCREEN_BACK),
     signalLost: s(env.VITE_IMG_SIGNAL_LOST),
     videoOverlay: s(env.VITE_IMG_VIDEO_OVERLAY),
+    couponReceived: s(env.VITE_IMG_COUPON_RECEIVED),
   },
   fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
   userAgreementUrl: s(env.VITE_USER_AGREEMENT_URL),

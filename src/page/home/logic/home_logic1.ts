@@ -88,19 +88,27 @@ export class HomeLogic1 {
     WxSdk.shareMiniProgram(info?.content ?? '', '/', info?.title ?? '', image, image);
   }
 
-  /** Claims a coupon behind the loading overlay; a second tap while it runs sends nothing. */
-  readonly getCoupon = guardInFlight(async (id: string): Promise<void> => {
+  /**
+   * Claims a coupon behind the loading overlay; a second tap while it runs sends nothing.
+   * Gives the reply's data once claimed (the received period), null when the claim failed.
+   */
+  readonly getCoupon = guardInFlight(async (id: string): Promise<{ data: unknown } | null> => {
     VQLoading.show('加载中');
+    let claimed: { data: unknown } | null = null;
     try {
       await DioUtils.request<unknown>(
         'qimt/order/w/coupon/receive',
         (e) => ToastUtils.toast(e.message ?? ''),
-        () => ToastUtils.toast('领取成功'),
+        (data) => {
+          claimed = { data };
+          ToastUtils.toast('领取成功');
+        },
         { typeName: 'dynamic', data: { id } },
       );
     } finally {
       VQLoading.dismiss();
     }
+    return claimed;
   });
 }
 

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useRx, useSelect } from '@/core/base/change_notifier';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { VQHtml } from '@/core/widget/html/vq_html';
@@ -15,11 +15,42 @@ import { LotInfoBlock, LotPriceBlock } from '@/page/auction/auction_items/page/l
 import { LotDescribe, LotExchangeRow, LotName, LotSwiper } from '@/page/auction/auction_items/page/lot_top_blocks';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { useRoute } from '@/router/navigator_host';
+import { MallCouponTool } from '@/page/mall/tool/mall_coupon_tool';
+import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button';
 import { useProvider } from '@/utils/store';
 
 const TABS = ['拍品详情', '点评'] as const;
 
 const band = (color: string) => <div style={{ height: h(10), background: color }} />;
+
+/** The mall's coupon strip, for a lot with coupons. */
+function CouponStrip(): ReactNode {
+  const state = useLotPage();
+  const coupons = state.lot.couponToList ?? [];
+  return coupons.length > 0 ? <MallCouponTool couponToList={coupons} /> : null;
+}
+
+/** The floating column of the loaded lot; a sent note rebuilds the page and shows the notes tab. */
+function FloatingButton({ scroller, showNotes }: { scroller: RefObject<HTMLDivElement | null>; showNotes: () => void }): ReactNode {
+  const state = useLotPage();
+  const title = useRx(state.nameNotifier);
+  const arg = (v: unknown) => (typeof v === 'string' ? v : '');
+  return (
+    <div className="vq-fab-dock">
+      <MallFloatingButton
+        dataType={arg(state.routeArgs.dataType)}
+        id={arg(state.routeArgs.id)}
+        scroller={scroller}
+        shareCard={state.lot.shareCard}
+        title={title}
+        noteSendsuccess={() => {
+          state.rebuild();
+          showNotes();
+        }}
+      />
+    </div>
+  );
+}
 
 /** The lot's guess-you-like rows, or nothing while there are none. */
 function GuessList(): ReactNode {
@@ -55,7 +86,7 @@ function TopWidget(): ReactNode {
       <LotName />
       <LotDescribe />
       <LotPriceBlock />
-      {/* The mall's coupon strip goes here for a lot with coupons. */}
+      <CouponStrip />
       {band('#FFFFFF')}
       <LotInfoBlock />
       {band('#F8F8F8')}
@@ -73,7 +104,7 @@ function ListLayout(): ReactNode {
       <LotName />
       <LotDescribe />
       <LotPriceBlock />
-      {/* The mall's coupon strip goes here for a lot with coupons. */}
+      <CouponStrip />
       <LotInfoBlock />
       {band('#F8F8F8')}
       <LotBidLogBlock />
@@ -122,15 +153,17 @@ function Body(): ReactNode {
   useRx(state.revision);
   const hasGoodNote = useProvider('AppConfiguration').hasGoodNote;
   const [tab, setTab] = useState<string>(TABS[0]);
+  const scroller = useRef<HTMLDivElement | null>(null);
   if (status !== 'succeed') return <div data-testid="lot-body-empty" style={{ flex: 1, background: '#FFFFFF' }} />;
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
-      <div data-testid="lot-scroll" style={{ position: 'absolute', inset: `0 0 ${h(BOTTOM_BAR_SPACE)} 0`, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div ref={scroller} data-testid="lot-scroll" style={{ position: 'absolute', inset: `0 0 ${h(BOTTOM_BAR_SPACE)} 0`, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         {hasGoodNote ? <TabbedLayout tab={tab} setTab={setTab} /> : <ListLayout />}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <AuctionItemBottomBarSlot />
       </div>
+      <FloatingButton scroller={scroller} showNotes={() => setTab(TABS[TABS.length - 1])} />
     </div>
   );
 }

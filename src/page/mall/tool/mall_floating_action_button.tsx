@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { WxSdk } from '@/core/wechat/wx_sdk';
+import type { ShareCard } from '@/page/auction/auction_items/model/auction_item_model';
+import { decodeShareCard, floatingLayout, isScrolled, sharePath } from '@/page/mall/tool/mall_floating_logic';
+import { navigator } from '@/router/navigator';
+import { AppManger } from '@/utils/app_manager';
+import { useProvider } from '@/utils/store';
+import '@/page/mall/tool/mall_tools.css';
+
+export const SEND_NOTE_ROUTE = '/mall/sendnote';
+const BACK_TO_TOP_MS = 200;
+
+export interface MallFloatingButtonProps {
+  dataType: string;
+  id: string;
+  /** The page's main scroller: watched for the back-to-top button and moved by it. */
+  scroller: RefObject<HTMLElement | null>;
+  shareCard?: ShareCard;
+  title: string;
+  hasRefresh?: boolean;
+  noteSendsuccess?: () => void;
+  onRefresh?: () => void;
+  showNote?: boolean;
+}
+
+/** Opens the login page when nobody is logged in; true when a user may go on. */
+function loggedIn(): boolean {
+  if (AppManger.isLogined()) return true;
+  void navigator.push('/login');
+  return false;
+}
+
+async function share(dataType: string, id: string, shareCard: ShareCard | undefined): Promise<void> {
+  const model = decodeShareCard(shareCard);
+  if (!model) return;
+  const path = sharePath(dataType, model, id);
+  if (!(await WxSdk.wxIsInstalled())) {
+    ToastUtils.toast('请安装微信');
+    return;
+  }
+  const logo = model.logo ?? '';
+  WxSdk.shareMiniProgram('', path, model.title ?? '', logo, logo);
+}
+
+/** Moves the scroller to the top in a straight line; gives a stop for a page that closes first. */
+function scrollToTop(el: HTMLElement): () => void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / BACK_TO_TOP_MS);
+    el.scrollTop = from * (1 - t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** The floating column of a detail page: write a note, share, refresh and back to top. */
+export function MallFloatingButton({ dataType, id, scroller, shareCard, title, hasRefresh = false, noteSendsuccess, onRefresh, showNote = true }: MallFloatingButtonProps): ReactNode {
+  const config = useProvider('AppConfiguration');
+  const [scrolled, setScrolled] = useState(false);
+  const stopScroll = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => setScrolled(isScrolled(el.scrollTop));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      stopScroll.current?.();
+    };
+    // The watch stays on the scroller it was first given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const show = floatingLayout({ hasGoodNote: config.hasGoodNote, showNote, wxInstalled: config.wxInstalled, hasRefresh, scrolled });
+
+  const writeNote = () => {
+    if (!loggedIn()) return;
+    void navigator.push(SEND_NOTE_ROUTE, { title, id, dataType }).then((sent) => {
+      if (sent) noteSendsuccess?.();
+    });
+  };
+  const onShare = () => {
+    if (!loggedIn()) return;
+    void share(dataType, id, shareCard);
+  };
+  const backToTop = () => {
+    const el = scroller.current;
+    if (!el) return;
+    stopScroll.current?.();
+    stopScroll.current = scrollToTop(el);
+  };
+
+  return (
+    <div className={show.tall ? 'vq-fab-column tall' : 'vq-fab-column'} data-testid="mall-floating-button">
+      {show.note ? (
+        <button type="button" className="vq-fab-note" onClick={writeNote} aria-label="写点评" data-testid="fab-note">
+          {VQImageLoader.loadAssetsImage('assets/images/special_auction/icon-toolbar-comment-white.png', { width: 'calc(22 * var(--vq-r))', height: 'calc(22 * var(--vq-r))' })}
+        </button>
+      ) : (
+        <span />
+      )}
+      <div className={show.filled ? 'vq-fab-panel filled' : 'vq-fab-panel'} data-testid="fab-panel">
+        {show.share ? (
+          <button type="button" className="vq-fab-btn" onClick={onShare} data-testid="fab-share">
+            {VQImageLoader.loadAssetsImage('assets/images/special_auction/icon_share_white.png', { width: 'calc(20 * var(--vq-r))', height: 'calc(20 * var(--vq-r))' })}
+            {show.labels ? <span>分享</span> : null}
+          </button>
+        ) : null}
+        {show.refresh ? (
+          <button type="button" className="vq-fab-btn" onClick={() => onRefresh?.()} data-testid="fab-refresh">
+            {VQImageLoader.loadAssetsImage('assets/images/icon_update.png', { width: 'calc(20 * var(--vq-r))', height: 'calc(20 * var(--vq-r))' })}
+            {show.labels ? <span>刷新</span> : null}
+          </button>
+        ) : null}
+        {show.backToTop ? (
+          <button type="button" className="vq-fab-btn" onClick={backToTop} aria-label="回到顶部" data-testid="fab-back-top">
+            {VQImageLoader.loadAssetsImage('assets/images/special_auction/icon_back_up_white.png', { width: 'calc(20 * var(--vq-r))', height: 'calc(20 * var(--vq-r))' })}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
