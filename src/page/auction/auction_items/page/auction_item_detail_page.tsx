@@ -17,6 +17,7 @@ import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider
 import { useRoute } from '@/router/navigator_host';
 import { MallCouponTool } from '@/page/mall/tool/mall_coupon_tool';
 import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button';
+import { MallGoodsNotePage } from '@/page/mall/page/goods/page/mall_goodsnote_page';
 import { useProvider } from '@/utils/store';
 
 const TABS = ['拍品详情', '点评'] as const;
@@ -117,8 +118,10 @@ function ListLayout(): ReactNode {
 }
 
 /** Header over two tabs, the tab bar pinned (the notes feature on). */
-function TabbedLayout({ tab, setTab }: { tab: string; setTab: (t: string) => void }): ReactNode {
+function TabbedLayout({ tab, setTab, revision }: { tab: string; setTab: (t: string) => void; revision: number }): ReactNode {
   const state = useLotPage();
+  const [notesShown, setNotesShown] = useState(false);
+  if (tab === TABS[1] && !notesShown) setNotesShown(true);
   return (
     <>
       <TopWidget />
@@ -139,10 +142,13 @@ function TabbedLayout({ tab, setTab }: { tab: string; setTab: (t: string) => voi
           <GuessList />
           {state.subjectText !== '' ? <TechSupportAfterGuess whenEmpty={null} /> : null}
         </div>
-      ) : (
-        // The notes list of the content pages takes this tab once it lands.
-        <div data-testid="lot-notes-tab" style={{ minHeight: h(200), background: '#FFFFFF' }} />
-      )}
+      ) : null}
+      {notesShown ? (
+        // Kept once shown, so its rows survive switching tabs.
+        <div data-testid="lot-notes-tab" style={{ minHeight: h(200), background: '#FFFFFF', display: tab === TABS[1] ? undefined : 'none' }}>
+          <MallGoodsNotePage dataId={state.lot.id ?? ''} dataType={typeof state.routeArgs.dataType === 'string' ? state.routeArgs.dataType : ''} reloadKey={revision} />
+        </div>
+      ) : null}
     </>
   );
 }
@@ -150,7 +156,7 @@ function TabbedLayout({ tab, setTab }: { tab: string; setTab: (t: string) => voi
 function Body(): ReactNode {
   const state = useLotPage();
   const status = useRx(state.loadStatus);
-  useRx(state.revision);
+  const revision = useRx(state.revision);
   const hasGoodNote = useProvider('AppConfiguration').hasGoodNote;
   const [tab, setTab] = useState<string>(TABS[0]);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -158,7 +164,7 @@ function Body(): ReactNode {
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
       <div ref={scroller} data-testid="lot-scroll" style={{ position: 'absolute', inset: `0 0 ${h(BOTTOM_BAR_SPACE)} 0`, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {hasGoodNote ? <TabbedLayout tab={tab} setTab={setTab} /> : <ListLayout />}
+        {hasGoodNote ? <TabbedLayout tab={tab} setTab={setTab} revision={revision} /> : <ListLayout />}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <AuctionItemBottomBarSlot />
