@@ -7,9 +7,19 @@ const files = import.meta.glob('/src/assets/images/**/*.{svg,png,gif,jpg,webp}',
   import: 'default',
 }) as Record<string, string>;
 
+// Logical folders whose pictures are kept under another folder name here.
+const FOLDER_ALIASES: Record<string, string> = { 'assets/images/special_auction/': 'assets/images/auction_session/' };
+
 const byStem = new Map<string, string>();
 for (const [file, url] of Object.entries(files)) {
   byStem.set(stem(file.replace(/^\/src\//, '')), url);
+}
+
+function shipped(path: string): string {
+  for (const [logical, kept] of Object.entries(FOLDER_ALIASES)) {
+    if (path.startsWith(logical)) return kept + path.slice(logical.length);
+  }
+  return path;
 }
 
 function stem(path: string): string {
@@ -19,7 +29,7 @@ function stem(path: string): string {
 /** The URL of an interface picture, or "" when the app ships none under that path. */
 export function assetUrl(path: string): string {
   if (!path) return '';
-  return byStem.get(stem(path)) ?? '';
+  return byStem.get(stem(shipped(stem(path)))) ?? '';
 }
 
 export const Assets = {

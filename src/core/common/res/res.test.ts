@@ -75,5 +75,7 @@ describe('styles and sizes', () => {
   it('every interface picture the kit names is shipped', () => {
     for (const p of Object.values(Assets)) expect(assetUrl(p), p).not.toBe('');
     expect(assetUrl('assets/images/none.png')).toBe('');
+    // Session toolbar pictures are named by their service folder and kept under another one.
+    expect(assetUrl('assets/images/special_auction/icon_bidjson.png')).not.toBe('');
   });
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { r, sp, w } from '@/core/common/res/screen_util';
 import { VQDimens } from '@/core/common/res/vq_dimens';
-import type { SpecialAuctionModel } from '@/page/auction/special_auction/model/special_auction_detail_model';
+import type { SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
 import { getColor, getFontColor, statusColor } from '@/page/auction/tool/auction_colors';
 import { AuctionTimeCountDownWidget, AuctionTimeCountUpWidget } from '@/page/auction/tool/auction_time_down_widget';
 

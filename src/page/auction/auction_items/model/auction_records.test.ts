@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { lotRow, seedBids, seedLots, sessionRecord } from '@demo/fixtures/auction_lots';
 import { AuctionItemModel, AuctionOrderTo, AuctionTo, AuctionUserSetting, CurrentPrice } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
-import { SpecialAuctionArtworkItemModel } from '@/page/auction/special_auction/model/special_auction_artwork_item_model';
-import { DealData, SpecialAuctionModel } from '@/page/auction/special_auction/model/special_auction_detail_model';
+import { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
+import { DealData, SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
 
 type Json = Record<string, any>;
 const NOW = 1_718_000_000_000;

@@ -13,7 +13,7 @@ import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { VQImageLoader, type ImageFit } from '@/core/widget/vq_image_loader';
 import { AuctionItemModel, type GoodPhotoList } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
-import { SpecialAuctionArtworkItemModel } from '@/page/auction/special_auction/model/special_auction_artwork_item_model';
+import { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { AuctionSwiperNotifier } from '@/page/auction/auction_items/provider/auction_swiper_notifier';
 import {

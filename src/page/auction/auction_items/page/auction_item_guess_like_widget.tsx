@@ -6,7 +6,7 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { KeepAliveWrapper } from '@/core/widget/keep_alive_wrapper';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import type { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
-import type { SpecialAuctionArtworkItemModel } from '@/page/auction/special_auction/model/special_auction_artwork_item_model';
+import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 import { LOT_ROUTE } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { SESSION_ROUTE } from '@/page/auction/auction_items/page/lot_price_blocks';
 import { navigator } from '@/router/navigator';

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
-import { SpecialAuctionArtworkItemModel } from '@/page/auction/special_auction/model/special_auction_artwork_item_model';
-import { SpecialAuctionModel } from '@/page/auction/special_auction/model/special_auction_detail_model';
+import { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
+import { SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
 import { commissionText, currencyEntries, depositText, estimateText, priceLine } from '@/page/auction/auction_items/page/lot_price_blocks';
 import { bidTile } from '@/page/auction/auction_items/page/lot_bid_log_block';
 import { bidHistoryBadge } from '@/page/auction/auction_items/page/auction_item_bid_history_page';

@@ -4,7 +4,7 @@ import { r, sp, w } from '@/core/common/res/screen_util';
 import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { useLotPage } from '@/page/auction/auction_items/page/lot_page_context';
 import { caculateTime } from '@/page/auction/auction_items/page/lot_frame_handlers';
-import { SpecialAuctionModel } from '@/page/auction/special_auction/model/special_auction_detail_model';
+import { SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
 import { getColor, getFontColor, statusColor } from '@/page/auction/tool/auction_colors';
 import { AuctionTimeTool } from '@/page/auction/tool/auction_time_tool';
 

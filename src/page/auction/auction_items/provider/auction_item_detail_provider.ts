@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/base/change_notifier';
 import { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import type { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
-import type { SpecialAuctionArtworkItemModel } from '@/page/auction/special_auction/model/special_auction_artwork_item_model';
+import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 
 /**
  * The lot page's notifier, handed to the sheets it opens. Every setter notifies; views select

@@ -2,10 +2,10 @@ import { rec, recList, strictRecord } from '@/generated/json/auction_record_tabl
 import type { JsonMap } from '@/generated/json/base/entity_codec';
 import {
   SpecialAuctionArtworkItemModel,
-} from '@/page/auction/special_auction/model/special_auction_artwork_item_model';
+} from '@/page/auction/auction_session/model/session_artwork_item_model';
 import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
 
-const FILE = 'special_auction_artwork_item_model';
+const FILE = 'session_artwork_item_model';
 const L = (name: string) => `${AUCTION_ITEM_MODEL}#${name}`;
 
 const cSpecialAuctionArtworkItemModel = strictRecord(FILE, 'SpecialAuctionArtworkItemModel', () => SpecialAuctionArtworkItemModel, [

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/generated/json/base/entity_codec';
 import {
   $SpecialAuctionArtworkItemModelFromJson,
   $SpecialAuctionArtworkItemModelToJson,
-} from '@/generated/json/special_auction_artwork_item_model.g';
+} from '@/generated/json/session_artwork_item_model.g';
 import type { CurrentPrice, GoodPhotoList, MainCurrency } from '@/page/auction/auction_items/model/auction_item_model';
 
 /** One lot row of a list (a session's lots, guess-you-like). */

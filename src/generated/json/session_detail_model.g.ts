@@ -6,10 +6,10 @@ import {
   DataGroupInfo,
   SocialCount,
   Geo,
-} from '@/page/auction/special_auction/model/special_auction_detail_model';
+} from '@/page/auction/auction_session/model/session_detail_model';
 import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
 
-const FILE = 'special_auction_detail_model';
+const FILE = 'session_detail_model';
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The deal rate arrives as a decimal text; a missing one counts as "0". */

@@ -10,7 +10,7 @@ import {
   $SocialCountToJson,
   $GeoFromJson,
   $GeoToJson,
-} from '@/generated/json/special_auction_detail_model.g';
+} from '@/generated/json/session_detail_model.g';
 import type { Attr, AuctionCommissionList, DataGroupRelaData, MainCurrency, MarginPaymentTypeList, MarginRatioTo, PhotoList, ShareCard, UserMarginRatio } from '@/page/auction/auction_items/model/auction_item_model';
 
 /** The named values a session record can be built with in memory. */
