@@ -1,13 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
-const port = 4180;
+// Several checkouts may run their browser tests side by side, each on its own port.
+const port = Number(process.env.E2E_PORT ?? 4180);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? [['list']] : [['list']],
