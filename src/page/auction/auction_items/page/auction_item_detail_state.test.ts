@@ -7,7 +7,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { AuctionItemDetailPageState, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { AuctionItemDetailPageState, BID_LOG_PATH, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 
 /** A socket manager that records what the page asks of it. */
@@ -99,6 +99,29 @@ describe('the lot page state', () => {
     expect(session.calls).toEqual(['connect sess-s-2406', 'add sess-s-2406']);
     session.push('sess-s-2406', { type: 0, code: 10001, data: { auctionBidLog: { dataId: 'lot-s-01', price: 48000, isEnabled: true } } });
     expect(s.provider.currentPrice).toBe(48000);
+  });
+
+  it('coalesces the bid-log reloads of a bid storm: one in flight, one after it, none aborted', async () => {
+    const s = open('lot-t-01');
+    await s.auctionItemDataFuture;
+    await until(() => s.provider.bidCountList.length === 10);
+    const signals: AbortSignal[] = [];
+    let abortedInFlight = 0;
+    const post = vi.spyOn(VQHttp, 'postDynamic');
+    post.mockImplementation(async (path, _body, opts) => {
+      if (path === BID_LOG_PATH && opts?.signal) signals.push(opts.signal);
+      await new Promise((r) => setTimeout(r, 30));
+      if (opts?.signal?.aborted) abortedInFlight++;
+      return { code: 1, data: { totalCount: 24 + signals.length, data: [] } };
+    });
+    for (let i = 0; i < 40; i++) lot.push('lot-t-01', { type: 1, code: 10001, data: { auctionBidLog: { dataId: 'lot-t-01', price: 56000 + i * 100, isEnabled: true } } });
+    expect(signals).toHaveLength(1);
+    await until(() => signals.length === 2);
+    await until(() => s.provider.bidCount === '26');
+    expect(abortedInFlight).toBe(0);
+    expect(s.provider.currentPrice).toBe(59900);
+    s.close();
+    expect(signals).toHaveLength(2);
   });
 
   it('starts the working amount from the starting price of a lot without bids', async () => {

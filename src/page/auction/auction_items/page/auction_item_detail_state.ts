@@ -5,6 +5,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { SocketManager, SocketManagerMirror } from '@/core/socket/socket_manager';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
+import { createCoalescer } from '@/core/utils/coalesced_request';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -99,6 +100,8 @@ export class AuctionItemDetailPageState {
   private firstLoad = true;
   private closed = false;
   private socket: { manager: AuctionSocketManager; id: string; listener: SocketListener } | null = null;
+  /** Bid-log reloads of a bid storm: one in flight, one after it. */
+  private readonly bidReloads = createCoalescer(() => this.auctionItemBidHistory());
 
   constructor(
     routeArgs: unknown,
@@ -201,7 +204,7 @@ export class AuctionItemDetailPageState {
     this.resourceItems = resources;
     this.imageUrls = urls;
 
-    void this.auctionItemBidHistory();
+    this.bidReloads.request();
     void this.auctionItemGuessLike();
     this.startTimer();
     this.rebuild();
@@ -366,11 +369,11 @@ export class AuctionItemDetailPageState {
           this.provider.prePrice = e.prePrice;
           break;
         case 'reloadBids':
-          void this.auctionItemBidHistory();
+          this.bidReloads.request();
           break;
         case 'reloadLot':
           this.getAuctionItemDetailData().catch(() => {});
-          void this.auctionItemBidHistory();
+          this.bidReloads.request();
           break;
         case 'endTime':
           this.lot.aucEndTime = e.aucEndTime;
@@ -386,6 +389,7 @@ export class AuctionItemDetailPageState {
     if (this.closed) return;
     this.closed = true;
     this.cancelTimer();
+    this.bidReloads.dispose();
     this.gen.close();
     if (this.socket) {
       const { manager, id, listener } = this.socket;
