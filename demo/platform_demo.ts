@@ -1,5 +1,5 @@
 import { extendTestHook } from './test_hook';
-import { slice } from './state';
+import { demoPaidOrders } from './orders';
 import { dropSockets, pushSocketFrame, sentFrames, socketConnections } from './handlers/socket';
 import { SocketManager, SocketManagerMirror } from '@/core/socket/socket_manager';
 import type { SocketListener } from '@/core/socket/auction_socket_manager';
@@ -13,17 +13,6 @@ import { DemoWechat, Wechat, type MiniProgramLaunch } from '@/platform/wechat';
 
 // The demo's stand-ins for the phone's SDKs, and the hook controls that drive them in browser tests.
 
-const paid = slice<string[]>('platform.paidOrders', () => []);
-
-/** Orders paid in the pretend WeChat mini program or Alipay; the order handlers read it. */
-export const demoPaidOrders = {
-  isPaid(orderId: string): boolean {
-    return paid.get().includes(orderId);
-  },
-  markPaid(orderId: string): void {
-    if (orderId !== '' && !paid.get().includes(orderId)) paid.update((l) => [...l, orderId]);
-  },
-};
 
 /** The order id of a mini-program pay path ("pages/local/pay?id=...&type=44&..."). */
 function orderOfPayPath(path: string): string {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireUser, isEnvelope, type DemoUser } from '../users';
-import { demoPaidOrders } from '../platform_demo';
+import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, SHOP, type Json } from '../fixtures/auction_lots';
 import { demoLot } from './auction_lot';
 
@@ -10,16 +10,6 @@ import { demoLot } from './auction_lot';
 // deposit kind and for a ratio top-up, the Alipay order string, the payment state that the
 // pretend mini program or Alipay marks paid, offline payment notices, the sessions of a ratio
 // scheme and the user's quota in it. A paid order takes effect on the user's lots at the next read.
-
-export interface DemoMarginOrder {
-  uid: string;
-  order: Json;
-  /** "46:<lot>" or "45:<session>" for a deposit kind; absent for a ratio top-up. */
-  depositKey?: string;
-  ratioId?: string;
-  amount: number;
-  applied: boolean;
-}
 
 interface DemoRatio {
   quotas: number[];
@@ -59,7 +49,6 @@ const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
   ],
 };
 
-const orders = slice<Record<string, DemoMarginOrder>>('margin.orders', () => ({}));
 /** Paid deposits of each user: "46:<lot>" or "45:<session>". The demo collector has paid for the first lot. */
 const deposits = slice<Record<string, string[]>>('margin.deposits', () => ({ u10001: ['46:lot-t-01'] }));
 /** Each user's quota record in each ratio scheme. */
@@ -67,7 +56,6 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratios',
   u10001: { 'mr-01': { quotas: [], artworks: [], marginAmount: 1000.0, locking: 8000.0, marginOrderId: 'mo-8801' } },
 }));
 const notices = slice<Json[]>('margin.notices', () => []);
-let orderSeq = 0;
 
 const PAYEE: Json = {
   name: '西湖艺术品拍卖有限公司',
@@ -105,12 +93,11 @@ function ratioOf(uid: string, ratioId: string): DemoRatio | undefined {
 
 /** Applies the paid orders of a user that have not taken effect yet. */
 export function settleMarginOrders(uid: string): void {
-  const all = orders.get();
-  const due = Object.entries(all).filter(([id, o]) => o.uid === uid && !o.applied && demoPaidOrders.isPaid(id));
-  if (due.length === 0) return;
-  for (const [, o] of due) {
-    o.applied = true;
-    o.order.payState = 60;
+  const due = demoOrders.of(uid, 44).filter((o) => !o.applied && o.paid);
+  for (const o of due) {
+    demoOrders.update(o.id, (x) => {
+      x.applied = true;
+    });
     if (o.depositKey) {
       const key = o.depositKey;
       deposits.update((d) => {
@@ -128,7 +115,6 @@ export function settleMarginOrders(uid: string): void {
       });
     }
   }
-  orders.set(all);
 }
 
 /**
@@ -166,10 +152,12 @@ function kindOf(body: Json): { kind: Json; lot: Json } | null {
   return null;
 }
 
+let orderSeq = 0;
+
 function newOrder(user: DemoUser, fields: Json, amount: number): Json {
   orderSeq += 1;
   const now = Date.now();
-  const id = `mo-${now.toString(36)}-${orderSeq}`;
+  const id = newOrderId('mo');
   const orderId = `BZ${String(now).slice(-10)}${String(orderSeq).padStart(3, '0')}`;
   return {
     autoCancelTime: now + 30 * 60_000,
@@ -214,9 +202,7 @@ function createFor(ctx: Ctx): Json {
       { dataId: String(body.dataId ?? ''), dataType: Number(body.dataType) || 46, subject: `${scheme.title}充值`, body: '提高可竞拍额度', marginPaymentType: 8, marginSchemeId: ratioId },
       amount.toNumber(),
     );
-    orders.update((all) => {
-      all[order.id] = { uid: user.id, order, ratioId, amount: amount.toNumber(), applied: false };
-    });
+    demoOrders.add({ id: order.id, uid: user.id, type: 44, order, ratioId, amount: amount.toNumber(), applied: false });
     return ok(order);
   }
   const found = kindOf(body);
@@ -235,9 +221,7 @@ function createFor(ctx: Ctx): Json {
     },
     kind.marginAmount ?? 0,
   );
-  orders.update((all) => {
-    all[order.id] = { uid: user.id, order, depositKey: `${forLot ? '46' : '45'}:${String(body.dataId)}`, amount: kind.marginAmount ?? 0, applied: false };
-  });
+  demoOrders.add({ id: order.id, uid: user.id, type: 44, order, depositKey: `${forLot ? '46' : '45'}:${String(body.dataId)}`, amount: kind.marginAmount ?? 0, applied: false });
   return ok(order);
 }
 
@@ -247,26 +231,23 @@ export const handlers = [
   post('qimt/order/margin/create', (ctx) => createFor(ctx)),
 
   post('qimt/order/margin/pay/type/change', (ctx) => {
-    const user = requireUser(ctx);
-    if (isEnvelope(user)) return user;
-    const o = orders.get()[String(ctx.body.id ?? '')];
-    if (!o || o.uid !== user.id) return fail(40040, '订单不存在');
+    const own = ownOrder(ctx, ctx.body.id, 44);
+    if (isEnvelope(own)) return own;
+    const o = own.order;
     if (ctx.body.payType !== 2) return fail(40041, '不支持的支付方式');
-    o.order.payType = 2;
-    orders.update(() => {});
+    demoOrders.update(o.id, (x) => {
+      x.order.payType = 2;
+    });
     const amount = new Decimal(o.amount).toFixed(2);
     return ok({ message: `id=${o.order.id}&out_trade_no=${o.order.orderId}&total_amount=${amount}&subject=${encodeURIComponent(o.order.subject)}&sign=DEMO` });
   }),
 
   post('qimt/order/margin/query', (ctx) => {
-    const user = requireUser(ctx);
-    if (isEnvelope(user)) return user;
-    const id = String(ctx.body.id ?? '');
-    const o = orders.get()[id];
-    if (!o || o.uid !== user.id) return fail(40040, '订单不存在');
-    settleMarginOrders(user.id);
-    const paid = demoPaidOrders.isPaid(id);
-    return ok({ ...orders.get()[id].order, payState: paid ? 60 : 10 });
+    const own = ownOrder(ctx, ctx.body.id, 44);
+    if (isEnvelope(own)) return own;
+    settleMarginOrders(own.user.id);
+    const paid = demoPaidOrders.isPaid(own.order.id);
+    return ok({ ...own.order.order, payState: paid ? 60 : 10 });
   }),
 
   post('qimt/order/w/payment/notice/create', (ctx) => {
@@ -276,7 +257,7 @@ export const handlers = [
     for (const k of ['paymentUserName', 'paymentAccount', 'paymentBank']) {
       if (typeof b[k] !== 'string' || b[k] === '') return fail(40050, '请完整填写汇款信息');
     }
-    if (String(b.dataType) === '44' && !orders.get()[String(b.dataId ?? '')]) return fail(40040, '订单不存在');
+    if (String(b.dataType) === '44' && demoOrders.get(String(b.dataId ?? ''))?.uid !== user.id) return fail(40040, '订单不存在');
     notices.update((list) => {
       list.push({ ...b, uid: user.id, createTime: Date.now() });
     });
@@ -296,7 +277,7 @@ export const handlers = [
 
 /** The browser tests' controls of deposits. */
 export const marginControls = {
-  orders: () => Object.values(orders.get()).map((o) => ({ ...o.order })),
+  orders: () => demoOrders.all().filter((o) => o.type === 44).map((o) => ({ ...o.order })),
   notices: () => notices.get().map((n) => ({ ...n })),
   deposits: (uid: string) => [...(deposits.get()[uid] ?? [])],
   ratio: (uid: string, ratioId: string) => ratioOf(uid, ratioId) ?? null,

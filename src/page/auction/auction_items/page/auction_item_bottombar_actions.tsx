@@ -12,7 +12,7 @@ import { showAuctionItemBidDelegatePopView } from '@/page/auction/auction_items/
 import { showAuctionItemPayMarginPopView } from '@/page/auction/auction_items/popview_page/auction_item_pay_margin_popview';
 import { showAuctionItemMarginBidPopView } from '@/page/auction/auction_items/popview_page/auctionitem_improceamount_bidpopview/auctionitem_improveamount_bid_popview';
 import { showAuctionItemMarginBidDelegatePopView } from '@/page/auction/auction_items/popview_page/auctionitem_improveamount_delegatebid_popview/auctionitem_improveamount_delegatebid_popview';
-import { PAY_SUCCESS } from '@/page/auction/pay/logic/margin_pay_controller';
+import { PAY_SUCCESS } from '@/core/pay/deposit_payment';
 import { navigator, type RouteEntry } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 

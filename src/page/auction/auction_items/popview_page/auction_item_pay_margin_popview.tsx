@@ -8,10 +8,10 @@ import { showModal } from '@/core/widget/show_modal';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { MarginPaymentTypeList, type AuctionList } from '@/page/auction/auction_items/model/auction_item_model';
-import { MarginPayController } from '@/page/auction/pay/logic/margin_pay_controller';
-import { createMarginOrder, errorText, loadPayTypes, marginKindOrderBody } from '@/page/auction/pay/logic/margin_pay_service';
+import { MarginPayController } from '@/core/pay/deposit_payment';
+import { createMarginOrder, errorText, loadDepositPayTypes, marginKindOrderBody } from '@/page/auction/pay/logic/margin_pay_service';
 import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
-import type { PayTypeModel } from '@/page/auction/pay/model/pay_type_model';
+import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 import { AGREE_FIRST, AgreementLine, copyText, HelpLink, PayHelpLine, PayNowButton, PayTypeLabel, PayTypeRow } from '@/page/auction/pay/widget/deposit_widgets';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
@@ -20,11 +20,11 @@ const RED = '#CD0000';
 const SHEET_HEIGHT = 560;
 
 /** The pay types of a deposit, WeChat only on a phone with it; a failed load is toasted and gives none. */
-async function askPayTypeList(): Promise<PayTypeModel[]> {
+async function askPayTypeList(): Promise<PayTypeListList[]> {
   // Read once, without listening.
   const wx = (appProviders.get('AppConfiguration') as AppConfiguration).wxInstalled;
   try {
-    return await loadPayTypes(wx);
+    return await loadDepositPayTypes(wx);
   } catch (e) {
     ToastUtils.toast(errorText(e));
     return [];
@@ -50,7 +50,7 @@ export function AuctionItemPayMarginExplainPage({ title, text, sessions, onBack 
 
 /** Chooses the pay type of the deposit; gives the tapped row's index, nothing when left by back. */
 export function AuctionItemChoosePayModePage({ payIndex, onDone }: { payIndex: number; onDone: (index?: number) => void }): ReactNode {
-  const [payTypeList, setPayTypeList] = useState<PayTypeModel[]>([]);
+  const [payTypeList, setPayTypeList] = useState<PayTypeListList[]>([]);
   const [selected, setSelected] = useState(payIndex);
   useEffect(() => {
     let live = true;
@@ -107,7 +107,7 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
   const [selectIndex, setSelectIndex] = useState(0);
   const [payIndex, setPayIndex] = useState(0);
   const [isAgree, setIsAgree] = useState(true);
-  const [payTypeList, setPayTypeList] = useState<PayTypeModel[] | null>(null);
+  const [payTypeList, setPayTypeList] = useState<PayTypeListList[] | null>(null);
   const [inner, setInner] = useState<Inner>({ kind: 'main' });
   const [pay] = useState(() => new MarginPayController({ isRatio: false, close: (r) => onClose(r), toastFailedCheck: true }));
 
@@ -127,7 +127,8 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
 
   const dispatch = (order: OrderMarginCreateModel, type: number) => pay.payWith(order, type, () => onClose(undefined));
 
-  const [payNow, busy] = useInFlight(async () => {
+  // The attempt holds from the first tap until the payment has come back (or the sheet closed).
+  const [payNow, busy] = useInFlight(() => pay.run(async () => {
     if (!isAgree) {
       ToastUtils.toast(AGREE_FIRST);
       return;
@@ -146,7 +147,7 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
     order.payMark = code;
     pay.orderId = order.id ?? '';
     await dispatch(order, payType.type ?? 0);
-  });
+  }));
 
   if (inner.kind === 'explain') return <AuctionItemPayMarginExplainPage title={inner.title} text={inner.text} sessions={inner.sessions} onBack={() => setInner({ kind: 'main' })} />;
   if (inner.kind === 'chooser')

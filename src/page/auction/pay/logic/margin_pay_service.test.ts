@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MarginPaymentTypeList, MarginRatioTo, UserMarginRatio } from '@/page/auction/auction_items/model/auction_item_model';
 import { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
-import { PayTypeModel } from '@/page/auction/pay/model/pay_type_model';
-import { filterPayTypes, loggablePayPath, marginKindOrderBody, miniProgramPayPath, ratioTopUpBody } from '@/page/auction/pay/logic/margin_pay_service';
+import { loggablePayPath, miniProgramPayPath } from '@/core/pay/pay_path';
+import { filterPayTypes, OrderType } from '@/core/pay/pay_types';
+import { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
+import { marginKindOrderBody, ratioTopUpBody } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota, topUpFigures, topUpStart } from '@/page/auction/pay/logic/margin_quota';
 
 const scheme = (j: Record<string, unknown>) => MarginRatioTo.fromJson({ id: 'mr-01', ...j });
@@ -10,13 +12,13 @@ const user = (j: Record<string, unknown>) => UserMarginRatio.fromJson(j);
 
 describe('deposit requests', () => {
   it('the pay path encodes only the token, and the log never shows it', () => {
-    const path = miniProgramPayPath('mo-1', 'a+b/c d~', true, 'orvane');
+    const path = miniProgramPayPath('mo-1', OrderType.deposit, 'a+b/c d~', true, 'orvane');
     expect(path).toBe('pages/local/pay?id=mo-1&type=44&token=a%2Bb%2Fc%20d~&pf=orvane&ratio=true');
     expect(loggablePayPath(path)).toBe('pages/local/pay?id=mo-1&type=44&token=***&pf=orvane&ratio=true');
   });
 
   it('offers WeChat only on a phone with WeChat, in the order received', () => {
-    const rows = [1, 2, 10].map((type) => PayTypeModel.fromJson({ type }));
+    const rows = [1, 2, 10].map((type) => PayTypeListList.fromJson({ type }));
     expect(filterPayTypes(rows, false).map((r) => r.type)).toEqual([2, 10]);
     expect(filterPayTypes(rows, true).map((r) => r.type)).toEqual([1, 2, 10]);
   });

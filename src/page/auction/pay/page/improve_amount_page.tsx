@@ -11,11 +11,11 @@ import { applyFormatters, FilteringTextInputFormatter } from '@/core/widget/text
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { MarginRatioTo, UserMarginRatio } from '@/page/auction/auction_items/model/auction_item_model';
-import { MarginPayController } from '@/page/auction/pay/logic/margin_pay_controller';
-import { createMarginOrder, errorText, loadPayTypes, ratioTopUpBody } from '@/page/auction/pay/logic/margin_pay_service';
+import { MarginPayController } from '@/core/pay/deposit_payment';
+import { createMarginOrder, errorText, loadDepositPayTypes, ratioTopUpBody } from '@/page/auction/pay/logic/margin_pay_service';
 import { topUpFigures, topUpStart, typedAmount } from '@/page/auction/pay/logic/margin_quota';
 import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
-import type { PayTypeModel } from '@/page/auction/pay/model/pay_type_model';
+import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 import { AGREE_FIRST, AgreementLine, copyText, HelpLink, LINK_BLUE, PayHelpLine, PayNowButton, PayTypeRow } from '@/page/auction/pay/widget/deposit_widgets';
 import { useRoute } from '@/router/navigator_host';
 import { appProviders } from '@/utils/store';
@@ -100,7 +100,7 @@ export function ImproveAmountPage(): ReactNode {
   const [amountText, setAmountText] = useState('');
   const [payIndex, setPayIndex] = useState(0);
   const [isAgree, setIsAgree] = useState(true);
-  const [payTypeList, setPayTypeList] = useState<PayTypeModel[]>([]);
+  const [payTypeList, setPayTypeList] = useState<PayTypeListList[]>([]);
   const field = useRef<HTMLInputElement>(null);
 
   // Closes this page only, and only while it is on top.
@@ -113,7 +113,7 @@ export function ImproveAmountPage(): ReactNode {
     let live = true;
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
     const wx = appProviders.get('AppConfiguration').wxInstalled;
-    loadPayTypes(wx)
+    loadDepositPayTypes(wx)
       .then(
         (l) => {
           if (live) setPayTypeList(l);
@@ -139,7 +139,7 @@ export function ImproveAmountPage(): ReactNode {
 
   const dispatch = (order: OrderMarginCreateModel, type: number) => pay.payWith(order, type, () => closePage(undefined));
 
-  const [prePay, busy] = useInFlight(async (amount: string) => {
+  const [prePay, busy] = useInFlight((amount: string) => pay.run(async () => {
     const payType = payTypeList[payIndex];
     // Without a scheme or a pay type there is nothing to pay into or with.
     if (!scheme || !payType) return;
@@ -155,7 +155,7 @@ export function ImproveAmountPage(): ReactNode {
     order.isRatioMargin = ratioId !== '';
     pay.orderId = order.id ?? '';
     await dispatch(order, payType.type ?? 0);
-  });
+  }));
 
   const [payNow] = useInFlight(async () => {
     if (!isAgree) {

@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { AssetImage } from '@/core/widget/vq_image_loader';
-import { errorText, fetchAuctionProtocol, payTypeIcon, payTypeName } from '@/page/auction/pay/logic/margin_pay_service';
-import type { PayTypeModel } from '@/page/auction/pay/model/pay_type_model';
+import { payTypeIcon, payTypeName } from '@/core/pay/pay_types';
+import { errorText, fetchAuctionProtocol } from '@/page/auction/pay/logic/margin_pay_service';
+import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { Clipboard } from '@/platform/clipboard';
 import { navigator } from '@/router/navigator';
@@ -109,7 +110,7 @@ export function PayTypeLabel({ type, bold = false }: { type: number | undefined;
 }
 
 /** One row of a pay-type list, with its tick. */
-export function PayTypeRow({ payType, selected, height, onTap, bold = false }: { payType: PayTypeModel; selected: boolean; height: number; onTap: () => void; bold?: boolean }): ReactNode {
+export function PayTypeRow({ payType, selected, height, onTap, bold = false }: { payType: PayTypeListList; selected: boolean; height: number; onTap: () => void; bold?: boolean }): ReactNode {
   return (
     <div
       role="radio"

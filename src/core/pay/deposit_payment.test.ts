@@ -3,7 +3,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { DemoWechat } from '@/platform/wechat';
-import { MarginPayController, type MarginPayOptions } from '@/page/auction/pay/logic/margin_pay_controller';
+import { MarginPayController, type MarginPayOptions } from '@/core/pay/deposit_payment';
 import { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
 
 interface Pending {

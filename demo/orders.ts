@@ -1,0 +1,119 @@
+// The demo service's one order store: deposits (44), goods orders (35) and auction orders (47) of
+// every user, each with its owner, type, states, amounts, items, address, form answers and times.
+// Another user's order answers as the service does ("订单不存在"); the pretend WeChat mini program,
+// the pretend Alipay and the test hook mark orders paid through `demoPaidOrders`.
+import { fail, type Ctx, type Envelope } from './kit';
+import { slice } from './state';
+import { isEnvelope, requireUser, type DemoUser } from './users';
+import type { Json } from './fixtures/auction_lots';
+
+export type DemoOrderType = 35 | 44 | 47;
+export const PAID = 60;
+export const UNPAID = 10;
+
+export interface DemoOrder {
+  id: string;
+  uid: string;
+  type: DemoOrderType;
+  /** The service's record of the order as its queries answer it (its `payState` follows the pay mark). */
+  order: Json;
+  amount: number;
+  paid: boolean;
+  payTime?: number;
+  createTime: number;
+  /** Goods orders: the lines, the delivery address and the form answers. */
+  items?: Json[];
+  address?: Json | null;
+  answers?: Json[];
+  /** Deposits: "46:<lot>" or "45:<session>" for a deposit kind; absent for a ratio top-up. */
+  depositKey?: string;
+  ratioId?: string;
+  /** Deposits: the paid order has taken effect on the user's lots. */
+  applied?: boolean;
+}
+
+const store = slice<Record<string, DemoOrder>>('orders', () => ({}));
+let seq = 0;
+
+/** A fresh order id of the given prefix ("mo" deposit, "go" goods, "ao" auction). */
+export function newOrderId(prefix: string): string {
+  seq += 1;
+  return `${prefix}-${Date.now().toString(36)}-${seq}`;
+}
+
+export const demoOrders = {
+  add(o: Omit<DemoOrder, 'paid' | 'createTime'> & { paid?: boolean; createTime?: number }): DemoOrder {
+    const rec: DemoOrder = { paid: false, createTime: Date.now(), ...o };
+    rec.order.payState = rec.paid ? PAID : (rec.order.payState ?? UNPAID);
+    store.update((all) => {
+      all[rec.id] = rec;
+    });
+    return rec;
+  },
+  get(id: string): DemoOrder | undefined {
+    return store.get()[id];
+  },
+  /** The orders of one user, of one type or all, newest first. */
+  of(uid: string, type?: DemoOrderType): DemoOrder[] {
+    return Object.values(store.get())
+      .reverse()
+      .filter((o) => o.uid === uid && (type === undefined || o.type === type))
+      .sort((a, b) => b.createTime - a.createTime);
+  },
+  /** Changes one order and keeps the change across a reload. */
+  update(id: string, change: (o: DemoOrder) => void): DemoOrder | undefined {
+    let found: DemoOrder | undefined;
+    store.update((all) => {
+      found = all[id];
+      if (found) change(found);
+    });
+    return found;
+  },
+  all(): DemoOrder[] {
+    return Object.values(store.get());
+  },
+};
+
+/** The pay mark: an order paid in the pretend mini program, Alipay or by the test hook. */
+export const demoPaidOrders = {
+  isPaid(orderId: string): boolean {
+    return demoOrders.get(orderId)?.paid === true;
+  },
+  markPaid(orderId: string): void {
+    demoOrders.update(orderId, (o) => {
+      if (o.paid) return;
+      o.paid = true;
+      o.payTime = Date.now();
+      o.order.payState = PAID;
+      if (o.type === 35) o.order.tradeState = 3;
+    });
+  },
+};
+
+/** The user's own order of the request, or the service's answer ("订单不存在", or log in again). */
+export function ownOrder(ctx: Ctx, id: unknown, type?: DemoOrderType): { user: DemoUser; order: DemoOrder } | Envelope {
+  const user = requireUser(ctx);
+  if (isEnvelope(user)) return user;
+  const o = demoOrders.get(String(id ?? ''));
+  if (!o || o.uid !== user.id || (type !== undefined && o.type !== type)) return fail(40040, '订单不存在');
+  return { user, order: o };
+}
+
+/** The browser tests' controls of orders (`__demo.orders`). */
+export const orderControls = {
+  list: (type?: DemoOrderType) => demoOrders.all().filter((o) => type === undefined || o.type === type).map((o) => ({ id: o.id, uid: o.uid, type: o.type, paid: o.paid, amount: o.amount, order: { ...o.order } })),
+  /** Marks an order paid, at once or after `delayMs`. */
+  markPaid: (id: string, delayMs = 0) => {
+    if (delayMs <= 0) demoPaidOrders.markPaid(id);
+    else setTimeout(() => demoPaidOrders.markPaid(id), delayMs);
+  },
+  /** The latest order of a type (the one a test has just created). */
+  latest: (type?: DemoOrderType) => {
+    const all = demoOrders.all().reverse().filter((o) => type === undefined || o.type === type).sort((a, b) => b.createTime - a.createTime);
+    return all[0]?.id ?? null;
+  },
+};
+
+if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  void import('./test_hook').then((m) => m.extendTestHook('orders', orderControls));
+}

@@ -1,0 +1,59 @@
+import { VQHttp } from '@/core/http/vq_http';
+import { isVQHttpException } from '@/core/http/vq_http_exception';
+import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import { isJsonObject } from '@/generated/json/base/entity_codec';
+import { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
+
+export const PAY_TYPE_LIST_PATH = 'qimt/order/w/app/pay/type/list';
+
+/** Kinds of order the payment flow pays: goods and consignment fees, deposits, auction orders. */
+export const OrderType = { goods: 35, deposit: 44, auction: 47 } as const;
+export type OrderType = (typeof OrderType)[keyof typeof OrderType];
+
+export const PayType = { wechat: 1, alipay: 2, offline: 10 } as const;
+
+/** `payState` of a paid order. */
+export const PAID_STATE = 60;
+
+const ICONS: Record<number, string> = {
+  1: 'assets/images/pay_wx.png',
+  2: 'assets/images/pay_alipay.png',
+  10: 'assets/images/pay_offline.png',
+};
+const NAMES: Record<number, string> = { 1: '微信支付', 2: '支付宝支付', 10: '线下支付' };
+
+/** The icon of a pay type row; "" (the placeholder) for a type the app does not know. */
+export function payTypeIcon(type: number | undefined): string {
+  return ICONS[type ?? -1] ?? '';
+}
+
+/** The deposit screens' own label of a pay type (they do not show the service's name). */
+export function payTypeName(type: number | undefined): string {
+  return NAMES[type ?? -1] ?? '';
+}
+
+/** The text a failure shows. */
+export function errorText(e: unknown): string {
+  if (isVQHttpException(e)) return e.userText;
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A WeChat row is offered only on a phone with WeChat; every other row as received. */
+export function filterPayTypes(rows: readonly PayTypeListList[], wxInstalled: boolean): PayTypeListList[] {
+  return rows.filter((r) => r.type !== PayType.wechat || wxInstalled);
+}
+
+/** The rows a sheet that pays online can act on (WeChat and Alipay), in the service's order. */
+export function onlinePayTypes(rows: readonly PayTypeListList[]): PayTypeListList[] {
+  return rows.filter((r) => r.type === PayType.wechat || r.type === PayType.alipay);
+}
+
+/** The pay types of one kind of order, in the service's order. Throws on failure. */
+export async function loadPayTypes(orderType: OrderType): Promise<PayTypeListList[]> {
+  const body = await VQHttp.postDynamic(PAY_TYPE_LIST_PATH, { orderType: String(orderType) });
+  return new VQParseUtils(body ?? null)
+    .parse('data')
+    .parseList('list')
+    .filter(isJsonObject)
+    .map((j) => PayTypeListList.fromJson(j));
+}
