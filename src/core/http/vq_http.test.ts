@@ -180,10 +180,12 @@ describe('headers', () => {
 });
 
 describe('masked logs', () => {
-  it('no printed line carries a token, password, signature or verification code', async () => {
-    const secrets = ['tok-SECRET-1', 'pw-SECRET-2', 'npw-SECRET-3', 'sms-SECRET-4', 'sig-SECRET-5', 'wst-SECRET-6', 'wx-SECRET-7'];
+  it('no printed line carries a token, password, signature, verification code or a whole personal number', async () => {
+    const secrets = ['tok-SECRET-1', 'pw-SECRET-2', 'npw-SECRET-3', 'sms-SECRET-4', 'sig-SECRET-5', 'wst-SECRET-6', 'wx-SECRET-7', '+86 1380000', '11010519491231', '62220212'];
     VQHttp.setHeader({ USER_TOKEN_HEAD: secrets[0] });
-    await VQHttp.post(ECHO, { phone: '+86 138', password: secrets[1], newPassword: secrets[2], verifyCode: secrets[3] });
+    await VQHttp.post(ECHO, { phone: '+86 13800001234', password: secrets[1], newPassword: secrets[2], verifyCode: secrets[3] });
+    await DioUtils.request(ECHO, () => {}, () => {}, { typeName: 'SuccessEntity', data: { idNumber: '110105194912310021', paymentAccount: '6222021234567890', paymentUserName: '王五' } });
+    await VQHttp.post('qimt/user/user/contact/save', { name: '张三', frontPhoto: 'https://img/idcard/f.jpg', idNumber: '11010519491231002X' }).catch(() => {});
     await VQHttp.post(REPLY, { json: { code: 1, data: { sig: secrets[4], token: secrets[5], user: { token: secrets[5] } } } });
     await VQHttp.post('qimt/user/w/user/third/login', { loginType: '7', code: secrets[6] }).catch(() => {});
     await failure(VQHttp.post(REPLY, { status: 500, json: { token: secrets[5], message: 'x' } }));
@@ -195,7 +197,13 @@ describe('masked logs', () => {
     // The lines still say what happened.
     expect(all).toContain('USER_TOKEN_HEAD: ***');
     expect(all).toContain('"password":"***"');
-    expect(all).toContain('+86 138');
+    expect(all).toContain('"phone":"***1234"');
+    expect(all).toContain('"idNumber":"***0021"');
+    expect(all).toContain('"paymentAccount":"***7890"');
+    // Names are masked on the visitor paths only.
+    expect(all).toContain('"paymentUserName":"王五"');
+    expect(all).not.toContain('张三');
+    expect(all).not.toContain('idcard/f.jpg');
   });
 });
 

@@ -97,6 +97,19 @@ describe('connecting', () => {
     expect(logs.join('\n')).not.toContain('tok1');
   });
 
+  it('logs frames masked: credentials whole, personal numbers but their last four; listeners get the frame as sent', async () => {
+    const m = manager();
+    const { socket, listener } = await connected(m, '61');
+    const frame = JSON.stringify({ type: 0, code: 10001, data: { auctionBidLog: { userPhone: '13800001234', idNumber: '110105194912310021', token: 'tok1', nickName: '藏家' } } });
+    socket.frame(frame);
+    expect(listener).toHaveBeenCalledWith(frame);
+    const line = logs.find((l) => l.includes('收到服务端消息'))!;
+    expect(line).toContain('"userPhone":"***1234"');
+    expect(line).toContain('"idNumber":"***0021"');
+    expect(line).toContain('"nickName":"藏家"');
+    expect(logs.join('\n')).not.toMatch(/13800001234|1949123100|tok1/);
+  });
+
   it('does nothing for an empty id, and nothing more while the socket of the id is open or opening', async () => {
     const fetchToken = vi.fn(async () => 't');
     const m = manager({ fetchToken });

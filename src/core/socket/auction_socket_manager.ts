@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { maskedLogText } from '@/core/http/http_log';
 import { print } from '@/core/utils/log';
 import { Connectivity, type ConnectivityPlatform } from '@/platform/connectivity';
 
@@ -231,7 +232,7 @@ export class AuctionSocketManager {
       print(`${this.tag} 收到非文本消息, 未转发`);
       return;
     }
-    print(`${this.tag} 收到服务端消息:${data}`);
+    print(`${this.tag} 收到服务端消息:${this.mask(maskedLogText(data), c.token)}`);
     print(`${this.tag} 剩余监听个数 ${c.listeners.length}`);
     for (const l of [...c.listeners]) {
       try {
