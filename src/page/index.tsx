@@ -1,10 +1,10 @@
 import { TabBar } from 'antd-mobile';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppMainModel, VQTabBar } from '@/core/base/model/app_main_model';
+import { failureText } from '@/core/base/page_load';
 import { sp } from '@/core/common/res/screen_util';
 import { VQColors } from '@/core/common/res/vq_colors';
 import { VQHttp } from '@/core/http/vq_http';
-import { VQHttpException } from '@/core/http/vq_http_exception';
 import { ClickUtils } from '@/core/utils/click_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
@@ -73,14 +73,17 @@ export function TabBarPage(): ReactNode {
     try {
       const body = await VQHttp.post(APP_MAIN_PATH);
       if (!alive.current) return;
-      if (body) {
-        setModel(TabHostLogic.applyAppMain(body));
+      // A configuration without tab items cannot serve the host: a failed load, stored nowhere.
+      const fresh = body ? TabHostLogic.applyAppMain(body) : null;
+      if (fresh) {
+        setModel(fresh);
         setPhase('ready');
         return;
       }
     } catch (e) {
       if (!alive.current) return;
-      ToastUtils.toast(e instanceof VQHttpException ? e.userText : String(e));
+      const text = failureText(e);
+      if (text !== '') ToastUtils.toast(text);
     }
     // No configuration from the service: the last stored one keeps the app usable, else a retry.
     const stored = TabHostLogic.storedAppMain();

@@ -48,7 +48,7 @@ describe('review mode', () => {
 describe('the app configuration', () => {
   it('a reply is stored, read back by everyone and switches the notes', () => {
     const model = TabHostLogic.applyAppMain({ code: 1, data: appMain });
-    expect(model.tabBar?.map((t) => t.pagePath)).toEqual(['pages/home/index', 'pages/shop/index', 'pages/artwork/index', 'pages/cart/index', 'pages/my/index']);
+    expect(model?.tabBar?.map((t) => t.pagePath)).toEqual(['pages/home/index', 'pages/shop/index', 'pages/artwork/index', 'pages/cart/index', 'pages/my/index']);
     expect(appProviders.get('AppConfiguration').hasGoodNote).toBe(true);
     expect(JSON.parse(AppManger.getAppConfigerStr()).theme.btnThemeColor).toBe('#FF9A2E2E');
     // The next run falls back to it when the service cannot be reached.
@@ -57,15 +57,25 @@ describe('the app configuration', () => {
     expect(appProviders.get('AppConfiguration').hasGoodNote).toBe(true);
   });
 
-  it('a reply without data gives an empty configuration: no tabs, notes off', () => {
-    const model = TabHostLogic.applyAppMain({ code: 1 });
-    expect(model.tabBar).toBeUndefined();
-    expect(appProviders.get('AppConfiguration').hasGoodNote).toBe(false);
+  it.each([
+    ['no data', undefined],
+    ['a text', '配置'],
+    ['a number', 7],
+    ['a list', [appMain]],
+    ['no tab items', { ...appMain, tabBar: [] }],
+  ])('a reply with %s serves no tab host and keeps the stored configuration', (_name, data) => {
+    expect(TabHostLogic.applyAppMain({ code: 1, data: appMain })).not.toBeNull();
+    const stored = AppManger.getAppConfigerStr();
+    expect(TabHostLogic.applyAppMain({ code: 1, data })).toBeNull();
+    expect(AppManger.getAppConfigerStr()).toBe(stored);
+    expect(TabHostLogic.storedAppMain()?.tabBar).toHaveLength(5);
   });
 
   it('nothing stored, or an unreadable text: no fallback', () => {
     expect(TabHostLogic.storedAppMain()).toBeNull();
     AppManger.saveAppConfigerStr('{"tabBar": 3}');
+    expect(TabHostLogic.storedAppMain()).toBeNull();
+    AppManger.saveAppConfigerStr('{"tabBar": []}');
     expect(TabHostLogic.storedAppMain()).toBeNull();
   });
 });

@@ -45,10 +45,14 @@ export const TabHostLogic = {
     VQHttp.setHeader({ USER_TOKEN_HEAD: user.token, uid: user.id });
   },
 
-  /** Stores a configuration reply and applies its notes switch; the model in use. */
-  applyAppMain(body: VQBody): AppMainModel {
+  /**
+   * Stores a configuration reply and applies its notes switch; the model in use. A reply without
+   * tab items cannot build the host: null, and the stored configuration stays as it was.
+   */
+  applyAppMain(body: VQBody): AppMainModel | null {
     print(JSON.stringify(body));
     const model = AppMainModel.fromJson(new VQParseUtils(body).parseMap('data'));
+    if (!hasTabs(model)) return null;
     const config = appProviders.get('AppConfiguration');
     config.appConfigerStr = JSON.stringify(model.toJson());
     config.hasGoodNote = model.functionState?.noteEnable ?? false;
@@ -60,6 +64,7 @@ export const TabHostLogic = {
     if (AppManger.getAppConfigerStr() === '') return null;
     try {
       const model = AppConfiguration.getAppConfiguration();
+      if (!hasTabs(model)) return null;
       const config = appProviders.get('AppConfiguration');
       config.hasGoodNote = model.functionState?.noteEnable ?? false;
       return model;
@@ -98,6 +103,10 @@ export const TabHostLogic = {
     appProviders.get('AppStatus').tabIndex = index;
   },
 };
+
+function hasTabs(model: AppMainModel): boolean {
+  return (model.tabBar?.length ?? 0) > 0;
+}
 
 function parseStrictInt(text: string): number | null {
   const t = text.trim();

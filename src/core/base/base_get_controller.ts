@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
+import { settlePageLoad, type PageLoadOptions } from '@/core/base/page_load';
 import { ViewState } from '@/core/base/view_state';
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
@@ -61,6 +62,22 @@ export abstract class BaseGetController extends ChangeNotifier {
    */
   latest<T>(load: (signal: AbortSignal) => Promise<T>, key = 'load'): Promise<T> {
     return this.loads.latest(load, key);
+  }
+
+  /**
+   * The page's first load, retry or reload under the kit's rule (see `page_load.ts`): the record
+   * shows, a failure, a silent end or an undecodable reply shows the error view with its retry
+   * unless content already shows. Resolves with the record, or undefined when it did not serve.
+   */
+  async loadPage<T>(load: (signal: AbortSignal) => Promise<T | undefined>, opts: PageLoadOptions<T> = {}): Promise<T | undefined> {
+    const outcome = await this.loads.outcome(load, opts.key);
+    if (this._closed) return undefined;
+    return settlePageLoad(this, outcome, opts);
+  }
+
+  /** The error view's "点击重试": the first load again, with the loading box. */
+  retry(): void {
+    this.initData();
   }
 
   get isClosed(): boolean {

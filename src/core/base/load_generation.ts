@@ -42,6 +42,18 @@ export class LoadGeneration {
     });
   }
 
+  /**
+   * `latest` that never rejects: the outcome of the latest load of `key` as a value. `undefined`
+   * from `load` is a silent end (HTTP 551, a cancel nobody here asked for); a throw is a failure,
+   * a reply that does not decode included. A stale load never settles, as with `latest`.
+   */
+  outcome<T>(load: (signal: AbortSignal) => Promise<T | undefined>, key = 'load'): Promise<LoadOutcome<T>> {
+    return this.latest(load, key).then(
+      (value): LoadOutcome<T> => (value === undefined ? { kind: 'silent' } : { kind: 'data', value }),
+      (error: unknown): LoadOutcome<T> => ({ kind: 'failed', error }),
+    );
+  }
+
   /** Makes every running load stale (a page leaving, a list being reset). */
   invalidate(key?: string): void {
     if (key === undefined) {
@@ -59,6 +71,9 @@ export class LoadGeneration {
     this.closed = true;
   }
 }
+
+/** How a load ended: with the page's record, silently, or with a failure. */
+export type LoadOutcome<T> = { kind: 'data'; value: T } | { kind: 'silent' } | { kind: 'failed'; error: unknown };
 
 export interface LoadTicket {
   readonly signal: AbortSignal;

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { BaseGetController } from '@/core/base/base_get_controller';
+import { useListen } from '@/core/base/change_notifier';
 import { ViewState } from '@/core/base/view_state';
 import { assetUrl, Assets } from '@/core/common/res/assets';
 import { r } from '@/core/common/res/screen_util';
@@ -72,16 +74,31 @@ export function getDefaultError(onRetry?: () => void): ReactNode {
   return <ErrorsWidget onRetry={onRetry} imagePath={Assets.error} text={ERROR_TEXT} />;
 }
 
-export interface MultiStateWidgetProps {
+export type MultiStateWidgetProps = {
   /** The page's own empty view (always an `EmptyWidget`); the default one otherwise. */
   emptyWidget?: ReactNode;
-  onRetry?: () => void;
   contentWidget: ReactNode;
-  state: ViewState;
+} & (
+  | { state: ViewState; onRetry?: () => void; logic?: undefined }
+  /** The page's logic object: its state, and its `retry` behind "点击重试" (the kit's rule). */
+  | { logic: BaseGetController; state?: undefined; onRetry?: undefined }
+);
+
+/**
+ * Picks the loading box, the empty view, the error view or the content by the page's state.
+ * Given `logic`, it listens to the logic object and its error view always offers "点击重试".
+ */
+export function MultiStateWidget(props: MultiStateWidgetProps): ReactNode {
+  if (props.logic) return <LogicStateView logic={props.logic} emptyWidget={props.emptyWidget} contentWidget={props.contentWidget} />;
+  return stateView(props.state, props.contentWidget, props.emptyWidget, props.onRetry);
 }
 
-/** Picks the loading box, the empty view, the error view or the content by the page's state. */
-export function MultiStateWidget({ emptyWidget, onRetry, contentWidget, state }: MultiStateWidgetProps): ReactNode {
+function LogicStateView({ logic, emptyWidget, contentWidget }: { logic: BaseGetController; emptyWidget?: ReactNode; contentWidget: ReactNode }): ReactNode {
+  useListen(logic);
+  return stateView(logic.viewState, contentWidget, emptyWidget, () => logic.retry());
+}
+
+function stateView(state: ViewState, contentWidget: ReactNode, emptyWidget: ReactNode, onRetry: (() => void) | undefined): ReactNode {
   switch (state) {
     case ViewState.loading:
       return getInitLoading();

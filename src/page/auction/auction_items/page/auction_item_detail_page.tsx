@@ -4,6 +4,7 @@ import { useRx, useSelect } from '@/core/base/change_notifier';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { VQHtml } from '@/core/widget/html/vq_html';
 import { TechSupportWidget } from '@/core/widget/tech_support_widget';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQText } from '@/core/widget/vq_text';
 import { AuctionItemDetailPageState } from '@/page/auction/auction_items/page/auction_item_detail_state';
@@ -160,6 +161,13 @@ function Body(): ReactNode {
   const hasGoodNote = useProvider('AppConfiguration').hasGoodNote;
   const [tab, setTab] = useState<string>(TABS[0]);
   const scroller = useRef<HTMLDivElement | null>(null);
+  // While the first load runs the blocking overlay shows; after a failed one, the kit's error view.
+  if (status === 'failed')
+    return (
+      <div data-testid="lot-body-failed" style={{ flex: 1, minHeight: 0, display: 'flex', background: '#FFFFFF' }}>
+        {getDefaultError(() => state.retry())}
+      </div>
+    );
   if (status !== 'succeed') return <div data-testid="lot-body-empty" style={{ flex: 1, background: '#FFFFFF' }} />;
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>

@@ -131,13 +131,22 @@ describe('the lot page state', () => {
     expect(s.provider.prePrice).toBe(5000);
   });
 
-  it('toasts a failed first load and leaves the page empty', async () => {
-    setOverride(LOT_PATH, { code: 40004, message: '拍品不存在或已下架', times: 1 });
+  it.each([
+    ['fails', { code: 40004, message: '拍品不存在或已下架' }, '拍品不存在或已下架'],
+    ['ends silently (HTTP 551)', { status: 551 }, null],
+    ['brings a text for a lot', { code: 1, data: '拍品' }, null],
+    ['brings a number for a lot', { code: 1, data: 7 }, null],
+  ])('a first load that %s fails the page, toasts only a failure, and its retry loads the lot', async (_name, reply, toast) => {
+    setOverride(LOT_PATH, { ...reply, times: 1 });
     const s = open('lot-t-01');
-    await expect(s.auctionItemDataFuture).rejects.toThrow('error');
-    expect(s.loadStatus.value).toBe('failed');
-    expect(ToastUtils.toast).toHaveBeenCalledWith('拍品不存在或已下架');
+    await until(() => s.loadStatus.value === 'failed');
+    if (toast) expect(ToastUtils.toast).toHaveBeenCalledWith(toast);
+    else expect(ToastUtils.toast).not.toHaveBeenCalled();
     expect(lot.calls).toEqual([]);
+    s.retry();
+    expect(s.loadStatus.value).toBe('pending');
+    await until(() => s.loadStatus.value === 'succeed');
+    expect(s.lot.id).toBe('lot-t-01');
   });
 
   it('keeps the lot when a reload ends silently (HTTP 551)', async () => {

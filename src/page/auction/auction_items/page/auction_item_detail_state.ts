@@ -3,6 +3,7 @@ import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration } from '@/core/base/load_generation';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
+import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { SocketManager, SocketManagerMirror } from '@/core/socket/socket_manager';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { createCoalescer } from '@/core/utils/coalesced_request';
@@ -123,21 +124,37 @@ export class AuctionItemDetailPageState {
 
   /** The page opened: the first load (with the overlay) and the notification observers. */
   open(): void {
-    this.auctionItemDataFuture = this.getAuctionItemDetailData({ loading: true });
-    this.auctionItemDataFuture.then(
-      () => {
-        if (!this.closed) this.loadStatus.value = 'succeed';
-      },
-      () => {
-        if (!this.closed) this.loadStatus.value = 'failed';
-      },
-    );
+    this.firstLoadData();
     VQNotifyCenter.addObserver(this, 'videoFullScreenChanged', () => {
       if (!this.closed) this.rebuild();
     });
     VQNotifyCenter.addObserver(this, 'showPicCountWhenVideoPlay', () => {
       if (!this.closed) this.swiper.showPicCountWhenVideoPlay = false;
     });
+  }
+
+  /**
+   * The first load under the kit's rule: a failure, a silent end or an unreadable lot shows the
+   * error view with its retry (the page has nothing to keep yet); once the lot shows, reloads keep it.
+   */
+  private firstLoadData(): void {
+    this.loadStatus.value = 'pending';
+    const future = this.getAuctionItemDetailData({ loading: true });
+    this.auctionItemDataFuture = future;
+    future.then(
+      () => {
+        if (!this.closed && this.auctionItemDataFuture === future) this.loadStatus.value = this.firstLoad ? 'failed' : 'succeed';
+      },
+      () => {
+        if (!this.closed && this.auctionItemDataFuture === future) this.loadStatus.value = 'failed';
+      },
+    );
+  }
+
+  /** The error view's "点击重试". */
+  retry(): void {
+    if (this.closed || this.loadStatus.value !== 'failed') return;
+    this.firstLoadData();
   }
 
   rebuild(): void {
@@ -165,9 +182,16 @@ export class AuctionItemDetailPageState {
       if (this.firstLoad) throw new Error('error');
       return this.lot;
     }
+    const data: unknown = body.data;
+    if (!isJsonObject(data)) {
+      // No lot record at all (a text, a number, nothing): the page cannot serve it.
+      print(`拍品详情不是记录: ${JSON.stringify(data ?? null)}`);
+      if (this.firstLoad) throw new Error('error');
+      return this.lot;
+    }
     let lot: AuctionItemModel;
     try {
-      lot = AuctionItemModel.fromJson(new VQParseUtils(body ?? null).parseMap('data'));
+      lot = AuctionItemModel.fromJson(data);
     } catch (e) {
       print(`拍品详情解析失败: ${errorText(e)}`);
       ToastUtils.toast(errorText(e));

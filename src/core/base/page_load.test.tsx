@@ -1,0 +1,133 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseGetController, Get } from '@/core/base/base_get_controller';
+import { LoadFailed } from '@/core/base/page_load';
+import { usePageLoad } from '@/core/base/use_page_load';
+import { ViewState } from '@/core/base/view_state';
+import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { GetStateWidget } from '@/core/widget/state_widget/get_state_widget';
+import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
+
+type Reply = () => Promise<string[] | undefined>;
+
+class ListLogic extends BaseGetController {
+  rows: string[] = [];
+  reply: Reply = async () => ['一'];
+  override async getNetworkData(): Promise<void> {
+    await this.loadPage(() => this.reply(), {
+      apply: (rows) => {
+        if (!Array.isArray(rows)) throw new TypeError('not a list');
+        this.rows = rows;
+      },
+      isEmpty: (rows) => rows.length === 0,
+    });
+  }
+}
+
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the first-load rule', () => {
+  const failures: [string, Reply, string | null][] = [
+    ['a failed call', () => Promise.reject(new VQHttpException(VQExceptionType.responseStatus, { message: '拍品不存在', code: 40004 })), '拍品不存在'],
+    ['a failure of the callback stack', () => Promise.reject(new LoadFailed('连接服务器失败')), '连接服务器失败'],
+    ['a silent end (551, an unasked cancel)', () => Promise.resolve(undefined), null],
+    ['a reply that does not decode', () => Promise.reject(new TypeError('bad')), null],
+    ['a record the page cannot use', () => Promise.resolve('文字' as unknown as string[]), null],
+  ];
+
+  it.each(failures)('%s on the first load shows the error view with its retry; only a failure toasts', async (_name, reply, toast) => {
+    const logic = Get.put(new ListLogic());
+    logic.reply = reply;
+    render(<MultiStateWidget logic={logic} contentWidget={<p>内容</p>} />);
+    act(() => logic.initData());
+    await settle();
+    expect(logic.viewState).toBe(ViewState.error);
+    if (toast) expect(ToastUtils.toast).toHaveBeenCalledWith(toast);
+    else expect(ToastUtils.toast).not.toHaveBeenCalled();
+    logic.reply = async () => ['一', '二'];
+    fireEvent.click(screen.getByText('点击重试'));
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('内容')).toBeTruthy();
+    expect(logic.rows).toEqual(['一', '二']);
+  });
+
+  it.each(failures)('%s on a reload keeps the content shown', async (_name, reply) => {
+    const logic = Get.put(new ListLogic());
+    logic.initData();
+    await settle();
+    expect(logic.viewState).toBe(ViewState.succeed);
+    logic.reply = reply;
+    await logic.getNetworkData();
+    expect(logic.viewState).toBe(ViewState.succeed);
+    expect(logic.rows).toEqual(['一']);
+  });
+
+  it('an empty record shows the empty view; only the latest of two loads lands; a closed page takes nothing', async () => {
+    const logic = Get.put(new ListLogic());
+    let release!: (v: string[]) => void;
+    logic.reply = () => new Promise((r) => (release = r));
+    logic.initData();
+    const slow = release;
+    logic.reply = async () => [];
+    await logic.getNetworkData();
+    slow(['旧']);
+    await settle();
+    expect(logic.viewState).toBe(ViewState.empty);
+    expect(logic.rows).toEqual([]);
+
+    logic.reply = () => new Promise((r) => (release = r));
+    logic.initData();
+    Get.delete(logic);
+    release(['晚']);
+    await settle();
+    expect(logic.rows).toEqual([]);
+  });
+});
+
+describe('the rule in views', () => {
+  it('GetStateWidget stateful draws the content only once the record is there', async () => {
+    const logic = Get.put(new ListLogic());
+    logic.reply = async () => undefined;
+    render(<GetStateWidget type={ListLogic} stateful builder={(l) => <p>{l.rows.join('')}</p>} />);
+    act(() => logic.initData());
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    logic.reply = async () => ['甲'];
+    fireEvent.click(screen.getByText('点击重试'));
+    await settle();
+    expect(screen.getByText('甲')).toBeTruthy();
+  });
+
+  it('usePageLoad loads on mount, retries from the error view and closes with the page', async () => {
+    let answer: string[] | undefined;
+    const calls = vi.fn();
+    function Page() {
+      const load = usePageLoad(async () => {
+        calls();
+        return answer;
+      });
+      return <MultiStateWidget logic={load} contentWidget={<p>{load.value?.join('')}</p>} />;
+    }
+    const { unmount } = render(<Page />);
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    answer = ['乙'];
+    fireEvent.click(screen.getByText('点击重试'));
+    await settle();
+    expect(screen.getByText('乙')).toBeTruthy();
+    expect(calls).toHaveBeenCalledTimes(2);
+    unmount();
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * The first-load rule of every page ("no dead screen"):
+ *
+ *   const lot = await this.loadPage((signal) => VQHttp.post(PATH, body, { signal }).then((b) => b && decode(b)), { apply, isEmpty });
+ *
+ * `load` gives the page's record, or undefined when the call ended silently (HTTP 551, a cancel
+ * the page did not ask for); it throws when the call failed or the reply does not decode (throw
+ * from the decoder, or from `apply` when the record cannot serve the page). The record goes
+ * through `apply` and shows the content (or the empty view when `isEmpty`); every other end shows
+ * the error view with "点击重试", unless the page already shows content, which it keeps. A failure
+ * toasts the kit's text of it (or the page's own `toast`, or none with `toast: false`); a silent
+ * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
+ * settles. Pages without a logic object use `usePageLoad`; views draw the state with
+ * `MultiStateWidget logic={...}` or `GetStateWidget stateful`.
+ */
+import { isVQHttpException } from '@/core/http/vq_http_exception';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import type { LoadOutcome } from '@/core/base/load_generation';
+import { ViewState } from '@/core/base/view_state';
+
+/** A failed load whose text is shown as it is (the callback stack's message). */
+export class LoadFailed extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LoadFailed';
+  }
+}
+
+/** The toast of a failed load: the service stack's user text or a `LoadFailed` message; "" for an undecodable reply. */
+export function failureText(e: unknown): string {
+  if (isVQHttpException(e)) return e.userText;
+  if (e instanceof LoadFailed) return e.message;
+  return '';
+}
+
+export interface PageLoadOptions<T> {
+  /** The load's key in the page's load generation ("load" unless told). */
+  key?: string;
+  /** Takes the record into the page before the view repaints; a throw fails the load. */
+  apply?: (value: T) => void;
+  /** The record has nothing to show: the empty view. */
+  isEmpty?: (value: T) => boolean;
+  /** The failure's toast: the kit's text (true, the default), the page's own text, or none (false). */
+  toast?: boolean | ((e: unknown) => string);
+}
+
+/** What the rule writes to: a logic object, or an adapter over a page's own state. */
+export interface ViewStateSink {
+  readonly viewState: ViewState;
+  setSucceed(): unknown;
+  setEmpty(): unknown;
+  setError(): unknown;
+}
+
+/** Applies the rule to one outcome; the record when the load served the page. */
+export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, opts: PageLoadOptions<T> = {}): T | undefined {
+  let error: unknown = undefined;
+  if (outcome.kind === 'data') {
+    try {
+      opts.apply?.(outcome.value);
+      if (opts.isEmpty?.(outcome.value) === true) sink.setEmpty();
+      else sink.setSucceed();
+      return outcome.value;
+    } catch (e) {
+      error = e;
+    }
+  } else if (outcome.kind === 'failed') {
+    error = outcome.error;
+  }
+  if (outcome.kind !== 'silent' && opts.toast !== false) {
+    const text = typeof opts.toast === 'function' ? opts.toast(error) : failureText(error);
+    if (text !== '') ToastUtils.toast(text);
+  }
+  // Shown content stays; anything else (loading, empty, error) becomes the error view.
+  if (sink.viewState !== ViewState.succeed) sink.setError();
+  return undefined;
+}
