@@ -111,19 +111,19 @@ describe('the rule in views', () => {
   });
 
   it('usePageLoad loads on mount, retries from the error view and closes with the page', async () => {
-    let answer: string[] | undefined;
+    const reply: { rows?: string[] } = {};
     const calls = vi.fn();
     function Page() {
       const load = usePageLoad(async () => {
         calls();
-        return answer;
+        return reply.rows;
       });
       return <MultiStateWidget logic={load} contentWidget={<p>{load.value?.join('')}</p>} />;
     }
     const { unmount } = render(<Page />);
     await settle();
     expect(screen.getByText('加载失败')).toBeTruthy();
-    answer = ['乙'];
+    reply.rows = ['乙'];
     fireEvent.click(screen.getByText('点击重试'));
     await settle();
     expect(screen.getByText('乙')).toBeTruthy();
