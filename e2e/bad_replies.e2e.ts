@@ -14,6 +14,7 @@ test.describe('no dead screens under bad replies', () => {
   ] as const) {
     test(`a configuration reply whose data is ${name} is a failed load: "加载失败" with its retry, or the stored configuration`, async ({ page }) => {
       await openApp(page, { splashAd: 'inDate', platform: 'ios' });
+      await expect(page.getByTestId('splash-skip')).toBeVisible();
       await override(page, APP_MAIN, { code: 1, data, times: 1 });
       await page.getByTestId('splash-skip').click();
       const failed = page.getByTestId('tab-host-failed');
@@ -24,6 +25,7 @@ test.describe('no dead screens under bad replies', () => {
       // Now a configuration is stored: the next start with the same reply falls back to it.
       await page.evaluate(() => localStorage.setItem('vq.demo.shell.ad', 'inDate'));
       await page.reload();
+      await expect(page.getByTestId('splash-skip')).toBeVisible();
       await override(page, APP_MAIN, { code: 1, data, times: 1 });
       await page.getByTestId('splash-skip').click();
       await expect(page.locator('.vq-tab-item')).toHaveText(['首页', '商城', '艺术品', '购物车', '我的']);
