@@ -146,4 +146,24 @@ test.describe('lot page', () => {
     expect(logs.filter((l) => l.includes('拍品详情 处理socket消息')).length).toBe(handledBefore);
     expect(logs.filter((l) => l.includes('artwork/get')).length).toBe(requestsBefore);
   });
+  test('back sends nothing more from the closed lot page: no request, no socket', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openApp(page);
+    await openLot(page, TIMED);
+    await expect.poll(() => openSockets(page, TIMED_SOCKET)).toBe(1);
+    await expect(lotPage(page).getByTestId('lot-bid-tile').first()).toBeVisible();
+    // The lot, its socket token, its bids and guess-you-like.
+    const lotRequests = () => logs.filter((l) => /uri: \S*(artwork\/get|websocket\/token|bid\/log|artwork\/guess)/.test(l)).length;
+    const connections = () => page.evaluate((p) => (window as any).__demo.sockets.connections(p).length as number, TIMED_SOCKET);
+    await page.waitForTimeout(500);
+    const requestsBefore = lotRequests();
+    const socketsBefore = await connections();
+
+    await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    expect(lotRequests()).toBe(requestsBefore);
+    expect(await connections()).toBe(socketsBefore);
+    expect(logs.filter((l) => l.includes('拍品详情 页面关闭'))).toHaveLength(1);
+  });
 });

@@ -6,12 +6,14 @@ import { Navigator } from './navigator';
 import { NavigatorHost, useBackGuard, useRouteArgs } from './navigator_host';
 
 const mounted = new Set<string>();
+const mounts: string[] = [];
 
 function Counter() {
   const args = useRouteArgs<{ id: string }>();
   const [n, setN] = useState(0);
   useEffect(() => {
     mounted.add(args.id);
+    mounts.push(args.id);
     return () => void mounted.delete(args.id);
   }, [args.id]);
   return <button onClick={() => setN(n + 1)}>{`${args.id}:${n}`}</button>;
@@ -31,6 +33,7 @@ function makeNav() {
 
 afterEach(() => {
   mounted.clear();
+  mounts.length = 0;
   guardAnswer = true;
 });
 
@@ -114,6 +117,28 @@ describe('NavigatorHost', () => {
       act(() => void nav.clearAndPush('/a', { id: 'only' }));
       act(() => void vi.advanceTimersByTime(400));
       expect([...mounted]).toEqual(['only']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a closing page keeps its instance and state through its slide-out, then unmounts', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = makeNav();
+      nav.push('/', { id: 'root' });
+      render(<NavigatorHost nav={nav} />);
+      act(() => void nav.push('/a', { id: 'a' }));
+      fireEvent.click(screen.getByText('a:0'));
+      act(() => nav.pop());
+      // Still the same instance (its count kept), sliding out.
+      expect(screen.getByText('a:1').closest('.vq-page')!.className).toContain('vq-page-out');
+      // A page pushed during the slide-out does not disturb it.
+      act(() => void nav.push('/a', { id: 'a2' }));
+      expect(screen.getByText('a:1')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(400));
+      expect(screen.queryByText('a:1')).toBeNull();
+      expect(mounts).toEqual(['root', 'a', 'a2']);
     } finally {
       vi.useRealTimers();
     }

@@ -45,21 +45,34 @@ interface Shown {
 
 export function NavigatorHost({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
   useListen(nav);
-  const [exiting, setExiting] = useState<RouteEntry[]>([]);
-  const prev = useRef<readonly RouteEntry[]>(nav.stack);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const before = prev.current;
+  // The slide-out list is worked out while rendering, so a closing page never leaves the tree
+  // for a commit (that would mount it afresh for its slide-out).
+  const [view, setView] = useState<{ stack: readonly RouteEntry[]; exiting: readonly RouteEntry[] }>(() => ({ stack: nav.stack, exiting: [] }));
+  let exiting = view.exiting;
+  if (view.stack !== nav.stack) {
+    const before = view.stack;
     const now = nav.stack;
-    prev.current = now;
     // Only the page that was on top slides out; pages removed from under it go at once.
     const oldTop = before[before.length - 1];
-    if (oldTop && !now.includes(oldTop) && now.length < before.length && !oldTop.noTransition) {
-      setExiting((x) => [...x, oldTop]);
-      timers.current.add(setTimeout(() => setExiting((x) => x.filter((e) => e !== oldTop)), EXIT_MS));
+    if (oldTop && !now.includes(oldTop) && now.length < before.length && !oldTop.noTransition && !exiting.includes(oldTop)) {
+      exiting = [...exiting, oldTop];
     }
-  }, [nav, nav.version]);
+    setView({ stack: now, exiting });
+  }
+  const timers = useRef(new Map<RouteEntry, ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    for (const e of view.exiting) {
+      if (timers.current.has(e)) continue;
+      timers.current.set(
+        e,
+        setTimeout(() => {
+          timers.current.delete(e);
+          setView((v) => ({ ...v, exiting: v.exiting.filter((x) => x !== e) }));
+        }, EXIT_MS),
+      );
+    }
+  }, [view.exiting]);
   useEffect(() => {
     const t = timers.current;
     return () => t.forEach(clearTimeout);
