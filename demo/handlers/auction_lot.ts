@@ -74,6 +74,30 @@ function aliasLot(st: LotState, id: string): Json | undefined {
   return copy;
 }
 
+/** Adds lots the store does not hold yet (the lot list's own); the lot page then shows them. */
+export function addDemoLots(make: (base: Json) => Json[]): void {
+  const st = lotState.get();
+  const base = st.lots[LOT_IDS[0]];
+  if (!base) return;
+  let added = false;
+  for (const lot of make(base)) {
+    if (st.lots[lot.id]) continue;
+    st.lots[lot.id] = lot;
+    st.bids[lot.id] = [];
+    added = true;
+  }
+  if (added) lotState.set(st);
+}
+
+/** Every lot of the store as it stands now (timed lots settled), seeded ones first. */
+export function allDemoLots(): Json[] {
+  const st = lotState.get();
+  const lots = Object.values(st.lots).filter((l) => LOT_IDS.includes(l.id) || /^lot-x-/.test(l.id));
+  for (const l of lots) settle(l);
+  lotState.set(st);
+  return lots;
+}
+
 export function demoLot(id: string): Json | undefined {
   const st = lotState.get();
   const lot = st.lots[id] ?? aliasLot(st, id);
@@ -251,7 +275,9 @@ export const handlers = [
     const user = userByToken(ctx.token);
     if (!user) return fail(31001, '登录已过期，请重新登录');
     const key = contentKey(ctx.body.dataType, ctx.body.dataId);
-    const add = String(ctx.body.isCollection) === '1';
+    // The article and goods pages send "1"/"0", the video page a JSON boolean.
+    const flag = ctx.body.isCollection;
+    const add = flag === true || flag === '1';
     favourites.update((all) => {
       const list = (all[user.id] ?? []).filter((k) => k !== key);
       if (add) list.push(key);

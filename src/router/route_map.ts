@@ -71,7 +71,7 @@ function buildPages() {
     ActivityGroupListPage: placeholder('ActivityGroupListPage'),
     WorksGroupListPage: placeholder('WorksGroupListPage'),
     GoodsGroupListPage: placeholder('GoodsGroupListPage'),
-    ArticleGroupListPage: placeholder('ArticleGroupListPage'),
+    ArticleGroupListPage: lazyPage(() => import('@/page/groupList/articlelist/page/article_group_list_page'), 'ArticleGroupListPage'),
     VideoListPage: placeholder('VideoListPage'),
     ArticleDetailPage: placeholder('ArticleDetailPage'),
     VideoDetailPage: placeholder('VideoDetailPage'),

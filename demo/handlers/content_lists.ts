@@ -1,0 +1,133 @@
+import { fail, ok, post, type Ctx } from '../kit';
+import { userByToken } from '../users';
+import { addDemoLots, allDemoLots, isFavourite } from './auction_lot';
+import { lotRow, sessionSummary } from '../fixtures/auction_lots';
+import { articleDetail, extraLots, extraSessions, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
+
+// The content and auction lists of the demo service: content groups, the items of each group
+// paged by the service's cursor, the lot and session lists over the lot store, the article and
+// video pages. Favourites are the one store of ./auction_lot.
+
+/** Position and size of a page from the "page" the app sends: the first page has index "1" or "". */
+function pageOf(page: unknown, defaultSize: number): { index: number; size: number } {
+  const p = (page ?? {}) as Json;
+  const n = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN);
+  const index = n(p.index);
+  const size = n(p.size);
+  return { index: Number.isInteger(index) && index >= 1 ? index : 1, size: Number.isInteger(size) && size > 0 ? size : defaultSize };
+}
+
+/** One page of rows with the cursor of the page after it; past the end a page is empty. */
+function paged(rows: Json[], page: unknown, defaultSize = 10, extra: Json = {}): Json {
+  const { index, size } = pageOf(page, defaultSize);
+  return { list: rows.slice((index - 1) * size, index * size), next: { size: String(size), index: String(index + 1) }, totalCount: String(rows.length), ...extra };
+}
+
+function groupList(kind: string, ctx: Ctx, key = 'groupId'): Json {
+  const id = String(ctx.body[key] ?? '');
+  return ok(paged(groupRows(kind, groupById(id)), ctx.body.page));
+}
+
+let lotsReady = false;
+function lots(): Json[] {
+  if (!lotsReady) {
+    addDemoLots((base) => extraLots(base, 16, Date.now()));
+    lotsReady = true;
+  }
+  return allDemoLots();
+}
+
+/** A lot's place in the house's lot groups: the first two of each three in the painting group. */
+function lotInGroup(_lot: Json, i: number, groupId: string): boolean {
+  if (groupId === 'grp-l-paint') return i % 3 !== 2;
+  if (groupId === 'grp-l-porc') return i % 3 === 2 || i % 5 === 0;
+  return false;
+}
+
+function lotsFor(ctx: Ctx): Json[] {
+  const all = lots();
+  const type = ctx.body.type;
+  if (typeof type === 'string' && type !== '') {
+    const statuses = STATUS_FILTERS[type] ?? [];
+    return all.filter((l) => statuses.includes(l.status));
+  }
+  const groupId = ctx.body.groupId;
+  if (typeof groupId === 'string' && groupId !== '') return all.filter((l, i) => lotInGroup(l, i, groupId));
+  return all;
+}
+
+function listRow(lot: Json): Json {
+  return { ...lotRow(lot), originalEndTime: lot.originalEndTime ?? lot.aucEndTime, readCount: lot.readCount, showReadCount: lot.showReadCount ?? true, maxPrice: lot.maxPrice ?? null };
+}
+
+let sessionCache: Json[] | null = null;
+function sessions(): Json[] {
+  if (!sessionCache) {
+    const now = Date.now();
+    const strip = lots().map((l) => ({ ...lotRow(l), maxPrice: l.currentPrice?.price ?? l.startingPrice }));
+    const own = [sessionSummary('timed', now), sessionSummary('live', now)].map((s, i) => ({ ...s, artworkToList: strip.slice(i * 4, i * 4 + 4) }));
+    sessionCache = [...own, ...extraSessions(own[0], strip, 21, now)];
+  }
+  // A timed session moves on with the clock, as the service's would.
+  const now = Date.now();
+  for (const s of sessionCache) {
+    if (s.type !== 1) continue;
+    if ((s.status === 0 || s.status === 5) && s.aucStartTime <= now) s.status = 1;
+    if (s.status === 1 && s.aucEndTime <= now) s.status = 2;
+  }
+  return sessionCache;
+}
+
+function sessionsFor(ctx: Ctx): Json[] {
+  const all = sessions();
+  const type = ctx.body.type;
+  if (typeof type === 'string' && type !== '') {
+    const statuses = STATUS_FILTERS[type] ?? [];
+    return all.filter((s) => statuses.includes(s.status));
+  }
+  return all;
+}
+
+function uidOf(ctx: Ctx): string {
+  return userByToken(ctx.token)?.id ?? '';
+}
+
+export const handlers = [
+  post('qimt/cms/w/group/list', (ctx) => {
+    const now = Date.now();
+    const list = (GROUPS[String(ctx.body.dataType ?? '')] ?? []).map((grp, i) => groupJson(grp, i, now));
+    return ok({ list });
+  }),
+  post('qimt/cms/w/group/get', (ctx) => {
+    const grp = groupById(String(ctx.body.dataGroupId ?? ''));
+    if (!grp) return fail(40004, '分组不存在');
+    return ok(groupJson(grp, 0, Date.now()));
+  }),
+  post('qimt/cms/w/article/list', (ctx) => groupList('article', ctx)),
+  post('qimt/cms/w/exhibition/list', (ctx) => groupList('exhibition', ctx)),
+  post('qimt/cms/w/activity/list', (ctx) => groupList('activity', ctx)),
+  post('qimt/cms/w/artwork/group/list', (ctx) => groupList('work', ctx)),
+  post('qimt/cms/w/good/group/data', (ctx) => groupList('goods', ctx, 'goodGroupId')),
+  post('qimt/cms/w/video/list', (ctx) => {
+    const rows = groupRows('video', groupById(String(ctx.body.groupId ?? '')));
+    const p = paged(rows, ctx.body.page);
+    // The video list reads its cursor typed: a whole number as "size".
+    return ok({ ...p, next: { size: Number(p.next.size), index: p.next.index } });
+  }),
+  post('qimt/cms/w/auction/artwork/group/list', (ctx) => ok(paged(lotsFor(ctx).map(listRow), ctx.body.page, 5))),
+  post('qimt/cms/w/auction/list', (ctx) => ok(paged(sessionsFor(ctx), ctx.body.page, 5))),
+  post('qimt/cms/w/article/content', (ctx) => {
+    const id = String(ctx.body.id ?? '');
+    const a = articleDetail(id);
+    if (!a) return fail(40004, '文章不存在');
+    const uid = uidOf(ctx);
+    return ok({ ...a, collection: uid !== '' && isFavourite(uid, '10', id) });
+  }),
+  post('qimt/cms/w/video/view', (ctx) => {
+    const id = String(ctx.body.id ?? '');
+    const v = videoDetail(id);
+    if (!v) return fail(40004, '视频不存在');
+    const uid = uidOf(ctx);
+    return ok({ ...v, isCollection: uid !== '' && isFavourite(uid, '49', id) });
+  }),
+];

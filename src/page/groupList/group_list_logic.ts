@@ -1,0 +1,326 @@
+import { BaseGetController } from '@/core/base/base_get_controller';
+import { VQHttp, type VQBody } from '@/core/http/vq_http';
+import { print } from '@/core/utils/log';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import { RefreshController } from '@/core/widget/refresh_controller';
+import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
+import { AuctionGroupModel } from '@/page/groupList/model/auction_group_model';
+
+export const GROUP_LIST_PATH = 'qimt/cms/w/group/list';
+export const GROUP_GET_PATH = 'qimt/cms/w/group/get';
+export const EMPTY_TEXT = '暂无内容';
+
+/** A tab of a list: a content group, or a fixed filter value with its name. */
+export interface ListTab {
+  name?: string;
+  id?: string;
+}
+
+/**
+ * How a list gets its tabs:
+ * - groups: the content groups of a content type; `ownGroup` fetches the opened group when no
+ *   tab carries it and puts it first;
+ * - fixed: built-in tabs, the first page sent with the opening filter itself;
+ * - single: one group, fetched for its name, no tab bar.
+ */
+export type TabSource =
+  | { kind: 'groups'; dataType: string; ownGroup: boolean }
+  | { kind: 'fixed'; tabs: readonly ListTab[] }
+  | { kind: 'single'; groupId: string; listGroupId: string };
+
+/** One list of the app, described: the frame and the logic do the rest. */
+export interface ListKind<R> {
+  /** Shown in the log lines. */
+  name: string;
+  tabs: TabSource;
+  listPath: string;
+  /** Body key of the filter value ("groupId", "goodGroupId", "type"). */
+  filterKey: string;
+  /** The "page" of the first page and of every refresh. */
+  firstPage: () => Record<string, unknown>;
+  /** Reads one element of the reply's rows; throws when it does not decode. */
+  readRow: (json: JsonMap) => R;
+  /** Where the rows and the cursor are in the reply's data. */
+  rowsKey?: string;
+  nextKey?: string;
+  /** The filter is sent also while it is empty (one-group lists). */
+  sendEmptyFilter?: boolean;
+  /** First-page body with the filter before "page". */
+  filterFirst?: boolean;
+  /** The refresh reply is written to the log. */
+  logRefresh?: boolean;
+  /** A refresh also lets load-more work again after the end. */
+  refreshResetsEnd?: boolean;
+  /** Whether a load-more reply ends the list; by default a reply without rows. */
+  isEnd?: (pageRows: number, allRows: number, data: VQParseUtils) => boolean;
+}
+
+/** Why a list load gave nothing to draw. */
+type Outcome<R> = { ok: true; rows: R[]; next: Record<string, unknown>; data: VQParseUtils } | { ok: false; silent: boolean; message: string };
+
+/**
+ * The one logic of the tabbed lists: tabs, first page behind the overlay, refresh and load-more
+ * with the service's cursor. Only the latest load of the list is applied (a tab switched away
+ * from never draws); a reply that does not decode, a cancel or an HTTP 551 leaves the list as it
+ * was; a first load that fails shows the error view.
+ */
+export class GroupListLogic<R> extends BaseGetController {
+  readonly refreshController = new RefreshController();
+  tabs: ListTab[] = [];
+  selected = 0;
+  rows: R[] = [];
+  cursor: Record<string, unknown> = {};
+  /** The filter value the rows belong to. */
+  filter = '';
+  plainTitle = '';
+  emptyText = '';
+  /** Something has been drawn: later failures only toast. */
+  private shown = false;
+  private overlay = false;
+  private firstInFlight = false;
+
+  constructor(
+    readonly kind: ListKind<R>,
+    /** The opening filter: the group to show first, or the status filter. */
+    readonly wanted: string,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.initData();
+  }
+
+  override onClose(): void {
+    this.dismissOverlay();
+    this.refreshController.dispose();
+  }
+
+  /** Tabs, then the first page of the chosen one. */
+  override async getNetworkData(): Promise<void> {
+    this.shown = false;
+    const src = this.kind.tabs;
+    if (src.kind === 'fixed') {
+      this.tabs = src.tabs.map((t) => ({ ...t }));
+      const i = this.tabs.findIndex((t) => t.id === this.wanted);
+      this.selected = i < 0 ? 0 : i;
+      this.setSucceed();
+      await this.getList(this.wanted);
+      return;
+    }
+    if (src.kind === 'single') {
+      await this.loadSingle(src.groupId, src.listGroupId);
+      return;
+    }
+    await this.loadGroups(src.dataType, src.ownGroup);
+  }
+
+  private async loadSingle(groupId: string, listGroupId: string): Promise<void> {
+    let body: VQBody | undefined;
+    try {
+      body = await this.latest((signal) => VQHttp.post(GROUP_GET_PATH, { dataGroupId: groupId }, { signal }), 'tabs');
+    } catch (e) {
+      ToastUtils.toast(String(e));
+      this.setError();
+      return;
+    }
+    if (body === undefined) {
+      this.setError();
+      return;
+    }
+    print(JSON.stringify(body));
+    try {
+      const g = AuctionGroupModel.fromJson(new VQParseUtils(body).parseMap('data'));
+      this.plainTitle = g.name ?? '';
+    } catch (e) {
+      ToastUtils.toast(String(e));
+      this.setError();
+      return;
+    }
+    this.tabs = [];
+    this.setSucceed();
+    await this.getList(listGroupId);
+  }
+
+  private async loadGroups(dataType: string, ownGroup: boolean): Promise<void> {
+    let groups: AuctionGroupModel[];
+    try {
+      const body = await this.latest((signal) => VQHttp.post(GROUP_LIST_PATH, { dataType }, { signal }), 'tabs');
+      if (body === undefined) {
+        this.setError();
+        return;
+      }
+      print(JSON.stringify(body));
+      groups = new VQParseUtils(body).parse('data').parseList('list').map((g) => {
+        if (!isJsonObject(g)) throw new TypeError('a group is not an object');
+        return AuctionGroupModel.fromJson(g);
+      });
+    } catch (e) {
+      ToastUtils.toast(String(e));
+      this.setError();
+      return;
+    }
+    const tabs: ListTab[] = [];
+    const own = this.wanted;
+    if (ownGroup && own !== '' && !groups.some((g) => (g.id ?? '') === own)) {
+      // The opened group is not among the tabs: it is fetched and shown first.
+      tabs.push(await this.getGroupTitle(own));
+    }
+    const first = tabs.length;
+    let selected = 0;
+    let title = '';
+    for (let i = 0; i < groups.length; i++) {
+      const g = groups[i];
+      tabs.push(g);
+      if (own !== '' && (g.id ?? '') === own) selected = first + i;
+      title = g.name ?? '';
+    }
+    this.tabs = tabs;
+    this.selected = selected;
+    this.plainTitle = tabs.length === 1 ? (tabs[0].name ?? '') : title;
+    this.setSucceed();
+    // The opened group's rows first, even when no tab carries it; else the first group's.
+    const start = own !== '' ? own : (groups[0]?.id ?? '');
+    if (groups.length > 0 || (ownGroup && own !== '')) await this.getList(start);
+    else this.shown = true;
+  }
+
+  /** The opened group's own record; an empty one when it cannot be had. */
+  private async getGroupTitle(id: string): Promise<AuctionGroupModel> {
+    try {
+      const body = await this.latest((signal) => VQHttp.post(GROUP_GET_PATH, { dataGroupId: id }, { signal }), 'own');
+      print(JSON.stringify(body ?? null));
+      return AuctionGroupModel.fromJson(new VQParseUtils(body).parseMap('data'));
+    } catch (e) {
+      ToastUtils.toast(String(e));
+      return new AuctionGroupModel();
+    }
+  }
+
+  /** The tab bar chose another tab: its first page replaces the rows. */
+  switchTab(index: number): void {
+    if (index === this.selected || index < 0 || index >= this.tabs.length) return;
+    this.selected = index;
+    this.rows = [];
+    this.refreshController.resetNoData();
+    this.update();
+    print(`tab ${index}`);
+    void this.getList(this.tabs[index].id ?? '');
+  }
+
+  private body(filter: string, page: unknown, first: boolean): Record<string, unknown> {
+    const k = this.kind;
+    const withFilter = filter !== '' || k.sendEmptyFilter === true;
+    if (first && k.filterFirst) return withFilter ? { [k.filterKey]: filter, page } : { page };
+    return withFilter ? { page, [k.filterKey]: filter } : { page };
+  }
+
+  private async fetch(body: Record<string, unknown>, key: string): Promise<Outcome<R>> {
+    let reply: VQBody | undefined;
+    try {
+      reply = await this.latest((signal) => VQHttp.postDynamic(this.kind.listPath, body, { signal }), key);
+    } catch (e) {
+      return { ok: false, silent: false, message: String(e) };
+    }
+    if (reply === undefined) return { ok: false, silent: true, message: '' };
+    const data = new VQParseUtils(reply).parse('data');
+    try {
+      const rows = data.parseList(this.kind.rowsKey ?? 'list').map((j) => {
+        if (!isJsonObject(j)) throw new TypeError('a row is not an object');
+        return this.kind.readRow(j);
+      });
+      return { ok: true, rows, next: data.parseMap(this.kind.nextKey ?? 'next'), data };
+    } catch (e) {
+      print(`${this.kind.name}: ${String(e)}`);
+      return { ok: false, silent: false, message: String(e) };
+    }
+  }
+
+  /** A failure of the list's first load shows the error view; later ones only toast. */
+  private failed(r: { silent: boolean; message: string }): void {
+    if (r.message !== '') ToastUtils.toast(r.message);
+    if (!this.shown) this.setError();
+  }
+
+  /** First page of a filter, behind the loading overlay. */
+  async getList(filter: string): Promise<void> {
+    this.filter = filter;
+    this.loads.invalidate('more');
+    this.firstInFlight = true;
+    this.overlay = true;
+    VQLoading.show('加载中');
+    const r = await this.fetch(this.body(filter, this.kind.firstPage(), true), 'page');
+    this.firstInFlight = false;
+    this.dismissOverlay();
+    if (!r.ok) {
+      this.failed(r);
+      return;
+    }
+    print(`${this.kind.name}: ${r.rows.length} rows`);
+    this.shown = true;
+    this.cursor = r.next;
+    this.rows = r.rows;
+    if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
+    this.refreshController.resetNoData();
+    this.setSucceed();
+  }
+
+  /** Pull-down: the first page again, without the overlay. */
+  async onRefresh(): Promise<void> {
+    const rc = this.refreshController;
+    this.loads.invalidate('more');
+    this.firstInFlight = true;
+    const r = await this.fetch(this.body(this.filter, this.kind.firstPage(), true), 'page');
+    this.firstInFlight = false;
+    rc.refreshCompleted();
+    if (!r.ok) {
+      this.failed(r);
+      return;
+    }
+    if (this.kind.logRefresh) print(`${this.kind.name}: refresh ${r.rows.length} rows`);
+    if (this.kind.refreshResetsEnd !== false) rc.resetNoData();
+    this.shown = true;
+    this.cursor = r.next;
+    this.rows = r.rows;
+    if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
+    this.setSucceed();
+  }
+
+  /** Pull-up: the next page by the cursor, appended. */
+  async onLoading(): Promise<void> {
+    const rc = this.refreshController;
+    // The cursor belongs to the rows being replaced: wait for the new first page.
+    if (this.firstInFlight) {
+      rc.loadComplete();
+      return;
+    }
+    const r = await this.fetch(this.body(this.filter, this.cursor, false), 'more');
+    if (!r.ok) {
+      if (r.silent) rc.loadComplete();
+      else {
+        rc.loadFailed();
+        ToastUtils.toast(r.message);
+      }
+      return;
+    }
+    this.cursor = r.next;
+    this.rows = [...this.rows, ...r.rows];
+    const end = this.kind.isEnd ? this.kind.isEnd(r.rows.length, this.rows.length, r.data) : r.rows.length === 0;
+    if (end) rc.loadNoData();
+    else rc.loadComplete();
+    this.update();
+  }
+
+  private dismissOverlay(): void {
+    if (!this.overlay) return;
+    this.overlay = false;
+    VQLoading.dismiss();
+  }
+
+  /** The app-bar title: the kind's own with two or more tabs, else the group's name. */
+  titleFor(manyTabsTitle: string): string {
+    return this.tabs.length >= 2 ? manyTabsTitle : this.plainTitle;
+  }
+}

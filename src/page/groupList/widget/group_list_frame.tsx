@@ -1,0 +1,103 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useListen } from '@/core/base/change_notifier';
+import { useGetController } from '@/core/base/base_get_controller';
+import { ViewState } from '@/core/base/view_state';
+import { h, w } from '@/core/common/res/screen_util';
+import { UnderlineTabBar } from '@/core/widget/my_underline_tab_indicator';
+import { RefreshWidget } from '@/core/widget/refresh_widget';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
+import { VQAppBar } from '@/core/widget/vq_app_bar';
+import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
+import { navigator } from '@/router/navigator';
+import { GroupListLogic, type ListKind } from '@/page/groupList/group_list_logic';
+
+export interface GroupListFrameProps<R> {
+  logic: GroupListLogic<R>;
+  /** App-bar title with two or more tabs ("文章列表"); with fewer, the group's name. */
+  manyTabsTitle?: string;
+  /** A title of its own whatever the tabs (the works tab). */
+  title?: string;
+  isBack?: boolean;
+  boldSelected?: boolean;
+  background?: string;
+  /** The rows, laid out by the kind (a list, a grid). */
+  rows: (rows: R[], logic: GroupListLogic<R>) => ReactNode;
+}
+
+/** The tabbed list frame: app bar with the tab bar, and the refreshable list or its empty view. */
+export function GroupListFrame<R>({ logic, manyTabsTitle = '', title, isBack = true, boldSelected = false, background = '#FFFFFF', rows }: GroupListFrameProps<R>): ReactNode {
+  useListen(logic);
+  const labels = logic.tabs.map((t) => t.name ?? '');
+  const tabBar = logic.tabs.length >= 2 ? <UnderlineTabBar labels={labels} index={logic.selected} boldSelected={boldSelected} onChange={(i) => logic.switchTab(i)} /> : undefined;
+  const state = logic.viewState;
+  const frame: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background };
+  return (
+    <div style={frame} data-testid="group-list" data-kind={logic.kind.name}>
+      <VQAppBar title={title ?? logic.titleFor(manyTabsTitle)} isBack={isBack} bottom={state === ViewState.succeed ? tabBar : undefined} height={state === ViewState.succeed && tabBar ? 100 : undefined} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state === ViewState.error ? (
+          getDefaultError(() => logic.initData())
+        ) : state === ViewState.succeed ? (
+          <RefreshWidget
+            controller={logic.refreshController}
+            refreshEnabled
+            // Load-more waits for rows: an empty list would ask at once.
+            loadMoreEnabled={logic.rows.length > 0}
+            onRefresh={() => logic.onRefresh()}
+            onLoadMore={() => logic.onLoading()}
+          >
+            {logic.rows.length === 0 ? (
+              <div style={{ paddingTop: h(120) }}>
+                <VQEmptyWidget text={logic.emptyText} />
+              </div>
+            ) : (
+              <div data-testid="group-list-rows">{rows(logic.rows, logic)}</div>
+            )}
+          </RefreshWidget>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** Creates the page's list logic for a kind and its opening filter. */
+export function useGroupList<R>(kind: ListKind<R>, wanted: string): GroupListLogic<R> {
+  return useGetController(() => new GroupListLogic<R>(kind, wanted));
+}
+
+/** The id text of a route argument map (absent, or of another type: empty). */
+export function argText(args: unknown, key: string): string {
+  const v = (args as Record<string, unknown> | null | undefined)?.[key];
+  return typeof v === 'string' ? v : '';
+}
+
+/** Opens a content page with the link map of a row. */
+export function openContent(route: string, id: string | undefined, title: string | undefined, dataType: string): void {
+  void navigator.push(route, { id: id ?? '', title: title ?? '', dataType });
+}
+
+/** Rows of a vertical list with a gap or a line between them. */
+export function RowColumn({ children, gap = 0, line = false }: { children: ReactNode[]; gap?: number; line?: boolean }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: line ? 0 : h(gap) }}>
+      {children.map((c, i) => (
+        <div key={i} style={line && i > 0 ? { borderTop: '0.5px solid #EEEEEE' } : undefined}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Two columns of cells, each 2 wide to 3 high, no gaps. */
+export function TwoColumnGrid({ children }: { children: ReactNode[] }): ReactNode {
+  return (
+    <div data-testid="two-column-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: `0 ${w(5)}` }}>
+      {children.map((c, i) => (
+        <div key={i} style={{ aspectRatio: '2 / 3', overflow: 'hidden' }}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
