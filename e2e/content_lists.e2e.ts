@@ -30,7 +30,8 @@ test.describe('article list', () => {
     await expect(p.getByText('文章列表')).toBeVisible();
     await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('鉴藏知识');
     await expect(p.getByTestId('article-row').first()).toContainText('（1）');
-    expect(gets).toHaveLength(0);
+    // The works tab of the tab host asks for its own group "1".
+    expect(gets.filter((b) => (b as { dataGroupId?: string }).dataGroupId !== '1')).toHaveLength(0);
     expect(lists[0]).toEqual({ page: { size: '10', index: '1' }, groupId: 'grp-a-study' });
     await scrollToEnd(page);
     await expect(p.getByTestId('article-row')).toHaveCount(23);
@@ -54,8 +55,62 @@ test.describe('article list', () => {
     await expect(p.locator('[data-testid=list-tab]').first()).toHaveText('往期专题');
     await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('往期专题');
     await expect(p.getByTestId('article-row')).toHaveCount(5);
-    expect(gets).toEqual([{ dataGroupId: 'grp-a-old' }]);
+    expect(gets.filter((b) => (b as { dataGroupId?: string }).dataGroupId !== '1')).toEqual([{ dataGroupId: 'grp-a-old' }]);
     await p.getByTestId('article-row').nth(1).click();
     await expect(page.locator('.vq-page[data-route="/web"]')).toBeVisible();
+  });
+});
+
+test.describe('content kinds', () => {
+  test('exhibition, works, activity and goods lists show their rows', async ({ page }) => {
+    await openApp(page);
+    await navigate(page, '/exhibition/item/list', { id: 'grp-e-now' });
+    let p = top(page);
+    // One group: a plain title, no tab bar.
+    await expect(p.getByTestId('vq-app-bar')).toContainText('正在展出');
+    await expect(p.getByTestId('list-tab')).toHaveCount(0);
+    const ex = p.getByTestId('exhibition-row').first();
+    await expect(ex).toContainText('售票中');
+    await expect(ex).toContainText('3d看展');
+    await expect(ex).toContainText('购票');
+    await expect(ex).toContainText('艺术中心一号厅');
+    await page.goBack();
+
+    await navigate(page, '/artwork/item/list', { id: 'grp-w-porc' });
+    p = top(page);
+    await expect(p.getByText('作品列表')).toBeVisible();
+    await expect(p.getByTestId('list-tab')).toHaveCount(6);
+    await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('瓷器');
+    const cell = p.getByTestId('works-cell').first();
+    await expect(cell).toContainText('齐白石（款）/民国');
+    await expect(cell).toContainText('￥2000');
+    await expect(cell.getByTestId('member-price')).toContainText('RMB1800');
+    await expect(p.getByTestId('works-cell').nth(1).getByTestId('works-byline')).toHaveText('清中期');
+    await page.goBack();
+
+    await navigate(page, '/activity/item/list', { id: 'grp-v-salon' });
+    p = top(page);
+    await expect(p.getByText('活动列表')).toBeVisible();
+    await expect(p.getByTestId('activity-card').first()).toContainText('开幕式 | ');
+    await expect(p.getByTestId('activity-card').nth(7)).not.toContainText(' | ');
+    await page.goBack();
+
+    const lists = bodiesOf(page, 'qimt/cms/w/good/group/data');
+    await navigate(page, '/goods/item/list', {});
+    p = top(page);
+    await expect(p.getByTestId('works-cell').first()).toContainText('￥88');
+    await expect(p.getByTestId('vq-app-bar')).toContainText('精选艺术品');
+    expect(lists[0]).toEqual({ goodGroupId: '1', page: { size: '10', index: '1' } });
+  });
+
+  test('the works and live tabs show when the house configures them', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index', 'pages/artwork/index', 'pages/live'])));
+    await openApp(page);
+    await page.getByText('艺术品', { exact: true }).click();
+    await expect(page.locator('[data-kind=artwork-tab]').getByTestId('vq-app-bar')).toContainText('艺术品');
+    await expect(page.locator('[data-kind=artwork-tab]').getByTestId('works-cell').first()).toContainText('￥1800');
+    await page.getByText('直播', { exact: true }).click();
+    await expect(page.getByText('这里是直播页面')).toBeVisible();
+    await expect(page.getByText('直播页面', { exact: true })).toBeVisible();
   });
 });

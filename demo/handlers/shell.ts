@@ -20,6 +20,32 @@ function adKind(): SplashAdKind {
 
 const DAY = 86_400_000;
 
+/** The tab items of the next start, by page path; the configured ones when unset. */
+const TABS_KEY = 'vq.demo.shell.tabs';
+const LIVE_TAB = {
+  isSystem: 1,
+  selectedTextColor: '#FF9A2E2E',
+  selectedIconPath: '/demo-assets/tab/live_on.svg',
+  text: '直播',
+  iconPath: '/demo-assets/tab/live.svg',
+  pagePath: 'pages/live',
+  pageId: '',
+  isFixed: 0,
+  pageName: '直播',
+  textColor: '#FF999999',
+};
+
+function withTabs(config: typeof appMain): unknown {
+  let paths: unknown = null;
+  try {
+    paths = JSON.parse(globalThis.localStorage?.getItem(TABS_KEY) ?? 'null');
+  } catch {}
+  if (!Array.isArray(paths)) return config;
+  const known = [...config.tabBar, LIVE_TAB];
+  const tabBar = paths.flatMap((p) => known.filter((t) => t.pagePath === p).slice(0, 1));
+  return { ...config, tabBar };
+}
+
 /** The house's spring-sale advertisement, linked to a goods page. */
 export function splashAd(now = Date.now()): Record<string, unknown> {
   return {
@@ -66,7 +92,7 @@ export const handlers = [
         return ok(splashAd());
     }
   }),
-  post('qimt/user/w/xcx/main', () => ok(appMain)),
+  post('qimt/user/w/xcx/main', () => ok(withTabs(appMain))),
   // The shop's reviewed iOS version, as text: the demo build (1) is not newer, so no review mode.
   post('qimt/user/w/shop/app/config/get', () => ok({ iosVersion: '1', androidVersion: '1', shopId: '10000' })),
 ];
@@ -75,5 +101,10 @@ extendTestHook('shell', {
   /** The splash advertisement of the next start. */
   setSplashAd(kind: SplashAdKind): void {
     localStorage.setItem(AD_KEY, kind);
+  },
+  /** The tab bar of the next start: the page paths in order ("pages/artwork/index", "pages/live", ...). */
+  setTabs(paths: string[] | null): void {
+    if (paths === null) localStorage.removeItem(TABS_KEY);
+    else localStorage.setItem(TABS_KEY, JSON.stringify(paths));
   },
 });

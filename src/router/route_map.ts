@@ -67,10 +67,10 @@ function buildPages() {
     SearchSingleListPage: lazyPage(() => import('@/page/home/page/search/search_single_list_page'), 'SearchSingleListPage'),
     SpecialAuctionListPage: placeholder('SpecialAuctionListPage'),
     AuctionItemListPage: placeholder('AuctionItemListPage'),
-    ExhibitionGroupListPage: placeholder('ExhibitionGroupListPage'),
-    ActivityGroupListPage: placeholder('ActivityGroupListPage'),
-    WorksGroupListPage: placeholder('WorksGroupListPage'),
-    GoodsGroupListPage: placeholder('GoodsGroupListPage'),
+    ExhibitionGroupListPage: lazyPage(() => import('@/page/groupList/exhibitionlist/exhibition_group_list_page'), 'ExhibitionGroupListPage'),
+    ActivityGroupListPage: lazyPage(() => import('@/page/groupList/activitylist/activity_group_list_page'), 'ActivityGroupListPage'),
+    WorksGroupListPage: lazyPage(() => import('@/page/groupList/workslist/works_group_list_page'), 'WorksGroupListPage'),
+    GoodsGroupListPage: lazyPage(() => import('@/page/groupList/goodslist/goods_group_list_page'), 'GoodsGroupListPage'),
     ArticleGroupListPage: lazyPage(() => import('@/page/groupList/articlelist/page/article_group_list_page'), 'ArticleGroupListPage'),
     VideoListPage: placeholder('VideoListPage'),
     ArticleDetailPage: placeholder('ArticleDetailPage'),
@@ -126,8 +126,8 @@ function buildPages() {
     NewAddressPage: placeholder('NewAddressPage'),
     AppointmentSelectPage: placeholder('AppointmentSelectPage'),
     AppointmentListPage: placeholder('AppointmentListPage'),
-    ArtWorkPage: placeholder('ArtWorkPage'),
-    LivePage: placeholder('LivePage'),
+    ArtWorkPage: lazyPage(() => import('@/page/artwork/art_work_page'), 'ArtWorkPage'),
+    LivePage: lazyPage(() => import('@/page/live/live_page'), 'LivePage'),
   } satisfies Record<string, PageComponent>;
 }
 
