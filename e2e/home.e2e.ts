@@ -14,7 +14,7 @@ async function navigate(page: Page, name: string, args: unknown): Promise<void> 
 async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>): Promise<void> {
   await expect(async () => {
     await topPage(page)
-      .getByTestId('refresh-widget')
+      .getByTestId('refresh-widget').filter({ visible: true })
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(done).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
@@ -22,7 +22,7 @@ async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>): Pro
 
 /** Drags the list down from its top with a finger. */
 async function pullDown(page: Page): Promise<void> {
-  const box = (await topPage(page).getByTestId('refresh-widget').boundingBox())!;
+  const box = (await topPage(page).getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 30);
   const cdp = await page.context().newCDPSession(page);
@@ -52,7 +52,7 @@ test.describe('home page', () => {
     expect(slices).toEqual(['', '10']);
 
     await home(page)
-      .getByTestId('refresh-widget')
+      .getByTestId('refresh-widget').filter({ visible: true })
       .evaluate((el) => el.scrollTo({ top: 0 }));
     await pullDown(page);
     await expect.poll(() => slices.length).toBeGreaterThanOrEqual(3);
