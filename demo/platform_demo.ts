@@ -74,6 +74,8 @@ export function installPlatformDemo(): void {
     receiveGroupCustom: (groupId: string, data: string, sender?: TIMGroupMember) => tim.receiveGroupCustom(groupId, data, sender),
     kickOffline: () => tim.kickOffline(),
     expireUserSig: () => tim.expireUserSig(),
+    /** The next sends are refused by the service with this code. */
+    refuseSends: (code?: number, times?: number) => tim.refuseSends(code, times),
     sent: () => tim.sent.map((m) => ({ ...m })),
     user: () => tim.loggedInUser,
     groups: () => tim.joinedGroups,

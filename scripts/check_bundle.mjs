@@ -29,4 +29,19 @@ if (hits.length) {
   console.error('demo code in the production bundle:\n' + hits.join('\n'));
   process.exit(1);
 }
+
+// The messaging SDK loads with the live room's first login: neither the entry chunk nor any chunk
+// it preloads may carry it.
+const sdkMarks = [/sdkStateReady/, /TencentCloudChat/];
+const html = existsSync(join(dir, 'index.html')) ? readFileSync(join(dir, 'index.html'), 'utf8') : '';
+const startChunks = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/?([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+const sdkInStart = startChunks.filter((f) => existsSync(f) && sdkMarks.some((re) => re.test(readFileSync(f, 'utf8'))));
+if (startChunks.length === 0) {
+  console.error('no entry chunk found in dist/index.html');
+  process.exit(1);
+}
+if (sdkInStart.length) {
+  console.error('the messaging SDK is in the start-up chunks:\n' + sdkInStart.join('\n'));
+  process.exit(1);
+}
 console.log(`production bundle clean (${files.length} files)`);

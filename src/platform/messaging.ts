@@ -1,4 +1,5 @@
 import { IS_DEMO } from '@/core/config';
+import { CloudTIM } from '@/platform/messaging_cloud';
 
 /** The connection events of the messaging service. */
 export interface TIMConnListener {
@@ -47,6 +48,16 @@ export interface TIMTarget {
   userId?: string;
 }
 
+/** One conversation of the conversation list. */
+export interface TIMConversation {
+  /** 1 one-to-one, 2 group. */
+  type: number;
+  userId?: string;
+  groupId?: string;
+  showName: string;
+  lastText?: string;
+}
+
 export const TIMCode = {
   ok: 0,
   notInitialised: 6013,
@@ -67,6 +78,7 @@ export interface TIMPlatform {
   addGroupMessageListener(l: TIMMessageListener): void;
   removeGroupMessageListener(l: TIMMessageListener): void;
   sendText(text: string, to: TIMTarget): Promise<TIMSendResult>;
+  getConversationList(): Promise<TIMConversation[]>;
 }
 
 const later = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -150,10 +162,30 @@ export class MemoryTIM implements TIMPlatform {
     const group = to.groupId ?? '';
     if (group !== '' && !this.groups.has(group)) return { code: TIMCode.notGroupMember, desc: 'not group member' };
     if (group === '' && !to.userId) return { code: TIMCode.invalidParameters, desc: 'no receiver' };
+    if (this.refusals.length > 0) {
+      const code = this.refusals.shift() ?? TIMCode.notLoggedIn;
+      return { code, desc: 'send refused' };
+    }
     const msgID = `m${++this.seq}`;
     this.sent.push({ msgID, text, to: { ...to }, from: this.user });
     return { code: TIMCode.ok, desc: '', msgID };
   }
+
+  async getConversationList(): Promise<TIMConversation[]> {
+    await later();
+    if (this.user === null) return [];
+    const list: TIMConversation[] = [];
+    for (const g of this.groups) list.push({ type: 2, groupId: g, showName: g, lastText: this.sent.filter((m) => m.to.groupId === g).at(-1)?.text });
+    for (const m of this.sent) {
+      const u = m.to.groupId ? '' : (m.to.userId ?? '');
+      if (u === '' || list.some((c) => c.userId === u)) continue;
+      list.push({ type: 1, userId: u, showName: u, lastText: this.sent.filter((x) => !x.to.groupId && x.to.userId === u).at(-1)?.text });
+    }
+    return list;
+  }
+
+  /** Refusals queued for the next sends (their codes), for the demo hook. */
+  protected readonly refusals: number[] = [];
 }
 
 /** The in-memory chat plus what the demo hook drives: messages from others and service events. */
@@ -178,6 +210,11 @@ export class DemoTIM extends MemoryTIM {
     this.connListener?.onUserSigExpired?.();
   }
 
+  /** The next `times` sends are refused with `code`. */
+  refuseSends(code: number = TIMCode.notGroupMember, times = 1): void {
+    for (let i = 0; i < times; i++) this.refusals.push(code);
+  }
+
   private deliver(groupId: string, call: (l: TIMMessageListener, msgID: string) => void): boolean {
     if (this.user === null || !this.groups.has(groupId)) return false;
     const msgID = `r${++this.seq}`;
@@ -186,4 +223,5 @@ export class DemoTIM extends MemoryTIM {
   }
 }
 
-export const TIM: TIMPlatform = IS_DEMO ? new DemoTIM() : new MemoryTIM();
+// Production builds talk to the messaging cloud; its SDK loads at the first login, which only the live room makes.
+export const TIM: TIMPlatform = IS_DEMO ? new DemoTIM() : new CloudTIM();
