@@ -91,8 +91,9 @@ export const handlers = [
     const why = refusal(lot, ctx.body.price);
     if (why) return fail(40062, why);
     const s = settings.get()[user.id]?.[lot.id];
-    placeDemoBid(lot.id, { price: Number(String(ctx.body.price).trim()), uid: user.id, nickName: user.nickName, plate: s?.isAnonymous ? s.auctionNumber : '' });
-    return ok(null, '出价成功');
+    const placed = placeDemoBid(lot.id, { price: Number(String(ctx.body.price).trim()), uid: user.id, nickName: user.nickName, plate: s?.isAnonymous ? s.auctionNumber : '' });
+    // The accepted bid as the service confirms it (the live room reads it; the lot sheets do not).
+    return ok({ data: { code: 10001, type: lot.type, sign: '', data: { auctionBidLog: placed?.bid ?? null, timestamp: Date.now() } } }, '出价成功');
   }),
 
   post('qimt/cms/auction/artwork/price/proxy', (ctx) => {
@@ -130,7 +131,7 @@ export const handlers = [
     settings.update((all) => {
       (all[user.id] ??= {})[lotId] = { auctionNumber: number, isAnonymous: anonymous, modifyTime: Date.now() };
     });
-    return ok(null, '设置成功');
+    return ok({ auctionNumber: number, isAnonymous: anonymous }, '设置成功');
   }),
 
   post('qimt/cms/margin/content/view', () => ok({ auctionProtocol: AUCTION_PROTOCOL_HTML })),

@@ -5,6 +5,7 @@ import { userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { bidViewOf } from './auction_bid';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from '../fixtures/auction_lots';
+import { liveSessionLots } from '../fixtures/live_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 
 // The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
@@ -19,7 +20,8 @@ interface LotState {
 const lotState = slice<LotState>('auction.lots', () => {
   const now = Date.now();
   const lots = seedLots(now);
-  return { lots, bids: seedBids(lots, now) };
+  const live = liveSessionLots(lots, now);
+  return { lots: { ...lots, ...live.lots }, bids: { ...seedBids(lots, now), ...live.bids } };
 });
 
 /** Favourites and reminders of each user, keyed "<dataType>:<dataId>". */
@@ -105,6 +107,26 @@ export function demoLot(id: string): Json | undefined {
   settle(lot);
   lotState.set(st);
   return lot;
+}
+
+/** Changes a lot in the store (and keeps the change across a reload). */
+export function updateDemoLot(id: string, change: (lot: Json) => void): Json | undefined {
+  const st = lotState.get();
+  const lot = st.lots[id];
+  if (!lot) return undefined;
+  change(lot);
+  lotState.set(st);
+  return lot;
+}
+
+/** The lot's bids, newest first. */
+export function demoBids(id: string): Json[] {
+  return lotState.get().bids[id] ?? [];
+}
+
+/** Pushes a frame on the lot's socket; gives how many sockets got it. */
+export function pushLotFrame(lot: Json, frame: Json): number {
+  return push(lot, frame);
 }
 
 /** The lot as one user sees it: their favourite, reminder and own order. */

@@ -44,7 +44,7 @@ export interface BottomBarActions {
 }
 
 /** "您已设置过…代理出价": true for "重新设置". */
-function showResetDelegate(code: string, proxyPrice: number): Promise<boolean> {
+export function showResetDelegate(code: string, proxyPrice: number): Promise<boolean> {
   return showModal<boolean>(
     (m) => (
       <CenterPopup visible={m.visible} afterClose={m.afterClose} bodyStyle={{ minWidth: 0, background: 'transparent' }}>

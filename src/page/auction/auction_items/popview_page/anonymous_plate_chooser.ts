@@ -11,6 +11,17 @@ export const PLATES_PATH = 'qimt/cms/auction/artwork/setting/number/acquireV2';
 export const ANONYMOUS_PATH = 'qimt/cms/auction/artwork/setting/anonymousV2';
 
 /**
+ * The room mode: the live room keeps the plate and the flag in its provider and moves its switch
+ * only when a reply has been applied. Switching on without a plate asks for one first and saves
+ * only after "确定"; each reply's plate and flag go back to the room.
+ */
+export interface PlateRoomMode {
+  isAnonymous(): boolean;
+  auctionNumber(): string;
+  onReply(auctionNumber: string, isAnonymous: boolean): void;
+}
+
+/**
  * The anonymous plate of the bid and proxy-bid sheets: the anonymity switch, the plates the
  * service offers, the chips and the saved choice. Every switch flip and every confirmed plate is
  * saved on the lot at once; saves go out one after the other so the service ends with the last.
@@ -34,6 +45,7 @@ export class AnonymousPlateChooser extends ChangeNotifier {
   constructor(
     private readonly lot: AuctionItemModel,
     private readonly plateDataId: string,
+    private readonly room: PlateRoomMode | null = null,
   ) {
     super();
     this.auctionNumber = lot.auctionUserSetting?.auctionNumber ?? '';
@@ -127,6 +139,52 @@ export class AnonymousPlateChooser extends ChangeNotifier {
   requirePlate(): void {
     this.showPicker = true;
     void this.loadPlates(true);
+  }
+
+  /**
+   * Room mode: the switch turned to `v`. Off, or on with a plate held, saves at once; on without
+   * a plate loads the offered plates and answers 'pick' (the room shows the picker, nothing is sent).
+   */
+  roomFlip(v: boolean): 'pick' | 'saved' {
+    const number = this.room?.auctionNumber() ?? '';
+    if (!v || number !== '') {
+      void this.saveForRoom(number);
+      return 'saved';
+    }
+    this.numberIndex = 0;
+    this.showPicker = true;
+    void this.loadPlates(true);
+    return 'pick';
+  }
+
+  /** Room mode: the plate at the chosen index, or null when none is offered (the picker stays open). */
+  chosenPlate(): string | null {
+    return this.numberList[this.numberIndex]?.number ?? null;
+  }
+
+  /**
+   * Room mode: tells the service the switch's new side with `number` ("0" turns anonymity off,
+   * "1" on, from the room's flag at the time of the call); the reply goes back to the room.
+   */
+  async saveForRoom(number: string): Promise<void> {
+    const room = this.room;
+    if (!room) return;
+    const body = { dataId: this.lot.id ?? '', dataType: '46', number, type: room.isAnonymous() ? '0' : '1' };
+    const run = async () => {
+      let reply: Record<string, unknown> | undefined;
+      try {
+        reply = await VQHttp.post(ANONYMOUS_PATH, body);
+      } catch (e) {
+        print(`匿名设置失败: ${errorText(e)}`);
+        if (!this.closed) ToastUtils.toast(errorText(e));
+        return;
+      }
+      if (this.closed) return;
+      const data = new VQParseUtils(reply ?? null).parse('data');
+      room.onReply(data.parseString('auctionNumber'), data.parseBool('isAnonymous'));
+    };
+    this.saving = this.saving.then(run, run);
+    return this.saving;
   }
 
   /** Resolves once every save sent so far has been answered. */
