@@ -4,7 +4,6 @@ import { navigate, openApp } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
-const GROUP = 'grp-live-sess-s-2406';
 
 function loggedIn(): Record<string, string> {
   return {

@@ -59,7 +59,7 @@ describe('the list template', () => {
     expect(titles(l)).toEqual(before);
     expect(l.emptyText).toBe('');
     expect(l.viewState).toBe(ViewState.succeed);
-    if (o.status !== 551) expect(toast).toHaveBeenCalled();
+    if (!('status' in o) || o.status !== 551) expect(toast).toHaveBeenCalled();
   });
 
   it.each([
