@@ -114,3 +114,38 @@ test.describe('content kinds', () => {
     await expect(page.getByText('直播页面', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('lot and session lists', () => {
+  test('lots with type "5" select "已结束" and post the status body; the lots count down', async ({ page }) => {
+    await openApp(page);
+    const lists = bodiesOf(page, 'qimt/cms/w/auction/artwork/group/list');
+    await navigate(page, '/auction/item/list', { type: '5' });
+    const p = top(page);
+    await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('已结束');
+    await expect(p.getByTestId('lot-card').first()).toContainText('已结束');
+    await expect(p.getByTestId('lot-card').first()).toContainText('结束时间：');
+    expect(lists[0]).toEqual({ page: { size: '5', index: '' }, type: '5' });
+    await p.getByText('拍卖中', { exact: true }).click();
+    await expect(p.getByTestId('count-down').first()).toBeVisible();
+    expect(lists.at(-1)).toEqual({ page: { size: '5', index: '' }, type: '0' });
+    const first = await p.getByTestId('count-down').first().textContent();
+    await expect(p.getByTestId('count-down').first()).not.toHaveText(first ?? '', { timeout: 3000 });
+    await p.getByTestId('lot-card').first().click();
+    await expect(page.locator('.vq-page[data-route="/auction/special_auction_item/detail"] [data-testid=lot-name]')).toBeVisible();
+  });
+
+  test('a timed session turns "已结束" when its time comes', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await navigate(page, '/special/auction/list', { type: '0' });
+    const p = top(page);
+    const card = p.getByTestId('session-card').filter({ hasText: '秋季书画限时拍专场 1' });
+    await expect(card.getByTestId('session-status')).toHaveAttribute('data-status', '1');
+    await expect(card.getByTestId('count-down')).toBeVisible();
+    // Its end is two hours away.
+    await page.clock.fastForward('02:00:05');
+    await expect(card.getByTestId('session-status')).toHaveAttribute('data-status', '2');
+    await expect(card.getByTestId('status-badge')).toHaveText('已结束');
+    await expect(card).toContainText('结束时间：');
+  });
+});
