@@ -43,3 +43,14 @@ export function statusColor(text: string): VQColor {
     return VQColors.convert('null');
   }
 }
+
+/** The configured theme colour for a tab page's app bar; white when none is configured. */
+export function themeBarColor(): string {
+  const text = configuration()?.theme?.themeColor;
+  if (!text) return '#FFFFFF';
+  try {
+    return VQColors.load(text).toCss();
+  } catch {
+    return '#FFFFFF';
+  }
+}

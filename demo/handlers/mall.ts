@@ -1,0 +1,173 @@
+import type { RequestHandler } from 'msw';
+import { fail, ok, post, type Ctx } from '../kit';
+import { slice } from '../state';
+import { requireUser, isEnvelope, userByToken } from '../users';
+import { goodsJson, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START } from '../fixtures/mall_goods';
+import { isFavourite } from './auction_lot';
+
+// The mall of the demo service: categories, the goods of a category page by page, one goods
+// item, and each user's cart (one store per user id, paged by ten lines).
+
+const GOODS_PAGE = 20;
+const CART_PAGE = 10;
+
+interface CartLine {
+  id: string;
+  sku: string;
+  goodId: string;
+  count: number;
+  createTime: number;
+}
+
+const carts = slice<Record<string, CartLine[]>>('mall.carts', () => ({}));
+let lineSeq = 0;
+
+function cartOf(userId: string): CartLine[] {
+  return carts.get()[userId] ?? [];
+}
+
+/** The index a cursor points at: the cursor is the object an earlier reply gave. */
+function cursorIndex(page: unknown): number {
+  if (typeof page !== 'object' || page === null) return 1;
+  const index = Number((page as Record<string, unknown>).index);
+  return Number.isInteger(index) && index > 0 ? index : 1;
+}
+
+function paged<T>(list: T[], page: unknown, size: number): { rows: T[]; next: Record<string, unknown> } {
+  const index = cursorIndex(page);
+  const rows = list.slice((index - 1) * size, index * size);
+  const more = index * size < list.length;
+  return { rows, next: more ? { size, index: index + 1 } : {} };
+}
+
+function cartLineJson(line: CartLine, userId: string): Record<string, unknown> {
+  const found = mallSku(line.sku);
+  const base = { uid: userId, modifyTime: String(line.createTime), createTime: line.createTime, count: line.count, goodId: line.goodId, id: line.id, shopId: 'shop-01', sku: line.sku, isCheck: false };
+  if (!found) return base;
+  const { goods, row } = found;
+  return {
+    ...base,
+    skuTo: {
+      showName: `${goods.name}${row.propertiesText ? ` ${row.propertiesText}` : ''}`,
+      sellPrice: String(row.sellPrice),
+      goodId: goods.id,
+      startTime: String(row.startTime ?? OPEN_START),
+      endTime: row.endTime === undefined ? null : String(row.endTime),
+      balanceCount: row.balanceCount,
+      propertiesText: row.propertiesText,
+      sku: row.sku,
+      eachOrderMaxBuyCount: row.eachOrderMaxBuyCount,
+      good: { imageUrl: goods.imageUrl },
+      imageUrl: row.imageUrl,
+    },
+  };
+}
+
+/** "[a, b]" (the cart's own list text) or a JSON array: the SKU codes it names. */
+export function parseSkuList(text: unknown): string[] {
+  if (Array.isArray(text)) return text.map(String);
+  if (typeof text !== 'string') return [];
+  const t = text.trim();
+  if (!t.startsWith('[') || !t.endsWith(']')) return [];
+  return t
+    .slice(1, -1)
+    .split(',')
+    .map((s) => s.trim().replace(/^"(.*)"$/, '$1'))
+    .filter((s) => s !== '');
+}
+
+function withUser(ctx: Ctx, run: (userId: string) => unknown): unknown {
+  const u = requireUser(ctx);
+  if (isEnvelope(u)) return u;
+  return run(u.id);
+}
+
+export const handlers: RequestHandler[] = [
+  post('qimt/cms/w/good/group/list', () =>
+    ok({ list: MALL_CATEGORIES.map((c) => ({ id: c.id, name: c.name, sort: c.sort, type: 1, parentId: '0', isShow: true, shopId: 'shop-01', createTime: OPEN_START, modifyTime: OPEN_START, orders: [{ name: '推荐', orders: ['HOT_DESC'] }] })) }),
+  ),
+
+  post('qimt/cms/w/good/group/data', (ctx) => {
+    const order = String(ctx.body.order ?? 'HOT_DESC');
+    const groupId = String(ctx.body.goodGroupId ?? '');
+    const now = Date.now();
+    const { rows, next } = paged(mallGoodsOfCategory(groupId, order), ctx.body.page, GOODS_PAGE);
+    const uid = userByToken(ctx.token)?.id ?? '';
+    return ok({ list: rows.map((g) => ({ ...goodsJson(g, now), collection: uid !== '' && isFavourite(uid, '31', g.id) })), next });
+  }),
+
+  post('qimt/cms/w/good/view', (ctx) => {
+    const g = mallGoodsById(String(ctx.body.id ?? ''));
+    if (!g) return fail(30001, '商品不存在');
+    const uid = userByToken(ctx.token)?.id ?? '';
+    return ok({ ...goodsJson(g, Date.now()), collection: uid !== '' && isFavourite(uid, '31', g.id) });
+  }),
+
+  post('qimt/cms/car/count', (ctx) => withUser(ctx, (uid) => ok({ count: String(cartOf(uid).reduce((n, l) => n + l.count, 0)) }))),
+
+  post('qimt/cms/car/add', (ctx) =>
+    withUser(ctx, (uid) => {
+      const code = String(ctx.body.sku ?? '');
+      const count = Number.parseInt(String(ctx.body.count ?? ''), 10);
+      const found = mallSku(code);
+      if (!found || String(ctx.body.goodId ?? '') !== found.goods.id) return fail(30001, '商品不存在');
+      if (!Number.isInteger(count) || count < 1) return fail(30003, '购买数量有误');
+      if (Number(found.row.balanceCount) <= 0) return fail(30004, '该商品已售罄');
+      carts.update((all) => {
+        const list = all[uid] ?? [];
+        const line = list.find((l) => l.sku === code);
+        if (line) line.count += count;
+        else list.push({ id: `car-${Date.now().toString(36)}-${++lineSeq}`, sku: code, goodId: found.goods.id, count, createTime: Date.now() });
+        all[uid] = list;
+      });
+      return ok(null, '加入成功');
+    }),
+  ),
+
+  post('qimt/cms/car/list', (ctx) =>
+    withUser(ctx, (uid) => {
+      const { rows, next } = paged(cartOf(uid), ctx.body.page, CART_PAGE);
+      return ok({ list: rows.map((l) => cartLineJson(l, uid)), next });
+    }),
+  ),
+
+  post('qimt/cms/car/set', (ctx) =>
+    withUser(ctx, (uid) => {
+      const code = String(ctx.body.sku ?? '');
+      const count = Number.parseInt(String(ctx.body.count ?? ''), 10);
+      if (!Number.isInteger(count) || count < 1) return fail(30003, '购买数量有误');
+      const line = cartOf(uid).find((l) => l.sku === code);
+      if (!line) return fail(30001, '购物车中没有该商品');
+      carts.update((all) => {
+        const l = (all[uid] ?? []).find((x) => x.sku === code);
+        if (l) l.count = count;
+      });
+      return ok(null);
+    }),
+  ),
+
+  post('qimt/cms/car/delete', (ctx) =>
+    withUser(ctx, (uid) => {
+      const skus = parseSkuList(ctx.body.list);
+      carts.update((all) => {
+        all[uid] = (all[uid] ?? []).filter((l) => !skus.includes(l.sku));
+      });
+      return ok(null);
+    }),
+  ),
+];
+
+/** The browser tests' view of the carts. */
+export const mallControls = {
+  cart: (userId: string) => cartOf(userId).map((l) => ({ sku: l.sku, count: l.count })),
+  /** Puts lines into a user's cart as the service holds them. */
+  seedCart: (userId: string, lines: { sku: string; count: number }[]) =>
+    carts.update((all) => {
+      all[userId] = lines.map((l, i) => ({ id: `car-seed-${i}`, sku: l.sku, goodId: mallSku(l.sku)?.goods.id ?? '', count: l.count, createTime: Date.now() + i }));
+    }),
+};
+
+// Only a browser has the hook; node tests call the functions above directly.
+if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  void import('../test_hook').then((m) => m.extendTestHook('mall', mallControls));
+}

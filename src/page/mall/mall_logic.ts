@@ -1,0 +1,191 @@
+import { BaseGetController } from '@/core/base/base_get_controller';
+import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
+import { VQHttp } from '@/core/http/vq_http';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { print } from '@/core/utils/log';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { RefreshController } from '@/core/widget/refresh_controller';
+import { navigator } from '@/router/navigator';
+import { appProviders } from '@/utils/store';
+import { MallGoodsModel } from '@/page/mall/page/goods/model/mall_goods_model';
+import { failText, type MallProvider } from '@/page/mall/provider/mall_provider';
+
+export const GOOD_GROUP_DATA_PATH = 'qimt/cms/w/good/group/data';
+/** Pull-up is offered from this many goods on (not the page size 20). */
+export const PULL_UP_FROM = 10;
+
+interface GoodsPage {
+  rows: MallGoodsModel[];
+  next: JsonMap;
+}
+
+type PageResult = { ok: true; page: GoodsPage } | { ok: true; silent: true } | { ok: false; error: unknown };
+
+function readPage(body: unknown): GoodsPage {
+  const data = isJsonObject(body) ? body.data : undefined;
+  const d = isJsonObject(data) ? data : {};
+  const list = Array.isArray(d.list) ? d.list : [];
+  const rows = list.map((e) => {
+    if (!isJsonObject(e)) throw new TypeError('a goods row is not a JSON object');
+    return MallGoodsModel.fromJson(e);
+  });
+  return { rows, next: isJsonObject(d.next) ? d.next : {} };
+}
+
+/**
+ * One storefront page's list state (refresh controller, pull-up switch, cursor); categories,
+ * sort and goods live in the app-wide `MallProvider`. A reply of an older category, sort or
+ * cursor is dropped; a cancelled request or HTTP 551 changes nothing.
+ */
+export class MallPageLogic extends BaseGetController {
+  readonly refreshController = new RefreshController();
+  /** Whether the list offers loading more; set after every first page. */
+  enablePullUp = false;
+  next: JsonMap = {};
+  /** The category load of the page's creation has completed. */
+  categoriesReady = false;
+  /** The last category load brought none and failed: the page shows its error view. */
+  categoriesFailed = false;
+
+  constructor(
+    readonly observesTapMall: boolean,
+    readonly provider: MallProvider = appProviders.get('MallProvider'),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.loadCategories();
+    if (this.observesTapMall) VQNotifyCenter.addObserver(this, 'tapMall', () => void this.onTapMall());
+  }
+
+  override onClose(): void {
+    VQNotifyCenter.removeObserver(this);
+    this.refreshController.dispose();
+  }
+
+  async loadCategories(): Promise<void> {
+    const list = await this.provider.getOadCategories();
+    this.categoriesFailed = list.length === 0 && this.provider.lastCategoryLoadFailed;
+    this.categoriesReady = true;
+    this.update();
+  }
+
+  override getNetworkData(): Promise<unknown> {
+    return this.loadCategories();
+  }
+
+  private async request(order: string, groupId: string, page: JsonMap, key: 'page' | 'more'): Promise<PageResult> {
+    const run = async (): Promise<PageResult> => {
+      try {
+        const body = await VQHttp.post(GOOD_GROUP_DATA_PATH, { order, goodGroupId: groupId, page });
+        if (body === undefined) return { ok: true, silent: true };
+        return { ok: true, page: readPage(body) };
+      } catch (error) {
+        return { ok: false, error };
+      }
+    };
+    return this.latest(run, key);
+  }
+
+  private applyFirstPage(page: GoodsPage): void {
+    this.next = page.next;
+    this.provider.cleanGoodList();
+    this.provider.configerGoodList(page.rows);
+    this.refreshController.refreshCompleted();
+    this.refreshController.resetNoData();
+    this.enablePullUp = this.provider.goodList.length >= PULL_UP_FROM && Object.keys(this.next).length > 0;
+    this.update();
+  }
+
+  /** First page by pull-down (also the automatic first load). */
+  async onRefresh(): Promise<void> {
+    const category = this.provider.currentCategory;
+    if (!category) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    this.loads.invalidate('more');
+    const r = await this.request(this.provider.orderKey, category.id ?? '', { size: '20' }, 'page');
+    if (r.ok && 'page' in r) return this.applyFirstPage(r.page);
+    this.refreshController.refreshCompleted();
+    if (!r.ok) ToastUtils.toast(failText(r.error));
+  }
+
+  /** First page after a category or sort change, under the loading overlay. */
+  async getMallGroupData(groupId: string, order: string): Promise<void> {
+    this.loads.invalidate('more');
+    VQLoading.show('加载中');
+    let r: PageResult | undefined;
+    try {
+      r = await this.request(order, groupId, { size: '20' }, 'page');
+    } finally {
+      VQLoading.dismiss();
+    }
+    if (r.ok && 'page' in r) {
+      print(`商城商品: ${r.page.rows.length} 条`);
+      return this.applyFirstPage(r.page);
+    }
+    if (!r.ok) ToastUtils.toast(failText(r.error));
+  }
+
+  /** The next page of the current category, appended. */
+  async onLoading(): Promise<void> {
+    const category = this.provider.currentCategory;
+    const rc = this.refreshController;
+    // An empty cursor means the last page is in: asking again would bring the first page back.
+    if (!category || Object.keys(this.next).length === 0) {
+      rc.loadNoData();
+      return;
+    }
+    print(category.name ?? '');
+    const r = await this.request(this.provider.orderKey, category.id ?? '', this.next, 'more');
+    if (r.ok && 'page' in r) {
+      this.next = r.page.next;
+      this.provider.configerGoodList(r.page.rows);
+      if (r.page.rows.length === 0) rc.loadNoData();
+      else rc.loadComplete();
+      this.update();
+      return;
+    }
+    rc.loadComplete();
+    if (!r.ok) ToastUtils.toast(failText(r.error));
+  }
+
+  /** A tap of the mall tab: categories again, then the next page while pull-up is offered. */
+  async onTapMall(): Promise<void> {
+    await this.provider.getOadCategories();
+    this.update();
+    if (this.enablePullUp && this.refreshController.footerStatus !== 'noMore') await this.onLoading();
+  }
+
+  onCategoryTap(i: number): void {
+    const p = this.provider;
+    p.orderKey = 'HOT_DESC';
+    p.recommendIndex = 0;
+    p.priceUp = true;
+    p.currentIndex = i;
+    void this.getMallGroupData(p.categoryList[i]?.id ?? '', 'HOT_DESC');
+  }
+
+  onRecommendTap(): void {
+    const p = this.provider;
+    if (p.recommendIndex === 0) return;
+    p.orderKey = 'HOT_DESC';
+    p.recommendIndex = 0;
+    void this.getMallGroupData(p.currentCategory?.id ?? '', 'HOT_DESC');
+  }
+
+  onPriceTap(): void {
+    const p = this.provider;
+    if (p.recommendIndex === 1) p.priceUp = !p.priceUp;
+    p.recommendIndex = 1;
+    p.orderKey = p.priceUp ? 'PRICE_ASC' : 'PRICE_DESC';
+    void this.getMallGroupData(p.currentCategory?.id ?? '', p.orderKey);
+  }
+
+  openSearch(dataTypes: number[]): void {
+    void navigator.push('/search/list', { dataTypes });
+  }
+}
