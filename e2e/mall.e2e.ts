@@ -1,13 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { go, openApp, route, toast } from './helpers';
+import { go, route, toast } from './account_helpers';
+import { openApp } from './helpers';
 
-function loggedIn(): Record<string, string> {
-  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) };
-}
+const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 
 const mallTab = (page: Page) => page.locator('.vq-tab-item').filter({ hasText: '商城' });
 const cells = (page: Page) => page.locator('[data-testid="mall-page"] [data-testid="mall-goods-cell"]');
+const goods = (page: Page) => route(page, '/mall/goods/detail');
+const sheet = (page: Page) => page.getByTestId('sku-sheet');
+const topArgs = (page: Page) => page.evaluate(() => (window as any).__demo.mall.topArgs());
+
+async function openGoods(page: Page, id: string): Promise<void> {
+  await go(page, '/mall/goods/detail', { id, title: '', dataType: '31' });
+  await expect(goods(page).getByTestId('goods-bottom-bar')).toBeVisible();
+}
 
 test.describe('storefront', () => {
   test('a tap of the mall tab appends the next page, only while more is offered', async ({ page }) => {
@@ -21,5 +28,89 @@ test.describe('storefront', () => {
     await expect(cells(page)).toHaveCount(26);
     const names = await cells(page).evaluateAll((els) => els.map((e) => e.textContent ?? ''));
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+test.describe('goods page', () => {
+  test('prices, the gallery at the third page, details without the script', async ({ page }) => {
+    await openApp(page);
+    await openGoods(page, 'g-cup');
+    const g = goods(page);
+    await expect(g.getByTestId('goods-price')).toHaveText('¥ 10-30');
+    await expect(g.getByTestId('goods-detail')).toContainText('龙泉窑青瓷');
+    expect(await page.evaluate(() => (window as any).__pwned ?? null)).toBeNull();
+    const swiper = g.getByTestId('goods-swiper');
+    const box = (await swiper.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height * 0.3;
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.85, y }] });
+      for (let s = 1; s <= 8; s++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width * (0.85 - s * 0.09), y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(500);
+    }
+    await expect(g.locator('[data-testid="swiper-indicator"] span').nth(2)).toHaveAttribute('data-active', 'true');
+    await swiper.click();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('3/3');
+  });
+
+  test('logged out, 收藏 opens the login page; sold out offers only 咨询 and 收藏', async ({ page }) => {
+    await openApp(page);
+    await openGoods(page, 'g-ink-sold');
+    const bar = goods(page).getByTestId('goods-bottom-bar');
+    await expect(bar).toHaveAttribute('data-form', 'soldout');
+    await expect(bar.getByRole('button')).toHaveText(['咨询', '收藏']);
+    await bar.getByRole('button', { name: '收藏' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+  });
+
+  test('a double tap on 收藏 sends one request', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('qimt/cms/collection/collection')) sent.push(r.postData() ?? '');
+    });
+    await openApp(page, { storage: loggedIn() });
+    await openGoods(page, 'g-inkstone');
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/collection/collection', { delayMs: 400 }));
+    await goods(page).getByRole('button', { name: '收藏' }).dblclick();
+    await expect(goods(page).getByRole('button', { name: '已收藏' })).toBeVisible();
+    await expect(toast(page, '收藏成功')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0])).toMatchObject({ isCollection: '1', dataType: '31', dataId: 'g-inkstone' });
+  });
+
+  test('the SKU sheet: re-choosing the first group is unsellable; 加入成功 re-reads the badge', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openGoods(page, 'g-cup');
+    const g = goods(page);
+    await expect(g.getByTestId('cart-badge')).toHaveCount(0);
+    await g.getByRole('button', { name: '加入购物车' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByTestId('sku-price')).toHaveText('￥10');
+    await sheet(page).getByRole('button', { name: '天青' }).click();
+    await expect(sheet(page).getByTestId('sku-unsellable')).toHaveText('无货，或该商品已下架');
+    await sheet(page).getByTestId('sku-confirm').click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: '大' }).click();
+    await expect(sheet(page).getByTestId('sku-unsellable')).toHaveCount(0);
+    await expect(sheet(page).getByTestId('sku-price')).toHaveText('￥30');
+    await sheet(page).getByTestId('sku-add').click();
+    await expect(sheet(page).getByTestId('sku-total')).toHaveText('合计：￥60');
+    await sheet(page).getByTestId('sku-confirm').dblclick();
+    await expect(toast(page, '加入成功')).toBeVisible();
+    await expect(g.getByTestId('cart-badge')).toHaveText('2');
+    expect(await page.evaluate(() => (window as any).__demo.mall.cart('u10001'))).toEqual([{ sku: 'sku-cup-qb', count: 2 }]);
+  });
+
+  test('buy now hands the SKU, the data type and the refund end on; a typed count is clamped', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openGoods(page, 'g-inkstone');
+    await goods(page).getByRole('button', { name: '立即购买' }).click();
+    const count = sheet(page).getByTestId('sku-count');
+    await count.fill('9');
+    await sheet(page).getByTestId('sku-confirm').click();
+    await expect(toast(page, '已超过最大购买数量')).toBeVisible();
+    await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
+    expect(await topArgs(page)).toEqual({ skuRequestList: [{ sku: 'sku-inkstone', amount: 5 }], dataType: 31, refundEnd: 0, activity: 0 });
   });
 });

@@ -57,8 +57,8 @@ test.describe('splash advertisement', () => {
     const goods = page.locator('.vq-page[data-route="/mall/goods/detail"]');
     await expect(goods).toBeVisible();
     await expect(page.locator('.vq-page').nth(0)).toHaveAttribute('data-route', '/home');
-    const args = JSON.parse((await goods.getByTestId('placeholder-args').textContent()) ?? '{}');
-    expect(args).toEqual({ dataType: '31', id: 'g-3001', title: '青花缠枝莲纹赏瓶（复刻）' });
+    await expect(goods.getByTestId('goods-name')).toHaveText('青花缠枝莲纹赏瓶（复刻）');
+    expect(await page.evaluate(() => (window as any).__demo.mall.topArgs())).toEqual({ dataType: '31', id: 'g-3001', title: '青花缠枝莲纹赏瓶（复刻）' });
   });
 });
 

@@ -159,6 +159,8 @@ export const handlers: RequestHandler[] = [
 
 /** The browser tests' view of the carts. */
 export const mallControls = {
+  /** The arguments of the page on top of the stack. */
+  topArgs: async () => (await import('@/router/navigator')).navigator.top?.args ?? null,
   cart: (userId: string) => cartOf(userId).map((l) => ({ sku: l.sku, count: l.count })),
   /** Puts lines into a user's cart as the service holds them. */
   seedCart: (userId: string, lines: { sku: string; count: number }[]) =>

@@ -77,7 +77,7 @@ function buildPages() {
     VideoDetailPage: placeholder('VideoDetailPage'),
     MallPage: lazyPage(() => import('@/page/mall/mall_page'), 'MallPage'),
     ShoppingCartPage: placeholder('ShoppingCartPage'),
-    MallGoodsDetailPage: placeholder('MallGoodsDetailPage'),
+    MallGoodsDetailPage: lazyPage(() => import('@/page/mall/page/goods/page/mall_goods_detail_page'), 'MallGoodsDetailPage'),
     GoodsMallPage: lazyPage(() => import('@/page/mall/page/goods_mall_page'), 'GoodsMallPage'),
     CartPage: placeholder('CartPage'),
     OrderConfirmPage: placeholder('OrderConfirmPage'),
