@@ -23,7 +23,7 @@ function paged(rows: Json[], page: unknown, defaultSize = 10, extra: Json = {}):
   return { list: rows.slice((index - 1) * size, index * size), next: { size: String(size), index: String(index + 1) }, totalCount: String(rows.length), ...extra };
 }
 
-function groupList(kind: string, ctx: Ctx, key = 'groupId'): Json {
+export function groupList(kind: string, ctx: Ctx, key = 'groupId'): Json {
   const id = String(ctx.body[key] ?? '');
   return ok(paged(groupRows(kind, groupById(id)), ctx.body.page));
 }
@@ -107,7 +107,6 @@ export const handlers = [
   post('qimt/cms/w/exhibition/list', (ctx) => groupList('exhibition', ctx)),
   post('qimt/cms/w/activity/list', (ctx) => groupList('activity', ctx)),
   post('qimt/cms/w/artwork/group/list', (ctx) => groupList('work', ctx)),
-  post('qimt/cms/w/good/group/data', (ctx) => groupList('goods', ctx, 'goodGroupId')),
   post('qimt/cms/w/video/list', (ctx) => {
     const rows = groupRows('video', groupById(String(ctx.body.groupId ?? '')));
     const p = paged(rows, ctx.body.page);

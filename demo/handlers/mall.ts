@@ -4,6 +4,7 @@ import { slice } from '../state';
 import { requireUser, isEnvelope, userByToken } from '../users';
 import { goodsJson, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START } from '../fixtures/mall_goods';
 import { isFavourite } from './auction_lot';
+import { groupList } from './content_lists';
 
 // The mall of the demo service: categories, the goods of a category page by page, one goods
 // item, and each user's cart (one store per user id, paged by ten lines).
@@ -90,6 +91,8 @@ export const handlers: RequestHandler[] = [
   post('qimt/cms/w/good/group/data', (ctx) => {
     const order = String(ctx.body.order ?? 'HOT_DESC');
     const groupId = String(ctx.body.goodGroupId ?? '');
+    // One path serves the mall's categories and the content groups of the goods list.
+    if (!MALL_CATEGORIES.some((c) => String(c.id) === groupId)) return groupList('goods', ctx, 'goodGroupId');
     const now = Date.now();
     const { rows, next } = paged(mallGoodsOfCategory(groupId, order), ctx.body.page, GOODS_PAGE);
     const uid = userByToken(ctx.token)?.id ?? '';
