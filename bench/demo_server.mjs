@@ -22,10 +22,23 @@ function freePort() {
   });
 }
 
-/** Builds the demo bundle into a fresh folder and serves it; `close()` stops the server. */
-export async function startDemoServer() {
+/**
+ * Builds the demo bundle into a fresh folder and serves it; `close()` stops the server.
+ * `withBaseline` adds the plain React page of bench/pages, built the same way, at /bench/pages/empty_react.html.
+ */
+export async function startDemoServer({ withBaseline = false } = {}) {
   const outDir = process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'vq-bench-'));
   if (!process.env.BENCH_DIST) execSync(`npx vite build --mode demo --outDir ${outDir} --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
+  if (withBaseline) {
+    const { build } = await import('vite');
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'demo',
+      logLevel: 'error',
+      publicDir: false,
+      build: { outDir, emptyOutDir: false, rollupOptions: { input: { empty_react: join(root, 'bench/pages/empty_react.html') } } },
+    });
+  }
   const port = await freePort();
   const child = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: root,

@@ -1,5 +1,7 @@
 // Time from navigation start to the home tab's first block painted, on the demo back-end,
-// beside the time to the empty view of a page without blocks, same build and same start-up.
+// beside a plain React page with one block built the same way (cold: no HTTP cache; warm: a
+// reload), the empty view of a home page without blocks, and the gap from the tab host painted
+// to the home page mounted.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,35 +30,60 @@ function paintedAt(selector) {
   });
 }
 
-async function measure(browser, url, storage, selector) {
+/** In the page: performance.now() at which each selector first appeared. */
+function watchAppear(selectors) {
+  window.__appear = {};
+  const check = () => {
+    for (const s of selectors) if (!(s in window.__appear) && document.querySelector(s)) window.__appear[s] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+const TAB_HOST = '[data-testid="tab-host"]';
+const HOME_PAGE = '[data-testid="home-page1"]';
+
+async function measure(browser, url, storage, selector, { cold = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   // Register the demo's service worker once, then measure a fresh navigation.
   const page = await context.newPage();
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, storage);
+  await page.addInitScript(watchAppear, [TAB_HOST, HOME_PAGE]);
+  const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForSelector(selector, { timeout: 30_000 });
   const times = [];
+  const gaps = [];
   for (let i = 0; i < RUNS; i++) {
+    if (cold) await cdp.send('Network.clearBrowserCache');
     await page.goto(url);
     times.push(await page.evaluate(paintedAt, selector));
+    const a = await page.evaluate(() => window.__appear);
+    if (a[TAB_HOST] !== undefined && a[HOME_PAGE] !== undefined) gaps.push(a[HOME_PAGE] - a[TAB_HOST]);
   }
   await context.close();
-  return times;
+  return { times, gaps };
 }
 
-const server = await startDemoServer();
+const server = await startDemoServer({ withBaseline: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   // The shortest start-up (no splash advertisement) for both, so the difference is the page's own.
   const common = { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true' };
-  const block = await measure(browser, server.url, common, '[data-testid="home-blocks"] [data-testid="title-block"]');
-  const empty = await measure(browser, server.url, { ...common, 'vq.demo.home.tabPage': '3001' }, '[data-testid="home-page1"] [data-testid="empty-widget"]');
   const f = (xs) => `median ${median(xs).toFixed(0)} ms (min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)}, ${xs.length} runs)`;
-  console.log(`home tab, navigation start -> first block painted: ${f(block)}`);
-  console.log(`empty page (no blocks), navigation start -> empty view painted: ${f(empty)}`);
-  console.log(`first block over the empty page: ${(median(block) - median(empty)).toFixed(0)} ms`);
+  for (const cold of [true, false]) {
+    const label = cold ? 'cold (no HTTP cache)' : 'warm (reload)';
+    const plain = await measure(browser, `${server.url}/bench/pages/empty_react.html`, {}, '[data-testid="first-block"]', { cold });
+    const block = await measure(browser, server.url, common, '[data-testid="home-blocks"] [data-testid="title-block"]', { cold });
+    console.log(`${label}:`);
+    console.log(`  plain React page, navigation start -> first block painted: ${f(plain.times)}`);
+    console.log(`  home tab, navigation start -> first block painted:         ${f(block.times)}`);
+    console.log(`  home over plain: ${(median(block.times) / median(plain.times)).toFixed(1)}x`);
+    console.log(`  tab host painted -> home page mounted: ${f(block.gaps)}`);
+  }
+  const empty = await measure(browser, server.url, { ...common, 'vq.demo.home.tabPage': '3001' }, '[data-testid="home-page1"] [data-testid="empty-widget"]');
+  console.log(`home page without blocks (warm), navigation start -> empty view painted: ${f(empty.times)}`);
 } finally {
   await browser.close();
   server.close();

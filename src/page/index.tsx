@@ -21,6 +21,8 @@ import './index.css';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
+const HOME_TAB_PATH = 'pages/home/index';
+
 function colorOr(text: string | undefined, fallback: string): string {
   return text ? VQColors.load(text).toCss() : fallback;
 }
@@ -72,6 +74,8 @@ export function TabBarPage(): ReactNode {
     setPhase('loading');
     try {
       const body = await VQHttp.post(APP_MAIN_PATH);
+      // The home tab's module loads beside the request; tabs shown before it is in would wait on a fallback.
+      await RouteMap.preloadTabPage(HOME_TAB_PATH);
       if (!alive.current) return;
       // A configuration without tab items cannot serve the host: a failed load, stored nowhere.
       const fresh = body ? TabHostLogic.applyAppMain(body) : null;
@@ -101,6 +105,7 @@ export function TabBarPage(): ReactNode {
     void TabHostLogic.wxIsInstalled();
     TabHostLogic.setHttpHeaderToken();
     VQNotifyCenter.addObserver(me, 'KickOff', () => AppShell.logout());
+    void RouteMap.preloadTabPage(HOME_TAB_PATH);
     void getAppMain();
     void TabHostLogic.getAppStoreConfig();
     return () => {

@@ -297,6 +297,16 @@ export const RouteMap = {
     return createElement(pageComponents()[def.page], def.props(pageId, pageName));
   },
 
+  /** Starts loading the module of a tab item's page; resolves when it is in (never fails). */
+  preloadTabPage(pagePath: string): Promise<void> {
+    const def = Object.prototype.hasOwnProperty.call(TAB_PAGES, pagePath) ? TAB_PAGES[pagePath] : undefined;
+    const page = def ? pageComponents()[def.page] : undefined;
+    return Promise.resolve(page?.preload?.()).then(
+      () => {},
+      () => {},
+    );
+  },
+
   /** Routes whose page is still a placeholder. */
   placeholderRoutes(): string[] {
     return Object.entries(RouteMap.getPages())
