@@ -455,13 +455,15 @@ describe('video block', () => {
           seen.push(this.cb);
           this.cb([{ isIntersecting: true }]);
         }
+        unobserve() {}
         disconnect() {}
       },
     );
     const c = ctx();
     const [, vertical, row, empty] = pageBlocks(BLOCK_PAGES.video);
     const { container } = render(<HomeBlock block={empty} ctx={c} />);
-    expect(container.childNodes.length).toBe(0);
+    // At most the block's empty slot, which takes no space.
+    expect([...container.querySelectorAll('*')].filter((e) => !e.classList.contains('vq-block-slot'))).toHaveLength(0);
     cleanup();
     render(
       <>

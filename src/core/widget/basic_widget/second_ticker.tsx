@@ -6,16 +6,19 @@ import { createContext, useState, type ReactNode } from 'react';
  * so a page whose timers are all gone (or frozen) has no timer at all.
  */
 export class SecondTicker {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Map<() => void, (() => boolean) | undefined>();
   private handle: ReturnType<typeof setInterval> | null = null;
 
   constructor(readonly interval = 1000) {}
 
-  /** Calls `fn` at every beat until the returned function is called. */
-  subscribe(fn: () => void): () => void {
+  /**
+   * Calls `fn` at every beat until the returned function is called; beats while `active` says
+   * no (a block out of view) are skipped.
+   */
+  subscribe(fn: () => void, active?: () => boolean): () => void {
     // A wrapper per subscription, so the same function may listen twice and leave once.
     const entry = () => fn();
-    this.listeners.add(entry);
+    this.listeners.set(entry, active);
     if (this.handle === null) this.handle = setInterval(this.beat, this.interval);
     return () => {
       if (!this.listeners.delete(entry)) return;
@@ -36,7 +39,11 @@ export class SecondTicker {
 
   private readonly beat = () => {
     // A listener may leave (or another join) while the beat runs.
-    for (const fn of [...this.listeners]) fn();
+    for (const [fn, active] of [...this.listeners]) {
+      if (active && !active()) continue;
+      // It may have left during this beat.
+      if (this.listeners.has(fn)) fn();
+    }
   };
 }
 

@@ -1,6 +1,7 @@
 import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { sp, w } from '@/core/common/res/screen_util';
 import { blockColor } from '@/core/widget/basic_widget/block_kit';
+import { BlockVisibilityContext } from '@/core/widget/basic_widget/block_visibility';
 import { TickerContext } from '@/core/widget/basic_widget/second_ticker';
 
 export interface DurationParts {
@@ -35,6 +36,7 @@ export interface TimeCountDownWidgetProps {
  */
 export function TimeCountDownWidget({ time, numColor, unitColor }: TimeCountDownWidgetProps): ReactNode {
   const ticker = useContext(TickerContext);
+  const vis = useContext(BlockVisibilityContext);
   const [left, setLeft] = useState(() => Math.trunc(time - Date.now()));
   useEffect(() => {
     const read = () => {
@@ -43,11 +45,22 @@ export function TimeCountDownWidget({ time, numColor, unitColor }: TimeCountDown
       return v;
     };
     if (read() < 1000) return;
-    const leave = ticker.subscribe(() => {
-      if (read() < 1000) leave();
+    // A block out of view rests; it reads the clock again when it comes back.
+    const leave = ticker.subscribe(
+      () => {
+        if (read() < 1000) stop();
+      },
+      vis ? () => vis.inView : undefined,
+    );
+    const unShow = vis?.onShow(() => {
+      if (read() < 1000) stop();
     });
-    return leave;
-  }, [time, ticker]);
+    const stop = () => {
+      leave();
+      unShow?.();
+    };
+    return stop;
+  }, [time, ticker, vis]);
   return <DurationText ms={left} numColor={numColor} unitColor={unitColor} testId="time-count-down" />;
 }
 

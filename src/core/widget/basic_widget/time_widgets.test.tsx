@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlockVisibility, BlockVisibilityContext } from '@/core/widget/basic_widget/block_visibility';
 import { SecondTicker, TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { splitDuration, TimeCountDownWidget } from '@/core/widget/basic_widget/time_down_widget';
 import { COUNT_UP_RUN_MS, TimeCountUpWidget } from '@/core/widget/basic_widget/time_up_widget';
@@ -127,5 +128,47 @@ describe('TimeCountUpWidget', () => {
     expect(text('time-count-up')).toBe('0 时 0 分 0 秒');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('timers of blocks out of view', () => {
+  it('rest while their block is out of view and read the clock again when it comes back', () => {
+    const ticker = new SecondTicker();
+    const vis = new BlockVisibility();
+    render(
+      <TickerScope ticker={ticker}>
+        <BlockVisibilityContext.Provider value={vis}>
+          {down(NOW + 65_000)}
+          {up(NOW - 5_000)}
+        </BlockVisibilityContext.Provider>
+      </TickerScope>,
+    );
+    tick();
+    expect(text()).toBe('0 时 1 分 4 秒');
+    act(() => vis.set(false));
+    tick(10_000);
+    // Out of view: no change drawn, the beat still runs for others.
+    expect(text()).toBe('0 时 1 分 4 秒');
+    expect(text('time-count-up')).toBe('0 时 0 分 6 秒');
+    expect(ticker.listenerCount).toBe(2);
+    act(() => vis.set(true));
+    expect(text()).toBe('0 时 0 分 54 秒');
+    expect(text('time-count-up')).toBe('0 时 0 分 16 秒');
+    tick();
+    expect(text()).toBe('0 时 0 分 53 秒');
+  });
+
+  it('the shared beat skips the listeners that are not active', () => {
+    const ticker = new SecondTicker();
+    let active = false;
+    const a = vi.fn();
+    const b = vi.fn();
+    ticker.subscribe(a, () => active);
+    ticker.subscribe(b);
+    vi.advanceTimersByTime(3000);
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 3]);
+    active = true;
+    vi.advanceTimersByTime(1000);
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 4]);
   });
 });

@@ -48,7 +48,9 @@ describe('block table', () => {
     ['settings that do not parse', block(101, '{oops'), 0],
   ])('draws nothing for %s', (_n, b, children) => {
     const { container } = render(<HomeBlock block={b} ctx={ctx()} />);
-    expect(container.childNodes.length).toBe(children);
+    // At most the block's empty slot, which takes no space.
+    expect([...container.querySelectorAll('*')].filter((e) => !e.classList.contains('vq-block-slot')).length).toBe(children);
+    expect(container.textContent).toBe('');
   });
 
   it('keeps a failing block to itself', () => {

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BlockVisibility, BlockVisibilityContext, observeShared } from '@/core/widget/basic_widget/block_visibility';
 import type { TitleConfig } from '@/core/base/model/app_main_model';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
 import { TitleWidget } from '@/core/widget/basic_widget/title_widget';
@@ -81,27 +82,34 @@ export const BlockScrollRoot = createContext<HTMLElement | null>(null);
 
 /** Blocks this close below the visible part already mount (and load their pictures). */
 const AHEAD = '600px 0px';
+/** Blocks farther than this from the visible part rest: their timers skip the beat. */
+const NEAR = '200px 0px';
 const PENDING_HEIGHT = 200;
 
 /**
  * Mounts its block once it comes within reach of the visible part of the list, so pictures
  * far below the fold are not fetched with the first screen. The first blocks mount at once.
+ * The count-downs of a mounted block far off screen rest (the page's beat skips them) and
+ * catch up when it comes back; every block of a list shares one observer per margin.
+ * Far blocks stay drawn: skipping their rendering (`content-visibility`) measured slower when
+ * scrolling, as each block is drawn again on its way back into view.
  */
 export function LazyBlock({ eager, children }: { eager: boolean; children: ReactNode }): ReactNode {
   const root = useContext(BlockScrollRoot);
-  const [shown, setShown] = useState(eager || typeof IntersectionObserver === 'undefined');
+  const canObserve = typeof IntersectionObserver !== 'undefined';
+  const [shown, setShown] = useState(eager || !canObserve);
+  const [vis] = useState(() => new BlockVisibility());
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (shown || !ref.current) return;
-    const io = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setShown(true);
-      },
-      { root, rootMargin: AHEAD },
-    );
-    io.observe(ref.current);
-    return () => io.disconnect();
-  }, [shown, root]);
-  if (shown) return <>{children}</>;
-  return <div ref={ref} data-testid="block-pending" style={{ height: PENDING_HEIGHT }} />;
+    const el = ref.current;
+    if (!el || !canObserve) return;
+    if (!shown) return observeShared(root, AHEAD, el, (e) => e.isIntersecting && setShown(true));
+    return observeShared(root, NEAR, el, (e) => vis.set(e.isIntersecting));
+  }, [shown, root, canObserve, vis]);
+  if (!shown) return <div ref={ref} data-testid="block-pending" style={{ height: PENDING_HEIGHT }} />;
+  return (
+    <div ref={ref} className="vq-block-slot">
+      <BlockVisibilityContext.Provider value={vis}>{children}</BlockVisibilityContext.Provider>
+    </div>
+  );
 }
