@@ -1,11 +1,47 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+/** The app's launcher icon and web-app manifest (name from the build's title), in every build. */
+function webApp(mode: string): Plugin {
+  const icon = () => readFileSync(r('./src/init/app_icon.svg'));
+  const manifest = () => {
+    const title = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_TITLE ?? '';
+    return JSON.stringify({
+      name: title,
+      short_name: title,
+      lang: 'zh-CN',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#111111',
+      background_color: '#FFFFFF',
+      icons: [{ src: 'app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+    });
+  };
+  return {
+    name: 'web-app',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url === '/app_icon.svg') res.setHeader('Content-Type', 'image/svg+xml').end(icon());
+        else if (req.url === '/manifest.webmanifest') res.setHeader('Content-Type', 'application/manifest+json').end(manifest());
+        else next();
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'app_icon.svg', source: icon() });
+      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest() });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), webApp(mode)],
   resolve: {
     alias: { '@': r('./src'), '@demo': r('./demo') },
   },

@@ -13,7 +13,7 @@ import { VQText } from '@/core/widget/vq_text';
 import './form_rows.css';
 
 const row: CSSProperties = { height: r(54), paddingLeft: r(20), paddingRight: r(20) };
-const divider: CSSProperties = { height: r(1), background: 'rgba(0, 0, 0, 0.12)', transform: 'scaleY(0.5)' };
+const divider = <div className="vq-hairline" style={{ '--vq-hairline-color': 'rgba(0, 0, 0, 0.12)' } as CSSProperties} />;
 
 /** A read-only row: title at the left, value at the right; highlighted rows are bold (totals). */
 export function TextItemWidget({ title, value, highlight = false }: { title: string; value: string; highlight?: boolean }): ReactNode {
@@ -70,7 +70,7 @@ export function TextFieldItemWidget({ title, hintText, controller, keyboardType 
           style={{ '--font-size': VQDimens.font_14, '--text-align': textAlign } as CSSProperties}
         />
       </div>
-      <div style={divider} />
+      {divider}
     </div>
   );
 }
@@ -85,7 +85,7 @@ export function TextButtonItemWidget({ title, value, onTap }: { title: string; v
           <VQText text={value} maxLines={1} style={TextStyles.font_14_4} />
         </div>
       </div>
-      <div style={divider} />
+      {divider}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { WxSdk } from '@/core/wechat/wx_sdk';
@@ -58,11 +58,68 @@ function scrollToTop(el: HTMLElement): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/**
+ * How far the dock must keep the column above its container's lower edge: the height of whatever
+ * else sits on that edge (the page's bottom bar), besides the scroller and the dock itself.
+ */
+export function bottomClearance(container: HTMLElement, skip: readonly (Element | null)[]): number {
+  const box = container.getBoundingClientRect();
+  let clear = 0;
+  for (const child of Array.from(container.children)) {
+    if (skip.some((s) => s !== null && (s === child || child.contains(s)))) continue;
+    const r = child.getBoundingClientRect();
+    if (r.height <= 0 || r.bottom < box.bottom - 1) continue;
+    clear = Math.max(clear, box.bottom - r.top);
+  }
+  return clear;
+}
+
+/**
+ * Keeps the column's dock (".vq-fab-dock", or the column's parent) clear above the page's bottom
+ * bar: it gives the dock the column's half height and the bar's height as CSS lengths, and the
+ * dock's style keeps the column's middle at its place unless that would reach down to the bar.
+ */
+function useDockClearance(column: RefObject<HTMLDivElement | null>, scroller: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = column.current;
+    const dock = (el?.closest('.vq-fab-dock') as HTMLElement | null) ?? el?.parentElement ?? null;
+    const container = dock?.parentElement;
+    if (!el || !dock || !container) return;
+    const update = () => {
+      dock.style.setProperty('--vq-fab-half', `${el.offsetHeight / 2}px`);
+      dock.style.setProperty('--vq-fab-clear', `${bottomClearance(container, [dock, scroller.current])}px`);
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(update);
+    const watch = () => {
+      sizes.disconnect();
+      sizes.observe(el);
+      sizes.observe(container);
+      for (const child of Array.from(container.children)) sizes.observe(child);
+    };
+    watch();
+    const children = new MutationObserver(() => {
+      watch();
+      update();
+    });
+    children.observe(container, { childList: true });
+    return () => {
+      sizes.disconnect();
+      children.disconnect();
+    };
+    // The dock and its container stay those of the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** The floating column of a detail page: write a note, share, refresh and back to top. */
 export function MallFloatingButton({ dataType, id, scroller, shareCard, title, hasRefresh = false, noteSendsuccess, onRefresh, showNote = true }: MallFloatingButtonProps): ReactNode {
   const config = useProvider('AppConfiguration');
   const [scrolled, setScrolled] = useState(false);
   const stopScroll = useRef<(() => void) | null>(null);
+  const column = useRef<HTMLDivElement | null>(null);
+  useDockClearance(column, scroller);
 
   useEffect(() => {
     const el = scroller.current;
@@ -97,7 +154,7 @@ export function MallFloatingButton({ dataType, id, scroller, shareCard, title, h
   };
 
   return (
-    <div className={show.tall ? 'vq-fab-column tall' : 'vq-fab-column'} data-testid="mall-floating-button">
+    <div ref={column} className={show.tall ? 'vq-fab-column tall' : 'vq-fab-column'} data-testid="mall-floating-button">
       {show.note ? (
         <button type="button" className="vq-fab-note" onClick={writeNote} aria-label="写点评" data-testid="fab-note">
           {VQImageLoader.loadAssetsImage('assets/images/special_auction/icon-toolbar-comment-white.png', { width: 'calc(22 * var(--vq-r))', height: 'calc(22 * var(--vq-r))' })}

@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CardDialog } from '@/core/widget/card_dialog';
 import { guardInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -47,7 +47,7 @@ export interface BottomBarActions {
 export function showResetDelegate(code: string, proxyPrice: number): Promise<boolean> {
   return showModal<boolean>(
     (m) => (
-      <CenterPopup visible={m.visible} afterClose={m.afterClose} bodyStyle={{ minWidth: 0, background: 'transparent' }}>
+      <CardDialog visible={m.visible} afterClose={m.afterClose}>
         <div data-testid="reset-delegate" style={{ width: w(275), height: h(200), background: '#FFFFFF', borderRadius: r(10), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <div style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(16), marginTop: h(25) }}>操作提示</div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: sp(16), padding: `0 ${w(15)}`, textAlign: 'center' }}>
@@ -64,7 +64,7 @@ export function showResetDelegate(code: string, proxyPrice: number): Promise<boo
             </button>
           </div>
         </div>
-      </CenterPopup>
+      </CardDialog>
     ),
     false,
   );

@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CardDialog } from '@/core/widget/card_dialog';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { print } from '@/core/utils/log';
@@ -55,7 +55,7 @@ export function AuctionBiddingAgreementPopView({ protocolHtml, onClose }: { prot
         <button
           type="button"
           onClick={onClose}
-          style={{ minWidth: w(90), height: h(35), border: '1px solid #DDDDDD', borderRadius: r(7), background: '#FFFFFF', color: '#999999', fontSize: sp(13) }}
+          style={{ minWidth: w(70), height: h(35), padding: `0 ${w(8)}`, border: '1px solid #DDDDDD', borderRadius: r(7), background: '#FFFFFF', color: '#999999', fontSize: sp(13) }}
         >
           不同意
         </button>
@@ -64,7 +64,7 @@ export function AuctionBiddingAgreementPopView({ protocolHtml, onClose }: { prot
           data-testid="agreement-accept"
           aria-disabled={!ready}
           onClick={accept}
-          style={{ flex: 1, minWidth: w(90), height: h(35), border: 'none', borderRadius: r(7), background: btnThemeColor(), opacity: ready ? 1 : 0.5, color: '#FFFFFF', fontSize: sp(13) }}
+          style={{ flex: 1, minWidth: w(90), height: h(35), padding: 0, whiteSpace: 'nowrap', border: 'none', borderRadius: r(7), background: btnThemeColor(), opacity: ready ? 1 : 0.5, color: '#FFFFFF', fontSize: sp(13) }}
         >
           {agreementLabel(shown)}
         </button>
@@ -78,9 +78,9 @@ export function AuctionBiddingAgreementPopView({ protocolHtml, onClose }: { prot
 export function showBiddingAgreementPopView(protocolHtml: string): Promise<void> {
   return showModal<void>(
     (m) => (
-      <CenterPopup visible={m.visible} afterClose={m.afterClose} bodyStyle={{ minWidth: 0, background: 'transparent' }}>
+      <CardDialog visible={m.visible} afterClose={m.afterClose}>
         <AuctionBiddingAgreementPopView protocolHtml={protocolHtml} onClose={() => m.close()} />
-      </CenterPopup>
+      </CardDialog>
     ),
     undefined,
   );

@@ -13,7 +13,7 @@ import { AnonymousSwitch, CurrentPlateLine, MarginQuotaBlock, PlatePickerCard, s
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
 import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
-import { KeyboardDoneBar, useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardDoneBar, useDoneBarLift } from '@/page/auction/tool/keyboard_done_bar';
 
 export const PROXY_PATH = 'qimt/cms/auction/artwork/price/proxy';
 export const PROXY_SUCCESS = '设置成功';
@@ -51,7 +51,7 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
   };
   const [editing, setEditing] = useState<string | null>(null);
   const field = useRef<HTMLInputElement>(null);
-  const inset = useKeyboardInset();
+  const lift = useDoneBarLift(editing !== null);
   const depositNeeded = ratio && needMargin(quota, lot.marginFree);
 
   const readInto = (text: string): number => {
@@ -94,7 +94,7 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
       onPointerDown={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
-      style={{ transform: `translateY(-${inset}px)`, transition: 'transform 100ms' }}
+      style={{ transform: `translateY(${lift})`, transition: 'transform 100ms' }}
     >
       <PlatePickerCard chooser={chooser} />
       <div style={sheetPanel}>

@@ -23,7 +23,7 @@ import {
 } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
-import { KeyboardDoneBar, useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardDoneBar, useDoneBarLift } from '@/page/auction/tool/keyboard_done_bar';
 
 export const BID_PATH = 'qimt/cms/auction/artwork/price';
 export const BID_SUCCESS = '出价成功';
@@ -56,7 +56,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
   const currentPrice = useSelect(provider, (p) => p.currentPrice);
   const field = useRef<HTMLInputElement>(null);
   const [editing, setEditing] = useState<string | null>(null);
-  const inset = useKeyboardInset();
+  const lift = useDoneBarLift(editing !== null);
   const mode = lot.auctionTo?.anonymous;
   const code = lot.mainCurrency?.code ?? '';
   const depositNeeded = ratio && needMargin(quota, lot.marginFree);
@@ -102,7 +102,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
       onPointerDown={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
-      style={{ transform: `translateY(-${inset}px)`, transition: 'transform 100ms' }}
+      style={{ transform: `translateY(${lift})`, transition: 'transform 100ms' }}
     >
       <PlatePickerCard chooser={chooser} />
       <div style={sheetPanel}>

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { showModal } from '@/core/widget/show_modal';
 import { btnThemeColor, SHEET_BARRIER } from '@/page/auction/tool/auction_colors';
-import { KeyboardDoneBar, useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardDoneBar, useDoneBarLift } from '@/page/auction/tool/keyboard_done_bar';
 
 export const REMIND_MIN = 1;
 export const REMIND_MAX = 10;
@@ -22,7 +22,7 @@ export function AuctionItemRemindPopView({ onConfirm }: { onConfirm: (count: num
   const [text, setText] = useState('5');
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLInputElement>(null);
-  const inset = useKeyboardInset();
+  const lift = useDoneBarLift(focused);
   const apply = (n: number) => {
     setCount(n);
     setText(String(n));
@@ -47,7 +47,7 @@ export function AuctionItemRemindPopView({ onConfirm }: { onConfirm: (count: num
       onPointerDown={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
-      style={{ height: h(320), background: '#FFFFFF', borderRadius: `${r(15)} ${r(15)} 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', transform: `translateY(-${inset}px)`, transition: 'transform 100ms' }}
+      style={{ height: h(320), background: '#FFFFFF', borderRadius: `${r(15)} ${r(15)} 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', transform: `translateY(${lift})`, transition: 'transform 100ms' }}
     >
       <div style={{ flex: 1 }} />
       <div style={{ fontSize: sp(16), color: '#333333' }}>距本拍品还有</div>

@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CardDialog } from '@/core/widget/card_dialog';
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { showModal } from '@/core/widget/show_modal';
@@ -36,9 +36,9 @@ export function AuctionRealNameAuthPopView({ message, buttonText, onButton, onCl
 export async function showRealNameAuthPopView(message: string, buttonText: string): Promise<void> {
   const go = await showModal<boolean>(
     (m) => (
-      <CenterPopup visible={m.visible} onMaskClick={() => m.close(false)} afterClose={m.afterClose} bodyStyle={{ width: w(355), minWidth: 0, background: 'transparent' }}>
+      <CardDialog visible={m.visible} onMaskClick={() => m.close(false)} afterClose={m.afterClose} bodyStyle={{ width: w(355) }}>
         <AuctionRealNameAuthPopView message={message} buttonText={buttonText} onButton={() => m.close(true)} onClose={() => m.close(false)} />
-      </CenterPopup>
+      </CardDialog>
     ),
     false,
   );

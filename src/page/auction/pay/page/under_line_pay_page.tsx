@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CardDialog } from '@/core/widget/card_dialog';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -91,9 +91,9 @@ function ConfirmRemittance({ send, onClose }: { send: () => Promise<boolean>; on
 function centerDialog<T>(content: (close: (v: T) => void) => ReactNode, dismissed: T): Promise<T> {
   return showModal<T>(
     (m) => (
-      <CenterPopup visible={m.visible} afterClose={m.afterClose} bodyStyle={{ minWidth: 0, background: 'transparent' }}>
+      <CardDialog visible={m.visible} afterClose={m.afterClose}>
         {content((v) => m.close(v))}
-      </CenterPopup>
+      </CardDialog>
     ),
     dismissed,
   );

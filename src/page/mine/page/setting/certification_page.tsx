@@ -176,11 +176,11 @@ export function CertificationPage(): ReactNode {
             <DownOutline />
           </span>
         </button>
-        <div className="vq-setting-line" />
+        <div className="vq-setting-line vq-hairline" />
         <CertificationFillTextFieldWidget title="姓名" text={form.name} hint="请输入" onChange={(t) => edit('name', t)} />
-        <div className="vq-setting-line" />
+        <div className="vq-setting-line vq-hairline" />
         <CertificationFillTextFieldWidget title="证件号码" text={form.idNumber} hint="请输入证件号码" onChange={(t) => edit('idNumber', t)} />
-        <div className="vq-setting-line" />
+        <div className="vq-setting-line vq-hairline" />
       </div>
       <div style={{ flex: 'none', padding: '10px 20px calc(10px + env(safe-area-inset-bottom))', background: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
         <div style={{ fontSize: 12, color: '#999', marginBottom: 8 }}>我们承诺保护您的个人隐私，您输入的信息将仅用于实名认证</div>

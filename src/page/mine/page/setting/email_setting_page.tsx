@@ -67,12 +67,12 @@ export function EmailSettingPage(): ReactNode {
           <div style={{ height: 54, display: 'flex', alignItems: 'center' }}>
             <Input name="email" type="email" value={email} onChange={setEmail} placeholder="请输入邮箱地址" />
           </div>
-          <div style={{ height: 0.5, background: '#EEEEEE' }} />
+          <div className="vq-hairline" />
           <div style={{ height: 54, display: 'flex', alignItems: 'center', gap: 10 }}>
             <Input name="code" inputMode="numeric" maxLength={6} value={code} onChange={setCode} placeholder="邮箱地址验证码" style={{ flex: 1 }} />
             <CodeLabel label={countdown.label} idleColor="#2A44B3" onClick={getVerificationCode} />
           </div>
-          <div style={{ height: 0.5, background: '#EEEEEE' }} />
+          <div className="vq-hairline" />
         </div>
         <div style={{ padding: '30px 20px' }}>
           <Button block onClick={() => void onSubmit()} style={{ height: 44, background: '#000', color: '#fff', border: 'none', borderRadius: 4 }}>

@@ -89,8 +89,8 @@ export function SettingPage(): ReactNode {
   const userDefault = useWatch('UserDefault');
   const configuration = useProvider('AppConfiguration');
   const mounted = useMounted();
-  // The route argument is the user id text; a content link passes its map instead.
-  const [uidArg] = useState(() => (typeof args === 'string' ? args : args == null ? '' : (storedUser().userProfile?.uid ?? '')));
+  // The route argument is the user id text; without it (or with a content link's map) the stored user's.
+  const [uidArg] = useState(() => (typeof args === 'string' ? args : (storedUser().userProfile?.uid ?? '')));
   const [version, setVersion] = useState('');
   const last = useRef<SettingState | null>(null);
   // Refilled on every change of the stored user; after a log-out the last values stay.
@@ -239,7 +239,7 @@ export function SettingPage(): ReactNode {
   };
 
   const arrow = VQImageLoader.loadAssetsImage(LoginAssets.right, { width: 15, height: 15 });
-  const line = <div className="vq-setting-line" />;
+  const line = <div className="vq-setting-line vq-hairline" />;
   const certified = s.realName === '已实名';
   const showCancellation = Device.isIOS && configuration.isAppStoreChecking;
 
