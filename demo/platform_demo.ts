@@ -10,6 +10,7 @@ import { DemoTIM, TIM, type TIMGroupMember } from '@/platform/messaging';
 import { DemoPush, Push, type PushTapPayload } from '@/platform/push';
 import { DemoUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { DemoWechat, Wechat, type MiniProgramLaunch } from '@/platform/wechat';
+import { ToastUtils } from '@/core/utils/toast_utils';
 
 // The demo's stand-ins for the phone's SDKs, and the hook controls that drive them in browser tests.
 
@@ -40,6 +41,20 @@ export function installPlatformDemo(): void {
   const lifecycle = AppLifecycle as DemoAppLifecycle;
 
   alipay.onPaid = (orderString) => demoPaidOrders.markPaid(orderOfOrderString(orderString));
+
+  // What the demo WeChat only records, it says in a short toast, so a tester sees that it happened.
+  const share = wechat.shareMiniProgram.bind(wechat);
+  wechat.shareMiniProgram = async (card) => {
+    const done = await share(card);
+    if (done) ToastUtils.toast('演示：已分享到微信');
+    return done;
+  };
+  const chat = wechat.openCustomerServiceChat.bind(wechat);
+  wechat.openCustomerServiceChat = async (c) => {
+    const done = await chat(c);
+    if (done) ToastUtils.toast('演示：已打开微信客服');
+    return done;
+  };
 
   extendTestHook('wechat', {
     setInstalled: (v: boolean) => wechat.setInstalled(v),

@@ -2,12 +2,12 @@
 // Other demo modules import it to learn who a request comes from (the "USER_TOKEN_HEAD" header).
 import { fail, type Ctx, type Envelope } from './kit';
 import { slice } from './state';
-import { DEMO_TOKEN, seed, type DemoUser } from './users_seed';
+import { CERTIFIED_TOKEN, DEMO_TOKEN, seed, type DemoUser } from './users_seed';
 
 export * from './users_seed';
 
 export const users = slice<DemoUser[]>('users.list', seed);
-const tokens = slice<Record<string, string>>('users.tokens', () => ({ [DEMO_TOKEN]: 'u10001' }));
+const tokens = slice<Record<string, string>>('users.tokens', () => ({ [DEMO_TOKEN]: 'u10001', [CERTIFIED_TOKEN]: 'u10002' }));
 
 let seq = 0;
 function rnd(): string {
@@ -70,10 +70,32 @@ export function dropTokensOf(userId: string): void {
   });
 }
 
+/** How long the house takes to review a submitted real name. */
+export const REVIEW_MS = 3000;
+
+/** Ends a user's real-name review: 1 certified, 3 refused. */
+export function decideReview(id: string, authType: 1 | 3): DemoUser | undefined {
+  return updateUser(id, (x) => {
+    x.authType = authType;
+    if (x.realName) {
+      x.realName.authType = authType;
+      x.realName.modifyTime = Date.now();
+    }
+    delete x.reviewDue;
+  });
+}
+
+/** A review whose time has come passes (kept as a due time, so a reload does not lose it). */
+function settleReview(u: DemoUser): DemoUser {
+  if (u.authType === 2 && u.reviewDue !== undefined && Date.now() >= u.reviewDue) return decideReview(u.id, 1) ?? u;
+  return u;
+}
+
 export function userByToken(token: string): DemoUser | undefined {
   if (!token) return undefined;
   const id = tokens.get()[token];
-  return id ? byId(id) : undefined;
+  const u = id ? byId(id) : undefined;
+  return u ? settleReview(u) : undefined;
 }
 
 /** The user of the request, or the service's "log in again" answer (a forced-logout code). */
@@ -81,6 +103,11 @@ export function requireUser(ctx: Ctx): DemoUser | Envelope {
   const u = userByToken(ctx.token);
   if (!u || u.cancelled) return fail(31001, '登录已过期，请重新登录');
   return u;
+}
+
+/** The service's refusal of a bid or deposit that needs a certified real name, or null. */
+export function requireCertified(u: DemoUser, needed: boolean): Envelope | null {
+  return needed && u.authType !== 1 ? fail(40070, '参与竞拍前需完成实名认证') : null;
 }
 
 export function isEnvelope(v: unknown): v is Envelope {

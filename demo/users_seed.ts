@@ -44,6 +44,8 @@ export interface DemoUser {
   cancelled: boolean;
   /** Whether the user record carries its contact part (older accounts lack it). */
   hasRelaInfo: boolean;
+  /** When a submitted real-name review passes on its own (ms); absent when none is pending. */
+  reviewDue?: number;
 }
 
 export const SHOP_ID = '10000';
@@ -51,6 +53,9 @@ export const SHOP_ID = '10000';
 export const DEMO_PASSWORD = 'demo123456';
 /** A token of the seeded collector that never expires, for tests that start logged in. */
 export const DEMO_TOKEN = 'demo-token-u10001';
+/** The second seeded collector, whose real name is already certified. */
+export const CERTIFIED_PHONE = '+86 13900000000';
+export const CERTIFIED_TOKEN = 'demo-token-u10002';
 /** The WeChat account of the demo phone (its codes are "demo-wx-code-<n>"), tied to the seeded collector. */
 export const DEMO_OPEN_ID = 'demo-wx-code';
 
@@ -68,6 +73,30 @@ export function seed(): DemoUser[] {
       profile: { sex: 1, birthday: new Date(1990, 4, 12, 8, 0, 0).getTime(), countryId: 330000, provinceId: 330100, cityId: 330106, countryName: '浙江省', provinceName: '杭州市', cityName: '西湖区' },
       realName: null,
       registerTime: Date.UTC(2023, 0, 1),
+      cancelled: false,
+      hasRelaInfo: true,
+    },
+    {
+      id: 'u10002',
+      nickName: '藏家小李',
+      logoUrl: '/demo-assets/media/photo_2.svg',
+      phone: CERTIFIED_PHONE,
+      email: 'certified@demo-house.test',
+      pwdHash: md5(DEMO_PASSWORD),
+      openIds: [],
+      authType: 1,
+      profile: { sex: 2, birthday: new Date(1986, 9, 3, 8, 0, 0).getTime(), countryId: 310000, provinceId: 310100, cityId: 310104, countryName: '上海市', provinceName: '上海市', cityName: '徐汇区' },
+      realName: {
+        idType: 1,
+        name: '李雅文',
+        idNumber: '310104198610031228',
+        frontPhoto: '/demo-assets/idcard/u10002-front',
+        reversePhoto: '/demo-assets/idcard/u10002-back',
+        authType: 1,
+        createTime: Date.UTC(2023, 5, 1),
+        modifyTime: Date.UTC(2023, 5, 2),
+      },
+      registerTime: Date.UTC(2023, 5, 1),
       cancelled: false,
       hasRelaInfo: true,
     },
@@ -126,3 +155,11 @@ export function demoLoginStorage({ withoutRelaInfo = false }: { withoutRelaInfo?
   const u = { ...seed()[0], ...(withoutRelaInfo ? { hasRelaInfo: false, email: '' } : {}) };
   return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(u, DEMO_TOKEN))) };
 }
+
+/** The stored login of the second, certified collector. */
+export function certifiedLoginStorage(): Record<string, string> {
+  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[1], CERTIFIED_TOKEN))) };
+}
+
+/** The local-storage key of users the demo service certifies when it starts (tests only). */
+export const DEMO_CERTIFIED_KEY = 'vq.demo.certified';

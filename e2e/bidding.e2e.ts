@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { openApp } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
@@ -12,7 +12,11 @@ const RATIO_LOT = 'lot-s-02';
 
 /** The demo collector, logged in and certified (the timed session asks for a real name). */
 function loggedIn({ agreed = true, wechat = true }: { agreed?: boolean; wechat?: boolean } = {}): Record<string, string> {
-  const storage: Record<string, string> = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
+  const storage: Record<string, string> = {
+    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
+    // The demo service certifies the collector too: it refuses bids and deposits of the uncertified.
+    [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
+  };
   if (agreed) storage['vq.sp:key_isAgreeBiddingAuction'] = 'true';
   if (!wechat) storage['vq.demo.wechat.installed'] = 'false';
   return storage;

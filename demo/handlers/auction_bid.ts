@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { fail, ok, post } from '../kit';
 import { slice } from '../state';
-import { isEnvelope, requireUser } from '../users';
+import { isEnvelope, requireCertified, requireUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { demoLot, placeDemoBid } from './auction_lot';
 import { marginViewOf } from './auction_margin';
@@ -85,6 +85,8 @@ export const handlers = [
     if (isEnvelope(user)) return user;
     const lot = demoLot(String(ctx.body.dataId ?? ''));
     if (!lot) return fail(40004, '拍品不存在或已下架');
+    const uncertified = requireCertified(user, lot.realNameAuth === true);
+    if (uncertified) return uncertified;
     if (!isBidding(lot)) return fail(40060, '当前拍品不在竞拍中');
     const view = marginViewOf(lot, user.id);
     if (!view.marginRatioTo && lot.marginFree !== true && view.margin !== true) return fail(40061, '请先缴纳保证金');
@@ -101,6 +103,8 @@ export const handlers = [
     if (isEnvelope(user)) return user;
     const lot = demoLot(String(ctx.body.dataId ?? ''));
     if (!lot) return fail(40004, '拍品不存在或已下架');
+    const uncertified = requireCertified(user, lot.realNameAuth === true);
+    if (uncertified) return uncertified;
     if (lot.status === 2) return fail(40060, '拍品已结束');
     const why = refusal(lot, ctx.body.price);
     if (why) return fail(40063, why === '出价须高于当前价' ? '代理价格须高于当前价' : why === '出价金额不符合加价幅度' ? '代理价格不符合加价幅度' : why);

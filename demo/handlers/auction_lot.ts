@@ -6,6 +6,7 @@ import { pushSocketFrame } from './socket';
 import { bidViewOf } from './auction_bid';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
+import { cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 
 // The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
@@ -65,14 +66,36 @@ function settle(lot: Json, now = Date.now()): void {
  */
 function aliasLot(st: LotState, id: string): Json | undefined {
   if (!/^lot-[\w-]+$/.test(id)) return undefined;
-  const ids = LOT_IDS.filter((l) => st.lots[l]?.status === 1 || st.lots[l]?.status === 0);
+  const card = cardOf(id);
+  const open = LOT_IDS.filter((l) => st.lots[l]?.status === 1 || st.lots[l]?.status === 0);
+  // A lot of the card's own status when there is one (a card of an ended lot stays on an open one).
+  const same = open.filter((l) => st.lots[l]?.status === card?.status);
+  const ids = same.length > 0 ? same : open;
   const base = st.lots[ids[[...id].reduce((a, c) => a + c.charCodeAt(0), 0) % ids.length]];
   if (!base) return undefined;
   const copy: Json = JSON.parse(JSON.stringify(base));
   copy.id = id;
   copy.pagination = { next: null, pre: null, total: 1, index: 1 };
+  let bids: Json[] = (st.bids[base.id] ?? []).map((b) => ({ ...b, dataId: id, id: `${b.id}-${id}` }));
+  // Dressed as the card that links to it, so the page shows what the card showed.
+  if (card) {
+    if (card.name !== undefined) copy.name = card.name;
+    if (card.lot !== undefined) copy.lot = card.lot;
+    if (card.imageUrl !== undefined) {
+      copy.imageUrl = card.imageUrl;
+      const first = (copy.resourceList as Json[] | null | undefined)?.find((r) => r.resourceType === 0);
+      if (first) first.imageUrl = card.imageUrl;
+    }
+    if (card.startingPrice !== undefined) copy.startingPrice = card.startingPrice;
+    const top = bids[0]?.price;
+    if (card.price !== undefined && card.price > 0) {
+      copy.currentPrice = { ...(copy.currentPrice ?? {}), price: card.price };
+      // The log ends at the card's price.
+      if (typeof top === 'number') bids = bids.map((b) => ({ ...b, price: b.price - top + card.price! })).filter((b) => b.price > 0);
+    }
+  }
   st.lots[id] = copy;
-  st.bids[id] = (st.bids[base.id] ?? []).map((b) => ({ ...b, dataId: id, id: `${b.id}-${id}` }));
+  st.bids[id] = bids;
   return copy;
 }
 

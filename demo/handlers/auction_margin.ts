@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
-import { requireUser, isEnvelope, type DemoUser } from '../users';
+import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, SHOP, type Json } from '../fixtures/auction_lots';
 import { demoLot } from './auction_lot';
@@ -137,6 +137,15 @@ export function marginViewOf(lot: Json, uid: string): Json {
   return view;
 }
 
+/** Whether the lot (46) or session (45) of a deposit takes bids only from certified users. */
+function needsRealName(dataId: string, dataType: string): boolean {
+  if (dataType === '46') return demoLot(dataId)?.realNameAuth === true;
+  return LOT_IDS.some((id) => {
+    const lot = demoLot(id);
+    return lot?.auctionId === dataId && lot.realNameAuth === true;
+  });
+}
+
 /** The deposit kind of a creation request, looked up on the lot or on a lot of the session. */
 function kindOf(body: Json): { kind: Json; lot: Json } | null {
   const dataId = String(body.dataId ?? '');
@@ -189,6 +198,8 @@ function createFor(ctx: Ctx): Json {
   const user = requireUser(ctx);
   if (isEnvelope(user)) return user;
   const body = ctx.body;
+  const uncertified = requireCertified(user, needsRealName(String(body.dataId ?? ''), String(body.dataType ?? '')));
+  if (uncertified) return uncertified;
   if (String(body.marginPaymentType) === '8') {
     const ratioId = String(body.marginRatioId ?? '');
     const scheme = DEMO_RATIO_SCHEMES[ratioId];

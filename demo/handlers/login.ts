@@ -4,12 +4,16 @@ import { fail, get, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import {
   byEmail,
+  byId,
   byOpenId,
   byPhone,
   createUser,
+  decideReview,
+  DEMO_CERTIFIED_KEY,
   dropTokensOf,
   isEnvelope,
   issueToken,
+  REVIEW_MS,
   requireUser,
   updateUser,
   userJson,
@@ -312,9 +316,10 @@ export const handlers = [
         if (typeof b[k] !== 'string' || b[k] === '') return fail(ERR, msg);
       }
       const now = Date.now();
-      // The house reviews every submission by hand.
+      // The house reviews every submission; the demo's review passes after a few seconds.
       updateUser(u.id, (x) => {
         x.authType = 2;
+        x.reviewDue = now + REVIEW_MS;
         x.realName = {
           idType,
           name: String(b.name),
@@ -389,5 +394,24 @@ const hook = {
   },
 };
 
+/** The real-name review at once, for tests and testers ("u10001" unless told). */
+const realNameHook = {
+  approve: (id = 'u10001') => decideReview(id, 1)?.authType ?? null,
+  refuse: (id = 'u10001') => decideReview(id, 3)?.authType ?? null,
+  authType: (id = 'u10001') => byId(id)?.authType ?? null,
+};
+
 // The hook lives in the browser only: it pulls in the UI kit, which the node tests do not load.
-if (import.meta.env.MODE !== 'test') void import('../test_hook').then(({ extendTestHook }) => extendTestHook('login', hook));
+if (import.meta.env.MODE !== 'test') {
+  // Tests that start logged in as certified name their users here before the app starts.
+  try {
+    const ids = JSON.parse(localStorage.getItem(DEMO_CERTIFIED_KEY) ?? '[]') as unknown;
+    if (Array.isArray(ids)) for (const id of ids) if (typeof id === 'string' && byId(id)?.authType !== 1) decideReview(id, 1);
+  } catch {
+    /* no certified users named */
+  }
+  void import('../test_hook').then(({ extendTestHook }) => {
+    extendTestHook('login', hook);
+    extendTestHook('realName', realNameHook);
+  });
+}

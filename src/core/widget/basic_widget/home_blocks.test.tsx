@@ -253,7 +253,7 @@ describe('exhibition, activity and article texts', () => {
     fireEvent.click(cards[1]);
     expect(c.links).toEqual([
       { dataType: '10', id: 'art-1', title: '春拍预展开幕' },
-      { dataType: '101', id: '/demo-assets/web/page2.html', title: '专访：一位古籍收藏家的三十年' },
+      { dataType: '101', id: expect.stringMatching(/^https?:\/\/[^/]+\/demo-assets\/web\/page2\.html$/), title: '专访：一位古籍收藏家的三十年' },
     ]);
   });
 });
