@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { openApp } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
@@ -10,6 +10,8 @@ function loggedIn(): Record<string, string> {
   return {
     'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
     'vq.sp:key_isAgreeBiddingAuction': 'true',
+    // The demo service certifies the collector too: it refuses deposits of the uncertified.
+    [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
   };
 }
 
