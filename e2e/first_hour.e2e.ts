@@ -129,23 +129,32 @@ test.describe('layout of the lot page and its sheets', () => {
     expect(fit).toEqual({ lines: 1, inside: true });
   });
 
-  for (const [lot, label] of [
+  for (const [what, label] of [
     [DEPOSIT_LOT, '缴纳保证金'],
     [BIDDING_LOT, '立即竞拍'],
+    ['g-cup', '立即购买'],
   ] as const) {
-    test(`on a scrolled lot page the floating column stays above the bar and "${label}" takes the tap`, async ({ page }) => {
+    test(`on a scrolled ${what} page the floating column stays above the bar and "${label}" takes the tap`, async ({ page }) => {
       await openApp(page, { storage: collector() });
-      await openLot(page, lot);
-      const column = lotPage(page).getByTestId('mall-floating-button');
-      await expect(column).toBeVisible();
-      await lotPage(page).getByTestId('lot-scroll').evaluate((el) => el.scrollTo(0, 800));
+      const goods = what.startsWith('g-');
+      let host: Locator;
+      if (goods) {
+        await go(page, '/mall/goods/detail', { id: what, title: '', dataType: '31' });
+        host = route(page, '/mall/goods/detail');
+      } else {
+        await openLot(page, what);
+        host = lotPage(page);
+      }
+      const column = host.getByTestId('mall-floating-button');
+      await expect(column).toBeVisible({ timeout: 15_000 });
+      await host.getByTestId(goods ? 'goods-scroll' : 'lot-scroll').evaluate((el) => el.scrollTo(0, 800));
       await expect(column.getByTestId('fab-back-top')).toBeVisible();
-      const bar = await box(lotPage(page).getByTestId('lot-bottom-bar'));
+      const bar = await box(host.getByTestId(goods ? 'goods-bottom-bar' : 'lot-bottom-bar'));
       await expect.poll(async () => {
         const c = await box(column);
         return c.y + c.height <= bar.y;
       }).toBe(true);
-      const button = barButton(page, label);
+      const button = host.getByTestId(goods ? 'goods-bottom-bar' : 'lot-bottom-bar').getByRole('button', { name: label, exact: true });
       expect(await hitAtCentre(page, button)).toBe(true);
     });
   }
