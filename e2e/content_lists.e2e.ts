@@ -1,5 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { navigate, openApp } from './helpers';
+
+const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 
 const top = (page: Page) => page.locator('.vq-page:not(.vq-page-covered)').last();
 
@@ -147,5 +150,40 @@ test.describe('lot and session lists', () => {
     await expect(card.getByTestId('session-status')).toHaveAttribute('data-status', '2');
     await expect(card.getByTestId('status-badge')).toHaveText('已结束');
     await expect(card).toContainText('结束时间：');
+  });
+});
+
+test.describe('videos', () => {
+  test('the list ends at totalCount, a tab switch loads again, and the video page toggles its favourite once per burst', async ({ page }) => {
+    await openApp(page, { storage: LOGGED_IN });
+    const lists = bodiesOf(page, 'qimt/cms/w/video/list');
+    await navigate(page, '/video/item/list', { title: '预展直击' });
+    const p = top(page);
+    await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('预展直击');
+    await expect(p.getByTestId('video-item')).toHaveCount(10);
+    expect(lists[0]).toEqual({ page: { index: '', size: 10 }, groupId: 'grp-m-live' });
+    await scrollToEnd(page);
+    await expect(p.getByTestId('video-item')).toHaveCount(23);
+    expect(lists).toHaveLength(3);
+    expect(lists[1]).toEqual({ page: { size: 10, index: '2' }, groupId: 'grp-m-live' });
+    await p.getByText('往期回顾', { exact: true }).click();
+    await expect(p.getByText('暂无内容')).toBeVisible();
+    await p.getByText('拍品赏析', { exact: true }).click();
+    await expect(p.getByTestId('video-item')).toHaveCount(10);
+    await scrollToEnd(page);
+
+    const favs = bodiesOf(page, 'qimt/cms/collection/collection');
+    await p.getByTestId('video-caption').first().click();
+    const v = top(page);
+    await expect(v.getByTestId('video-name')).toHaveText(/拍品赏析/);
+    const collect = v.getByRole('button', { name: '收藏' });
+    await collect.click({ clickCount: 3, delay: 0 });
+    await expect(v.getByRole('button', { name: '已收藏' })).toBeVisible();
+    expect(favs).toEqual([{ dataId: 'grp-m-intro-1', dataType: '49', isCollection: true }]);
+    await v.getByRole('button', { name: '已收藏' }).click();
+    await expect(v.getByRole('button', { name: '收藏' })).toBeVisible();
+    expect(favs.at(-1)).toEqual({ dataId: 'grp-m-intro-1', dataType: '49', isCollection: false });
+    // The description's HTML runs nothing.
+    expect(await page.evaluate(() => (window as any).__videoXss)).toBeUndefined();
   });
 });

@@ -31,7 +31,7 @@ function ActionButton({ label, look = 'theme', onTap }: { label: string; look?: 
   );
 }
 
-function Tool({ icon, label, onTap, compact }: { icon: string; label: string; onTap: () => void; compact: boolean }): ReactNode {
+export function Tool({ icon, label, onTap, compact }: { icon: string; label: string; onTap: () => void; compact: boolean }): ReactNode {
   return (
     <span
       role="button"

@@ -1,0 +1,148 @@
+import { BaseGetController } from '@/core/base/base_get_controller';
+import { print } from '@/core/utils/log';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { RefreshController } from '@/core/widget/refresh_controller';
+import { postFor } from '@/page/home/logic/home_request';
+import { AppConfiguration } from '@/utils/provider/app_providers';
+import type { FunctionState } from '@/core/base/model/app_main_model';
+import type { VideoListEntity, VideoListList, VideoListNext } from '@/page/groupList/videolist/entity/video_list_entity';
+import type { VideoListTabEntity, VideoListTabList } from '@/page/groupList/videolist/entity/video_list_tab_entity';
+// The replies are read by type name: their converters must be bound.
+import '@/generated/json/video_list_entity.g';
+import '@/generated/json/video_list_tab_entity.g';
+
+export const VIDEO_LIST_PATH = 'qimt/cms/w/video/list';
+
+export class VideoListState {
+  readonly refreshController = new RefreshController();
+}
+
+/** Whether the list holds every video: as many rows as the reply's total ("0" when absent). */
+export function isVideoListEnd(rows: number, totalCount: string | undefined): boolean {
+  return parseInt(totalCount ?? '0', 10) === rows;
+}
+
+/** The video list: its groups as tabs, the videos of the selected one page by page. */
+export class VideoListLogic extends BaseGetController {
+  readonly state = new VideoListState();
+  functionState: FunctionState | undefined;
+  tabEntity: VideoListTabEntity | null = null;
+  tabs: VideoListTabList[] = [];
+  selected = 0;
+  next: VideoListNext | undefined;
+  rows: VideoListList[] = [];
+  private shown = false;
+  private overlay = false;
+  private firstInFlight = false;
+
+  constructor(readonly args: Record<string, unknown>) {
+    super();
+  }
+
+  override onInit(): void {
+    try {
+      this.functionState = AppConfiguration.getAppConfiguration().functionState;
+    } catch {
+      this.functionState = undefined;
+    }
+    print(JSON.stringify(this.args));
+    this.initData();
+  }
+
+  override onClose(): void {
+    this.dismissOverlay();
+    this.state.refreshController.dispose();
+  }
+
+  override async getNetworkData(): Promise<void> {
+    this.shown = false;
+    const r = await this.latest((signal) => postFor<VideoListTabEntity>('qimt/cms/w/group/list', { dataType: '49' }, 'VideoListTabEntity', signal), 'tabs');
+    if (!r.ok) {
+      this.setError();
+      ToastUtils.toast(r.message);
+      return;
+    }
+    this.tabEntity = r.data;
+    this.tabs = r.data?.list ?? [];
+    // No tab of the linked name: the first one.
+    const i = this.tabs.findIndex((t) => t.name === this.args.title);
+    this.selected = i < 0 ? 0 : i;
+    if (this.tabs.length === 0) {
+      this.rows = [];
+      this.shown = true;
+      this.setSucceed();
+      return;
+    }
+    await this.onRefresh();
+  }
+
+  private groupId(): string {
+    return this.tabs[this.selected]?.id ?? '';
+  }
+
+  /** First page of the selected tab. */
+  async onRefresh({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const rc = this.state.refreshController;
+    if (this.tabs.length === 0) {
+      if (isRefresh) rc.refreshCompleted();
+      return;
+    }
+    this.loads.invalidate('more');
+    this.firstInFlight = true;
+    const body = { page: { index: '', size: 10 }, groupId: this.groupId() };
+    const r = await this.latest((signal) => postFor<VideoListEntity>(VIDEO_LIST_PATH, body, 'VideoListEntity', signal), 'page');
+    this.firstInFlight = false;
+    this.dismissOverlay();
+    if (isRefresh) rc.refreshCompleted();
+    if (!r.ok) {
+      if (r.message) ToastUtils.toast(r.message);
+      // A list already shown keeps its rows.
+      if (!this.shown) this.setError();
+      return;
+    }
+    this.shown = true;
+    this.next = r.data?.next;
+    this.rows = r.data?.list ?? [];
+    rc.resetNoData();
+    this.setSucceed();
+  }
+
+  async onLoading(): Promise<void> {
+    const rc = this.state.refreshController;
+    if (this.firstInFlight) {
+      rc.loadComplete();
+      return;
+    }
+    const body = { page: this.next ? this.next.toJson() : null, groupId: this.groupId() };
+    const r = await this.latest((signal) => postFor<VideoListEntity>(VIDEO_LIST_PATH, body, 'VideoListEntity', signal), 'more');
+    if (!r.ok) {
+      rc.loadFailed();
+      if (r.message) ToastUtils.toast(r.message);
+      return;
+    }
+    this.next = r.data?.next;
+    this.rows = [...this.rows, ...(r.data?.list ?? [])];
+    print(`${this.rows.length} / ${r.data?.totalCount ?? ''}`);
+    if (isVideoListEnd(this.rows.length, r.data?.totalCount)) rc.loadNoData();
+    else rc.loadComplete();
+    this.setSucceed();
+  }
+
+  /** The tab bar chose a tab: the overlay blocks touches until its first page has come. */
+  switchTab(index: number): void {
+    if (index === this.selected) return;
+    this.selected = index;
+    this.overlay = true;
+    VQLoading.show('加载中');
+    this.state.refreshController.resetNoData();
+    this.update();
+    void this.onRefresh();
+  }
+
+  private dismissOverlay(): void {
+    if (!this.overlay) return;
+    this.overlay = false;
+    VQLoading.dismiss();
+  }
+}
