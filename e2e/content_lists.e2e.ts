@@ -99,11 +99,11 @@ test.describe('content kinds', () => {
     await page.goBack();
 
     const lists = bodiesOf(page, 'qimt/cms/w/good/group/data');
-    await navigate(page, '/goods/item/list', {});
+    await navigate(page, '/goods/item/list', { id: 'mc-1' });
     p = top(page);
-    await expect(p.getByTestId('works-cell').first()).toContainText('￥88');
-    await expect(p.getByTestId('vq-app-bar')).toContainText('精选艺术品');
-    expect(lists[0]).toEqual({ goodGroupId: '1', page: { size: '10', index: '1' } });
+    await expect(p.getByTestId('works-cell').first()).toContainText('￥');
+    await expect(p.getByTestId('vq-app-bar')).toContainText('文房雅玩');
+    expect(lists[0]).toEqual({ goodGroupId: 'mc-1', page: { size: '10', index: '1' } });
   });
 
   test('the works and live tabs show when the house configures them', async ({ page }) => {

@@ -2,6 +2,7 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { userByToken } from '../users';
 import { addDemoLots, allDemoLots, isFavourite } from './auction_lot';
 import { lotRow, sessionSummary } from '../fixtures/auction_lots';
+import { MALL_CATEGORIES } from '../fixtures/mall_goods';
 import { articleDetail, extraLots, extraSessions, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
 
 // The content and auction lists of the demo service: content groups, the items of each group
@@ -99,7 +100,11 @@ export const handlers = [
     return ok({ list });
   }),
   post('qimt/cms/w/group/get', (ctx) => {
-    const grp = groupById(String(ctx.body.dataGroupId ?? ''));
+    const id = String(ctx.body.dataGroupId ?? '');
+    // The mall's goods categories are goods groups too.
+    const category = MALL_CATEGORIES.find((c) => c.id === id);
+    if (category) return ok(groupJson({ id, name: category.name, dataType: 31, size: 0 }, category.sort - 1, Date.now()));
+    const grp = groupById(id);
     if (!grp) return fail(40004, '分组不存在');
     return ok(groupJson(grp, 0, Date.now()));
   }),

@@ -53,6 +53,8 @@ export interface ListKind<R> {
   logRefresh?: boolean;
   /** A refresh also lets load-more work again after the end. */
   refreshResetsEnd?: boolean;
+  /** The list has no further page while the cursor is empty (the mall's goods service). */
+  moreNeedsCursor?: boolean;
   /** Whether a load-more reply ends the list; by default a reply without rows. */
   isEnd?: (pageRows: number, allRows: number, data: VQParseUtils) => boolean;
 }
@@ -294,6 +296,10 @@ export class GroupListLogic<R> extends BaseGetController {
     // The cursor belongs to the rows being replaced: wait for the new first page.
     if (this.firstInFlight) {
       rc.loadComplete();
+      return;
+    }
+    if (this.kind.moreNeedsCursor && Object.keys(this.cursor).length === 0) {
+      rc.loadNoData();
       return;
     }
     const r = await this.fetch(this.body(this.filter, this.cursor, false), 'more');
