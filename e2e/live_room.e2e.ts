@@ -18,7 +18,7 @@ const live = <T>(page: Page, fn: string, ...args: unknown[]) =>
 
 async function openRoom(page: Page) {
   await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
-  await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+  await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
 }
 
 function requestsTo(page: Page, path: string): Request[] {
@@ -90,5 +90,109 @@ test.describe('live room', () => {
     await picker.getByTestId('live-plate').nth(2).click();
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(room(page).getByTestId('live-anonymity-number')).toHaveText('当前匿名号码:B31');
+  });
+});
+
+const GROUP = 'grp-live-sess-s-2406';
+const tim = <T>(page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(([f, a]) => (window as any).__demo.tim[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
+const topRoute = (page: Page) => page.locator('.vq-page[aria-hidden="false"]').last();
+
+test.describe('live room pop-ups and reloads', () => {
+  test('a sale to the user shows the won-lot dialog and 去支付 opens the orders', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await room(page).getByTestId('live-open-bidding').click();
+    await room(page).getByTestId('live-box-confirm').click();
+    await expect(room(page).getByTestId('live-leader')).toHaveText('网络(本人)');
+    await live(page, 'sale');
+    const deal = page.getByTestId('live-deal');
+    await expect(deal).toContainText('恭喜中拍');
+    await expect(deal.getByTestId('live-deal-price')).toHaveText('RMB 1.22万');
+    await deal.getByRole('button', { name: '去支付' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_list');
+  });
+
+  test('a new increment table opens its sheet and the notice once; the next lot and paySuccess reload', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    const table = (max: string) => JSON.stringify({ data: [{ min: '0', max, type: 1, inputAmount: 500, amount: ['500'] }, { min: max, max: '∞', type: 1, inputAmount: 1000, amount: ['1000'] }] });
+    await live(page, 'table', table('20000'));
+    await live(page, 'table', table('30000'));
+    await expect(page.getByTestId('live-increments')).toHaveCount(1);
+    await expect(page.getByTestId('live-increment-notice')).toHaveCount(1);
+    await expect(page.getByTestId('increment-bounds')).toHaveText('030000∞');
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByTestId('live-increment-notice')).toHaveCount(0);
+    await page.mouse.click(180, 60);
+    await expect(page.getByTestId('live-increments')).toHaveCount(0);
+    // The next lot comes up.
+    await live(page, 'next');
+    await expect(room(page).getByTestId('live-lot-title')).toContainText('吴昌硕');
+    await expect(room(page).getByTestId('live-price')).toHaveText('45,000');
+    // A payment elsewhere reloads the room: a bid taken quietly shows up.
+    await live(page, 'bid', { price: 48000, silent: true });
+    await live(page, 'notify', 'paySuccess');
+    await expect(room(page).getByTestId('live-price')).toHaveText('48,000');
+  });
+
+  test('the failure dialog retries the load', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/live/view', { code: 500, message: '系统繁忙', times: 1 }));
+    await navigate(page, LIVE_ROUTE, { id: SESSION, title: '' });
+    await expect(page.getByTestId('live-load-failed')).toBeVisible();
+    await expect(room(page).getByText('点击重试')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+  });
+
+  test('a lot page of the session keeps its frames after the room closes', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, '/auction/special_auction_item/detail', { id: 'lot-s-06', title: '', dataType: '46' });
+    const lot = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]').last();
+    await expect(lot.getByTestId('lot-price-amount')).toHaveText('RMB 12000');
+    await openRoom(page);
+    await page.waitForTimeout(400);
+    await room(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/auction/special_auction_item/detail');
+    expect(await tim<string[]>(page, 'groups')).not.toContain(GROUP);
+    await live(page, 'bid', { price: 12400, isEnabled: true });
+    await expect(lot.getByTestId('lot-price-amount')).toHaveText('RMB 12400');
+  });
+});
+
+test.describe('live room chat', () => {
+  test('history and live lines in order; a sent line shows once accepted, a refused one never', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    // The history arrives after a live line: it goes behind it.
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/live/im/log', { delayMs: 2500, times: 1 }));
+    await openRoom(page);
+    await expect.poll(() => tim<string[]>(page, 'groups')).toContain(GROUP);
+    await tim(page, 'receiveGroupText', GROUP, '加价了', { nickName: '张先生' });
+    const lines = room(page).getByTestId('live-chat-line');
+    await expect(lines).toHaveCount(1);
+    await expect(lines).toHaveCount(4, { timeout: 5000 });
+    await expect(lines.nth(0)).toHaveText('张\u200b先\u200b生\u200b：\u200b加\u200b价\u200b了');
+    await expect(lines.nth(3)).toContainText('墨');
+    // A text for another group is not the room's.
+    await tim(page, 'receiveGroupText', 'grp-other', '别处', { nickName: 'x' });
+    // An empty text stays in the sheet.
+    await room(page).getByTestId('live-chat-open').click();
+    const sheet = page.getByTestId('live-chat-sheet');
+    await sheet.getByRole('button', { name: '发送' }).click();
+    await expect(page.locator('.adm-toast-mask').getByText('评论不能为空')).toBeVisible();
+    await sheet.getByTestId('live-chat-input').fill('你好');
+    await sheet.getByRole('button', { name: '发送' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(lines).toHaveCount(5);
+    await expect(lines.nth(0)).toContainText('你');
+    expect(await tim<{ text: string }[]>(page, 'sent')).toMatchObject([{ text: '你好', to: { groupId: GROUP } }]);
+    // A refused send shows nothing.
+    await tim(page, 'refuseSends', 10007, 1);
+    await room(page).getByTestId('live-chat-open').click();
+    await page.getByTestId('live-chat-input').fill('再来');
+    await page.getByTestId('live-chat-sheet').getByRole('button', { name: '发送' }).click();
+    await page.waitForTimeout(500);
+    await expect(lines).toHaveCount(5);
   });
 });

@@ -5,6 +5,7 @@ import { LIVE_SESSION_ID, RMB, type Json } from '../fixtures/auction_lots';
 import { LIVE_FIRST_LOT, LIVE_ORDER } from '../fixtures/live_lots';
 import { demoBids, demoLot, placeDemoBid, pushLotFrame, sellDemoLot, updateDemoLot, type DemoBidOptions } from './auction_lot';
 import { bidViewOf } from './auction_bid';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 
 // The live room of the demo service: the lot on the block of the live session with the user's
 // deposit, plate, proxy bid and quota, the room's chat log and messaging signature, the hold, the
@@ -225,6 +226,8 @@ export const liveControls = {
   bids: () => demoBids(room.get().currentLotId).map((b) => ({ ...b })),
   holds: () => room.get().holds.map((h) => ({ ...h })),
   socketPath: () => sessionPath(),
+  /** A page-wide notification, as the full-screen panel sends them ("paySuccess", ...). */
+  notify: (name: string) => VQNotifyCenter.send(name),
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {

@@ -42,6 +42,8 @@ export function showIncrementNotice(): Promise<void> {
         afterClose={m.afterClose}
         closeOnMaskClick={false}
         title="提示"
+        // Above the increments sheet it comes with.
+        style={{ '--z-index': '1100' } as never}
         content={<div data-testid="live-increment-notice">当前拍品加价幅度已更新</div>}
         actions={[{ key: 'ok', text: '知道了', onClick: () => m.close() }]}
       />

@@ -7,6 +7,7 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { GoodsVideo } from '@/core/widget/video/goods_video';
 import { VQChewie } from '@/core/widget/video/vq_chewie';
 import { showPhotoGallery } from '@/core/widget/photo_view_gallery_screen';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
@@ -354,6 +355,12 @@ function Body(): ReactNode {
   const state = useRoom();
   const status = useRx(state.loadStatus);
   useRx(state.revision);
+  if (status === 'failed')
+    return (
+      <div data-testid="live-body-failed" style={{ flex: 1, minHeight: 0, display: 'flex', background: '#FFFFFF' }}>
+        {getDefaultError(() => state.retry())}
+      </div>
+    );
   if (status !== 'succeed') return <div data-testid="live-body-empty" style={{ flex: 1 }} />;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>

@@ -202,6 +202,8 @@ export class AuctionLivePageWapperState {
       if (this.closed) throw e;
       print(`直播间加载失败: ${errorText(e)}`);
       ToastUtils.toast(errorText(e));
+      // No room shown yet: the kit's error view stays under the dialog.
+      if (this.loadStatus.value !== 'succeed') this.loadStatus.value = 'failed';
       void this.askRetry();
       throw e;
     }
@@ -219,6 +221,11 @@ export class AuctionLivePageWapperState {
     if (this.closed) return;
     if (retry) void this.firstLoadAgain();
     else this.leave();
+  }
+
+  /** The error view's "点击重试". */
+  retry(): void {
+    void this.firstLoadAgain();
   }
 
   private async firstLoadAgain(): Promise<void> {
