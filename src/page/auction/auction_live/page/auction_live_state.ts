@@ -559,10 +559,14 @@ export class AuctionLivePageWapperState {
     this.provider.roomStatus = status;
   }
 
+  private groupLeft = false;
+
   /** The app bar's and the browser's back: the group is left, then the room. */
   back(): void {
     const group = this.groupId;
-    if (group !== '') void this.quitGroup(group);
+    if (group === '' || this.groupLeft) return;
+    this.groupLeft = true;
+    void this.quitGroup(group);
   }
 
   /** The page closed. */
@@ -577,6 +581,8 @@ export class AuctionLivePageWapperState {
       manager.reset();
       this.socket = null;
     }
+    // However the room is left, it leaves its group.
+    this.back();
     if (this.timListener) this.tim.removeGroupMessageListener(this.timListener);
     this.timListener = null;
     this.player.removeListener(this.onPlayer);
