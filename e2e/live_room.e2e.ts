@@ -196,3 +196,47 @@ test.describe('live room chat', () => {
     await expect(lines).toHaveCount(5);
   });
 });
+
+test.describe('live room sheets', () => {
+  test('tip line, stream off air, quota row, lot list and bid records', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await live(page, 'tip', '最后一次机会');
+    await expect(room(page).getByTestId('live-tip')).toHaveText(/最后一次机会/);
+    // On air: the picture and picture-mode buttons; off air: no mode buttons.
+    await expect(room(page).getByRole('button', { name: '图文模式' })).toBeVisible();
+    await live(page, 'stream', false);
+    await expect(room(page).getByRole('button', { name: '图文模式' })).toHaveCount(0);
+    await expect(room(page).getByRole('button', { name: '视频模式' })).toHaveCount(0);
+    // The quota of the ratio session: 1000 × 10 − 8000.
+    await room(page).getByTestId('live-open-bidding').click();
+    await expect(room(page).getByTestId('live-quota')).toHaveText('RMB 2000');
+    // The session's lots from the page of the lot on the block.
+    await room(page).getByTestId('live-progress').click();
+    const list = page.getByTestId('live-lot-list');
+    await expect(list.getByTestId('live-lot-header')).toContainText('40拍品数量');
+    await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
+    await expect(list.getByTestId('live-lot-state').nth(0)).toHaveText('成交价：RMB 9000');
+    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('当前价：RMB 12000');
+    await list.getByRole('button', { name: '关闭' }).click();
+    await expect(list).toHaveCount(0);
+    await room(page).getByRole('button', { name: '出价记录' }).click();
+    const bids = page.getByTestId('live-price-list');
+    await expect(bids.getByTestId('live-price-row')).toHaveCount(5);
+    await expect(bids.getByTestId('live-price-row').first()).toContainText('18号');
+    await expect(bids.getByTestId('live-price-row').first()).toContainText('RMB 12,000');
+  });
+
+  test('the messaging test page lists the conversation of its test message', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await navigate(page, '/tim');
+    const tim = page.locator('.vq-page[data-route="/tim"]');
+    await expect(tim.getByTestId('vq-app-bar')).toContainText('TIM');
+    await expect(tim.getByTestId('tim-conversation').first()).toContainText(GROUP);
+    await tim.getByTestId('tim-send').click();
+    await expect(tim.getByTestId('tim-conversation').filter({ hasText: '厉害了' })).toHaveCount(1);
+    await tim.getByTestId('tim-conversation').filter({ hasText: '厉害了' }).click();
+    await expect(tim.getByTestId('tim-chat')).toContainText('会话: 2');
+  });
+});

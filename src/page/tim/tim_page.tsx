@@ -1,4 +1,4 @@
-import { FloatingBubble, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { sp } from '@/core/common/res/screen_util';
 import { print } from '@/core/utils/log';
@@ -49,17 +49,20 @@ export function TimPage(): ReactNode {
           </List.Item>
         ))}
       </List>
-      <FloatingBubble
-        style={{ '--initial-position-bottom': '24px', '--initial-position-right': '24px' } as never}
+      <button
+        type="button"
+        aria-label="发送测试消息"
+        data-testid="tim-send"
         onClick={() =>
           void TIM.sendText('厉害了', { userId: '2' }).then((r) => {
             print(`TIM 测试消息: ${r.code}`);
             setEpoch((e) => e + 1);
           })
         }
+        style={{ position: 'fixed', right: 24, bottom: 24, width: 56, height: 56, borderRadius: 28, border: 'none', background: '#1677FF', color: '#FFFFFF', fontSize: 28, boxShadow: '0 2px 6px rgba(0,0,0,0.3)' }}
       >
-        <span data-testid="tim-send">+</span>
-      </FloatingBubble>
+        +
+      </button>
     </div>
   );
 }
