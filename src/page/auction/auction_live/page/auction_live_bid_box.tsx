@@ -64,7 +64,7 @@ function QuotaRow({ state }: { state: AuctionLivePageWapperState }): ReactNode {
   const value = free ? '无限制' : `${m.mainCurrency?.code ?? 'RMB'} ${StringUtils.formatUnit(quota.remaining)}`;
   return (
     <div data-testid="live-quota-row" style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), marginBottom: h(8) }}>
-      <span>剩余可竞拍额度 </span>
+      <span style={{ whiteSpace: 'pre' }}>剩余可竞拍额度 </span>
       <span data-testid="live-quota">{value}</span>
       <button
         type="button"
