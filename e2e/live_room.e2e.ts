@@ -19,6 +19,10 @@ const live = <T>(page: Page, fn: string, ...args: unknown[]) =>
 async function openRoom(page: Page) {
   await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
   await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
+  // Frames pushed before the socket is open would reach nobody.
+  await expect
+    .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${SESSION}`), { timeout: 10000 })
+    .toBe(true);
 }
 
 function requestsTo(page: Page, path: string): Request[] {
@@ -163,15 +167,16 @@ test.describe('live room pop-ups and reloads', () => {
 
 test.describe('live room chat', () => {
   test('history and live lines in order; a sent line shows once accepted, a refused one never', async ({ page }) => {
+    test.slow();
     await openApp(page, { storage: loggedIn() });
     // The history arrives after a live line: it goes behind it.
-    await page.evaluate(() => (window as any).__demo.override('qimt/cms/live/im/log', { delayMs: 2500, times: 1 }));
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/live/im/log', { delayMs: 7000, times: 1 }));
     await openRoom(page);
     await expect.poll(() => tim<string[]>(page, 'groups')).toContain(GROUP);
     await tim(page, 'receiveGroupText', GROUP, '加价了', { nickName: '张先生' });
     const lines = room(page).getByTestId('live-chat-line');
     await expect(lines).toHaveCount(1);
-    await expect(lines).toHaveCount(4, { timeout: 5000 });
+    await expect(lines).toHaveCount(4, { timeout: 12000 });
     await expect(lines.nth(0)).toHaveText('张\u200b先\u200b生\u200b：\u200b加\u200b价\u200b了');
     await expect(lines.nth(3)).toContainText('墨');
     // A text for another group is not the room's.

@@ -85,6 +85,8 @@ export class LiveLotList extends ChangeNotifier {
   cursor: Cursor = {};
   /** The row index the list scrolls to next (consumed by the view). */
   scrollToRow: number | null = null;
+  /** The first page arrived: only then may the footer ask for more. */
+  loaded = false;
   private readonly gen = new LoadGeneration();
   private closed = false;
 
@@ -137,6 +139,7 @@ export class LiveLotList extends ChangeNotifier {
       if (r.id !== undefined && r.id === this.model.id) this.currentIndex = i;
     });
     this.rows = got.rows;
+    this.loaded = true;
     this.pullUpEnabled = got.rows.length >= LOT_PAGE_SIZE && Object.keys(this.cursor).length > 0;
     if (this.currentIndex >= 6 && this.pullUpEnabled) {
       await this.onLoading({ shouleOffset: true });

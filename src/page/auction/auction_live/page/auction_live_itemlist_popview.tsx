@@ -105,7 +105,7 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
         <RefreshWidget
           controller={controller}
           refreshEnabled={false}
-          loadMoreEnabled={list.pullUpEnabled || controller.footerStatus === 'noMore'}
+          loadMoreEnabled={list.loaded && (list.pullUpEnabled || controller.footerStatus === 'noMore')}
           scrollRef={scroller}
           style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
           onLoadMore={async () => {

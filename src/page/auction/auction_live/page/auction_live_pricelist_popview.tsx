@@ -33,6 +33,8 @@ export class LivePriceList extends ChangeNotifier {
   pullUpEnabled = true;
   cursor: Record<string, unknown> = {};
   emptyText = '';
+  /** The first page arrived: only then may the footer ask for more. */
+  loaded = false;
   private readonly gen = new LoadGeneration();
   private closed = false;
 
@@ -56,6 +58,7 @@ export class LivePriceList extends ChangeNotifier {
     const rows = await this.fetch({ index: '', size: 20 }, 'first');
     if (!rows || this.closed) return;
     this.rows = rows;
+    this.loaded = true;
     if (rows.length === 0) this.emptyText = '暂无出价记录';
     this.pullUpEnabled = rows.length >= 10 && Object.keys(this.cursor).length > 0;
     this.notifyListeners();
@@ -97,7 +100,7 @@ export function AuctionLiveItemPriceListPage({ lotId, onClose }: { lotId: string
         <RefreshWidget
           controller={controller}
           refreshEnabled={false}
-          loadMoreEnabled={list.pullUpEnabled}
+          loadMoreEnabled={list.loaded && list.pullUpEnabled}
           style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
           onLoadMore={async () => {
             const res = await list.more();
