@@ -55,4 +55,28 @@ test.describe('no dead screens under bad replies', () => {
     await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(1);
     await expect(lot.getByTestId('lot-name')).toBeVisible();
   });
+
+  // Each page's first load once fails in another way; the retry then loads it from the demo service.
+  const pages: { name: string; route: string; args: unknown; path: string; reply: Record<string, unknown>; content: (p: ReturnType<Page['locator']>) => ReturnType<Page['locator']> }[] = [
+    { name: 'bid history', route: '/auction/special_auction_item/detail/bid_history', args: { id: 'lot-t-01', dealStatus: -1, code: 'RMB' }, path: 'qimt/cms/w/auction/artwork/bid/log', reply: { status: 551 }, content: (p) => p.getByTestId('bid-history-row').first() },
+    { name: 'sessions to bid', route: '/check/canauction', args: { marginRatioId: 'mr-01' }, path: 'qimt/cms/w/margin/ratio/auction/list', reply: { code: 1, data: '专场' }, content: (p) => p.getByTestId('canauction-row').first() },
+    { name: 'content page', route: '/small_home', args: { dataType: '34', id: '2001', title: '春拍专题' }, path: 'qimt/cms/w/shop/xcx/page/data', reply: { status: 500 }, content: (p) => p.getByTestId('home-nav') },
+    { name: 'quota top-up', route: '/pay/improve/amount', args: { id: 'lot-t-01', dataType: '46' }, path: 'qimt/order/w/app/pay/type/list', reply: { code: 1, data: 3 }, content: (p) => p.getByTestId('improve-amount') },
+    { name: 'one-kind search', route: '/search/single/list', args: { name: '拍品', dataType: '46', keyword: '' }, path: 'qimt/cms/w/search', reply: { raw: '<html>维护中</html>' }, content: (p) => p.getByTestId('refresh-widget') },
+  ];
+  for (const c of pages) {
+    test(`${c.name}: a first load that does not serve shows the error view under the app bar; its retry loads the page`, async ({ page }) => {
+      await openApp(page);
+      // The home tab has loaded its blocks: the override is for the page under test.
+      await expect(page.getByTestId('home-blocks')).toBeVisible();
+      await override(page, c.path, { ...c.reply, times: 1 });
+      await page.evaluate(([r, a]) => (window as any).__demo.navigate(r, a), [c.route, c.args] as const);
+      const top = page.locator(`.vq-page[data-route="${c.route}"]`);
+      await expect(top.getByText('加载失败')).toBeVisible();
+      await expect(top.getByTestId('vq-app-bar')).toBeVisible();
+      await top.getByText('点击重试').click();
+      await expect(c.content(top)).toBeVisible();
+      await expect(top.getByText('加载失败')).toHaveCount(0);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseGetController } from '@/core/base/base_get_controller';
 import { useListen } from '@/core/base/change_notifier';
+import type { LoadGeneration } from '@/core/base/load_generation';
 import type { PageLoadOptions } from '@/core/base/page_load';
 
 export type PageLoader<T> = (signal: AbortSignal) => Promise<T | undefined>;
@@ -31,14 +32,20 @@ export class PageLoad<T> extends BaseGetController {
   reload(): Promise<void> {
     return this.getNetworkData();
   }
+
+  /** The page's load generation: a load-more run here as key "load" is dropped by a newer reload, and the other way round. */
+  get generation(): LoadGeneration {
+    return this.loads;
+  }
 }
 
 /**
- * The first-load rule for a page without a logic object: loads once on mount, repaints on every
- * state change and closes with the page. Draw it with `<MultiStateWidget logic={load} .../>`;
- * `load.value` is the last record that served the page.
+ * The first-load rule for a page without a logic object: loads once on mount (unless `manual`: a
+ * page whose list frame starts the first load as a refresh calls `load.reload()` itself), repaints
+ * on every state change and closes with the page. Draw it with `<MultiStateWidget logic={load} .../>`
+ * (retry = `load.retry()`); `load.value` is the last record that served the page.
  */
-export function usePageLoad<T>(loader: PageLoader<T>, options: PageLoadOptions<T> = {}): PageLoad<T> {
+export function usePageLoad<T>(loader: PageLoader<T>, options: PageLoadOptions<T> & { manual?: boolean } = {}): PageLoad<T> {
   const loaderRef = useRef(loader);
   const optionsRef = useRef(options);
   loaderRef.current = loader;
@@ -51,7 +58,7 @@ export function usePageLoad<T>(loader: PageLoader<T>, options: PageLoadOptions<T
       ),
   );
   useEffect(() => {
-    load.initData();
+    if (!optionsRef.current.manual) load.initData();
     return () => load._close();
   }, [load]);
   useListen(load);

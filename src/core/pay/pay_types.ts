@@ -50,8 +50,18 @@ export function onlinePayTypes(rows: readonly PayTypeListList[]): PayTypeListLis
 
 /** The pay types of one kind of order, in the service's order. Throws on failure. */
 export async function loadPayTypes(orderType: OrderType): Promise<PayTypeListList[]> {
-  const body = await VQHttp.postDynamic(PAY_TYPE_LIST_PATH, { orderType: String(orderType) });
-  return new VQParseUtils(body ?? null)
+  return (await loadPayTypesOrSilent(orderType)) ?? [];
+}
+
+/**
+ * `loadPayTypes` for a page's first load (the kit's `loadPage`): undefined when the call ended
+ * silently; throws also for a reply whose data is no record.
+ */
+export async function loadPayTypesOrSilent(orderType: OrderType, signal?: AbortSignal): Promise<PayTypeListList[] | undefined> {
+  const body = await VQHttp.postDynamic(PAY_TYPE_LIST_PATH, { orderType: String(orderType) }, { signal });
+  if (body === undefined) return undefined;
+  if (body.data !== null && body.data !== undefined && !isJsonObject(body.data)) throw new TypeError('pay type reply is no record');
+  return new VQParseUtils(body)
     .parse('data')
     .parseList('list')
     .filter(isJsonObject)

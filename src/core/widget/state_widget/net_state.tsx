@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { ViewStateSink } from '@/core/base/page_load';
+import { ViewState } from '@/core/base/view_state';
 import { Assets } from '@/core/common/res/assets';
 import { EMPTY_TEXT, EmptyWidget, ERROR_TEXT, ErrorsWidget, LoadingWidget } from './multi_state_widget';
 
@@ -18,4 +20,20 @@ export function netStateView(state: NetState, content: () => ReactNode, reload?:
   if (state instanceof ErrorState) return <ErrorsWidget onRetry={reload} imagePath={Assets.error} text={ERROR_TEXT} />;
   if (state instanceof EmptyState) return <EmptyWidget onRetry={reload} imagePath={Assets.listNone} text={EMPTY_TEXT} />;
   return content();
+}
+
+/** A stream page's state under the kit's load rule (`settlePageLoad`): read with `get`, written with `send`. */
+export function netStateSink(get: () => NetState | null, send: (s: NetState) => void): ViewStateSink {
+  return {
+    get viewState(): ViewState {
+      const s = get();
+      if (s instanceof NetContentState) return ViewState.succeed;
+      if (s instanceof EmptyState) return ViewState.empty;
+      if (s instanceof ErrorState) return ViewState.error;
+      return ViewState.loading;
+    },
+    setSucceed: () => send(new NetContentState()),
+    setEmpty: () => send(new EmptyState()),
+    setError: () => send(new ErrorState()),
+  };
 }

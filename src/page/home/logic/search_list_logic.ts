@@ -1,6 +1,6 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { LoadFailed } from '@/core/base/page_load';
 import { Rx } from '@/core/base/change_notifier';
-import { ToastUtils } from '@/core/utils/toast_utils';
 import { Utils } from '@/core/utils/utils';
 import { SpUtil } from '@/utils/sp_util';
 import { navigator } from '@/router/navigator';
@@ -109,15 +109,19 @@ export class SearchListLogic extends BaseGetController {
 
   override async getNetworkData(): Promise<void> {
     const body = { keyword: this.state.text, dataTypes: this.dataTypes, page: { size: 10, index: 1 } };
-    const r = await this.latest((signal) => postFor<SearchListEntity>(SEARCH_PATH, body, 'SearchListEntity', signal));
-    if (!r.ok) {
-      this.setError();
-      ToastUtils.toast(r.message);
-      return;
-    }
-    this.dataList = r.data?.data ?? [];
-    if (this.dataList.some((g) => (g.list?.length ?? 0) > 0)) this.setSucceed();
-    else this.setEmpty();
+    await this.loadPage(
+      async (signal) => {
+        const r = await postFor<SearchListEntity>(SEARCH_PATH, body, 'SearchListEntity', signal);
+        if (!r.ok) throw new LoadFailed(r.message);
+        return { data: r.data };
+      },
+      {
+        apply: ({ data }) => {
+          this.dataList = data?.data ?? [];
+        },
+        isEmpty: () => !this.dataList.some((g) => (g.list?.length ?? 0) > 0),
+      },
+    );
   }
 }
 

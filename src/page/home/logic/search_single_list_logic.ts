@@ -1,4 +1,5 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { LoadFailed } from '@/core/base/page_load';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { print } from '@/core/utils/log';
 import type { SearchOnlyListEntity, SearchOnlyListList, SearchOnlyListNext } from '@/page/home/entity/search_only_list_entity';
@@ -62,21 +63,26 @@ export class SearchSingleListLogic extends BaseGetController {
     // A new first page makes any load-more still on its way stale.
     this.loads.invalidate('more');
     const body = { keyword: this.state.text, dataType: this.dataType, page: { size: 10, index: 1 } };
-    const r = await this.latest((signal) => postFor<SearchOnlyListEntity>(SEARCH_PATH, body, 'SearchOnlyListEntity', signal), 'page');
+    const reply = await this.loadPage(
+      async (signal) => {
+        const r = await postFor<SearchOnlyListEntity>(SEARCH_PATH, body, 'SearchOnlyListEntity', signal);
+        if (!r.ok) throw new LoadFailed(r.message);
+        return { data: r.data };
+      },
+      {
+        key: 'page',
+        apply: ({ data }) => {
+          this.next = data?.next;
+          this.dataList = data?.list ?? [];
+        },
+        isEmpty: () => this.dataList.length === 0,
+      },
+    );
     this.loads.invalidate('more');
-    if (r.ok) {
-      this.next = r.data?.next;
-      this.dataList = r.data?.list ?? [];
-      if (this.dataList.length === 0) this.setEmpty();
-      else this.setSucceed();
-    } else {
-      this.setError();
-      ToastUtils.toast(r.message);
-    }
     if (isRefresh) rc.refreshCompleted();
-    if (r.ok) {
+    if (reply) {
       rc.resetNoData();
-      if (this.dataList.length > 0 && isLastPage(this.dataList.length, this.dataList.length, r.data?.totalCount)) rc.loadNoData();
+      if (this.dataList.length > 0 && isLastPage(this.dataList.length, this.dataList.length, reply.data?.totalCount)) rc.loadNoData();
     }
   }
 

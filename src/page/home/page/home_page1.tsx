@@ -6,6 +6,7 @@ import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
 import { netStateView, NetContentState } from '@/core/widget/state_widget/net_state';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
+import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { Assets } from '@/core/common/res/assets';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
@@ -46,7 +47,15 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
   return (
     <div className="vq-home-page" data-testid="home-page1" data-page-id={s.pageId ?? ''}>
       {/* One one-second beat drives every count-down and count-up of this page. */}
-      <TickerScope>{s.netState === null ? null : netStateView(s.netState, () => <HomeContent s={s} ctx={ctx} />, () => s.initData())}</TickerScope>
+      <TickerScope>
+        {s.netState === null ? null : (
+          <>
+            {/* Before the page's own navigation bar can show, a page opened by a link still has an app bar to go back by. */}
+            {s.args !== undefined && !(s.netState instanceof NetContentState) ? <VQAppBar title={typeof s.args.title === 'string' ? s.args.title : ''} /> : null}
+            {netStateView(s.netState, () => <HomeContent s={s} ctx={ctx} />, () => s.initData())}
+          </>
+        )}
+      </TickerScope>
       <ShareButton s={s} />
     </div>
   );

@@ -1,9 +1,10 @@
 import { ChangeNotifier, Rx } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
 import type { TitleConfig } from '@/core/base/model/app_main_model';
+import { LoadFailed, settlePageLoad } from '@/core/base/page_load';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { RefreshController } from '@/core/widget/refresh_controller';
-import { EmptyState, ErrorState, LoadingState, NetContentState, type NetState } from '@/core/widget/state_widget/net_state';
+import { LoadingState, NetContentState, netStateSink, type NetState } from '@/core/widget/state_widget/net_state';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { AppConfiguration } from '@/utils/provider/app_providers';
@@ -68,6 +69,12 @@ export class HomePage1State extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The screen state as the kit's load rule sees it. */
+  private readonly stateSink = netStateSink(
+    () => this.netState,
+    (s) => this.send(s),
+  );
+
   initData(): void {
     this.send(new LoadingState());
     void this.getNetworkData();
@@ -77,24 +84,24 @@ export class HomePage1State extends ChangeNotifier {
   async getNetworkData(controller?: RefreshController): Promise<void> {
     this.loads.invalidate('more');
     const body = { id: this.pageId ?? null, page: { size: FULL_SLICE, index: '' } };
-    const r = await this.loads.latest(
-      (signal) => postFor<SmallEntity, { e: SmallEntity | null; style: StyleEntity }>(PAGE_DATA_PATH, body, 'SmallEntity', signal, (e) => ({ e, style: styleOf(e) })),
-      'page',
-    );
+    const outcome = await this.loads.outcome(async (signal) => {
+      const r = await postFor<SmallEntity, { e: SmallEntity | null; style: StyleEntity }>(PAGE_DATA_PATH, body, 'SmallEntity', signal, (e) => ({ e, style: styleOf(e) }));
+      if (!r.ok) throw new LoadFailed(r.message);
+      return r.data;
+    }, 'page');
     // A load-more that went out while this one was on its way belongs to the old list.
     this.loads.invalidate('more');
-    if (r.ok) {
-      const e = r.data.e;
-      this.entity = e ?? undefined;
-      this.next = e?.next;
-      this.style = r.data.style;
-      this.list = e?.list ?? [];
-      this.send(this.list.length === 0 ? new EmptyState() : new NetContentState<SmallList[]>());
-      void this.getShareInfo();
-    } else {
-      this.send(new ErrorState());
-      ToastUtils.toast(r.message);
-    }
+    // The kit's rule: a failed first load shows the error view; a failed refresh keeps the blocks.
+    const served = settlePageLoad(this.stateSink, outcome, {
+      apply: (d) => {
+        this.entity = d.e ?? undefined;
+        this.next = d.e?.next;
+        this.style = d.style;
+        this.list = d.e?.list ?? [];
+      },
+      isEmpty: () => this.list.length === 0,
+    });
+    if (served) void this.getShareInfo();
     if (controller) {
       controller.refreshCompleted();
       controller.resetNoData();

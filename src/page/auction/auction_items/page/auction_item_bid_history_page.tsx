@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Rx, useRx } from '@/core/base/change_notifier';
-import { useLatestLoad } from '@/core/base/load_generation';
+import { usePageLoad } from '@/core/base/use_page_load';
+import { ViewState } from '@/core/base/view_state';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -11,6 +12,8 @@ import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
+import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
 import { BID_LOG_PATH } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { useRouteArgs } from '@/router/navigator_host';
@@ -93,10 +96,23 @@ function Row({ bid, index, dealStatus, dealPrice, code }: { bid: AuctionItemBidL
   );
 }
 
+type BidPage = { next: Record<string, unknown>; rows: AuctionItemBidLogModel[] };
+
+/** One page of bids; undefined when the call ended silently. Rows that are no records fail the page. */
+async function fetchBidPage(id: string, page: Record<string, unknown>, signal: AbortSignal): Promise<BidPage | undefined> {
+  const body = await VQHttp.postDynamic(BID_LOG_PATH, { data: id, page }, { signal });
+  if (body === undefined) return undefined;
+  const data = new VQParseUtils(body).parse('data');
+  const rows = data.parseList('data').map((j) => {
+    if (!isJsonObject(j)) throw new TypeError('bid record is not a JSON object');
+    return AuctionItemBidLogModel.fromJson(j);
+  });
+  return { next: data.parseMap('next'), rows };
+}
+
 /** "出价列表": the bids on one lot, page by page through the service's cursor. */
 export function AuctionItemBidHistoryPage(): ReactNode {
   const args = (useRouteArgs<BidHistoryArgs | undefined>() ?? {}) as BidHistoryArgs;
-  const gen = useLatestLoad();
   const [controller] = useState(() => new RefreshController());
   const [list] = useState(() => new AuctionItemBidHistoryNotifier());
   const rows = useRx(list);
@@ -107,32 +123,30 @@ export function AuctionItemBidHistoryPage(): ReactNode {
   const code = typeof args.code === 'string' ? args.code : '';
   const id = args.id == null ? '' : String(args.id);
 
-  const fetchPage = (page: Record<string, unknown>) =>
-    gen.latest(async (signal) => {
-      const body = await VQHttp.postDynamic(BID_LOG_PATH, { data: id, page }, { signal });
-      const data = new VQParseUtils(body ?? null).parse('data');
-      return { next: data.parseMap('next'), rows: data.parseList('data').map((j) => AuctionItemBidLogModel.fromJson(j)) };
-    }, 'bids');
-
-  const getBidList = async () => {
-    try {
-      const reply = await fetchPage({ index: '', size: PAGE_SIZE });
-      controller.refreshCompleted();
+  // The first page under the kit's rule; the list frame runs it as its opening refresh.
+  const first = usePageLoad((signal) => fetchBidPage(id, { index: '', size: PAGE_SIZE }, signal), {
+    manual: true,
+    apply: (reply) => {
       setCursor(reply.next);
       list.clear();
       if (reply.rows.length === 0) setEmptyText('暂无出价记录');
       setMore(reply.rows.length >= PAGE_SIZE && Object.keys(reply.next).length > 0);
       list.configerList(reply.rows);
       controller.resetNoData();
-    } catch (e) {
-      controller.refreshFailed();
-      ToastUtils.toast(errorText(e));
-    }
+    },
+  });
+
+  const getBidList = async () => {
+    await first.reload();
+    if (first.viewState === ViewState.error) controller.refreshFailed();
+    else controller.refreshCompleted();
   };
 
   const onLoading = async () => {
     try {
-      const reply = await fetchPage(cursor);
+      const reply = await first.generation.latest((signal) => fetchBidPage(id, cursor, signal));
+      // A silent end brings no page: the footer offers the load again, without a toast.
+      if (!reply) return controller.loadFailed();
       setCursor(reply.next);
       list.configerList(reply.rows);
       if (reply.rows.length > 0) controller.loadComplete();
@@ -150,11 +164,14 @@ export function AuctionItemBidHistoryPage(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const failed = first.viewState === ViewState.error && rows.length === 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
       <VQAppBar title="出价列表" />
-      <RefreshWidget controller={controller} refreshEnabled loadMoreEnabled={more} onRefresh={getBidList} onLoadMore={onLoading}>
-        {rows.length === 0 ? (
+      <RefreshWidget controller={controller} refreshEnabled loadMoreEnabled={more && !failed} onRefresh={getBidList} onLoadMore={onLoading}>
+        {failed ? (
+          <div style={{ height: h(500), display: 'flex' }}>{getDefaultError(() => void controller.beginRefresh(getBidList))}</div>
+        ) : rows.length === 0 ? (
           <div style={{ paddingTop: h(80) }}>
             <VQEmptyWidget text={emptyText} />
           </div>

@@ -1,17 +1,19 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
+import { usePageLoad } from '@/core/base/use_page_load';
+import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { showModal } from '@/core/widget/show_modal';
+import { getDefaultError, MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { MarginPaymentTypeList, type AuctionList } from '@/page/auction/auction_items/model/auction_item_model';
 import { MarginPayController } from '@/core/pay/deposit_payment';
 import { createMarginOrder, errorText, loadDepositPayTypes, marginKindOrderBody } from '@/page/auction/pay/logic/margin_pay_service';
 import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
-import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 import { AGREE_FIRST, AgreementLine, copyText, HelpLink, PayHelpLine, PayNowButton, PayTypeLabel, PayTypeRow } from '@/page/auction/pay/widget/deposit_widgets';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
@@ -19,16 +21,10 @@ import { appProviders } from '@/utils/store';
 const RED = '#CD0000';
 const SHEET_HEIGHT = 560;
 
-/** The pay types of a deposit, WeChat only on a phone with it; a failed load is toasted and gives none. */
-async function askPayTypeList(): Promise<PayTypeListList[]> {
+/** The pay types of a deposit, WeChat only on a phone with it, as a first load of the kit's rule. */
+function usePayTypeList() {
   // Read once, without listening.
-  const wx = (appProviders.get('AppConfiguration') as AppConfiguration).wxInstalled;
-  try {
-    return await loadDepositPayTypes(wx);
-  } catch (e) {
-    ToastUtils.toast(errorText(e));
-    return [];
-  }
+  return usePageLoad((signal) => loadDepositPayTypes((appProviders.get('AppConfiguration') as AppConfiguration).wxInstalled, signal));
 }
 
 const page: CSSProperties = { height: h(SHEET_HEIGHT), display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: `${r(5)} ${r(5)} 0 0`, overflow: 'hidden' };
@@ -50,34 +46,31 @@ export function AuctionItemPayMarginExplainPage({ title, text, sessions, onBack 
 
 /** Chooses the pay type of the deposit; gives the tapped row's index, nothing when left by back. */
 export function AuctionItemChoosePayModePage({ payIndex, onDone }: { payIndex: number; onDone: (index?: number) => void }): ReactNode {
-  const [payTypeList, setPayTypeList] = useState<PayTypeListList[]>([]);
+  const load = usePayTypeList();
+  const payTypeList = load.value ?? [];
   const [selected, setSelected] = useState(payIndex);
-  useEffect(() => {
-    let live = true;
-    void askPayTypeList().then((l) => {
-      if (live) setPayTypeList(l);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <div data-testid="pay-mode-chooser" style={page}>
       <VQAppBar title="选择支付方式" backPressed={() => onDone(undefined)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(20)}` }}>
-        {payTypeList.map((p, i) => (
-          <PayTypeRow
-            key={`${p.type ?? ''}-${i}`}
-            payType={p}
-            selected={i === selected}
-            height={40}
-            onTap={() => {
-              setSelected(i);
-              onDone(i);
-            }}
-          />
-        ))}
-      </div>
+      <MultiStateWidget
+        logic={load}
+        contentWidget={
+          <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(20)}` }}>
+            {payTypeList.map((p, i) => (
+              <PayTypeRow
+                key={`${p.type ?? ''}-${i}`}
+                payType={p}
+                selected={i === selected}
+                height={40}
+                onTap={() => {
+                  setSelected(i);
+                  onDone(i);
+                }}
+              />
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -107,20 +100,12 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
   const [selectIndex, setSelectIndex] = useState(0);
   const [payIndex, setPayIndex] = useState(0);
   const [isAgree, setIsAgree] = useState(true);
-  const [payTypeList, setPayTypeList] = useState<PayTypeListList[] | null>(null);
+  const load = usePayTypeList();
+  const payTypeList = load.value;
   const [inner, setInner] = useState<Inner>({ kind: 'main' });
   const [pay] = useState(() => new MarginPayController({ isRatio: false, close: (r) => onClose(r), toastFailedCheck: true }));
 
-  useEffect(() => {
-    let live = true;
-    void askPayTypeList().then((l) => {
-      if (live) setPayTypeList(l);
-    });
-    return () => {
-      live = false;
-      pay.dispose();
-    };
-  }, [pay]);
+  useEffect(() => () => pay.dispose(), [pay]);
 
   const kind = kinds[selectIndex] ?? new MarginPaymentTypeList();
   const payType = payTypeList?.[payIndex];
@@ -161,7 +146,14 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
       />
     );
 
-  if (payTypeList === null) return <div data-testid="margin-sheet-loading" style={page} />;
+  if (load.viewState === ViewState.loading) return <div data-testid="margin-sheet-loading" style={page} />;
+  // A first load that did not serve: the kit's error view in the sheet (the mask still closes it).
+  if (load.viewState === ViewState.error)
+    return (
+      <div data-testid="margin-sheet-failed" style={page}>
+        {getDefaultError(() => load.retry())}
+      </div>
+    );
 
   const heading: CSSProperties = { fontSize: sp(15), fontWeight: 700, color: '#000000' };
   return (

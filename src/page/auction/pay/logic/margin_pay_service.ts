@@ -1,4 +1,4 @@
-import { errorText, filterPayTypes, loadPayTypes, OrderType } from '@/core/pay/pay_types';
+import { errorText, filterPayTypes, loadPayTypesOrSilent, OrderType } from '@/core/pay/pay_types';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import type { MarginPaymentTypeList } from '@/page/auction/auction_items/model/auction_item_model';
@@ -18,9 +18,13 @@ export const LOT_DEPOSIT_NAME = '拍品保证金';
 
 export { errorText };
 
-/** The pay types of a deposit order, WeChat left out on a phone without it. Throws on failure. */
-export async function loadDepositPayTypes(wxInstalled: boolean): Promise<PayTypeListList[]> {
-  return filterPayTypes(await loadPayTypes(OrderType.deposit), wxInstalled);
+/**
+ * The pay types of a deposit order, WeChat left out on a phone without it. Throws on failure (and
+ * for a reply whose data is no record); undefined when the call ended silently.
+ */
+export async function loadDepositPayTypes(wxInstalled: boolean, signal?: AbortSignal): Promise<PayTypeListList[] | undefined> {
+  const rows = await loadPayTypesOrSilent(OrderType.deposit, signal);
+  return rows && filterPayTypes(rows, wxInstalled);
 }
 
 /** The creation body for one deposit kind: the lot for a lot deposit, the session for any other. */

@@ -1,6 +1,8 @@
 import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
+import { usePageLoad } from '@/core/base/use_page_load';
+import { ViewState } from '@/core/base/view_state';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -8,6 +10,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { PrecisionLimitFormatter } from '@/core/widget/precision_limit_formatter';
 import { applyFormatters, FilteringTextInputFormatter } from '@/core/widget/text_controller';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { MarginRatioTo, UserMarginRatio } from '@/page/auction/auction_items/model/auction_item_model';
@@ -100,7 +103,6 @@ export function ImproveAmountPage(): ReactNode {
   const [amountText, setAmountText] = useState('');
   const [payIndex, setPayIndex] = useState(0);
   const [isAgree, setIsAgree] = useState(true);
-  const [payTypeList, setPayTypeList] = useState<PayTypeListList[]>([]);
   const field = useRef<HTMLInputElement>(null);
 
   // Closes this page only, and only while it is on top.
@@ -109,28 +111,22 @@ export function ImproveAmountPage(): ReactNode {
   };
   const [pay] = useState(() => new MarginPayController({ isRatio: true, close: (r) => closePage(r), toastFailedCheck: false }));
 
-  useEffect(() => {
-    let live = true;
-    let focusTimer: ReturnType<typeof setTimeout> | undefined;
-    const wx = appProviders.get('AppConfiguration').wxInstalled;
-    loadDepositPayTypes(wx)
-      .then(
-        (l) => {
-          if (live) setPayTypeList(l);
-        },
-        (e: unknown) => {
-          if (live) ToastUtils.toast(errorText(e));
-        },
-      )
-      .finally(() => {
-        if (live) focusTimer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
-      });
-    return () => {
-      live = false;
-      if (focusTimer) clearTimeout(focusTimer);
+  // The pay types are the page's first load (the kit's rule); the amount field takes the focus
+  // half a second after it has ended, as the form is then complete.
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const payTypes = usePageLoad((signal) => loadDepositPayTypes(appProviders.get('AppConfiguration').wxInstalled, signal), {
+    apply: () => {
+      focusTimer.current = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    },
+  });
+  const payTypeList: PayTypeListList[] = payTypes.value ?? [];
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
       pay.dispose();
-    };
-  }, [pay]);
+    },
+    [pay],
+  );
 
   const { quota, totalPaid } = topUpFigures(start, scheme?.ratio, amountText);
   const unlimited = start.unlimited || marginFree;
@@ -182,83 +178,91 @@ export function ImproveAmountPage(): ReactNode {
   return (
     <div data-testid="improve-amount-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
       <VQAppBar title="提高可竞拍额度" />
-      <div
-        style={{ flex: 1, overflowY: 'auto' }}
-        onPointerDown={(e) => {
-          if (e.target !== field.current) field.current?.blur();
-        }}
-      >
-        <div style={{ background: '#FFFFFF', padding: `${h(20)} ${w(20)}` }}>
-          <div style={{ fontSize: sp(16), fontWeight: 700 }}>请输入要充值的保证金金额</div>
-          <div style={{ fontSize: sp(14), fontWeight: 700, marginTop: h(15) }}>金额</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${h(10)} 0` }}>
-            <span style={{ color: RED, fontWeight: 700, fontSize: sp(24), whiteSpace: 'nowrap' }}>{code}</span>
-            <input
-              ref={field}
-              data-testid="improve-amount"
-              aria-label="充值金额"
-              inputMode="decimal"
-              value={amountText}
-              onChange={(e) => {
-                const el = e.target;
-                const next = applyFormatters(FORMATTERS, { text: amountText, selection: amountText.length }, { text: el.value, selection: el.selectionStart ?? el.value.length });
-                setAmountText(next.text);
-              }}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', color: RED, caretColor: RED, fontWeight: 700, fontSize: sp(30), background: 'transparent' }}
-            />
-          </div>
-          <div style={{ height: 1, background: '#EBEBEB' }} />
-          <div data-testid="improve-des" style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={line} data-testid="improve-quota">
-                {auto(`剩余可竞拍额度：${quotaText}`)}
-              </div>
-              <div style={line} data-testid="improve-paid">
-                {auto(`累计支付保证金：${marginFree ? '免保证金' : `${code}${StringUtils.formatUnit(totalPaid)}`}`)}
-              </div>
-            </div>
-            <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-              <div style={line}>
-                {showStillNeeded ? (
-                  <>
-                    <span style={{ color: '#999999' }}>{auto('再充值')}</span>
-                    <span style={{ color: RED }}>{auto(`${code} ${StringUtils.formatUnit(start.stillNeeded)}`)}</span>
-                    <span style={{ color: '#999999' }}>{auto('即可任意拍')}</span>
-                  </>
-                ) : (
-                  '\u00A0'
-                )}
-              </div>
-              <div style={line}>{auto(`保证金与竞拍额度的比例：1:${scheme?.ratio ?? 0}`)}</div>
-            </div>
-          </div>
+      {payTypes.viewState === ViewState.error ? (
+        <div data-testid="improve-amount-failed" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {getDefaultError(() => payTypes.retry())}
+        </div>
+      ) : (
+        <>
           <div
-            role="link"
-            onClick={() => void navigator.push(CHECK_CAN_AUCTION_ROUTE, { marginRatioId: scheme?.id ?? '' })}
-            style={{ color: LINK_BLUE, fontSize: sp(12), marginTop: h(10) }}
+            style={{ flex: 1, overflowY: 'auto' }}
+            onPointerDown={(e) => {
+              if (e.target !== field.current) field.current?.blur();
+            }}
           >
-            查看可竞拍专场
+            <div style={{ background: '#FFFFFF', padding: `${h(20)} ${w(20)}` }}>
+              <div style={{ fontSize: sp(16), fontWeight: 700 }}>请输入要充值的保证金金额</div>
+              <div style={{ fontSize: sp(14), fontWeight: 700, marginTop: h(15) }}>金额</div>
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${h(10)} 0` }}>
+                <span style={{ color: RED, fontWeight: 700, fontSize: sp(24), whiteSpace: 'nowrap' }}>{code}</span>
+                <input
+                  ref={field}
+                  data-testid="improve-amount"
+                  aria-label="充值金额"
+                  inputMode="decimal"
+                  value={amountText}
+                  onChange={(e) => {
+                    const el = e.target;
+                    const next = applyFormatters(FORMATTERS, { text: amountText, selection: amountText.length }, { text: el.value, selection: el.selectionStart ?? el.value.length });
+                    setAmountText(next.text);
+                  }}
+                  style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', color: RED, caretColor: RED, fontWeight: 700, fontSize: sp(30), background: 'transparent' }}
+                />
+              </div>
+              <div style={{ height: 1, background: '#EBEBEB' }} />
+              <div data-testid="improve-des" style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={line} data-testid="improve-quota">
+                    {auto(`剩余可竞拍额度：${quotaText}`)}
+                  </div>
+                  <div style={line} data-testid="improve-paid">
+                    {auto(`累计支付保证金：${marginFree ? '免保证金' : `${code}${StringUtils.formatUnit(totalPaid)}`}`)}
+                  </div>
+                </div>
+                <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+                  <div style={line}>
+                    {showStillNeeded ? (
+                      <>
+                        <span style={{ color: '#999999' }}>{auto('再充值')}</span>
+                        <span style={{ color: RED }}>{auto(`${code} ${StringUtils.formatUnit(start.stillNeeded)}`)}</span>
+                        <span style={{ color: '#999999' }}>{auto('即可任意拍')}</span>
+                      </>
+                    ) : (
+                      '\u00A0'
+                    )}
+                  </div>
+                  <div style={line}>{auto(`保证金与竞拍额度的比例：1:${scheme?.ratio ?? 0}`)}</div>
+                </div>
+              </div>
+              <div
+                role="link"
+                onClick={() => void navigator.push(CHECK_CAN_AUCTION_ROUTE, { marginRatioId: scheme?.id ?? '' })}
+                style={{ color: LINK_BLUE, fontSize: sp(12), marginTop: h(10) }}
+              >
+                查看可竞拍专场
+              </div>
+            </div>
+            <div style={{ height: h(20) }} />
+            <div style={{ background: '#FFFFFF', padding: `${h(15)} ${w(20)}` }}>
+              <div style={{ fontSize: sp(16), fontWeight: 700 }}>选择支付方式</div>
+              {payTypeList.map((p, i) => (
+                <PayTypeRow key={`${p.type ?? ''}-${i}`} payType={p} selected={i === payIndex} height={50} bold onTap={() => setPayIndex(i)} />
+              ))}
+            </div>
           </div>
-        </div>
-        <div style={{ height: h(20) }} />
-        <div style={{ background: '#FFFFFF', padding: `${h(15)} ${w(20)}` }}>
-          <div style={{ fontSize: sp(16), fontWeight: 700 }}>选择支付方式</div>
-          {payTypeList.map((p, i) => (
-            <PayTypeRow key={`${p.type ?? ''}-${i}`} payType={p} selected={i === payIndex} height={50} bold onTap={() => setPayIndex(i)} />
-          ))}
-        </div>
-      </div>
-      <div style={{ height: h(160), boxSizing: 'border-box', background: '#FFFFFF', padding: `${h(15)} ${w(20)}` }}>
-        <PayNowButton agreed={isAgree} busy={busy} onTap={() => void payNow()} />
-        <AgreementLine agreed={isAgree} onToggle={() => setIsAgree((v) => !v)} />
-        <PayHelpLine>
-          如果支付不成功，请
-          <HelpLink text="联系客服" onTap={() => void WxSdk.contactCustomerService()} />
-          ，或
-          <HelpLink text="点击此处" onTap={() => void copyText(args.webPage)} />
-          复制支付链接，并在微信聊天页面或电脑网页中打开
-        </PayHelpLine>
-      </div>
+          <div style={{ height: h(160), boxSizing: 'border-box', background: '#FFFFFF', padding: `${h(15)} ${w(20)}` }}>
+            <PayNowButton agreed={isAgree} busy={busy} onTap={() => void payNow()} />
+            <AgreementLine agreed={isAgree} onToggle={() => setIsAgree((v) => !v)} />
+            <PayHelpLine>
+              如果支付不成功，请
+              <HelpLink text="联系客服" onTap={() => void WxSdk.contactCustomerService()} />
+              ，或
+              <HelpLink text="点击此处" onTap={() => void copyText(args.webPage)} />
+              复制支付链接，并在微信聊天页面或电脑网页中打开
+            </PayHelpLine>
+          </div>
+        </>
+      )}
     </div>
   );
 }

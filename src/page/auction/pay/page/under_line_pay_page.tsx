@@ -117,7 +117,8 @@ export function UnderLinePayPage(): ReactNode {
     try {
       const body = await VQHttp.postDynamic(PAYMENT_NOTICE_PATH, paymentNoticeBody(order, { name, account, bank }));
       print(`汇款告知单: ${JSON.stringify(body ?? null)}`);
-      return true;
+      // A call the service ended silently was not accepted: no success, and no toast either.
+      return body !== undefined;
     } catch (e) {
       ToastUtils.toast(errorText(e));
       return false;

@@ -86,7 +86,7 @@ function Results({ logic }: { logic: SearchListLogic }): ReactNode {
   useListen(logic);
   return (
     <MultiStateWidget
-      state={logic.viewState}
+      logic={logic}
       contentWidget={
         <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(15)} ${w(20)}` }}>
           {logic.dataList.map((g, i) => (

@@ -35,7 +35,7 @@ export function SearchSingleListPage(): ReactNode {
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MultiStateWidget
-          state={logic.viewState}
+          logic={logic}
           contentWidget={
             <RefreshWidget controller={rc} refreshEnabled loadMoreEnabled onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoading()}>
               <div style={{ padding: `${w(10)} ${w(15)}` }}>{getListWidget(logic.dataType, logic.dataList)}</div>
