@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { mutateReply } from './mutate';
 
 // The demo service lives at the configured base URL; every path is relative to it.
 export const BASE = (import.meta.env.VITE_BASE_URL as string | undefined) ?? 'https://api.demo-house.test/';
@@ -92,7 +93,7 @@ async function run(path: string, request: Request, resolver: Resolver, readBody:
   const ctx: Ctx = { body, request, token: request.headers.get('USER_TOKEN_HEAD') ?? '', query: new URL(request.url).searchParams };
   const result = await resolver(ctx);
   if (result instanceof Response) return result;
-  return HttpResponse.json(result as any);
+  return mutateReply(result) ?? HttpResponse.json(result as any);
 }
 
 /** A POST path of the service, answered by `resolver` unless a test override says otherwise. */

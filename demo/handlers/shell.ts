@@ -6,9 +6,9 @@ import appMain from '../fixtures/shell/app_main.json';
 // Start-up of the app: the splash advertisement, the shop's app configuration and the review flag.
 
 /** Which advertisement the splash gets: kept in localStorage so a test sets it before the app starts. */
-export type SplashAdKind = 'inDate' | 'expired' | 'noId' | 'none' | 'code0' | 'http500';
+export type SplashAdKind = 'inDate' | 'expired' | 'noId' | 'none' | 'code0' | 'http500' | 'lot';
 const AD_KEY = 'vq.demo.shell.ad';
-const AD_KINDS: readonly SplashAdKind[] = ['inDate', 'expired', 'noId', 'none', 'code0', 'http500'];
+const AD_KINDS: readonly SplashAdKind[] = ['inDate', 'expired', 'noId', 'none', 'code0', 'http500', 'lot'];
 
 function adKind(): SplashAdKind {
   let v: string | null = null;
@@ -88,6 +88,9 @@ export const handlers = [
         return fail(0, '广告加载失败');
       case 'http500':
         return new HttpResponse('', { status: 500 });
+      case 'lot':
+        // The in-date advertisement, linked to the timed lot.
+        return ok({ ...splashAd(), dataType: 46, dataId: 'lot-t-01', dataName: '齐白石款 墨虾图 立轴' });
       default:
         return ok(splashAd());
     }
