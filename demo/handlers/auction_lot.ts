@@ -35,6 +35,16 @@ export function isFavourite(userId: string, dataType: string, dataId: string): b
   return (favourites.get()[userId] ?? []).includes(contentKey(dataType, dataId));
 }
 
+/** How many favourites a user has set, of every kind. */
+export function favouriteCount(userId: string): number {
+  return (favourites.get()[userId] ?? []).length;
+}
+
+/** How many bids the lot store's bid logs hold from a user. */
+export function bidCountOf(userId: string): number {
+  return Object.values(lotState.get().bids).reduce((n, list) => n + list.filter((b) => b.uid === userId).length, 0);
+}
+
 export function reminderOf(userId: string, dataType: string, dataId: string) {
   return (reminders.get()[userId] ?? []).find((r) => r.key === contentKey(dataType, dataId));
 }

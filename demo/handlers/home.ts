@@ -1,13 +1,14 @@
 import { fail, ok, post } from '../kit';
-import { slice } from '../state';
 import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID, pageData, shareInfo } from '../fixtures/home_pages';
 import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches } from '../fixtures/search_catalog';
+import { hasReceived, receiveIntoWallet, walletOwner } from '../coupon_wallet';
 import { isMallCoupon, receiveMallCoupon } from './mall_tools';
 
-// Coupons already claimed, by the claimer's token ("" for a guest).
-const claimed = slice<Record<string, string[]>>('home.claimedCoupons', () => ({}));
-
-const KNOWN_COUPONS = new Set(['coupon-301', 'coupon-302']);
+// The coupons the home page's coupon blocks hand out.
+const HOME_COUPONS: Readonly<Record<string, Record<string, unknown>>> = {
+  'coupon-301': { id: 'coupon-301', title: '新人专享券', type: 1, useMethod: 1, reduction: 50, useType: 1, scopeDataType: 31, validDay: 30, isInvalid: false, status: 1 },
+  'coupon-302': { id: 'coupon-302', title: '拍品满减券', type: 1, useMethod: 2, quota: 5000, reduction: 300, useType: 1, scopeDataType: 46, validDay: 15, isInvalid: false, status: 1 },
+};
 const GROUP_SIZE = 4;
 
 function cursorIndex(page: unknown): string {
@@ -46,10 +47,11 @@ export const handlers = [
   post('qimt/order/w/coupon/receive', ({ body, token }) => {
     const id = String(body.id ?? '');
     if (isMallCoupon(id)) return receiveMallCoupon(id, token);
-    if (!KNOWN_COUPONS.has(id)) return fail(30001, '优惠券不存在');
-    const mine = claimed.get()[token] ?? [];
-    if (mine.includes(id)) return fail(30002, '您已领取过该优惠券');
-    claimed.update((all) => ({ ...all, [token]: [...mine, id] }));
+    const coupon = HOME_COUPONS[id];
+    if (!coupon) return fail(30001, '优惠券不存在');
+    const owner = walletOwner(token);
+    if (hasReceived(owner, id)) return fail(30002, '您已领取过该优惠券');
+    receiveIntoWallet(owner, { ...coupon, hasReceive: false });
     return ok(null, '领取成功');
   }),
 

@@ -19,6 +19,7 @@ import {
   userJson,
   type DemoUser,
 } from '../users';
+import { mineInfo } from './mine';
 
 // Login and account settings: calling codes, the captcha, SMS and e-mail codes, every login and
 // registration, passwords, profile edits, real name, e-mail binding, cancellation and uploads.
@@ -296,7 +297,7 @@ export const handlers = [
     }),
   ),
 
-  post('qimt/user/user/my', (ctx) => asUser(ctx, null, (u) => ok(userJson(u)))),
+  post('qimt/user/user/my', (ctx) => mineInfo(ctx)),
 
   post('qimt/user/w/user/real/name/auth/status', (ctx) => asUser(ctx, 'uid', (u) => ok({ authType: u.authType }))),
 

@@ -1,14 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { fail, ok } from '../kit';
-import { slice } from '../state';
+import { hasReceived, receiveIntoWallet, walletOwner } from '../coupon_wallet';
 import { mallCouponCatalog } from '../fixtures/mall_coupons';
 import { mallGoodsCoupons } from '../fixtures/mall_goods';
-import { userByToken } from '../users';
-
-const DAY = 86_400_000;
-
-// Mall coupons already received, by the receiver's user id ("" for a guest), so a new login keeps them.
-const received = slice<Record<string, string[]>>('mall.receivedCoupons', () => ({}));
 
 const allCoupons = (now: number) => [...mallCouponCatalog(now), ...mallGoodsCoupons(now)];
 
@@ -22,12 +16,11 @@ export function isMallCoupon(id: string): boolean {
  */
 export function receiveMallCoupon(id: string, token: string, now = Date.now()): unknown {
   const coupon = allCoupons(now).find((c) => c.id === id);
-  const owner = userByToken(token)?.id ?? '';
   if (!coupon) return fail(30001, '优惠券不存在');
-  const mine = received.get()[owner] ?? [];
-  if (coupon.hasReceive || mine.includes(id)) return fail(30002, '您已领取过该优惠券');
-  received.update((all) => ({ ...all, [owner]: [...mine, id] }));
-  return ok({ id, validStartTime: now, validEndTime: now + Number(coupon.validDay ?? 0) * DAY }, '领取成功');
+  const owner = walletOwner(token);
+  if (coupon.hasReceive || hasReceived(owner, id)) return fail(30002, '您已领取过该优惠券');
+  const entry = receiveIntoWallet(owner, { ...coupon, hasReceive: false }, now);
+  return ok({ id, validStartTime: entry.validStartTime, validEndTime: entry.validEndTime }, '领取成功');
 }
 
 // No path of its own: the receive path is shared with the home page's coupon block.

@@ -45,10 +45,37 @@ export const AppConfig = {
     signalLost: s(env.VITE_IMG_SIGNAL_LOST),
     videoOverlay: s(env.VITE_IMG_VIDEO_OVERLAY),
     couponReceived: s(env.VITE_IMG_COUPON_RECEIVED),
+    // The mine tab's grid and menu icons, and its five order states.
+    mine: {
+      realName: s(env.VITE_IMG_MINE_REAL_NAME),
+      collect: s(env.VITE_IMG_MINE_COLLECT),
+      remit: s(env.VITE_IMG_MINE_REMIT),
+      cart: s(env.VITE_IMG_MINE_CART),
+      note: s(env.VITE_IMG_MINE_NOTE),
+      cardBox: s(env.VITE_IMG_MINE_CARD_BOX),
+      coupon: s(env.VITE_IMG_MINE_COUPON),
+    },
+    order: {
+      1: s(env.VITE_IMG_ORDER_WAIT_PAY),
+      2: s(env.VITE_IMG_ORDER_WAIT_SHIP),
+      3: s(env.VITE_IMG_ORDER_WAIT_RECEIVE),
+      4: s(env.VITE_IMG_ORDER_DONE),
+      5: s(env.VITE_IMG_ORDER_MARGIN),
+    } as Record<number, string>,
+    // The membership centre's card logo, rights heading and the two bottom-bar backgrounds.
+    vip: {
+      cardLogo: s(env.VITE_IMG_VIP_CARD_LOGO),
+      rightsHeading: s(env.VITE_IMG_VIP_RIGHTS_HEADING),
+      buyBar: s(env.VITE_IMG_VIP_BUY_BAR),
+      soldOutBar: s(env.VITE_IMG_VIP_SOLD_OUT_BAR),
+    },
   },
   fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
   userAgreementUrl: s(env.VITE_USER_AGREEMENT_URL),
   privacyPolicyUrl: s(env.VITE_PRIVACY_POLICY_URL),
+  /** The operator's two lines at the foot of the about page. */
+  companyName: s(env.VITE_COMPANY_NAME),
+  companyLegal: s(env.VITE_COMPANY_LEGAL),
   maps: {
     baiduSource: s(env.VITE_MAP_BAIDU_SRC),
     tencentKey: s(env.VITE_MAP_TENCENT_KEY),

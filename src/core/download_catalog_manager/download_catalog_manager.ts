@@ -58,6 +58,11 @@ export class DownloadCatalogManager {
     return Files.store.list(folder);
   }
 
+  /** Deletes one stored catalogue. */
+  async deleteFile(path: string): Promise<void> {
+    await Files.store.deleteFile(path);
+  }
+
   /** The stored file at a path from `getFocusPath`, or null. */
   async readFile(path: string): Promise<Blob | null> {
     return Files.store.readFile(path);

@@ -2,29 +2,81 @@ import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeNotifier, useListen } from '@/core/base/change_notifier';
 
+/** How long the overlay's success message and its own toasts stay. */
+export const OVERLAY_MESSAGE_MS = 1500;
+
 class LoadingState extends ChangeNotifier {
   status: string | null = null;
+  /** A success message ("刷新成功") or a short toast of the overlay's own. */
+  message: { text: string; kind: 'success' | 'toast' } | null = null;
+  timer: ReturnType<typeof setTimeout> | null = null;
+
+  clearMessage(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.message = null;
+  }
+
+  flash(text: string, kind: 'success' | 'toast'): void {
+    this.clearMessage();
+    this.status = null;
+    this.message = { text, kind };
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.message = null;
+      this.notifyListeners();
+    }, OVERLAY_MESSAGE_MS);
+    this.notifyListeners();
+  }
 }
 const state = new LoadingState();
 
 /** The blocking overlay with a status text ("加载中", "提交中", ...) shown during long operations. */
 export const VQLoading = {
   show(status = '加载中'): void {
+    state.clearMessage();
     state.status = status;
     state.notifyListeners();
   },
+  /** Dismisses the overlay, and a success message that is still showing. */
   dismiss(): void {
-    if (state.status === null) return;
+    if (state.status === null && state.message?.kind !== 'success') return;
     state.status = null;
+    if (state.message?.kind === 'success') state.clearMessage();
     state.notifyListeners();
+  },
+  /** The overlay's success message, in its own style; it goes by itself. */
+  showSuccess(text: string): void {
+    state.flash(text, 'success');
+  },
+  /** A short toast of the overlay's own. */
+  showToast(text: string): void {
+    state.flash(text, 'toast');
   },
   get isShowing(): boolean {
     return state.status !== null;
+  },
+  /** The message showing now, for tests. */
+  get message(): string | null {
+    return state.message?.text ?? null;
   },
 };
 
 export function LoadingOverlayHost(): ReactNode {
   useListen(state);
+  if (state.message !== null)
+    return (
+      <div className="vq-loading-message" role="status" data-testid={state.message.kind === 'success' ? 'loading-success' : 'loading-toast'}>
+        <div className={state.message.kind === 'success' ? 'vq-loading-box' : 'vq-loading-toast'}>
+          {state.message.kind === 'success' ? (
+            <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden>
+              <path d="M7 16.5l6 6 12-13" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
+          ) : null}
+          <div className="vq-loading-text">{state.message.text}</div>
+        </div>
+      </div>
+    );
   if (state.status === null) return null;
   return (
     <div className="vq-loading-mask" role="alert" aria-busy="true" data-testid="loading-overlay">

@@ -5,7 +5,8 @@ import type { CouponToList } from '@/page/auction/auction_items/model/auction_it
 /** The strip shows tags for this many coupons at most. */
 export const STRIP_TAG_COUNT = 3;
 
-const SCOPE_WORDS: Readonly<Record<number, string>> = { 2: '展览', 3: '作品', 9: '活动', 31: '商品', 46: '拍品' };
+/** The scope word of each content-type code a coupon can apply to. */
+export const SCOPE_WORDS: Readonly<Record<number, string>> = { 2: '展览', 3: '作品', 9: '活动', 31: '商品', 46: '拍品' };
 
 const amount = (v: number | undefined): string => StringUtils.formatUnit(v ?? 0);
 

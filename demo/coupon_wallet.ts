@@ -1,0 +1,80 @@
+// The demo service's one coupon wallet: every coupon a user received, by user id ("" for a guest),
+// with its state (0 usable, 1 used, 2 expired). The home and mall coupon paths fill it; the
+// coupons pages read it.
+import type { Json } from './fixtures/auction_lots';
+import { slice } from './state';
+import { userByToken } from './users';
+
+const DAY = 86_400_000;
+
+export interface WalletCoupon {
+  id: string;
+  couponId: string;
+  status: 0 | 1 | 2;
+  createTime: number;
+  validStartTime: number;
+  validEndTime: number;
+  modifyTime: number;
+  /** Where a used coupon was spent. */
+  dataType?: number;
+  dataId?: string;
+  couponTo: Json;
+}
+
+function def(id: string, title: string, scope: number, o: Json): Json {
+  return { id, title, scopeDataType: scope, shopId: 'shop-01', type: 1, useType: 1, useMethod: 2, quota: 1000, reduction: 100, validType: 1, validDay: 30, isInvalid: false, status: 1, ...o };
+}
+
+function seedWallet(now: number): WalletCoupon[] {
+  const out: WalletCoupon[] = [];
+  const add = (couponTo: Json, status: 0 | 1 | 2, start: number, end: number, extra: Partial<WalletCoupon> = {}) => {
+    const n = out.length + 1;
+    const id = `w-${String(n).padStart(3, '0')}`;
+    out.push({ id, couponId: String(couponTo.id), status, createTime: start, validStartTime: start, validEndTime: end, modifyTime: start, couponTo, ...extra });
+  };
+  // 25 usable lot coupons, so the first tab pages 10 + 10 + 5.
+  for (let i = 1; i <= 25; i++) {
+    add(def(`sc-46-${i}`, `拍品满减券 第${i}张`, 46, { reduction: 100 * i, quota: 1000 * i, subject: i === 1 ? '成交结算时抵扣，不与其他优惠同享。' : undefined }), 0, now - i * DAY, now + (30 - i) * DAY);
+  }
+  add(def('sc-31-1', '商城无门槛券', 31, { useMethod: 1, reduction: 20 }), 0, now - DAY, now + 20 * DAY);
+  add(def('sc-31-2', '商城九折券', 31, { type: 2, discount: 9, useType: 3 }), 0, now - DAY, now + 20 * DAY);
+  add(def('sc-2-1', '展览门票立减', 2, { reduction: 10, quota: 50 }), 0, now - DAY, now + 10 * DAY);
+  // Used and expired ones, for the history page.
+  add(def('sc-46-u1', '拍品大额券', 46, { reduction: 20000, quota: 200000 }), 1, now - 40 * DAY, now + 10 * DAY, { dataType: 46, dataId: 'lot-s-01' });
+  add(def('sc-31-u1', '商城满减券', 31, { reduction: 30, quota: 300 }), 1, now - 20 * DAY, now + 5 * DAY, { dataType: 31, dataId: 'goods-01' });
+  add(def('sc-46-e1', '春拍专享券', 46, { reduction: 500, quota: 5000 }), 2, now - 60 * DAY, now - 30 * DAY);
+  add(def('sc-9-e1', '活动报名券', 9, { type: 2, discount: 8 }), 2, now - 50 * DAY, now - 20 * DAY);
+  return out;
+}
+
+const wallets = slice<Record<string, WalletCoupon[]>>('users.couponWallet', () => ({ u10001: seedWallet(Date.now()) }));
+
+/** The wallet's owner: the token's user, or "" for a guest. */
+export function walletOwner(token: string): string {
+  return userByToken(token)?.id ?? '';
+}
+
+export function walletOf(owner: string): WalletCoupon[] {
+  return wallets.get()[owner] ?? [];
+}
+
+export function hasReceived(owner: string, couponId: string): boolean {
+  return walletOf(owner).some((c) => c.couponId === couponId);
+}
+
+/** Puts a received coupon into the owner's wallet, valid for its `validDay` days from now. */
+export function receiveIntoWallet(owner: string, couponTo: Json, now = Date.now()): WalletCoupon {
+  const days = Number(couponTo.validDay ?? 30);
+  const entry: WalletCoupon = {
+    id: `w-${now.toString(36)}-${walletOf(owner).length + 1}`,
+    couponId: String(couponTo.id),
+    status: 0,
+    createTime: now,
+    validStartTime: now,
+    validEndTime: now + days * DAY,
+    modifyTime: now,
+    couponTo,
+  };
+  wallets.update((all) => ({ ...all, [owner]: [entry, ...(all[owner] ?? [])] }));
+  return entry;
+}

@@ -1,0 +1,88 @@
+import { BaseGetController } from '@/core/base/base_get_controller';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { RefreshController } from '@/core/widget/refresh_controller';
+import { postFor } from '@/page/home/logic/home_request';
+import { couponRange, type CouponDefinition } from '@/page/mine/page/coupons/widget/coupon_card_texts';
+
+export const COUPON_LIST_PATH = 'qimt/order/w/coupon/list';
+
+interface CouponPage<Row, Next> {
+  next?: Next;
+  totalCount?: string;
+  list?: Row[];
+}
+
+/**
+ * The paged coupon list of one selected tab, shared by the coupons and the history page: the first
+ * page replaces the rows, the next page appends them and paging ends when the reply's `totalCount`
+ * equals the rows held. Only the latest request of the list delivers, so a late answer of a tab
+ * that is no longer selected never fills the selected one.
+ */
+export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<string, unknown> }> extends BaseGetController {
+  readonly refreshController = new RefreshController();
+  selectedIndex = 0;
+  next: Next | undefined;
+  rows: Row[] = [];
+
+  /** The registry type name of the list payload. */
+  protected abstract readonly pageType: string;
+  /** The list request's filters for the selected tab. */
+  protected abstract filters(): Record<string, unknown>;
+
+  couponRange(c: CouponDefinition | null | undefined): string {
+    return couponRange(c);
+  }
+
+  protected fetch(page: Record<string, unknown> | null): Promise<{ ok: true; data: CouponPage<Row, Next> | null } | { ok: false; message: string }> {
+    const body = { page, ...this.filters() };
+    return this.latest((signal) => postFor<CouponPage<Row, Next>>(COUPON_LIST_PATH, body, this.pageType, signal), 'list');
+  }
+
+  /** The selected tab's first page. */
+  async firstPage({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const reply = await this.fetch({ size: 10, index: 1 });
+    if (reply.ok) {
+      this.next = reply.data?.next;
+      this.rows = reply.data?.list ?? [];
+      this.setSucceed();
+    } else {
+      this.setError();
+      ToastUtils.toast(reply.message);
+    }
+    VQLoading.dismiss();
+    if (isRefresh) {
+      this.refreshController.refreshCompleted();
+      this.refreshController.resetNoData();
+    }
+  }
+
+  async onLoading(): Promise<void> {
+    const reply = await this.fetch(this.next ? this.next.toJson() : null);
+    if (!reply.ok) {
+      this.refreshController.loadFailed();
+      ToastUtils.toast(reply.message);
+      return;
+    }
+    this.next = reply.data?.next;
+    this.rows = [...this.rows, ...(reply.data?.list ?? [])];
+    if (String(this.rows.length) === (reply.data?.totalCount ?? '0')) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
+    this.update();
+  }
+
+  /** Selects a tab (also the one already selected) and reloads its first page under the overlay. */
+  switchTab(index: number): void {
+    this.selectedIndex = index;
+    VQLoading.show('加载中');
+    // A new tab starts with its own footer, so another tab's "no more" never hides its pages.
+    this.refreshController.resetNoData();
+    this.update();
+    void this.firstPage();
+  }
+
+  override onClose(): void {
+    VQLoading.dismiss();
+    this.refreshController.dispose();
+  }
+}
