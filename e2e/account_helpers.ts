@@ -28,3 +28,38 @@ export async function storedUser(page: Page): Promise<Record<string, any> | null
   const text = JSON.parse(raw) as string;
   return text ? (JSON.parse(text) as Record<string, any>) : null;
 }
+
+export function demo<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([f, a]) => {
+    const path = (f as string).split('.');
+    let target: any = (window as any).__demo;
+    for (const p of path.slice(0, -1)) target = target[p];
+    return target[path[path.length - 1]](...(a as unknown[]));
+  }, [fn, args] as const) as Promise<T>;
+}
+
+/** Fills the captcha with the digits the demo service drew for this page's image. */
+export async function fillCaptcha(page: Page, form: ReturnType<typeof route>) {
+  const src = (await form.getByTestId('captcha').locator('img').getAttribute('src')) ?? '';
+  await expect.poll(() => demo<string>(page, 'login.captcha', new URL(src).searchParams.get('sessionId'))).not.toBe('');
+  const code = await demo<string>(page, 'login.captcha', new URL(src).searchParams.get('sessionId'));
+  await form.locator('input[name=captcha]').fill(code);
+}
+
+export async function requestSmsCode(page: Page, form: ReturnType<typeof route>, phone: string) {
+  await form.locator('input[name=phone]').fill(phone);
+  await fillCaptcha(page, form);
+  await form.getByTestId('code-label').click();
+  await expect(toast(page, '发送成功')).toBeVisible();
+}
+
+/** Logs in through the SMS login page with the demo code; ends back on the page below it. */
+export async function smsLogin(page: Page, phone: string): Promise<void> {
+  await go(page, '/login');
+  const login = route(page, '/login');
+  await requestSmsCode(page, login, phone);
+  await login.locator('input[name=smsCode]').fill('123456');
+  await login.getByTestId('agreement-tick').click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(route(page, '/login')).toHaveCount(0);
+}

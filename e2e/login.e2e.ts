@@ -1,35 +1,11 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo/users_seed';
-import { go, requestsTo, route, storedUser, toast } from './account_helpers';
+import { demo, fillCaptcha, go, requestSmsCode, requestsTo, route, storedUser, toast } from './account_helpers';
 import { collectLogs, openApp } from './helpers';
 
 const AGREEMENT = '请勾选并同意《用户协议》和《隐私政策》';
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
-
-function demo<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([f, a]) => {
-    const path = (f as string).split('.');
-    let target: any = (window as any).__demo;
-    for (const p of path.slice(0, -1)) target = target[p];
-    return target[path[path.length - 1]](...(a as unknown[]));
-  }, [fn, args] as const) as Promise<T>;
-}
-
-/** Fills the captcha with the digits the demo service drew for this page's image. */
-async function fillCaptcha(page: Page, form: ReturnType<typeof route>) {
-  const src = (await form.getByTestId('captcha').locator('img').getAttribute('src')) ?? '';
-  await expect.poll(() => demo<string>(page, 'login.captcha', new URL(src).searchParams.get('sessionId'))).not.toBe('');
-  const code = await demo<string>(page, 'login.captcha', new URL(src).searchParams.get('sessionId'));
-  await form.locator('input[name=captcha]').fill(code);
-}
-
-async function requestSmsCode(page: Page, form: ReturnType<typeof route>, phone: string) {
-  await form.locator('input[name=phone]').fill(phone);
-  await fillCaptcha(page, form);
-  await form.getByTestId('code-label').click();
-  await expect(toast(page, '发送成功')).toBeVisible();
-}
 
 test.describe('SMS login', () => {
   test('a calling code end to end: the user survives a reload and later requests carry the token', async ({ page }) => {

@@ -96,12 +96,14 @@ export class MineTabData extends ChangeNotifier {
       if (this.closed) return;
       const v = new VQParseUtils(body ?? null).parse('data').parse('hasErp');
       this.hasErp = v.parseBool();
+      // The menu shows the switch at once rather than waiting for some later rebuild.
+      this.notifyListeners();
     } catch (e) {
       if (!this.closed) ToastUtils.toast(errorText(e));
     }
   }
 
-  /** Starts the shop's content codes request; its answer sets the switches without a rebuild. */
+  /** Starts the shop's content codes request; its answer sets the switches. */
   getShopPermission(): Promise<string> {
     let config: { isOfflinePay?: boolean } = {};
     try {
@@ -116,6 +118,7 @@ export class MineTabData extends ChangeNotifier {
         this.shopDataTypes = new VQParseUtils(body ?? null).parse('data').parseList('list');
         this.switches = mineSwitches(this.shopDataTypes);
         this.isOfflinePay = config.isOfflinePay === true;
+        this.notifyListeners();
       } catch (e) {
         if (!this.closed) ToastUtils.toast(errorText(e));
       }

@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demo, go, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
+import { APP_VERSION, openApp } from './helpers';
+import { demoLoginStorage } from '../demo/users_seed';
+
+const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
+
+async function openMineTab(page: Page) {
+  await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+  await expect(mineTab(page).getByTestId('mine-page')).toBeVisible();
+  return mineTab(page);
+}
+
+test.describe('mine tab', () => {
+  test('logged out: "请登录", zeros, entries ask for a login, the about page shows the version', async ({ page }) => {
+    await openApp(page);
+    const tab = await openMineTab(page);
+    await expect(tab.getByTestId('mine-name')).toHaveText('请登录');
+    await expect(tab.getByTestId('mine-auth')).toHaveCount(0);
+    await expect(tab.getByTestId('mine-counter').locator('.vq-mine-counter-n')).toHaveText(['0', '0', '0']);
+    await expect(tab.getByTestId('mine-order-badge')).toHaveCount(0);
+    await tab.getByText('我的竞拍').click();
+    await expect(route(page, '/login')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await tab.getByTestId('mine-list-row').filter({ hasText: '联系客服' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+    await page.goBack();
+    await tab.getByTestId('mine-list-row').filter({ hasText: '关于我们' }).click();
+    await expect(route(page, '/about/us').getByTestId('about-version')).toHaveText(`版本号：V${APP_VERSION}`);
+    await route(page, '/about/us').getByText('隐私政策').click();
+    await expect(route(page, '/web')).toBeVisible();
+  });
+
+  test('after an SMS login the counters and badges show and the stored user gets isVip and authType; a logout zeroes the tab', async ({ page }) => {
+    await openApp(page);
+    await openMineTab(page);
+    const my = requestsTo(page, 'qimt/user/user/my');
+    await smsLogin(page, '13800000000');
+    const tab = mineTab(page);
+    await expect(tab.getByTestId('mine-name')).toHaveText('藏家小王');
+    await expect(tab.getByTestId('mine-order-badge')).toHaveText(['5', '1', '99+']);
+    await expect.poll(async () => (await storedUser(page))?.isVip).toBe(0);
+    const user = await storedUser(page);
+    expect(user).toHaveProperty('authType');
+    expect(my.length).toBe(1);
+    await expect(tab.getByTestId('mine-auth')).toHaveText(['未认证', '已完成实名', '审核中', '未通过'][user?.authType ?? 0]);
+
+    // A tab tap refreshes again.
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    await expect.poll(() => my.length).toBe(2);
+
+    await tab.getByTestId('mine-order-state').filter({ hasText: '待发货' }).click();
+    await expect(route(page, '/mine/order_single_list')).toBeVisible();
+    await page.goBack();
+
+    await page.evaluate(() => (window as any).__demo.navigate('/mine/setting', null));
+    await route(page, '/mine/setting').getByText('退出登录').click();
+    await expect(route(page, '/mine/setting')).toHaveCount(0);
+    await expect(tab.getByTestId('mine-name')).toHaveText('请登录');
+    await expect(tab.getByTestId('mine-order-badge')).toHaveCount(0);
+    await expect(tab.getByTestId('mine-counter').locator('.vq-mine-counter-n')).toHaveText(['0', '0', '0']);
+  });
+
+  test('the shop codes switch the menu; a certified user taps 实名认证 and sees "已实名"', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await demo(page, 'mine.setShop', [31], false);
+    await page.reload();
+    await expect(route(page, '/home')).toBeVisible();
+    let tab = await openMineTab(page);
+    await expect(tab.getByTestId('mine-grid-item')).toHaveText(['汇款记录', '购物车']);
+    await expect(tab.getByTestId('mine-list-row')).toHaveText(['联系客服', '我的笔记', '关于我们']);
+    await expect(tab.getByTestId('mine-orders')).toHaveCount(0);
+    await expect(tab.getByTestId('mine-vip')).toHaveCount(0);
+
+    await demo(page, 'mine.setShop', [2, 9, 31, 35, 36, 45, 46, 48, 51], true);
+    await demo(page, 'mine.holdCard', 'u10001', 'vip-gold');
+    await page.reload();
+    await expect(route(page, '/home')).toBeVisible();
+    await demo(page, 'override', 'qimt/user/w/user/real/name/auth/status', { data: { authType: 1 } });
+    tab = await openMineTab(page);
+    await expect(tab.getByTestId('mine-grid-item')).toHaveText(['实名认证', '我的征集', '汇款记录', '购物车']);
+    await expect(tab.getByTestId('mine-vip')).toContainText('立即使用会员卡');
+    await tab.getByTestId('mine-grid-item').filter({ hasText: '实名认证' }).click();
+    await expect(toast(page, '已实名')).toBeVisible();
+    await expect(route(page, '/mine/person/certification')).toHaveCount(0);
+  });
+});
+
+test.describe('member pages', () => {
+  test('coupons page by totalCount, tabs send their scope; history stamps follow the tab', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    const lists = requestsTo(page, 'qimt/order/w/coupon/list');
+    await go(page, '/mine/my_coupons');
+    const p = route(page, '/mine/my_coupons');
+    await expect(p.getByTestId('coupon-card')).toHaveCount(10);
+    expect(JSON.parse(lists[0].postData() ?? '{}')).toEqual({ page: { size: 10, index: 1 }, status: 0, scopeDataType: 46 });
+    const scroller = p.getByTestId('refresh-widget');
+    for (const n of [20, 25]) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(p.getByTestId('coupon-card')).toHaveCount(n);
+    }
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(p.getByText('没有更多啦！')).toBeVisible();
+    // The fold-out opens on the coupon with usage notes.
+    await p.getByTestId('coupon-card').first().getByTestId('coupon-scope').click();
+    await expect(p.getByTestId('coupon-subject')).toHaveCount(1);
+
+    await p.getByRole('tab', { name: '商品券' }).click();
+    await expect(p.getByTestId('coupon-card')).toHaveCount(2);
+    expect(JSON.parse(lists[lists.length - 1].postData() ?? '{}')).toMatchObject({ status: 0, scopeDataType: 31 });
+
+    await p.getByRole('button', { name: '劵历史记录' }).click();
+    const hist = route(page, '/mine/coupons_history');
+    await expect(hist.getByTestId('coupon-stamp')).toHaveCount(2);
+    await expect(hist.getByTestId('coupon-stamp').first()).toHaveAttribute('data-stamp', 'used');
+    await expect(hist.getByTestId('coupon-amount').first()).toHaveText('￥2万');
+    expect(lists.map((r) => JSON.parse(r.postData() ?? '{}'))).toContainEqual({ page: { size: 10, index: 1 }, status: 1, scopeDataType: '' });
+    const expired = page.waitForRequest((r) => r.url().includes('qimt/order/w/coupon/list'));
+    await hist.getByRole('tab', { name: '已失效' }).click();
+    expect(JSON.parse((await expired).postData() ?? '{}')).toEqual({ page: { size: 10, index: 1 }, status: 2, scopeDataType: '' });
+    await expect(hist.getByTestId('coupon-stamp').first()).toHaveAttribute('data-stamp', 'expired');
+  });
+
+  test('a coupon tab answer that lands after another tab was chosen is dropped', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await go(page, '/mine/my_coupons');
+    const p = route(page, '/mine/my_coupons');
+    await expect(p.getByTestId('coupon-card')).toHaveCount(10);
+    await demo(page, 'override', 'qimt/order/w/coupon/list', { delayMs: 800, times: 1 });
+    // Both taps land before the first answer (the overlay would hold a finger, not a script).
+    await p.getByRole('tab', { name: '商品券' }).dispatchEvent('click');
+    await p.getByRole('tab', { name: '展览券' }).dispatchEvent('click');
+    await expect(p.getByTestId('coupon-card')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await expect(p.getByTestId('coupon-card')).toHaveCount(1);
+    await expect(p.getByTestId('coupon-title')).toHaveText('展览门票立减');
+  });
+
+  test('the membership centre opens on the argument\'s card; 立即申请 opens order confirmation; nothing of the HTML runs', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await go(page, '/mine/vip', 'vip-silver');
+    const p = route(page, '/mine/vip');
+    await expect(p.getByTestId('vip-bar-label')).toHaveText('立即申请');
+    await expect(p.getByTestId('vip-right')).toHaveCount(4);
+    await expect(p.getByTestId('vip-card')).toHaveCount(3);
+    await p.getByTestId('vip-bar-label').click();
+    await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(route(page, '/mine/vip')).toHaveCount(0);
+    await go(page, '/mine/vip');
+    const first = route(page, '/mine/vip');
+    await expect(first.getByTestId('vip-bar-label')).toHaveText('立即购买');
+    await expect(first.getByTestId('vip-detail')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__vipXss)).toBeUndefined();
+  });
+
+  test('a catalogue opens "/pdf" and swipe-deletes; the empty folder shows "暂无内容"', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await go(page, '/mine/catalog');
+    await expect(route(page, '/mine/catalog').getByText('暂无内容')).toBeVisible();
+    await page.goBack();
+    await demo(page, 'mine.storeCatalogues', [
+      { name: '春拍-x1.pdf', size: 512000 },
+      { name: 'notes.txt', size: 10 },
+      { name: '秋拍-y2.pdf', size: 1572864 },
+    ]);
+    await go(page, '/mine/catalog');
+    const p = route(page, '/mine/catalog');
+    await expect(p.getByTestId('catalog-row')).toHaveCount(2);
+    await expect(p.getByTestId('catalog-row').filter({ hasText: '春拍.pdf' })).toContainText('500KB');
+    await p.getByTestId('catalog-row').filter({ hasText: '秋拍.pdf' }).click();
+    await expect(route(page, '/pdf')).toBeVisible();
+    await page.goBack();
+    const row = p.getByTestId('catalog-row').filter({ hasText: '春拍.pdf' });
+    const box = (await row.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] });
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - i * 25, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await p.getByText('删除', { exact: true }).first().click();
+    await expect(p.getByTestId('catalog-row')).toHaveCount(1);
+  });
+});
