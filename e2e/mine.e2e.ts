@@ -77,7 +77,7 @@ test.describe('mine tab', () => {
     await demo(page, 'mine.holdCard', 'u10001', 'vip-gold');
     await page.reload();
     await expect(route(page, '/home')).toBeVisible();
-    await demo(page, 'override', 'qimt/user/w/user/real/name/auth/status', { data: { authType: 1 } });
+    await demo(page, 'override', 'qimt/user/w/user/real/name/auth/status', { code: 1, data: { authType: 1 } });
     tab = await openMineTab(page);
     await expect(tab.getByTestId('mine-grid-item')).toHaveText(['实名认证', '我的征集', '汇款记录', '购物车']);
     await expect(tab.getByTestId('mine-vip')).toContainText('立即使用会员卡');

@@ -39,12 +39,17 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
     return this.latest((signal) => postFor<CouponPage<Row, Next>>(COUPON_LIST_PATH, body, this.pageType, signal), 'list');
   }
 
+  private firstPageInFlight = false;
+
   /** The selected tab's first page. */
-  async firstPage({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const reply = await this.fetch({ size: 10, index: 1 });
+  async firstPage({ isRefresh = false, newTab = false }: { isRefresh?: boolean; newTab?: boolean } = {}): Promise<void> {
+    this.firstPageInFlight = true;
+    const reply = await this.fetch({ size: 10, index: 1 }).finally(() => (this.firstPageInFlight = false));
     if (reply.ok) {
       this.next = reply.data?.next;
       this.rows = reply.data?.list ?? [];
+      // A new tab starts with its own footer, so another tab's "no more" never hides its pages.
+      if (newTab) this.refreshController.resetNoData();
       this.setSucceed();
     } else {
       this.setError();
@@ -58,6 +63,11 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
   }
 
   async onLoading(): Promise<void> {
+    // A first page on its way replaces the rows; a next page of the old cursor would only race it.
+    if (this.firstPageInFlight) {
+      this.refreshController.loadComplete();
+      return;
+    }
     const reply = await this.fetch(this.next ? this.next.toJson() : null);
     if (!reply.ok) {
       this.refreshController.loadFailed();
@@ -74,11 +84,10 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
   /** Selects a tab (also the one already selected) and reloads its first page under the overlay. */
   switchTab(index: number): void {
     this.selectedIndex = index;
+    this.next = undefined;
     VQLoading.show('加载中');
-    // A new tab starts with its own footer, so another tab's "no more" never hides its pages.
-    this.refreshController.resetNoData();
     this.update();
-    void this.firstPage();
+    void this.firstPage({ newTab: true });
   }
 
   override onClose(): void {

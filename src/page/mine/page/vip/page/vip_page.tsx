@@ -11,6 +11,7 @@ import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { VQHtml } from '@/core/widget/html/vq_html';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { GradientText, ShapeBox } from '@/core/widget/shape_views';
 import { RightsShapeBorder } from '@/core/widget/shapes';
@@ -158,6 +159,8 @@ export function VipPage(): ReactNode {
   const [controller] = useState(() => new RefreshController());
   const [cards, setCards] = useState<VipModel[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // A first load that failed or ended silently shows the error view with its retry.
+  const [failed, setFailed] = useState(false);
   const [cardIndex, setCardIndex] = useState(0);
   const [rightsPage, setRightsPage] = useState(0);
   const rightsRef = useRef<SwiperRef | null>(null);
@@ -168,14 +171,21 @@ export function VipPage(): ReactNode {
     try {
       const body = await VQHttp.post(VIP_LIST_PATH, { flagDelete: '0', status: '1' });
       if (!alive.current) return;
+      if (body === undefined) {
+        setFailed((f) => f || cards.length === 0);
+        return;
+      }
       print(body);
+      setFailed(false);
       const { cards: list, error } = readVipList(new VQParseUtils(body ?? null).parse('data').parseList('list'));
       setCards(list);
       const i = list.findIndex((m) => m.id !== undefined && m.id === selectedId);
       setCardIndex((old) => (i >= 0 ? i : old < list.length ? old : 0));
       if (error) VQLoading.showToast(error);
     } catch (e) {
-      if (alive.current) VQLoading.showToast(isVQHttpException(e) ? e.userText : String(e));
+      if (!alive.current) return;
+      VQLoading.showToast(isVQHttpException(e) ? e.userText : String(e));
+      setFailed((f) => f || cards.length === 0);
     } finally {
       controller.refreshCompleted();
       VQLoading.dismiss();
@@ -246,6 +256,8 @@ export function VipPage(): ReactNode {
             <BottomBar m={m} />
           </div>
         </>
+      ) : loaded && failed ? (
+        <div style={{ flex: 1 }}>{getDefaultError(() => void getVip())}</div>
       ) : (
         <div style={{ flex: 1 }} />
       )}
