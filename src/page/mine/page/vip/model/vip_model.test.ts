@@ -48,12 +48,12 @@ describe('membership centre', () => {
 
   it('lists cards on sale in reply order and stops at the first card that breaks the rules', () => {
     const list = [card({ id: 'a' }), card({ id: 'off', goodTo: goods(NOW + 1e9, NOW + 2e9) }), card({ id: 'b' }), card({ id: 'bad', price: '9' }), card({ id: 'c' })];
-    const read = readVipList(list);
+    const read = readVipList(list, NOW);
     expect(read.cards.map((m) => m.id)).toEqual(['a', 'b']);
     expect(read.error).toBeTruthy();
-    expect(readVipList([card({ id: 'x', goodTo: undefined })]).error).toBe('会员卡缺少商品');
-    expect(readVipList([card({ id: 'x', fontColorValue: '#FFF' })]).error).toBe('会员卡文字渐变色不足两种');
-    expect(readVipList([card({ id: 'x', fontType: 2, fontColorValue: '#FFF' })]).error).toBeNull();
+    expect(readVipList([card({ id: 'x', goodTo: undefined })], NOW).error).toBe('会员卡缺少商品');
+    expect(readVipList([card({ id: 'x', fontColorValue: '#FFF' })], NOW).error).toBe('会员卡文字渐变色不足两种');
+    expect(readVipList([card({ id: 'x', fontType: 2, fontColorValue: '#FFF' })], NOW).error).toBeNull();
   });
 
   it('writes the goods back as they came', () => {

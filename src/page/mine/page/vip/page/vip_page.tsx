@@ -137,14 +137,14 @@ function BottomBar({ m }: { m: VipModel }): ReactNode {
 }
 
 /** The cards read from a reply, in order; the first card that breaks the rules ends the list with a toast. */
-export function readVipList(list: readonly unknown[]): { cards: VipModel[]; error: string | null } {
+export function readVipList(list: readonly unknown[], now = Date.now()): { cards: VipModel[]; error: string | null } {
   const cards: VipModel[] = [];
   for (const item of list) {
     try {
       const m = VipModel.fromJson((item ?? {}) as Record<string, unknown>);
       const problem = cardProblem(m);
       if (problem) return { cards, error: problem };
-      if (validGoods(m.goodTo)) cards.push(m);
+      if (validGoods(m.goodTo, now)) cards.push(m);
     } catch (e) {
       return { cards, error: e instanceof Error ? e.message : String(e) };
     }
