@@ -60,7 +60,8 @@ describe('VQNotifyCenter', () => {
     });
     VQNotifyCenter.addObserver(o, 'x', after);
     VQNotifyCenter.send('x');
-    await tick();
+    // The failure is rethrown on a later turn; keep the handler until it has come.
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
     process.off('uncaughtException', onErr);
     expect(after).toHaveBeenCalledTimes(1);
     VQNotifyCenter.removeObserver(o);
