@@ -20,8 +20,9 @@ test.describe('storefront', () => {
   test('a tap of the mall tab appends the next page, only while more is offered', async ({ page }) => {
     await openApp(page);
     await mallTab(page).click();
-    await expect(cells(page)).toHaveCount(20);
-    await mallTab(page).click();
+    // The tab page loads its first page when the tab host is built: a tap after that appends at once.
+    await expect.poll(() => cells(page).count()).toBeGreaterThanOrEqual(20);
+    if ((await cells(page).count()) === 20) await mallTab(page).click();
     await expect(cells(page)).toHaveCount(26);
     await mallTab(page).click();
     await page.waitForTimeout(500);
@@ -52,6 +53,17 @@ test.describe('goods page', () => {
     await expect(g.locator('[data-testid="swiper-indicator"] span').nth(2)).toHaveAttribute('data-active', 'true');
     await swiper.click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('3/3');
+  });
+
+  test('a failed first load shows the error view under the app bar; 点击重试 loads the goods', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/good/view', { status: 551, times: 1 }));
+    await go(page, '/mall/goods/detail', { id: 'g-inkstone', title: '', dataType: '31' });
+    await expect(goods(page).getByTestId('errors-widget')).toBeVisible();
+    await expect(goods(page).getByTestId('goods-bottom-bar')).toHaveCount(0);
+    await goods(page).getByText('点击重试').click();
+    await expect(goods(page).getByTestId('goods-name')).toHaveText('端溪老坑砚台');
+    await expect(goods(page).getByTestId('goods-bottom-bar')).toHaveAttribute('data-form', 'instock');
   });
 
   test('logged out, 收藏 opens the login page; sold out offers only 咨询 and 收藏', async ({ page }) => {
@@ -112,5 +124,86 @@ test.describe('goods page', () => {
     await expect(toast(page, '已超过最大购买数量')).toBeVisible();
     await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
     expect(await topArgs(page)).toEqual({ skuRequestList: [{ sku: 'sku-inkstone', amount: 5 }], dataType: 31, refundEnd: 0, activity: 0 });
+  });
+});
+
+const cartPage = (page: Page) => route(page, '/mall/cart');
+const mirror = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('vq.sp:KCartInfo');
+    return raw === null ? null : (JSON.parse(JSON.parse(raw) as string) as { sku: string; count: number }[]).map((l) => ({ sku: l.sku, count: l.count }));
+  });
+const serviceCart = (page: Page) => page.evaluate(() => (window as any).__demo.mall.cart('u10001'));
+
+async function openCart(page: Page, lines: { sku: string; count: number }[]): Promise<void> {
+  await openApp(page, { storage: loggedIn() });
+  await page.evaluate((l) => (window as any).__demo.mall.seedCart('u10001', l), lines);
+  await go(page, '/mall/cart');
+  await expect(cartPage(page).getByTestId('cart-item').first()).toBeVisible();
+}
+
+test.describe('cart', () => {
+  test('"+" stops at the per-order limit; "-" at 1 deletes the line; invalid lines sit apart; checkout hands the ticked lines on', async ({ page }) => {
+    const deletes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('qimt/cms/car/delete')) deletes.push(r.postData() ?? '');
+    });
+    await openCart(page, [
+      { sku: 'sku-cup-qs', count: 2 },
+      { sku: 'sku-inkstone', count: 1 },
+      { sku: 'sku-cup-yb', count: 1 },
+      { sku: 'sku-paper-8', count: 4 },
+    ]);
+    const c = cartPage(page);
+    await expect(c.getByTestId('cart-item')).toHaveCount(2);
+    await expect(c.getByTestId('cart-failure-item')).toHaveCount(2);
+    await expect(c.getByText('以下商品无法购买')).toBeVisible();
+    const cup = c.locator('[data-testid="cart-item"][data-sku="sku-cup-qs"]');
+    await cup.getByTestId('cart-add').click();
+    await expect(cup.getByTestId('cart-count-field')).toHaveValue('3');
+    await cup.getByTestId('cart-add').click();
+    await expect(toast(page, '已超过最大购买数量')).toBeVisible();
+    await expect(cup.getByTestId('cart-count-field')).toHaveValue('3');
+    await expect.poll(() => serviceCart(page)).toContainEqual({ sku: 'sku-cup-qs', count: 3 });
+
+    const ink = c.locator('[data-testid="cart-item"][data-sku="sku-inkstone"]');
+    await ink.getByTestId('cart-reduce').click();
+    await expect(ink).toHaveCount(0);
+    await expect.poll(() => deletes).toEqual(['{"list":"[sku-inkstone]"}']);
+
+    await expect(c.getByTestId('cart-total')).toHaveText('￥0');
+    await c.getByTestId('cart-checkout').click();
+    await expect(cartPage(page)).toBeVisible();
+    await c.getByTestId('cart-select-all').click();
+    await expect(c.getByTestId('cart-total')).toHaveText('￥30');
+    await c.getByTestId('cart-checkout').click();
+    await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
+    expect(await topArgs(page)).toEqual({ skuRequestList: [{ sku: 'sku-cup-qs', amount: 3, goodId: 'g-cup' }] });
+  });
+
+  test('quick taps with a failing count request end with the mirror as the service holds it', async ({ page }) => {
+    await openCart(page, [{ sku: 'sku-paper-4', count: 1 }]);
+    await page.evaluate(() => {
+      (window as any).__demo.override('qimt/cms/car/set', { code: 30009, message: '库存不足', delayMs: 150, times: 1 });
+    });
+    const add = cartPage(page).getByTestId('cart-add');
+    for (let i = 0; i < 4; i++) await add.click();
+    await expect(toast(page, '库存不足')).toBeVisible();
+    await expect.poll(async () => JSON.stringify(await mirror(page)), { timeout: 8000 }).toBe(JSON.stringify(await serviceCart(page)));
+    await expect.poll(() => mirror(page)).toEqual(await serviceCart(page));
+    const shown = await cartPage(page).getByTestId('cart-count-field').inputValue();
+    expect([{ sku: 'sku-paper-4', count: Number(shown) }]).toEqual(await serviceCart(page));
+  });
+
+  test('a reload keeps the mirror; a forced logout clears it', async ({ page }) => {
+    await openCart(page, [{ sku: 'sku-paper-6', count: 2 }]);
+    expect(await mirror(page)).toEqual([{ sku: 'sku-paper-6', count: 2 }]);
+    await page.reload();
+    await expect(page.getByTestId('tab-host')).toBeVisible();
+    expect(await mirror(page)).toEqual([{ sku: 'sku-paper-6', count: 2 }]);
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/car/list', { code: 31001, message: '登录已过期，请重新登录', times: 1 }));
+    await page.locator('.vq-tab-item').filter({ hasText: '购物车' }).click();
+    await expect.poll(() => mirror(page)).toBeNull();
+    await expect(page.getByTestId('shopping-cart-page').getByTestId('cart-empty')).toBeVisible();
   });
 });

@@ -116,6 +116,8 @@ export const LoginSession = {
     unbindPushAccount(user.id ?? '');
     AppManger.clearUserInfo();
     userDefault.userInfo = '';
+    // The cart mirror is this account's: the next one must neither see nor check out its lines.
+    appProviders.get('CartProvide').clear();
     VQHttp.setHeader({ USER_TOKEN_HEAD: '', uid: '' });
     _coreInstance.logout().catch((e: unknown) => print(e));
   },

@@ -89,39 +89,33 @@ export class MallGoodsDetailLogic extends BaseGetController {
 
   override async getNetworkData(): Promise<void> {
     VQLoading.show('加载中');
-    let body: unknown;
-    try {
-      body = await this.latest(() => VQHttp.post(GOOD_VIEW_PATH, { id: this.id }).finally(() => VQLoading.dismiss()), 'view');
-    } catch (e) {
-      ToastUtils.toast(failText(e));
-      this.setError();
-      return;
-    }
-    // A cancelled request or HTTP 551 brought nothing to show.
-    if (body === undefined) {
-      this.setError();
-      return;
-    }
-    try {
-      print(JSON.stringify(body));
-      const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : {};
-      const goods = MallGoodsModel.fromJson(data);
-      const inStock = inStockOf(goods);
-      const photos = goods.goodPhotoList ?? [];
-      const { items, gallery } = carouselOf(photos);
-      this.goods = goods;
-      this.photos = photos;
-      this.items = items;
-      this.gallery = gallery;
-      this.inStock.value = inStock;
-      this.collection.value = goods.collection ?? false;
-      this.currentIndex.value = 0;
-      this.setSucceed();
-    } catch (e) {
-      print(e);
-      ToastUtils.toast(failText(e));
-      this.setError();
-    }
+    await this.loadPage(
+      async (signal) => {
+        try {
+          const body = await VQHttp.post(GOOD_VIEW_PATH, { id: this.id }, { signal });
+          if (body === undefined) return undefined;
+          print(JSON.stringify(body));
+          const data = isJsonObject(body.data) ? body.data : {};
+          const goods = MallGoodsModel.fromJson(data);
+          return { goods, inStock: inStockOf(goods), ...carouselOf(goods.goodPhotoList ?? []) };
+        } finally {
+          VQLoading.dismiss();
+        }
+      },
+      {
+        key: 'view',
+        apply: ({ goods, inStock, items, gallery }) => {
+          this.goods = goods;
+          this.photos = goods.goodPhotoList ?? [];
+          this.items = items;
+          this.gallery = gallery;
+          this.inStock.value = inStock;
+          this.collection.value = goods.collection ?? false;
+          this.currentIndex.value = 0;
+        },
+        toast: (e) => failText(e),
+      },
+    );
   }
 
   get priceText(): string {
