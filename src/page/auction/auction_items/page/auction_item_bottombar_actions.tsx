@@ -6,7 +6,7 @@ import { WxSdk } from '@/core/wechat/wx_sdk';
 import { showModal } from '@/core/widget/show_modal';
 import type { AuctionItemDetailPageState } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { needPayDeposit } from '@/page/auction/auction_items/page/auction_item_bottom_status';
-import { popBiddingAgreeMentPopview } from '@/page/auction/auction_items/popview_page/auction_bidding_agreement_popview';
+import { ensureAgreed, ensureLoggedIn, LOGIN_ROUTE } from '@/page/auction/auction_items/page/auction_bar_gates';
 import { showAuctionItemBidPopView } from '@/page/auction/auction_items/popview_page/auction_item_bid_popview';
 import { showAuctionItemBidDelegatePopView } from '@/page/auction/auction_items/popview_page/auction_item_bid_delegate_popview';
 import { showAuctionItemPayMarginPopView } from '@/page/auction/auction_items/popview_page/auction_item_pay_margin_popview';
@@ -14,9 +14,8 @@ import { showAuctionItemMarginBidPopView } from '@/page/auction/auction_items/po
 import { showAuctionItemMarginBidDelegatePopView } from '@/page/auction/auction_items/popview_page/auctionitem_improveamount_delegatebid_popview/auctionitem_improveamount_delegatebid_popview';
 import { PAY_SUCCESS } from '@/core/pay/deposit_payment';
 import { navigator, type RouteEntry } from '@/router/navigator';
-import { AppManger } from '@/utils/app_manager';
 
-export const LOGIN_ROUTE = '/login';
+export { LOGIN_ROUTE };
 export const LIVE_ROUTE = '/auction/live';
 export const GROUP_ROUTE = '/auction/group';
 export const ORDER_DETAIL_ROUTE = '/mine/auction_order_detail';
@@ -90,21 +89,13 @@ export class AuctionItemBottomBarController {
     if (!this.state.isClosed) this.state.getAuctionItemDetailData().catch(() => {});
   }
 
-  /** False (and the login page opened) for a user who is not logged in. */
   private loggedIn(): boolean {
-    if (AppManger.isLogined()) return true;
-    void navigator.push(LOGIN_ROUTE);
-    return false;
+    return ensureLoggedIn();
   }
 
   private agreed(): boolean {
-    if (AppManger.isAgreeBiddingAuction()) return true;
-    void this.agreement();
-    return false;
+    return ensureAgreed();
   }
-
-  /** Loads and shows the bidding agreement; a failed load shows nothing. */
-  readonly agreement = guardInFlight(() => popBiddingAgreeMentPopview());
 
   /** The bid sheet: the ratio copy for a lot that has a deposit-ratio scheme. */
   readonly openBidSheet = guardInFlight(async () => {

@@ -31,7 +31,8 @@ function ActionButton({ label, look = 'theme', onTap }: { label: string; look?: 
   );
 }
 
-export function Tool({ icon, label, onTap, compact }: { icon: string; label: string; onTap: () => void; compact: boolean }): ReactNode {
+/** One tool of a bar: its icon over its label, or beside it (`compact`); a tap anywhere runs it. */
+export function Tool({ icon, label, onTap, compact, gap, labelMinWidth }: { icon: string; label: string; onTap: () => void; compact: boolean; gap?: number; labelMinWidth?: number }): ReactNode {
   return (
     <span
       role="button"
@@ -41,7 +42,7 @@ export function Tool({ icon, label, onTap, compact }: { icon: string; label: str
         display: 'inline-flex',
         flexDirection: compact ? 'row' : 'column',
         alignItems: 'center',
-        gap: compact ? w(4) : h(2),
+        gap: compact ? w(gap ?? 4) : h(2),
         fontSize: sp(compact ? 14 : 10),
         color: '#333333',
         flex: 'none',
@@ -49,7 +50,7 @@ export function Tool({ icon, label, onTap, compact }: { icon: string; label: str
       }}
     >
       <AssetImage path={icon} width={r(25)} height={r(25)} />
-      {label}
+      <span style={labelMinWidth ? { minWidth: w(labelMinWidth), textAlign: 'center' } : undefined}>{label}</span>
     </span>
   );
 }

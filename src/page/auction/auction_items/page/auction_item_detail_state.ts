@@ -26,8 +26,7 @@ import {
   type LotEffect,
   type LotRef,
 } from '@/page/auction/auction_items/page/lot_frame_handlers';
-import { UserDefault } from '@/utils/provider/app_providers';
-import { showRealNameAuthPopView } from '@/page/auction/auction_items/popview_page/auction_realnameauth_popview';
+import { checkToRealNameAuth } from '@/page/auction/auction_items/page/auction_bar_gates';
 import { showAuctionItemRemindPopView } from '@/page/auction/auction_items/popview_page/auction_item_detail_remind_popview';
 import { showAuctionItemDetailTimeRemindPopView } from '@/page/auction/auction_items/popview_page/auction_item_detail_timeremind_popview';
 
@@ -311,20 +310,7 @@ export class AuctionItemDetailPageState {
 
   /** Shows the real-name prompt when the lot needs a certified bidder who is not; true when shown. */
   checkToRealNameAuth(): boolean {
-    let authType: number | undefined;
-    try {
-      authType = UserDefault.getUserModel().authType;
-    } catch {
-      authType = undefined;
-    }
-    if (this.lot.realNameAuth !== true) return false;
-    if (authType === 1) return false;
-    if (authType === 2) {
-      void showRealNameAuthPopView('您的实名信息正在审核中，请等待审核通过，或前往个人主页中查看审核进度', '前往修改');
-    } else {
-      void showRealNameAuthPopView('参与竞拍前需完成实名认证', '立即去认证');
-    }
-    return true;
+    return checkToRealNameAuth(this.lot.realNameAuth);
   }
 
   caculateTime(now: number, target: number): [string, string, string, string] {

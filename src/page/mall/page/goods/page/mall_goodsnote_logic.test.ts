@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
 import { VQHttp } from '@/core/http/vq_http';
-import { cursorText, MallGoodsNoteLogic, NOTE_LIST_PATH } from '@/page/mall/page/goods/page/mall_goodsnote_page';
+import { cursorText } from '@/core/utils/cursor_text';
+import { MallGoodsNoteLogic, NOTE_LIST_PATH } from '@/page/mall/page/goods/page/mall_goodsnote_page';
 
 const notes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `n${i}`, noteContent: { content: `第${i}条` } }));
 

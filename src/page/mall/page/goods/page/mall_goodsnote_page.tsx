@@ -8,6 +8,7 @@ import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import { cursorText } from '@/core/utils/cursor_text';
 import { showPhotoGallery } from '@/core/widget/photo_view_gallery_screen';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
@@ -18,17 +19,6 @@ import { MallNoteNotifier } from '@/page/mall/provider/mall_note_notifier';
 
 export const NOTE_LIST_PATH = 'qimt/cms/w/note/data/time';
 const FULL_PAGE = 10;
-
-/** The cursor as the service reads it back: {size: 10, index: 2}, keys and texts unquoted. */
-export function cursorText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(cursorText).join(', ')}]`;
-  if (typeof value === 'object' && value !== null) {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${cursorText(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
 
 function decodeRows(data: VQParseUtils): GoodsNote[] | null {
   try {
