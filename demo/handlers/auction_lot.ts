@@ -204,7 +204,8 @@ export function endTimeFrame(lot: Json, endTime: number): Json {
 
 /** A timed lot's new current price (type 1, 10020). */
 export function currentPriceFrame(lot: Json, bid: Json, price: number): Json {
-  return { type: 1, code: 10020, dataId: lot.id, currentPrice: price, data: { auctionBidLog: bid } };
+  // The lot page reads the top-level price, the session page the bid record's.
+  return { type: 1, code: 10020, dataId: lot.id, currentPrice: price, data: { auctionBidLog: { ...bid, currentPrice: price } } };
 }
 
 /** A lot of a live session is sold (type 0, 10003). */
@@ -219,7 +220,11 @@ export function reloadFrame(lot: Json): Json {
 
 function push(lot: Json, frame: Json): number {
   const path = socketPathOf(lot);
-  return path ? pushSocketFrame(path, frame) : 0;
+  if (!path) return 0;
+  const delivered = pushSocketFrame(path, frame);
+  // A timed lot's frames also reach its session's page.
+  if (lot.type === 1 && lot.auctionId) pushSocketFrame(`qimt/cms/ws/auction/${lot.auctionId}`, frame);
+  return delivered;
 }
 
 export interface DemoBidOptions {

@@ -140,16 +140,27 @@ export function marginViewOf(lot: Json, uid: string): Json {
 /** Whether the lot (46) or session (45) of a deposit takes bids only from certified users. */
 function needsRealName(dataId: string, dataType: string): boolean {
   if (dataType === '46') return demoLot(dataId)?.realNameAuth === true;
+  if (sessionOf(dataId)?.realNameAuth === true) return true;
   return LOT_IDS.some((id) => {
     const lot = demoLot(id);
     return lot?.auctionId === dataId && lot.realNameAuth === true;
   });
 }
 
-/** The deposit kind of a creation request, looked up on the lot or on a lot of the session. */
+let sessionOf: (sessionId: string) => Json | undefined = () => undefined;
+/** The session service hands over its records (their deposit kinds and real-name rule). */
+export function registerDemoSessions(read: (sessionId: string) => Json | undefined): void {
+  sessionOf = read;
+}
+
+/** The deposit kind of a creation request, looked up on the lot, on a lot of the session or on the session. */
 function kindOf(body: Json): { kind: Json; lot: Json } | null {
   const dataId = String(body.dataId ?? '');
   const dataType = String(body.dataType ?? '');
+  if (dataType === '45') {
+    const kind = ((sessionOf(dataId)?.marginPaymentTypeList as Json[] | null) ?? []).find((k) => k.marginPaymentType === body.marginPaymentType && (k.marginSchemeId ?? '') === String(body.marginSchemeId ?? ''));
+    if (kind) return { kind, lot: { id: dataId, auctionId: dataId, auctionTo: { name: kind.auctionList?.[0]?.name ?? '' } } };
+  }
   const lots = dataType === '46' ? [demoLot(dataId)] : LOT_IDS.map((id) => demoLot(id)).filter((l) => l?.auctionId === dataId);
   for (const lot of lots) {
     if (!lot) continue;

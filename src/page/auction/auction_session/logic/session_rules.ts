@@ -78,6 +78,11 @@ export function getBarType(s: SpecialAuctionModel, bottomState: number): string 
   return '';
 }
 
+/** The main button the bar shows: none in bar states other than 1 to 3, whatever the title rule gives. */
+export function mainButtonOf(s: SpecialAuctionModel, bottomState: number): string {
+  return bottomState >= 1 && bottomState <= 3 ? getBarType(s, bottomState) : '';
+}
+
 function kindLabel(kind: number | undefined): string {
   if (kind === 3) return '多专场保证金';
   if (kind === 1) return '专场保证金：';

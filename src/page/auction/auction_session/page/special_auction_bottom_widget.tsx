@@ -10,7 +10,7 @@ import { Tool as BarTool } from '@/page/auction/auction_items/page/auction_item_
 import { showAuctionDownloadFocusPopview } from '@/page/auction/auction_items/popview_page/auction_download_catalog_popview';
 import { showAuctionItemPayMarginPopView } from '@/page/auction/auction_items/popview_page/auction_item_pay_margin_popview';
 import { PAY_SUCCESS } from '@/page/auction/pay/logic/margin_pay_controller';
-import { BAR_DEPOSIT, BAR_ENTER, BAR_QUOTA, BAR_RESULTS, fileKeyOf, getBarType } from '@/page/auction/auction_session/logic/session_rules';
+import { BAR_DEPOSIT, BAR_ENTER, BAR_QUOTA, BAR_RESULTS, fileKeyOf, mainButtonOf } from '@/page/auction/auction_session/logic/session_rules';
 import { DealData, type SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
 import type { DorvixSpecialAuctionDetailPageState } from '@/page/auction/auction_session/page/special_auction_detail_state';
 import { showSpecialAuctionDealDataPopView } from '@/page/auction/auction_session/popview/special_auction_deal_data_popview';
@@ -38,7 +38,7 @@ export interface SpecialAuctionBottomWidgetProps extends SessionBarActions {
 export function SpecialAuctionBottomWidget(props: SpecialAuctionBottomWidgetProps): ReactNode {
   const { session, provider, bottomState: B } = props;
   const collection = provider.collection;
-  const title = getBarType(session, B);
+  const title = mainButtonOf(session, B);
   const hasCatalog = (session.catalogUrl ?? '') !== '';
   const _getLeftCallBack = (key: string) => (key === 'tapService' ? props.service : key === 'KtapCollection' ? props.favourite : key === 'KtaCatalog' ? props.catalogue : undefined);
   const _getTapCallBack = (t: string) => (t === BAR_ENTER ? props.enter : t === BAR_QUOTA ? props.quota : t === BAR_DEPOSIT ? props.deposit : t === BAR_RESULTS ? props.results : undefined);

@@ -2,6 +2,7 @@ import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration } from '@/core/base/load_generation';
 import { VQHttp } from '@/core/http/vq_http';
+import { createCoalescer } from '@/core/utils/coalesced_request';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { SocketManager } from '@/core/socket/socket_manager';
@@ -69,6 +70,8 @@ export class DorvixSpecialAuctionDetailPageState {
   photos: PhotoList[] = [];
   /** Set by the floating refresh button: every later load says "刷新中". */
   refreshFlag = false;
+  readonly swiperIndex = new Rx(0);
+  readonly swiperPlaying = new Rx(true);
   lastNoteCount = 0;
 
   private readonly gen = new LoadGeneration();
@@ -103,6 +106,13 @@ export class DorvixSpecialAuctionDetailPageState {
     VQNotifyCenter.addObserver(this, 'videoFullScreenChanged', () => {
       if (!this.closed) this.rebuild();
     });
+    // A playing video holds the carousel still.
+    VQNotifyCenter.addObserver(this, 'stopSwiper', () => {
+      if (!this.closed && (this.session.rotationSecond ?? 0) > 0) this.swiperPlaying.value = false;
+    });
+    VQNotifyCenter.addObserver(this, 'startSwiper', () => {
+      if (!this.closed && (this.session.rotationSecond ?? 0) > 0) this.swiperPlaying.value = true;
+    });
   }
 
   /** The first load, also the retry of the error view. */
@@ -129,14 +139,14 @@ export class DorvixSpecialAuctionDetailPageState {
       body = await VQHttp.post(SESSION_VIEW_PATH, { id: this.routeId }, { signal: ticket.signal });
     } catch (e) {
       VQLoading.dismiss();
-      if (!ticket.isCurrent()) return new Promise<string>(() => {});
+      if (!ticket.isCurrent()) return 'stale';
       print(errorText(e));
       ToastUtils.toast(errorText(e));
       this.failed();
       throw e;
     }
     VQLoading.dismiss();
-    if (!ticket.isCurrent()) return new Promise<string>(() => {});
+    if (!ticket.isCurrent()) return 'stale';
     if (body === undefined) {
       this.failed();
       throw new Error('silent');
@@ -196,11 +206,14 @@ export class DorvixSpecialAuctionDetailPageState {
     return marginTypeText(this.session);
   }
 
-  /** A reload that nobody waits for (socket, pull-down, refresh button, a paid deposit). */
+  /** A reload that nobody waits for (pull-down, refresh button, a paid deposit). */
   reload(): void {
     if (this.closed) return;
     this._getauctionDetailData().catch(() => {});
   }
+
+  /** Reloads asked by the socket: one in flight and one after it, however many frames ask. */
+  private readonly socketReload = createCoalescer(() => (this.closed ? Promise.resolve() : this._getauctionDetailData()));
 
   /** The pull-down: the session and the lot list load again. */
   pullRefresh(): void {
@@ -231,7 +244,7 @@ export class DorvixSpecialAuctionDetailPageState {
     const rows = this.provider.artWorkList;
     const result = sessionFrameChanges(frame, rows);
     if (!result) return;
-    if (result.reload) this.reload();
+    if (result.reload) this.socketReload.request();
     if (result.sessionEndTime !== undefined) {
       this.session.aucEndTime = result.sessionEndTime;
       this.rebuild();
@@ -286,6 +299,7 @@ export class DorvixSpecialAuctionDetailPageState {
     if (this.closed) return;
     this.closed = true;
     this.gen.close();
+    this.socketReload.dispose();
     if (this.socket) {
       this.socket.manager.removeListener(this.socket.id, this._receiveServiceMessage);
       this.socket.manager.reset();
