@@ -9,7 +9,7 @@ import { IMPROVE_AMOUNT_ROUTE, LIVE_ROUTE } from '@/page/auction/auction_items/p
 import { Tool as BarTool } from '@/page/auction/auction_items/page/auction_item_bottombar_widget';
 import { showAuctionDownloadFocusPopview } from '@/page/auction/auction_items/popview_page/auction_download_catalog_popview';
 import { showAuctionItemPayMarginPopView } from '@/page/auction/auction_items/popview_page/auction_item_pay_margin_popview';
-import { PAY_SUCCESS } from '@/page/auction/pay/logic/margin_pay_controller';
+import { PAY_SUCCESS } from '@/core/pay/deposit_payment';
 import { BAR_DEPOSIT, BAR_ENTER, BAR_QUOTA, BAR_RESULTS, fileKeyOf, mainButtonOf } from '@/page/auction/auction_session/logic/session_rules';
 import { DealData, type SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
 import type { DorvixSpecialAuctionDetailPageState } from '@/page/auction/auction_session/page/special_auction_detail_state';
