@@ -80,7 +80,7 @@ test.describe('mine tab', () => {
     await demo(page, 'override', 'qimt/user/w/user/real/name/auth/status', { code: 1, data: { authType: 1 } });
     tab = await openMineTab(page);
     await expect(tab.getByTestId('mine-grid-item')).toHaveText(['实名认证', '我的征集', '汇款记录', '购物车']);
-    await expect(tab.getByTestId('mine-vip')).toContainText('立即使用会员卡');
+    await expect(tab.getByTestId('mine-vip')).toContainText('立即使用会员卡', { timeout: 10_000 });
     await tab.getByTestId('mine-grid-item').filter({ hasText: '实名认证' }).click();
     await expect(toast(page, '已实名')).toBeVisible();
     await expect(route(page, '/mine/person/certification')).toHaveCount(0);

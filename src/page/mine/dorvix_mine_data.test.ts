@@ -90,11 +90,11 @@ describe('the figures record', () => {
   });
 
   it('reads times given as numeric texts and writes its own key order, member cards only when present', () => {
-    const m = MineInfoModel.fromJson({ lastLoginTime: '1700000000000', bidNum: 2, memberCardTos: [{ id: 'c1', goodTo: { id: 'g1' }, createTime: '5' }] });
+    const m = MineInfoModel.fromJson({ lastLoginTime: '1700000000000', bidNum: 2, memberCardTos: [{ id: 'c1', goodTo: { id: 'g1', startTime: '12' }, createTime: '5' }] });
     expect(m.lastLoginTime).toBe(1700000000000);
     const out = m.toJson();
     expect(Object.keys(out).slice(0, 5)).toEqual(['waitPayNum', 'aucWaitConfirmNum', 'aucWaitPayNum', 'aucWaitShipmentNum', 'bidNum']);
-    expect((out.memberCardTos as Record<string, unknown>[])[0]).toMatchObject({ id: 'c1', goodTo: { id: 'g1' }, createTime: 5 });
+    expect((out.memberCardTos as Record<string, unknown>[])[0]).toMatchObject({ id: 'c1', goodTo: { id: 'g1', startTime: 12 }, createTime: 5 });
     expect('memberCardTos' in MineInfoModel.fromJson({}).toJson()).toBe(false);
   });
 });

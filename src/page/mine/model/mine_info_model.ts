@@ -1,4 +1,7 @@
 import { defineRecord, strictReader, type FieldSpec, type JsonMap } from '@/generated/json/base/entity_codec';
+import '@/generated/json/mall_goods_model.g';
+import { MALL_WORKS_MODE } from '@/generated/json/mall_works_mode.g';
+import type { GoodTo } from '@/page/mall/page/works/model/mall_works_mode';
 
 /** A time given as a number or a numeric text; anything else fails the read. */
 function timeField(key: string): FieldSpec {
@@ -23,8 +26,8 @@ export class MemberCardTos {
   isVerification?: number;
   isFreeShipping?: number;
   remark?: string;
-  /** The card's goods, carried as the service sends it. */
-  goodTo?: JsonMap;
+  /** The card's goods (the works records' goods record). */
+  goodTo?: GoodTo;
   isDiscount?: number;
   title?: string;
   goodStartTime?: number;
@@ -70,17 +73,7 @@ export class MemberCardTos {
   }
 }
 
-const goodToField: FieldSpec = {
-  prop: 'goodTo',
-  key: 'goodTo',
-  type: 'Map',
-  omitIfAbsent: true,
-  read: (raw) => {
-    if (raw === null || raw === undefined) return undefined;
-    if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError(`type '${typeof raw}' is not a subtype of type 'GoodTo' for key "goodTo"`);
-    return structuredClone(raw);
-  },
-};
+const goodToField: FieldSpec = { prop: 'goodTo', key: 'goodTo', type: `${MALL_WORKS_MODE}#GoodTo`, omitIfAbsent: true };
 
 const memberCardCodec = defineRecord<MemberCardTos>(
   'MineMemberCardTos',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogRow } from '@/page/mine/page/catalog/catalog_rows';
 import { readVipList, validityText } from '@/page/mine/page/vip/page/vip_page';
-import { splitList, validGoods, vipBottomBar, VipModel } from '@/page/mine/page/vip/model/vip_model';
+import { firstSku, splitList, validGoods, vipBottomBar, VipModel } from '@/page/mine/page/vip/model/vip_model';
 
 const NOW = 1_700_000_000_000;
 const goods = (startTime: number, endTime: number) => ({ startTime, endTime, goodStockList: [{ sku: 'S1' }] });
@@ -56,9 +56,10 @@ describe('membership centre', () => {
     expect(readVipList([card({ id: 'x', fontType: 2, fontColorValue: '#FFF' })], NOW).error).toBeNull();
   });
 
-  it('writes the goods back as they came', () => {
-    const json = card({ id: 'a', goodTo: { ...goods(1, 2), extra: { deep: [1] } } });
-    expect(VipModel.fromJson(json).toJson().goodTo).toEqual(json.goodTo);
+  it('reads the goods strictly and orders by the first stock row', () => {
+    expect(firstSku(VipModel.fromJson(card({})).goodTo)).toBe('S1');
+    expect(firstSku(VipModel.fromJson(card({ goodTo: { startTime: 1, endTime: 2 } })).goodTo)).toBe('');
+    expect(() => VipModel.fromJson(card({ goodTo: { startTime: '1' } }))).toThrow();
   });
 });
 

@@ -1,4 +1,7 @@
-import { defineRecord, isJsonObject, strictReader, type FieldSpec, type JsonMap } from '@/generated/json/base/entity_codec';
+import { defineRecord, strictReader, type FieldSpec, type JsonMap } from '@/generated/json/base/entity_codec';
+import '@/generated/json/mall_goods_model.g';
+import { MALL_EXHIBITION_MODEL } from '@/generated/json/mall_exhibition_model.g';
+import type { GoodTo } from '@/page/mall/page/exhibition/model/mall_exhibition_model';
 
 const f = (key: string, type: string, list = false): FieldSpec => (list ? { prop: key, key, type, list, omitIfAbsent: true } : { prop: key, key, type });
 
@@ -60,44 +63,6 @@ const consumptionCodec = defineRecord<ConsumptionToList>(
   strictReader,
 );
 
-/** The goods behind a card: its sale period, its HTML and the SKU of its first stock row. */
-export class VipGoods {
-  startTime?: number;
-  endTime?: number;
-  detail?: string;
-  firstSku?: string;
-  /** The record as the service sent it, written back unchanged. */
-  raw: JsonMap = {};
-}
-
-function strictType(raw: unknown, kind: 'int' | 'String', key: string): unknown {
-  if (raw === null || raw === undefined) return undefined;
-  const okType = kind === 'int' ? typeof raw === 'number' && Number.isInteger(raw) : typeof raw === 'string';
-  if (!okType) throw new TypeError(`type '${typeof raw}' is not a subtype of type '${kind}' for key "${key}"`);
-  return raw;
-}
-
-function readGoods(raw: unknown): VipGoods | undefined {
-  if (raw === null || raw === undefined) return undefined;
-  if (!isJsonObject(raw)) throw new TypeError(`type '${typeof raw}' is not a subtype of type 'GoodTo' for key "goodTo"`);
-  const g = new VipGoods();
-  g.raw = structuredClone(raw);
-  g.startTime = strictType(raw.startTime, 'int', 'startTime') as number | undefined;
-  g.endTime = strictType(raw.endTime, 'int', 'endTime') as number | undefined;
-  g.detail = strictType(raw.detail, 'String', 'detail') as string | undefined;
-  const stock = raw.goodStockList;
-  if (stock !== null && stock !== undefined) {
-    if (!Array.isArray(stock)) throw new TypeError(`type '${typeof stock}' is not a subtype of type 'List' for key "goodStockList"`);
-    const first: unknown = stock[0];
-    if (isJsonObject(first)) g.firstSku = strictType(first.sku, 'String', 'sku') as string | undefined;
-  }
-  return g;
-}
-
-// The goods record is written back as it came.
-const goodsCodec = defineRecord<VipGoods>('VipGoodsRaw', VipGoods, [], strictReader);
-goodsCodec.toJson = (g: VipGoods) => structuredClone(g.raw);
-
 /** One member card type as the service lists it. Strict: a value of another JSON type fails the read. */
 export class VipModel {
   acceptMessage?: string;
@@ -105,7 +70,8 @@ export class VipModel {
   rightsList?: RightsList[];
   isFreeShipping?: number;
   remark?: string;
-  goodTo?: VipGoods;
+  /** The goods behind the card (the exhibition records' goods record). */
+  goodTo?: GoodTo;
   isDiscount?: number;
   title?: string;
   goodStartTime?: number;
@@ -160,7 +126,7 @@ const vipCodec = defineRecord<VipModel>(
     f('rightsList', 'VipRightsList', true),
     f('isFreeShipping', 'int'),
     f('remark', 'String'),
-    { prop: 'goodTo', key: 'goodTo', type: goodsCodec.name, omitIfAbsent: true, read: readGoods },
+    { prop: 'goodTo', key: 'goodTo', type: `${MALL_EXHIBITION_MODEL}#GoodTo`, omitIfAbsent: true },
     f('isDiscount', 'int'),
     f('title', 'String'),
     f('goodStartTime', 'int'),
@@ -203,7 +169,7 @@ const vipCodec = defineRecord<VipModel>(
 
 
 /** Whether the goods are on sale now: strictly after the start and before the end. */
-export function validGoods(goods: VipGoods | undefined, now = Date.now()): boolean {
+export function validGoods(goods: GoodTo | undefined, now = Date.now()): boolean {
   if (!goods || goods.startTime === undefined || goods.endTime === undefined) return false;
   return goods.startTime < now && now < goods.endTime;
 }
@@ -236,4 +202,9 @@ export function vipBottomBar(m: VipModel): VipBar {
   if (isHave === 0 && stock >= 1) return { kind: 'price', label: isPayment === 1 ? '立即购买' : '立即申请', image: 'buy' };
   if (isHave === 0 && stock === 0) return { kind: 'price', label: '已售罄', image: 'soldOut' };
   return { kind: 'price', label: '', image: 'none' };
+}
+
+/** The SKU to order a card by: the first stock row's, or the empty text. */
+export function firstSku(goods: GoodTo | undefined): string {
+  return goods?.goodStockList?.[0]?.sku ?? '';
 }

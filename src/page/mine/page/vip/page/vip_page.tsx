@@ -18,7 +18,7 @@ import { RightsShapeBorder } from '@/core/widget/shapes';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { SwiperIndicator } from '@/page/mall/tool/swiper_indicator';
-import { cardProblem, splitList, validGoods, vipBottomBar, VipModel } from '@/page/mine/page/vip/model/vip_model';
+import { cardProblem, firstSku, splitList, validGoods, vipBottomBar, VipModel } from '@/page/mine/page/vip/model/vip_model';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
 
@@ -121,7 +121,7 @@ function BottomBar({ m }: { m: VipModel }): ReactNode {
       VQLoading.showToast('暂时无法购买');
       return;
     }
-    void navigator.push('/mall/goods/order_confirm', { skuRequestList: [{ sku: m.goodTo.firstSku ?? '', amount: 1 }], examine: m.hasExamine === true });
+    void navigator.push('/mall/goods/order_confirm', { skuRequestList: [{ sku: firstSku(m.goodTo), amount: 1 }], examine: m.hasExamine === true });
   };
   return (
     <div data-testid="vip-bar" style={{ position: 'relative', width: '100%', height: '100%' }}>
