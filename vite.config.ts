@@ -6,9 +6,15 @@ import { fileURLToPath } from 'node:url';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-/** The app's launcher icon and web-app manifest (name from the build's title), in every build. */
+/** The app's launcher icons and web-app manifest (name from the build's title), in every build. */
 function webApp(mode: string): Plugin {
-  const icon = () => readFileSync(r('./src/init/app_icon.svg'));
+  const icons: Record<string, string> = {
+    'app_icon.svg': 'image/svg+xml',
+    'app_icon_180.png': 'image/png',
+    'app_icon_192.png': 'image/png',
+    'app_icon_512.png': 'image/png',
+  };
+  const icon = (name: string) => readFileSync(r(`./src/init/${name}`));
   const manifest = () => {
     const title = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_TITLE ?? '';
     return JSON.stringify({
@@ -21,20 +27,25 @@ function webApp(mode: string): Plugin {
       orientation: 'portrait',
       theme_color: '#111111',
       background_color: '#FFFFFF',
-      icons: [{ src: 'app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      icons: [
+        { src: 'app_icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        { src: 'app_icon_192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'app_icon_512.png', sizes: '512x512', type: 'image/png' },
+      ],
     });
   };
   return {
     name: 'web-app',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.url === '/app_icon.svg') res.setHeader('Content-Type', 'image/svg+xml').end(icon());
-        else if (req.url === '/manifest.webmanifest') res.setHeader('Content-Type', 'application/manifest+json').end(manifest());
+        const name = (req.url ?? '').slice(1);
+        if (name in icons) res.setHeader('Content-Type', icons[name]).end(icon(name));
+        else if (name === 'manifest.webmanifest') res.setHeader('Content-Type', 'application/manifest+json').end(manifest());
         else next();
       });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'app_icon.svg', source: icon() });
+      for (const name of Object.keys(icons)) this.emitFile({ type: 'asset', fileName: name, source: icon(name) });
       this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest() });
     },
   };

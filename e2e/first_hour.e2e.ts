@@ -263,13 +263,16 @@ test('the app ships its icon and a web-app manifest; nothing at start answers 40
   const links = await page.evaluate(() => ({
     manifest: document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? '',
     icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '',
+    touch: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')?.href ?? '',
   }));
   const manifest = await (await page.request.get(links.manifest)).json();
   expect(manifest).toMatchObject({ name: TITLE, short_name: TITLE, display: 'standalone', orientation: 'portrait', theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i) });
-  for (const src of [links.icon, new URL(manifest.icons[0].src, links.manifest).href]) {
+  const icons: { src: string; type: string }[] = [{ src: links.icon, type: 'image/svg+xml' }, { src: links.touch, type: 'image/png' }, ...manifest.icons.map((i: { src: string; type: string }) => ({ src: new URL(i.src, links.manifest).href, type: i.type }))];
+  expect(icons.map((i) => i.type)).toContain('image/png');
+  for (const { src, type } of icons) {
     const r = await page.request.get(src);
-    expect(r.status()).toBe(200);
-    expect(r.headers()['content-type']).toContain('image/svg+xml');
+    expect(r.status(), src).toBe(200);
+    expect(r.headers()['content-type'], src).toContain(type);
   }
   await page.waitForTimeout(300);
   expect(missing).toEqual([]);
