@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { openApp } from './helpers';
 
 const APP_MAIN = 'qimt/user/w/xcx/main';
@@ -79,4 +80,24 @@ test.describe('no dead screens under bad replies', () => {
       await expect(top.getByText('加载失败')).toHaveCount(0);
     });
   }
+
+  test('the deposit sheet whose pay types end silently shows the error view in the sheet; its retry shows the sheet', async ({ page }) => {
+    await openApp(page, {
+      storage: {
+        'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
+        [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
+        'vq.sp:key_isAgreeBiddingAuction': 'true',
+      },
+    });
+    await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'lot-t-02', title: '', dataType: '46' }), LOT_ROUTE);
+    const lot = page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`);
+    await expect(lot.getByTestId('lot-name')).toBeVisible();
+    await override(page, 'qimt/order/w/app/pay/type/list', { status: 551, times: 1 });
+    await lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '缴纳保证金', exact: true }).click();
+    const failed = page.getByTestId('margin-sheet-failed');
+    await expect(failed).toContainText('加载失败');
+    await expect(toast(page)).toHaveCount(0);
+    await failed.getByText('点击重试').click();
+    await expect(page.getByTestId('margin-sheet').getByTestId('pay-type-picker')).toContainText('微信支付');
+  });
 });
