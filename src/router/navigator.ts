@@ -16,6 +16,8 @@ export interface RouteEntry {
   readonly name: string;
   /** Passed by reference: a page may change the map it was given. */
   readonly args: any;
+  /** Route parameters carried beside the arguments ("payStatus"). */
+  readonly params: Readonly<Record<string, string>>;
   readonly noTransition: boolean;
   /** How the entry came on: pushed entries slide in; the first and replaced ones may not. */
   readonly animate: boolean;
@@ -58,7 +60,7 @@ export class Navigator extends ChangeNotifier {
     return this.top?.name;
   }
 
-  private make<T>(name: string, args: unknown, animate: boolean): { entry: RouteEntry; done: Promise<T | undefined> } | null {
+  private make<T>(name: string, args: unknown, animate: boolean, params: Record<string, string> = {}): { entry: RouteEntry; done: Promise<T | undefined> } | null {
     const def = this.routeDef(name);
     if (!def) {
       print(`路由不存在: ${name}`);
@@ -71,6 +73,7 @@ export class Navigator extends ChangeNotifier {
       key: nextKey++,
       name,
       args,
+      params: { ...params },
       noTransition: !!def.noTransition,
       animate: animate && !def.noTransition,
       resolve: (r) => {
@@ -82,8 +85,8 @@ export class Navigator extends ChangeNotifier {
     return { entry, done };
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const made = this.make<T>(name, args, this._stack.length > 0);
+  push<T = unknown>(name: string, args?: unknown, params?: Record<string, string>): Promise<T | undefined> {
+    const made = this.make<T>(name, args, this._stack.length > 0, params);
     if (!made) return Promise.resolve(undefined);
     this._stack = [...this._stack, made.entry];
     this.notifyListeners();
@@ -126,8 +129,8 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Replaces the top page; the replaced one resolves with `result` (none by default). */
-  replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const made = this.make<T>(name, args, this._stack.length > 0);
+  replace<T = unknown>(name: string, args?: unknown, result?: unknown, params?: Record<string, string>): Promise<T | undefined> {
+    const made = this.make<T>(name, args, this._stack.length > 0, params);
     if (!made) return Promise.resolve(undefined);
     const old = this.top;
     this._stack = [...this._stack.slice(0, -1), made.entry];

@@ -25,6 +25,11 @@ export function useRouteArgs<T = any>(): T {
   return useRoute().entry.args as T;
 }
 
+/** The route parameters the page was opened with ("payStatus"), apart from its arguments. */
+export function useRouteParams(): Readonly<Record<string, string>> {
+  return useRoute().entry.params;
+}
+
 /** Lets a page refuse or delay the back key while it is mounted. */
 export function useBackGuard(guard: BackGuard | null): void {
   const { entry } = useRoute();
