@@ -1,5 +1,6 @@
 import { extendTestHook } from './test_hook';
 import { demoPaidOrders } from './orders';
+import { installPayScreens } from './pay_screens';
 import { dropSockets, pushSocketFrame, sentFrames, socketConnections } from './handlers/socket';
 import { SocketManager, SocketManagerMirror } from '@/core/socket/socket_manager';
 import type { SocketListener } from '@/core/socket/auction_socket_manager';
@@ -56,6 +57,12 @@ export function installPlatformDemo(): void {
     return done;
   };
 
+  const payMiniProgram = (): MiniProgramLaunch | null =>
+    wechat.returnFromMiniProgram((launch) => {
+      if (launch) demoPaidOrders.markPaid(orderOfPayPath(launch.path));
+    });
+  installPayScreens(wechat, alipay, payMiniProgram, () => void wechat.returnFromMiniProgram());
+
   extendTestHook('wechat', {
     setInstalled: (v: boolean) => wechat.setInstalled(v),
     setNextAuth: (r: { errCode: number; code?: string | null }) => wechat.setNextAuth(r),
@@ -64,10 +71,7 @@ export function installPlatformDemo(): void {
     launches: () => [...wechat.launches],
     chats: () => [...wechat.chats],
     /** Pays the order of the launched pay path, then the app comes back to the foreground. */
-    completeMiniProgramPay: (): MiniProgramLaunch | null =>
-      wechat.returnFromMiniProgram((launch) => {
-        if (launch) demoPaidOrders.markPaid(orderOfPayPath(launch.path));
-      }),
+    completeMiniProgramPay: payMiniProgram,
     /** Leaves the mini program without paying. */
     abandonMiniProgramPay: (): MiniProgramLaunch | null => wechat.returnFromMiniProgram(),
   });

@@ -20,6 +20,8 @@ export interface OpenAppOptions {
   splashAd?: SplashAd;
   /** Whether the privacy consent of this version is already stored (Android asks otherwise); true by default. */
   consent?: boolean;
+  /** The demo's pretend mini-program dialog and Alipay cashier; off by default (tests pay through `__demo`). */
+  payScreens?: boolean;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface OpenAppOptions {
 export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<void> {
   const splashAd = opts.splashAd ?? 'none';
   const consent = opts.consent ?? true;
-  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), ...(opts.storage ?? {}) };
+  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), 'vq.demo.payScreens': opts.payScreens ? 'on' : 'off', ...(opts.storage ?? {}) };
   await page.addInitScript(
     ([platform, storage]) => {
       if (sessionStorage.getItem('vq.e2e.init')) return;

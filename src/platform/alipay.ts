@@ -37,6 +37,8 @@ export class DemoAlipay implements AlipayPlatform {
   readonly payments: { orderString: string; result: AlipayResult }[] = [];
   /** Set by the demo back-end to mark the order of a paid order string as paid. */
   onPaid: ((orderString: string) => void) | null = null;
+  /** Set by the demo: the pretend cashier, asked when no test has set the next answer. */
+  cashier: ((orderString: string) => Promise<AlipayResult>) | null = null;
   private next: AlipayResult | null = null;
   private installed = readDemoInstalled(INSTALLED_KEY);
 
@@ -55,12 +57,13 @@ export class DemoAlipay implements AlipayPlatform {
   }
 
   async pay(orderString: string): Promise<AlipayResult> {
-    const result: AlipayResult = this.next ?? { resultStatus: '9000', memo: '', result: '' };
+    const preset = this.next;
     this.next = null;
     const demoLife = AppLifecycle instanceof DemoAppLifecycle ? AppLifecycle : null;
     // The user goes to the Alipay app and comes back.
     demoLife?.simulate('paused');
     await new Promise((r) => setTimeout(r, 50));
+    const result: AlipayResult = preset ?? (this.cashier && orderString !== '' ? await this.cashier(orderString) : { resultStatus: '9000', memo: '', result: '' });
     if (orderString === '') {
       const refused: AlipayResult = { resultStatus: '4001', memo: '订单参数错误', result: '' };
       this.payments.push({ orderString, result: refused });

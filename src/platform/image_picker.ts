@@ -10,6 +10,8 @@ export interface PickedImage {
 /** Taking or choosing one picture. Resolves with null when the user backs out. */
 export interface ImagePickerPlatform {
   pick(source: ImageSource): Promise<PickedImage | null>;
+  /** Chooses up to `max` pictures from the library, in the order given; null when the user backs out. */
+  pickMany(max: number): Promise<PickedImage[] | null>;
 }
 
 /**
@@ -18,23 +20,33 @@ export interface ImagePickerPlatform {
  */
 export class BrowserImagePicker implements ImagePickerPlatform {
   pick(source: ImageSource): Promise<PickedImage | null> {
+    return this.open(source, false).then((l) => l?.[0] ?? null);
+  }
+
+  pickMany(max: number): Promise<PickedImage[] | null> {
+    if (max <= 0) return Promise.resolve(null);
+    return this.open('gallery', max > 1).then((l) => (l ? l.slice(0, max) : null));
+  }
+
+  private open(source: ImageSource, multiple: boolean): Promise<PickedImage[] | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      input.multiple = multiple;
       if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       input.dataset.source = source;
       let done = false;
-      const finish = (r: PickedImage | null) => {
+      const finish = (r: PickedImage[] | null) => {
         if (done) return;
         done = true;
         input.remove();
         resolve(r);
       };
       input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? { file, path: `${file.name}:${file.size}:${file.lastModified}` } : null);
+        const files = [...(input.files ?? [])];
+        finish(files.length > 0 ? files.map((file) => ({ file, path: `${file.name}:${file.size}:${file.lastModified}` })) : null);
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);

@@ -84,6 +84,10 @@ export class DemoWechat implements WechatPlatform {
   readonly chats: CustomerServiceChat[] = [];
   /** The mini program the user is "in" right now. */
   pending: MiniProgramLaunch | null = null;
+  /** Set by the demo: shows the pretend mini program after a launch. */
+  onLaunch: ((launch: MiniProgramLaunch) => void) | null = null;
+  /** Set by the demo: the pretend mini program was left (by the user or a test). */
+  onReturn: (() => void) | null = null;
   private nextAuth: { errCode: number; code?: string | null } | null = null;
   private authCount = 0;
   private installed = readDemoInstalled(INSTALLED_KEY);
@@ -130,6 +134,7 @@ export class DemoWechat implements WechatPlatform {
     this.launches.push(launch);
     this.pending = launch;
     if (AppLifecycle instanceof DemoAppLifecycle) AppLifecycle.simulate('paused');
+    this.onLaunch?.(launch);
     return true;
   }
 
@@ -137,6 +142,7 @@ export class DemoWechat implements WechatPlatform {
   returnFromMiniProgram(before?: (launch: MiniProgramLaunch | null) => void): MiniProgramLaunch | null {
     const launch = this.pending;
     this.pending = null;
+    this.onReturn?.();
     before?.(launch);
     if (AppLifecycle instanceof DemoAppLifecycle) AppLifecycle.simulate('resumed');
     return launch;

@@ -76,3 +76,16 @@ describe('one payment attempt', () => {
     expect(runs).toBe(1);
   });
 });
+
+describe('the pay sheet start', () => {
+  it.each([
+    [[1, 2], 1, 1],
+    [[2], 1, 2],
+    [[2, 1], 2, 2],
+    [[], 1, 0],
+  ])('types %j, last chosen %s: starts on %s', async (types, last, start) => {
+    const { startPayType } = await import('@/core/pay/pay_sheet');
+    const { PayTypeListList } = await import('@/page/mall/page/goods/model/pay_type_list_entity');
+    expect(startPayType(types.map((type) => PayTypeListList.fromJson({ type })), last)).toBe(start);
+  });
+});

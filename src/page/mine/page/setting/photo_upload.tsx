@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
@@ -34,6 +35,14 @@ function SourceSheet({ m }: { m: ModalHandle<ImageSource | null> }): ReactNode {
 /** "拍照", "从相册选取" or "取消" (null); each row closes the sheet first. */
 export function showPhotoSourceSheet(): Promise<ImageSource | null> {
   return showModal<ImageSource | null>((m) => <SourceSheet m={m} />, null);
+}
+
+/**
+ * The address of a stored picture: a put without a key of its own is stored under the image host,
+ * one more "/" and the key the storage chose ("https://host//key").
+ */
+export function storedImageAddress(key: string): string {
+  return `${AppConfig.imageHost}/${key}`;
 }
 
 /** The one upload-token exchange: `data.token`, or "" after a failure (toasted) or without one. */

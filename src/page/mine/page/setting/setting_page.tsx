@@ -1,7 +1,6 @@
 import { Button, Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
@@ -13,7 +12,7 @@ import { patchStoredUser, storedUser } from '@/page/login/user_patch';
 import { errorText, useMounted } from '@/page/login/widget/login_hooks';
 import { LoginAssets } from '@/page/login/widget/login_widgets';
 import { showCityAlertView, type CityAlertModel } from '@/page/mine/page/city_picker';
-import { showPhotoSourceSheet, uploadPhoto } from '@/page/mine/page/setting/photo_upload';
+import { showPhotoSourceSheet, storedImageAddress, uploadPhoto } from '@/page/mine/page/setting/photo_upload';
 import { birthdayText, parseBirthdayText, realNameLabel, regionLabel, sexLabel } from '@/page/mine/page/setting/setting_labels';
 import { showBirthdayPicker, showSexPicker } from '@/page/mine/page/setting/setting_pickers';
 import { Device } from '@/platform/device';
@@ -226,8 +225,7 @@ export function SettingPage(): ReactNode {
     if (source === null) return;
     const key = await uploadPhoto(source);
     if (key === null) return;
-    // A put without a key of its own is stored under the image host, one more "/" and the key.
-    const address = `${AppConfig.imageHost}/${key}`;
+    const address = storedImageAddress(key);
     void updateUserInfo('logoUrl', { uid: uidArg, logoUrl: address }, (u) => {
       u.logoUrl = address;
     });

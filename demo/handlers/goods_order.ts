@@ -1,0 +1,200 @@
+import Decimal from 'decimal.js';
+import { fail, ok, post, type Ctx, type Envelope } from '../kit';
+import { isEnvelope, requireUser, type DemoUser } from '../users';
+import { addressJson, demoAddresses } from '../addresses';
+import { demoCoupons } from '../coupons';
+import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID } from '../orders';
+import { demoVisitors, visitorJson } from '../visitors';
+import { mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
+import type { Json } from '../fixtures/auction_lots';
+
+// Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
+// checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
+// Alipay order text and the payment query; the buyer's real-name persons.
+
+const SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
+const SITE_ADDRESS = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
+const FREIGHT = 12;
+
+/** Goods that carry the shop's order form: one field of each kind. */
+const FORMS: Record<string, Json[]> = {
+  'g-inkstone': [
+    { key: '姓名', inputType: 1, isRequired: true, valuePlaceholder: '请输入收件人姓名' },
+    { key: '性别', inputType: 2, isRequired: false, valuePlaceholder: '请选择', values: [{ key: '1', value: '男' }, { key: '2', value: '女' }] },
+    { key: '所在地区', inputType: 3, isRequired: false, valuePlaceholder: '请选择省市区' },
+    { key: '预约日期', inputType: 4, isRequired: false, valuePlaceholder: '请选择日期' },
+    { key: '收藏偏好', inputType: 5, isRequired: false, valuePlaceholder: '可多选', values: [{ key: 'a', value: '书画' }, { key: 'b', value: '瓷器' }, { key: 'c', value: '文房' }] },
+    { key: '砚台照片', inputType: 6, isRequired: false, valuePlaceholder: '最多上传3张', imageCount: 3 },
+    { key: '留言', inputType: 7, isRequired: false, valuePlaceholder: '请输入留言' },
+  ],
+};
+
+interface Line {
+  sku: string;
+  amount: number;
+  goods: NonNullable<ReturnType<typeof mallSku>>['goods'];
+  row: NonNullable<ReturnType<typeof mallSku>>['row'];
+}
+
+function linesOf(body: Json): Line[] | Envelope {
+  const reqs: unknown[] = Array.isArray(body.skuRequestList) ? body.skuRequestList : [];
+  if (reqs.length === 0) return fail(40060, '请选择商品');
+  const lines: Line[] = [];
+  for (const r of reqs) {
+    const req = (r ?? {}) as Json;
+    const found = mallSku(String(req.sku ?? ''));
+    if (!found) return fail(40061, '商品不存在或已下架');
+    const amount = Math.max(1, Math.trunc(Number(req.amount) || 1));
+    lines.push({ sku: found.row.sku, amount, goods: found.goods, row: found.row });
+  }
+  return lines;
+}
+
+const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;
+
+function couponOff(c: Json, amount: Decimal): Decimal {
+  if (c.type === 1) return Decimal.min(new Decimal(c.reduction ?? 0), amount);
+  return amount.minus(amount.times(new Decimal(c.discount ?? 10)).dividedBy(10).toDecimalPlaces(2));
+}
+
+/** The priced trade preview of a request body (`transferData` with the client's choices). */
+function priceOf(user: DemoUser, body: Json): Json | Envelope {
+  const lines = linesOf(body);
+  if (isEnvelope(lines)) return lines;
+  const now = Date.now();
+  const ticket = isTicket(lines[0]);
+  const needAddress = !ticket;
+  const onSite = needAddress;
+  const addressType = Number(body.addressType ?? 0) === 1 && onSite ? 1 : 0;
+  const goodAmount = lines.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.amount)), new Decimal(0));
+  const freight = needAddress && addressType === 0 && goodAmount.gt(0) ? new Decimal(FREIGHT) : new Decimal(0);
+
+  const held = mallGoodsCoupons(now).filter((c) => demoCoupons.held(user.id).includes(String(c.id)));
+  const usable = (c: Json) => c.useMethod === 1 || goodAmount.gte(c.quota ?? 0);
+  let chosen: Json | undefined;
+  if (Array.isArray(body.couponRelaUserIds)) {
+    const ids = (body.couponRelaUserIds as unknown[]).map(String).filter((x) => x !== '');
+    chosen = held.find((c) => ids.includes(`cr-${c.id}`) && usable(c));
+  } else {
+    // A first preview applies the best usable coupon.
+    chosen = held.filter(usable).sort((a, b) => couponOff(b, goodAmount).comparedTo(couponOff(a, goodAmount)))[0];
+  }
+  const couponDiscount = chosen ? couponOff(chosen, goodAmount) : new Decimal(0);
+  const payAmount = Decimal.max(goodAmount.minus(couponDiscount).plus(freight), 0);
+  const couponRelaUserToList = held.map((c) => ({
+    uid: user.id, usable: usable(c), validEndTime: now + Number(c.validDay ?? 0) * 86_400_000, validStartTime: now, createTime: now,
+    checked: c === chosen, choose: !chosen || c === chosen, id: `cr-${c.id}`, couponId: c.id, couponTo: { ...c }, status: 1,
+  }));
+  return {
+    shop: SHOP, subject: lines.map((l) => l.goods.name).join('、'), payState: 10, body: '', buyerId: user.id,
+    tradeItemList: lines.map((l, i) => ({
+      hasEvaluated: 0, itemRelaDataId: l.goods.relaDataId ?? l.goods.id, itemImageHeight: 400, itemPriceType: 1, sort: i, itemRelaDataType: l.goods.relaDataType ?? 31,
+      itemCount: l.amount, itemId: l.goods.id, itemName: l.row.propertiesText ? `${l.goods.name}（${l.row.propertiesText}）` : l.goods.name, sellerId: SHOP.id,
+      itemImageWidth: 400, itemPrice: l.row.sellPrice, id: `ti-${i + 1}`, shopId: SHOP.id, sku: l.sku, itemImageUrl: l.row.imageUrl,
+    })),
+    payAmount: payAmount.toNumber(), payType: 0, sellerId: SHOP.id, buyerCommissionAmount: 0, couponRelaUserToList, onSite, id: '', shopId: SHOP.id,
+    goodAmount: goodAmount.toNumber(), goodOriginPrice: goodAmount.toNumber(), isPlat: false, tradeType: 1, freightAmount: freight.toNumber(),
+    tradeState: 0, tradeDiscount: couponDiscount.toNumber(), couponDiscount: couponDiscount.toNumber(), createTime: now, freightBuyerPay: true,
+    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: now + 30 * 60_000,
+  };
+}
+
+function formOf(body: Json): Json {
+  const lines = linesOf(body);
+  const id = isEnvelope(lines) ? '' : lines[0].goods.id;
+  return { title: '订单信息', inputs: (FORMS[id] ?? []).map((f) => ({ ...f, values: f.values ? (f.values as Json[]).map((v) => ({ ...v })) : null })) };
+}
+
+function withUser(ctx: Ctx, f: (user: DemoUser, body: Json) => unknown): unknown {
+  const user = requireUser(ctx);
+  if (isEnvelope(user)) return user;
+  return f(user, ctx.body);
+}
+
+function create(user: DemoUser, body: Json): unknown {
+  const priced = priceOf(user, body);
+  if (isEnvelope(priced)) return priced;
+  const addressType = Number(body.addressType ?? 0) === 1 && priced.onSite ? 1 : 0;
+  let address = null;
+  if (priced.needAddress && addressType === 0) {
+    address = demoAddresses.get(user.id, String(body.addressId ?? ''));
+    if (!address) return fail(40070, '请填写收货地址');
+  }
+  const answers: Json[] = Array.isArray(body.userParam?.data) ? body.userParam.data : [];
+  for (const f of formOf(body).inputs as Json[]) {
+    if (!f.isRequired) continue;
+    const a = answers.find((x) => x?.key === f.key);
+    if (typeof a?.value !== 'string' || a.value === '') return fail(40071, `请输入${f.key}`);
+  }
+  const contactIds: string[] = Array.isArray(body.contactIds) ? body.contactIds.map(String) : [];
+  if (Number(body.isRealNameAuth) === 1 && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
+  const id = newOrderId('go');
+  const now = Date.now();
+  const order: Json = {
+    ...priced,
+    autoCancelTime: now + 30 * 60_000,
+    remark: typeof body.remark === 'string' ? body.remark : '',
+    id,
+    addressType,
+    webPage: '',
+    wxSceneId: '',
+    tradeItemList: (priced.tradeItemList as Json[]).map((t) => ({ ...t, tradeId: id })),
+    tradeAddress: address ? { ...addressJson(address, user.id), tradeId: id } : null,
+    tradeUserParam: answers.length > 0 ? { userParam: JSON.stringify(answers), tradeId: id } : null,
+  };
+  delete order.deadline;
+  delete order.creditAmount;
+  const rec = demoOrders.add({ id, uid: user.id, type: 35, order, amount: Number(priced.payAmount), items: order.tradeItemList, address: order.tradeAddress, answers });
+  // Nothing to pay: the service settles the order at once.
+  if (rec.amount === 0) demoPaidOrders.markPaid(id);
+  return ok({ ...demoOrders.get(id)!.order });
+}
+
+export const handlers = [
+  post('qimt/order/buyer/init', (ctx) =>
+    withUser(ctx, (user, body) => {
+      const order = priceOf(user, body);
+      if (isEnvelope(order)) return order;
+      const a = demoAddresses.defaultOf(user.id);
+      return ok({ userAddress: a ? addressJson(a, user.id) : null, customUserParam: formOf(body), order });
+    }),
+  ),
+
+  post('qimt/order/buyer/calculate', (ctx) =>
+    withUser(ctx, (user, body) => {
+      const order = priceOf(user, body);
+      return isEnvelope(order) ? order : ok(order);
+    }),
+  ),
+
+  post('qimt/order/buyer/coupon/choose', (ctx) =>
+    withUser(ctx, (user, body) => {
+      const order = priceOf(user, body);
+      return isEnvelope(order) ? order : ok(order);
+    }),
+  ),
+
+  post('qimt/order/buyer/createV2', (ctx) => withUser(ctx, create)),
+
+  post('qimt/order/buyer/use/wxpay/v2', (ctx) => {
+    const own = ownOrder(ctx, ctx.body.id, 35);
+    if (isEnvelope(own)) return own;
+    if (ctx.body.payType !== 2) return fail(40041, '不支持的支付方式');
+    if (own.order.paid) return fail(40042, '订单已支付');
+    const o = own.order;
+    return ok({ message: `id=${o.id}&out_trade_no=GO${o.createTime}&total_amount=${new Decimal(o.amount).toFixed(2)}&subject=${encodeURIComponent(String(o.order.subject ?? ''))}&sign=DEMO` });
+  }),
+
+  post('qimt/order/buyer/queryV2', (ctx) => {
+    const own = ownOrder(ctx, ctx.body.id, 35);
+    if (isEnvelope(own)) return own;
+    return ok({ ...own.order.order, payState: own.order.paid ? PAID : 10 });
+  }),
+
+  post('qimt/user/user/contact/my', (ctx) =>
+    withUser(ctx, (user) => {
+      const list = demoVisitors.list(user.id).map((v) => visitorJson(v, user.id));
+      return ok({ next: { size: 10, index: '' }, list, totalCount: String(list.length) });
+    }),
+  ),
+];

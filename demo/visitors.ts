@@ -1,0 +1,46 @@
+// The demo service's one visitor store: each user's real-name persons ("常用实名人"), with their
+// verification state (1 verified, 2 under review). Order confirmation and bookings offer the verified ones.
+import { slice } from './state';
+import type { Json } from './fixtures/auction_lots';
+
+export interface DemoVisitor {
+  id: string;
+  name: string;
+  idType: number;
+  idNumber: string;
+  authType: number;
+  createTime: number;
+}
+
+const store = slice<Record<string, DemoVisitor[]>>('visitors', () => ({
+  u10001: [
+    { id: 'cu-1', name: '王小明', idType: 1, idNumber: '330106199001011234', authType: 1, createTime: 1717200000000 },
+    { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023456', authType: 1, createTime: 1717300000000 },
+    { id: 'cu-3', name: '张伟', idType: 2, idNumber: 'E12345678', authType: 2, createTime: 1717400000000 },
+  ],
+}));
+let seq = 0;
+
+export const demoVisitors = {
+  list(uid: string): DemoVisitor[] {
+    return (store.get()[uid] ?? []).map((v) => ({ ...v }));
+  },
+  add(uid: string, fields: Omit<DemoVisitor, 'id' | 'createTime'>): DemoVisitor {
+    seq += 1;
+    const v: DemoVisitor = { ...fields, id: `cu-${Date.now().toString(36)}-${seq}`, createTime: Date.now() };
+    store.update((all) => {
+      (all[uid] ??= []).push(v);
+    });
+    return { ...v };
+  },
+  /** Whether every id names a verified person of the user. */
+  verified(uid: string, ids: readonly string[]): boolean {
+    const mine = store.get()[uid] ?? [];
+    return ids.every((id) => mine.some((v) => v.id === id && v.authType === 1));
+  },
+};
+
+/** A person as "qimt/user/user/contact/my" answers it. */
+export function visitorJson(v: DemoVisitor, uid: string): Json {
+  return { idType: v.idType, reversePhoto: '', managerId: '', idNumber: v.idNumber, auditMethod: 1, uid, modifyTime: v.createTime, createTime: v.createTime, flagDelete: 0, name: v.name, id: v.id, shopId: 'shop-01', authType: v.authType, frontPhoto: '' };
+}

@@ -1,0 +1,229 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { navigate, openApp } from './helpers';
+
+const CONFIRM = '/mall/goods/order_confirm';
+const STATUS = '/mall/goods/pay_status';
+/** A tea bowl of 10 yuan, delivered or picked up; the collector's "新客立减五元" applies to it. */
+const CUP = { skuRequestList: [{ sku: 'sku-cup-qs', amount: 1 }], dataType: 31, refundEnd: null };
+/** An ink stone whose order carries the shop's seven-field form. */
+const INKSTONE = { skuRequestList: [{ sku: 'sku-inkstone', amount: 1 }], dataType: 31, refundEnd: null };
+/** A free lecture: the order is paid as it is created. */
+const LECTURE = { skuRequestList: [{ sku: 'sku-lecture', amount: 1 }], dataType: 31, refundEnd: null };
+
+function loggedIn(): Record<string, string> {
+  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
+}
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(path)) seen.push(r);
+  });
+  return seen;
+}
+
+const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
+const demo = (page: Page, path: string, ...args: unknown[]) =>
+  page.evaluate(([p, a]) => {
+    const parts = (p as string).split('.');
+    let o: any = (window as any).__demo;
+    for (const k of parts.slice(0, -1)) o = o[k];
+    return o[parts[parts.length - 1]](...(a as unknown[]));
+  }, [path, args] as const);
+
+async function openConfirm(page: Page, args: Record<string, unknown>) {
+  await openApp(page, { storage: loggedIn(), payScreens: true });
+  await navigate(page, CONFIRM, args);
+  const p = pageOf(page, CONFIRM);
+  await expect(p.getByTestId('confirm-bar')).toBeVisible();
+  return p;
+}
+
+/** Submits and pays the cup with the given pay type row ("支付宝" or "微信小程序支付"). */
+async function submitAndPay(page: Page, row: string) {
+  const p = pageOf(page, CONFIRM);
+  await p.getByTestId('confirm-submit').click();
+  const sheet = page.getByTestId('pay-sheet');
+  await expect(sheet).toContainText('商品订单支付');
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).click();
+  await sheet.getByTestId('pay-sheet-pay').click();
+}
+
+test.describe('order confirmation', () => {
+  test('pick-up shows the site address and prices the order once for it', async ({ page }) => {
+    const calcs = requestsTo(page, 'qimt/order/buyer/calculate');
+    const p = await openConfirm(page, CUP);
+    await expect(p.getByTestId('address-pane')).toContainText('王小明  13800000000');
+    await expect(p.getByTestId('amount-row').filter({ hasText: '运费' })).toContainText('¥12.0');
+    await p.getByRole('radio', { name: '到场自取' }).click();
+    await expect(p.getByTestId('pickup-pane')).toContainText('自提地址');
+    await expect(p.getByTestId('pickup-pane')).toContainText('南山路 218 号');
+    await expect(p.getByTestId('amount-row').filter({ hasText: '运费' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(calcs).toHaveLength(1);
+    expect(calcs[0].postDataJSON()).toMatchObject({ addressType: 1, skuRequestList: CUP.skuRequestList });
+  });
+
+  test('a failed first load shows 点击重试, which sends the same body again', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const inits = requestsTo(page, 'qimt/order/buyer/init');
+    await demo(page, 'override', 'qimt/order/buyer/init', { status: 500, times: 1 });
+    await navigate(page, CONFIRM, CUP);
+    const p = pageOf(page, CONFIRM);
+    await p.getByText('点击重试').click();
+    await expect(p.getByTestId('confirm-bar')).toBeVisible();
+    expect(inits).toHaveLength(2);
+    expect(inits[1].postDataJSON()).toEqual(inits[0].postDataJSON());
+  });
+
+  test('the form: a required field is asked for, the area answer goes with its codes', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    const p = await openConfirm(page, INKSTONE);
+    await expect(p.getByTestId('form-field')).toHaveCount(7);
+    await p.getByTestId('confirm-submit').click();
+    await expect(toast(page, '请输入姓名')).toBeVisible();
+    expect(creates).toHaveLength(0);
+
+    await p.getByLabel('姓名(必填)').fill('王小明');
+    await p.getByTestId('form-field').filter({ hasText: '所在地区' }).click();
+    // The wheels start at 北京市 / 北京市 / 东城区.
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect(p.getByTestId('form-field').filter({ hasText: '所在地区' }).getByTestId('field-answer')).toHaveText('北京市-北京市-东城区');
+    await p.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(creates).toHaveLength(1);
+    const data = creates[0].postDataJSON().userParam.data as any[];
+    expect(data.map((d) => d.key)).toEqual(['姓名', '性别', '所在地区', '预约日期', '收藏偏好', '砚台照片', '留言']);
+    expect(data[0]).toEqual({ key: '姓名', value: '王小明', inputType: 1 });
+    expect(data[2]).toEqual({
+      key: '所在地区',
+      value: '北京市-北京市-东城区',
+      inputType: 3,
+      obj: { provinceId: '110000', province: '北京市', cityId: '110100', city: '北京市', districtId: '110101', district: '东城区' },
+    });
+  });
+
+  test('the chosen coupon is unchosen with [""], and the browser back hands the map back', async ({ page }) => {
+    const chooses = requestsTo(page, 'qimt/order/buyer/coupon/choose');
+    const calcs = requestsTo(page, 'qimt/order/buyer/calculate');
+    const p = await openConfirm(page, CUP);
+    const row = p.getByTestId('amount-row').filter({ hasText: '优惠券' });
+    await expect(row).toContainText('-¥5.00');
+    await row.click();
+    const coupons = pageOf(page, '/mall/goods/order_coupons');
+    await expect(coupons.getByRole('tab', { name: '可用(1)', exact: true })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '不可用(1)' })).toBeVisible();
+    await expect(coupons.getByTestId('coupon-mark')).toHaveAttribute('aria-checked', 'true');
+    await coupons.getByTestId('order-coupon').first().click();
+    await expect(coupons.getByTestId('coupon-mark')).toHaveAttribute('aria-checked', 'false');
+    expect(chooses).toHaveLength(1);
+    expect(chooses[0].postDataJSON().couponRelaUserIds).toEqual(['']);
+    await page.goBack();
+    await expect(coupons).toHaveCount(0);
+    await expect(row).toContainText('1张可用');
+    expect(calcs.at(-1)?.postDataJSON().couponRelaUserIds).toEqual(['']);
+  });
+
+  test('a free order is paid at once: "支付成功" without a sheet', async ({ page }) => {
+    const p = await openConfirm(page, LECTURE);
+    await expect(p.getByTestId('confirm-submit')).toHaveText('确认');
+    await p.getByTestId('confirm-submit').click();
+    const status = pageOf(page, STATUS);
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付成功');
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  });
+});
+
+test.describe('paying the order', () => {
+  test('a double tap creates one order; the sheet closed unpaid opens again for the same order', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    const p = await openConfirm(page, CUP);
+    await p.getByTestId('confirm-submit').dblclick();
+    const sheet = page.getByTestId('pay-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('pay-sheet-amount')).toHaveText('¥17');
+    await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+    await p.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(creates).toHaveLength(1);
+  });
+
+  test('Alipay 9000 shows "支付成功" and back skips the confirmation; "返回首页" leaves only home', async ({ page }) => {
+    const texts = requestsTo(page, 'qimt/order/buyer/use/wxpay/v2');
+    await openConfirm(page, CUP);
+    await demo(page, 'alipay.setNextResult', { resultStatus: '9000', memo: '' });
+    await submitAndPay(page, '支付宝');
+    const status = pageOf(page, STATUS);
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付成功');
+    expect(texts).toHaveLength(1);
+    expect(texts[0].postDataJSON()).toMatchObject({ payType: 2 });
+    await expect(pageOf(page, CONFIRM)).toHaveCount(0);
+    await status.getByRole('button', { name: '返回首页' }).click();
+    await expect(page.locator('.vq-page')).toHaveCount(1);
+    await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
+  });
+
+  test('Alipay 6001 from the cashier toasts "用户中途取消" and shows "支付失败"', async ({ page }) => {
+    await openConfirm(page, CUP);
+    await submitAndPay(page, '支付宝');
+    await page.locator('.adm-dialog').getByText('中途取消（6001）').click();
+    await expect(toast(page, '用户中途取消')).toBeVisible();
+    await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付失败');
+    await expect(pageOf(page, STATUS).getByRole('button', { name: '从新支付' })).toBeVisible();
+  });
+
+  test('back unpaid from the mini program: ten queries, then "支付失败"; leaving stops the poll', async ({ page }) => {
+    const queries = requestsTo(page, 'qimt/order/buyer/queryV2');
+    await openConfirm(page, CUP);
+    await submitAndPay(page, '微信小程序支付');
+    const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
+    await expect(launch).toBeVisible();
+    await page.clock.install();
+    expect((await demo(page, 'wechat.launches'))[0].path).toMatch(/^pages\/local\/pay\?id=go-[^&]+&type=35&token=demo-token-u10001&pf=orvane&ratio=false$/);
+    await launch.getByRole('button', { name: '放弃' }).click();
+    const status = pageOf(page, STATUS);
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付中');
+    await page.clock.runFor(2900);
+    expect(queries).toHaveLength(0);
+    for (let i = 1; i <= 10; i++) {
+      await page.clock.runFor(3000);
+      await expect.poll(() => queries.length).toBe(i);
+    }
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付失败');
+    await page.clock.runFor(9000);
+    expect(queries).toHaveLength(10);
+  });
+
+  test('leaving the paying view stops its poll; a paid answer shows "支付成功"', async ({ page }) => {
+    const queries = requestsTo(page, 'qimt/order/buyer/queryV2');
+    await openConfirm(page, CUP);
+    await submitAndPay(page, '微信小程序支付');
+    await expect(page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' })).toBeVisible();
+    await page.clock.install();
+    await page.locator('.adm-center-popup-body').getByRole('button', { name: '放弃' }).click();
+    const status = pageOf(page, STATUS);
+    await page.clock.runFor(3000);
+    await expect.poll(() => queries.length).toBe(1);
+    const id = await demo(page, 'orders.latest', 35);
+    await demo(page, 'orders.markPaid', id);
+    await page.clock.runFor(3000);
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付成功');
+
+    // A second order whose status page is left while it polls.
+    await status.getByRole('button', { name: '返回首页' }).click();
+    await navigate(page, CONFIRM, CUP);
+    await submitAndPay(page, '微信小程序支付');
+    await page.locator('.adm-center-popup-body').getByRole('button', { name: '放弃' }).click();
+    await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付中');
+    await page.clock.runFor(3000);
+    await expect.poll(() => queries.length).toBe(3);
+    await page.goBack();
+    await page.clock.runFor(500);
+    await expect(pageOf(page, STATUS)).toHaveCount(0);
+    await page.clock.runFor(15000);
+    expect(queries).toHaveLength(3);
+  });
+});

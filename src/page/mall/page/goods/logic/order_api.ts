@@ -1,0 +1,22 @@
+import { DioUtils } from '@/core/http/c/dio_utils';
+import type { ErrorEntity } from '@/core/http/c/error_entity';
+
+/** A failed call of the callback stack, with the text to toast. */
+export class OrderCallError extends Error {
+  constructor(readonly entity: ErrorEntity) {
+    super(entity.message ?? '');
+  }
+}
+
+/** One POST through the callback stack as a promise of its converted payload (null when absent). */
+export function orderCall<T>(path: string, data: Record<string, unknown>, typeName: string, signal?: AbortSignal): Promise<T | null> {
+  return new Promise<T | null>((resolve, reject) => {
+    void DioUtils.request<T>(path, (e) => reject(new OrderCallError(e)), (d) => resolve(d), { typeName, data, signal });
+  });
+}
+
+/** The text a failed call shows ("" when it has none). */
+export function callErrorText(e: unknown): string {
+  if (e instanceof OrderCallError) return e.entity.message ?? '';
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,0 +1,113 @@
+import { BaseGetController, Get } from '@/core/base/base_get_controller';
+import { PAID_STATE, PayPoller, type PollSettings } from '@/core/pay';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
+import { PayStatusState } from '@/page/mall/page/goods/state/pay_status_state';
+import { navigator } from '@/router/navigator';
+import { AppStatus } from '@/utils/provider/app_providers';
+import { appProviders } from '@/utils/store';
+
+export const ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
+export const ORDER_DETAIL_ROUTE = '/mine/order_detail';
+/** Goods orders: a query every three seconds, given up after the answer to the tenth. */
+export const GOODS_POLL: PollSettings = { periodMs: 3000, limit: 10 };
+
+/** A list that reloads when a payment it started has ended (the goods order list registers one). */
+export interface RefreshableOrderList {
+  onRefresh(): void;
+}
+/** The logic class of the goods order list, once that list has landed; nothing is refreshed before. */
+let orderListType: (abstract new (...a: never[]) => BaseGetController & RefreshableOrderList) | null = null;
+export function registerOrderListLogic(type: typeof orderListType): void {
+  orderListType = type;
+}
+
+type Json = Record<string, unknown>;
+
+/**
+ * The pay result screen's logic: opened with "0" it polls the order (by default the goods order
+ * query) until it is paid, the poll fails or gives up.
+ */
+export class PayStatusLogic extends BaseGetController {
+  readonly state = new PayStatusState();
+  argument: Json;
+  jumpType?: string;
+  payStatus = 0;
+  private poller: PayPoller | null = null;
+
+  constructor(
+    args: unknown,
+    private readonly payStatusParam: string | undefined,
+    private readonly queryPath: string = ORDER_QUERY_PATH,
+    private readonly poll: PollSettings = GOODS_POLL,
+  ) {
+    super();
+    this.argument = args && typeof args === 'object' && !Array.isArray(args) ? (args as Json) : {};
+  }
+
+  get queryCount(): number {
+    return this.poller?.queryCount ?? 0;
+  }
+
+  async getNetworkData(): Promise<void> {}
+
+  onInit(): void {
+    super.onInit();
+    const jt = this.argument.jumpType;
+    this.jumpType = jt === undefined || jt === null ? undefined : String(jt);
+    const s = Number.parseInt(this.payStatusParam ?? '', 10);
+    this.payStatus = s === 1 || s === 2 ? s : 0;
+    this.setSucceed();
+    if (this.payStatus === 0) this.getOrderQuery();
+  }
+
+  onClose(): void {
+    this.poller?.stop();
+  }
+
+  getOrderQuery(): void {
+    const id = String(this.argument.id ?? '');
+    this.poller = new PayPoller(
+      this.poll,
+      async (signal) => {
+        const reply = await orderCall<Json>(this.queryPath, { id }, 'Map', signal);
+        return Number(reply?.payState) === PAID_STATE;
+      },
+      {
+        onPaid: () => {
+          this.payStatus = 2;
+          if (this.jumpType !== undefined && orderListType && Get.isRegistered(orderListType)) Get.find(orderListType).onRefresh();
+          VQNotifyCenter.send('tapMine');
+          this.update();
+        },
+        onGiveUp: () => {
+          this.payStatus = 1;
+          this.update();
+        },
+        onFail: (e) => {
+          ToastUtils.toast(callErrorText(e));
+          this.payStatus = 1;
+          this.update();
+        },
+      },
+    );
+    this.poller.start();
+  }
+
+  /** 0: home on its first tab, nothing else on the stack; 1: the order detail in place of this page. */
+  jumpPage(type: 0 | 1): void {
+    if (type === 0) {
+      (appProviders.get('AppStatus') as AppStatus).tabIndex = 0;
+      void navigator.clearAndPush('/home');
+      return;
+    }
+    if (this.payStatus === 1) {
+      const args: Json = { id: this.argument.id };
+      if (this.jumpType !== undefined) args.jumpType = this.jumpType;
+      void navigator.replace(ORDER_DETAIL_ROUTE, args);
+    } else if (this.payStatus === 2) {
+      void navigator.replace(ORDER_DETAIL_ROUTE, this.argument);
+    }
+  }
+}
