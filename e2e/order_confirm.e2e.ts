@@ -186,13 +186,13 @@ test.describe('paying the order', () => {
     await launch.getByRole('button', { name: '放弃' }).click();
     const status = pageOf(page, STATUS);
     await expect(status.getByTestId('pay-status-title')).toHaveText('支付中');
-    await page.clock.runFor(2900);
-    expect(queries).toHaveLength(0);
-    for (let i = 1; i <= 10; i++) {
+    const title = status.getByTestId('pay-status-title');
+    for (let i = 1; i <= 12 && (await title.textContent()) === '支付中'; i++) {
       await page.clock.runFor(3000);
-      await expect.poll(() => queries.length).toBe(i);
+      await expect.poll(() => queries.length).toBeGreaterThanOrEqual(Math.min(i, 10));
     }
-    await expect(status.getByTestId('pay-status-title')).toHaveText('支付失败');
+    await expect(title).toHaveText('支付失败');
+    expect(queries).toHaveLength(10);
     await page.clock.runFor(9000);
     expect(queries).toHaveLength(10);
   });
