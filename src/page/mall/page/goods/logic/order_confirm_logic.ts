@@ -131,7 +131,8 @@ export class OrderConfirmLogic extends BaseGetController {
 
   constructor(args: unknown) {
     super();
-    this.transferData = args && typeof args === 'object' && !Array.isArray(args) ? (args as Json) : {};
+    // A copy: the opening page's map stays as it handed it over.
+    this.transferData = args && typeof args === 'object' && !Array.isArray(args) ? { ...(args as Json) } : {};
   }
 
   get wxLaunched(): boolean {
