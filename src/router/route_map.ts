@@ -60,7 +60,7 @@ function buildPages() {
     DorvixSpecialAuctionDetailPageWrapper: lazyPage(() => import('@/page/auction/auction_session/page/special_auction_detail_page'), 'DorvixSpecialAuctionDetailPageWrapper'),
     SpecialAuctionWebDesDetailPage: lazyPage(() => import('@/page/auction/auction_session/page/special_auction_webdes_detail_page'), 'SpecialAuctionWebDesDetailPage'),
     CommissionPage: lazyPage(() => import('@/page/auction/auction_session/page/commission_page'), 'CommissionPage'),
-    AuctionMeetingDetailPage: placeholder('AuctionMeetingDetailPage'),
+    AuctionMeetingDetailPage: lazyPage(() => import('@/page/auctionMeeting/page/auction_meeting_detail_page'), 'AuctionMeetingDetailPage'),
     AuctionGroupPage: lazyPage(() => import('@/page/auction/auction_group/auction_group_page'), 'AuctionGroupPage'),
     HomePage1: lazyPage(() => import('@/page/home/page/home_page1'), 'HomePage1'),
     SearchListPage: lazyPage(() => import('@/page/home/page/search/search_list_page'), 'SearchListPage'),

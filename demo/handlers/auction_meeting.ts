@@ -1,0 +1,115 @@
+import { fail, ok, post, type Ctx } from '../kit';
+import { userByToken } from '../users';
+import type { Json } from '../fixtures/auction_lots';
+import { demoSession } from './auction_session';
+import { isFavourite, reminderOf } from './auction_lot';
+
+// The auction meetings of the demo service (the ids the home page's meeting blocks link to): the
+// meeting record as the logged-in user sees it, its schedule and its sessions by tab. Favourites
+// and reminders are the demo's one store of each (data type 61).
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+const PAGE_SIZE = 10;
+
+interface MeetingSeed {
+  name: string;
+  sessions: string[];
+  status: number;
+  /** Offset of the preview and auction times from now. */
+  ex?: [number, number];
+  auc?: [number, number | null];
+  exAddress?: string;
+  aucAddress?: string;
+}
+
+const SEEDS: Record<string, MeetingSeed> = {
+  'meeting-1': {
+    name: '2024 春季拍卖会',
+    sessions: ['session-0', 'session-1', 'session-2', 'sess-t-2406', 'sess-s-2406', 'session-4', 'session-6'],
+    status: 1,
+    ex: [-3 * DAY, -DAY],
+    auc: [-HOUR, 2 * DAY],
+    exAddress: '北京市东城区王府井大街 1 号 国际会展中心 A 馆',
+    aucAddress: '北京市东城区王府井大街 1 号 国际会展中心 B 馆',
+  },
+  'meeting-2': { name: '2024 夏季拍卖会', sessions: ['session-3', 'session-4'], status: 0, auc: [DAY, null], aucAddress: '杭州市西湖区南山路 218 号' },
+  'meeting-3': { name: '2024 秋季拍卖会', sessions: ['session-2', 'session-3', 'session-6'], status: 1, ex: [-2 * DAY, -DAY], auc: [-HOUR, DAY] },
+  'meeting-4': { name: '网络拍卖会', sessions: [], status: 0 },
+  'meeting-5': { name: '已取消拍卖会', sessions: [], status: 3 },
+  'meeting-6': { name: '2025 新春拍卖会', sessions: ['session-0', 'session-5'], status: 0, auc: [3 * DAY, 4 * DAY], exAddress: '上海市黄浦区中山东一路 18 号' },
+};
+
+const created = Date.now();
+
+function meetingRecord(id: string, s: MeetingSeed): Json {
+  const at = (o: number | null | undefined) => (o === undefined || o === null ? null : created + o);
+  return {
+    aucStartTime: at(s.auc?.[0]),
+    aucEndTime: at(s.auc?.[1]),
+    createManagerId: 'm-01',
+    modifyManagerId: 'm-01',
+    shareCard: { xiaochengxu: JSON.stringify({ title: s.name, path: `packageA/pages/auction/meetingDetail?id=${id}` }) },
+    auctionCount: String(s.sessions.length),
+    exCity: '北京',
+    aucCity: '北京',
+    exStartTime: at(s.ex?.[0]),
+    exEndTime: at(s.ex?.[1]),
+    modifyTime: created - DAY,
+    createTime: created - 30 * DAY,
+    flagDelete: 0,
+    name: s.name,
+    artworkCount: String(s.sessions.length * 6),
+    aucAddress: s.aucAddress ?? '',
+    exAddress: s.exAddress ?? '',
+    exQLat: s.exAddress ? 39.9139 : null,
+    exQLng: s.exAddress ? 116.4108 : null,
+    aucQLat: s.aucAddress ? 39.9142 : null,
+    aucQLng: s.aucAddress ? 116.4112 : null,
+    id,
+    shopId: '10000',
+    resourceList: [],
+    status: s.status,
+  };
+}
+
+function sessionsOf(id: string): Json[] {
+  return (SEEDS[id]?.sessions ?? []).map((sid) => demoSession(sid)).filter((s): s is Json => !!s);
+}
+
+function meetingFor(id: string, ctx: Ctx): Json | null {
+  const seed = SEEDS[id];
+  if (!seed) return null;
+  const uid = userByToken(ctx.token)?.id ?? '';
+  return { ...meetingRecord(id, seed), isCollect: uid !== '' && isFavourite(uid, '61', id), isRemind: uid !== '' && reminderOf(uid, '61', id) !== undefined };
+}
+
+function pageIndexOf(page: unknown): number {
+  const index = (page as Json | undefined)?.index;
+  const n = typeof index === 'string' ? Number(index) : typeof index === 'number' ? index : 1;
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+export const handlers = [
+  post('qimt/cms/w/auction/group/view', (ctx) => {
+    const m = meetingFor(String(ctx.body.id ?? ''), ctx);
+    return m ? ok(m) : fail(40004, '拍卖会不存在');
+  }),
+
+  post('qimt/cms/w/auction/name/start/time/list', (ctx) => {
+    const list = sessionsOf(String(ctx.body.aucGroupId ?? ''))
+      .map((s) => ({ aucStartTime: s.aucStartTime, name: s.name, id: s.id }))
+      .sort((a, b) => a.aucStartTime - b.aucStartTime);
+    return ok({ list });
+  }),
+
+  post('qimt/cms/w/auction/group/auction/list', (ctx) => {
+    const ended = Number(ctx.body.type) === 1;
+    const all = sessionsOf(String(ctx.body.id ?? '')).filter((s) => (s.status === 2) === ended);
+    const index = ctx.body.page === undefined ? 1 : pageIndexOf(ctx.body.page);
+    const list = all.slice((index - 1) * PAGE_SIZE, index * PAGE_SIZE);
+    // The cursor always points at the following page; past the end that page is empty.
+    return ok({ list, next: { index: String(index + 1), size: PAGE_SIZE } });
+  }),
+];

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { openApp } from './helpers';
+
+const MEETING_ROUTE = '/auction/meeting/detail';
+const SESSION_ROUTE = '/auction/special_auction/detail';
+
+const meetingPage = (page: Page) => page.locator(`.vq-page[data-route="${MEETING_ROUTE}"]:not(.vq-page-out)`).last();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
+
+async function openMeeting(page: Page, id: string) {
+  await page.evaluate(([route, mid]) => (window as any).__demo.navigate(route, { id: mid, title: '', dataType: '61' }), [MEETING_ROUTE, id] as const);
+  await expect(meetingPage(page).getByTestId('meeting-name')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('meeting page', () => {
+  test('folds its schedule, shares its mini-program card and opens a session from a card', async ({ page }) => {
+    await openApp(page, { storage: { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) } });
+    await openMeeting(page, 'meeting-1');
+    const p = meetingPage(page);
+    await expect(p.getByTestId('meeting-name')).toHaveText('2024 春季拍卖会');
+    await expect(p.getByTestId('meeting-count')).toHaveText('共 7 场拍卖');
+    // Folded: the first two rows and the toggle.
+    await expect(p.getByTestId('meeting-fold')).toHaveText('展开详细日程');
+    await expect(p.getByTestId('meeting-row')).toHaveCount(2);
+    await p.getByTestId('meeting-fold').click();
+    await expect(p.getByTestId('meeting-fold')).toHaveText('收起详细日程');
+    await expect(p.getByText('拍卖日程')).toBeVisible();
+    expect(await p.getByTestId('meeting-row').count()).toBeGreaterThan(5);
+    await p.getByTestId('meeting-fold').click();
+    await expect(p.getByTestId('meeting-row')).toHaveCount(2);
+
+    // Recent sessions, and the ended ones with their deal amount.
+    await expect(p.getByTestId('meeting-list-recent').getByTestId('meeting-card')).toHaveCount(5);
+    await p.getByRole('tab', { name: '拍卖结束' }).click();
+    const ended = p.getByTestId('meeting-list-end').getByTestId('meeting-card');
+    await expect(ended).toHaveCount(2);
+    await expect(ended.first().getByTestId('meeting-badge')).toHaveText('已结束');
+    await expect(ended.first().getByTestId('meeting-card-info')).toContainText('元 | ');
+
+    await p.getByRole('button', { name: '分享' }).click();
+    await expect.poll(() => page.evaluate(() => ((window as any).__demo.wechat.shares() as { path: string }[]).at(-1)?.path)).toBe('packageA/pages/auction/meetingDetail?id=meeting-1');
+
+    await p.getByRole('button', { name: '提醒' }).click();
+    await expect(toast(page, '结拍前通知您')).toBeVisible();
+    await expect(p.getByRole('button', { name: '提醒中' })).toBeVisible();
+    await p.getByRole('button', { name: '收藏' }).click();
+    await expect(toast(page, '收藏成功')).toBeVisible();
+    await expect(p.getByRole('button', { name: '已收藏' })).toBeVisible();
+
+    await p.getByRole('tab', { name: '近期拍卖' }).click();
+    const first = p.getByTestId('meeting-list-recent').getByTestId('meeting-card').first();
+    const id = await first.getAttribute('data-id');
+    await first.click();
+    const session = page.locator(`.vq-page[data-route="${SESSION_ROUTE}"]`);
+    await expect(session.getByTestId('session-name')).toBeVisible({ timeout: 15_000 });
+    expect(id).toBe('session-0');
+    await expect(session.getByTestId('session-name')).toHaveText('近现代书画专场');
+  });
+
+  test('a guest is sent to the login page by remind; a meeting without sessions shows "暂无内容"', async ({ page }) => {
+    await openApp(page);
+    await openMeeting(page, 'meeting-4');
+    const p = meetingPage(page);
+    await expect(p.getByTestId('meeting-fold')).toHaveCount(0);
+    await expect(p.getByTestId('meeting-list-recent')).toContainText('暂无内容');
+    await expect(p.getByTestId('meeting-count')).toHaveText('共 0 场拍卖');
+    await p.getByRole('button', { name: '提醒' }).click();
+    await expect(page.locator('.vq-page[data-route="/login"]')).toBeVisible();
+  });
+});
