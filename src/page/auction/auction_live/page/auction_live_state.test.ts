@@ -142,3 +142,15 @@ describe('live room state', () => {
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('live room reloads', () => {
+  it('a storm of reload frames sends one load in flight and one after it', async () => {
+    const s = open();
+    await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
+    const post = vi.spyOn(VQHttp, 'post');
+    for (let i = 0; i < 20; i++) sockets.push(SESSION, { type: 0, code: 10010, dataId: 'lot-s-06' });
+    await vi.waitFor(() => expect(post.mock.calls.filter((c) => c[0] === LIVE_VIEW_PATH)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(post.mock.calls.filter((c) => c[0] === LIVE_VIEW_PATH)).toHaveLength(2);
+  });
+});

@@ -4,6 +4,7 @@ import { LoadGeneration } from '@/core/base/load_generation';
 import { VQHttp } from '@/core/http/vq_http';
 import { SocketManager } from '@/core/socket/socket_manager';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
+import { createCoalescer } from '@/core/utils/coalesced_request';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -122,6 +123,8 @@ export class AuctionLivePageWapperState {
   private timListener: TIMMessageListener | null = null;
   private lastPlayerStatus = -1;
   private readonly onPlayer = () => this.fijkValueListener();
+  /** Reloads asked by frames and notifications: one in flight and one after it, however many ask. */
+  private readonly reloader = createCoalescer(() => this.getAuctionLive());
 
   constructor(
     readonly args: Record<string, unknown>,
@@ -172,7 +175,7 @@ export class AuctionLivePageWapperState {
       if (!this.closed) void this.gotoImproveAmountPage();
     });
     VQNotifyCenter.addObserver(this, PAY_SUCCESS, () => {
-      if (!this.closed) this.getAuctionLive().catch(() => {});
+      if (!this.closed) this.reloader.request();
     });
     this.setFijkOption();
     this.player.addListener(this.onPlayer);
@@ -328,10 +331,10 @@ export class AuctionLivePageWapperState {
         return;
       case 'nextLot':
         p.bidModel = new AuctionItemBidLogModel();
-        this.getAuctionLive().catch(() => {});
+        this.reloader.request();
         return;
       case 'reload':
-        this.getAuctionLive().catch(() => {});
+        this.reloader.request();
         return;
       case 'tip':
         p.tipString = e.text;
@@ -574,6 +577,7 @@ export class AuctionLivePageWapperState {
     if (this.closed) return;
     this.closed = true;
     this.bidBox.close();
+    this.reloader.dispose();
     this.gen.close();
     if (this.socket) {
       const { manager, id } = this.socket;
