@@ -32,6 +32,32 @@ test.describe('storefront', () => {
   });
 });
 
+test.describe('pushed storefront', () => {
+  test('shares the category and sort of the tab, and a cell opens its content', async ({ page }) => {
+    const orders: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('qimt/cms/w/good/group/data')) orders.push(String(JSON.parse(r.postData() ?? '{}').order));
+    });
+    await openApp(page);
+    await mallTab(page).click();
+    const tab = page.getByTestId('mall-page');
+    await tab.getByRole('button', { name: '票务会员' }).click();
+    await tab.getByTestId('sort-price').click();
+    await tab.getByTestId('sort-price').click();
+    await expect(tab.getByTestId('sort-price')).toHaveAttribute('data-up', 'false');
+    await expect(cells(page).first()).toContainText('藏家金卡会员');
+    await go(page, '/goods/mall');
+    const pushed = route(page, '/goods/mall');
+    await expect(pushed.getByRole('button', { name: '票务会员' })).toHaveAttribute('data-selected', 'true');
+    await expect(pushed.getByTestId('sort-price')).toHaveAttribute('data-up', 'false');
+    await expect(pushed.getByTestId('mall-goods-cell')).toHaveCount(2);
+    expect(orders.slice(-1)).toEqual(['PRICE_DESC']);
+    await pushed.getByTestId('mall-goods-cell').filter({ hasText: '宋元书画特展门票' }).click();
+    await expect(route(page, '/mall/exhibition/detail')).toBeVisible();
+    expect(await topArgs(page)).toEqual({ id: 'ex-201', title: '宋元书画特展门票', dataType: '2' });
+  });
+});
+
 test.describe('goods page', () => {
   test('prices, the gallery at the third page, details without the script', async ({ page }) => {
     await openApp(page);
@@ -193,6 +219,20 @@ test.describe('cart', () => {
     await expect.poll(() => mirror(page)).toEqual(await serviceCart(page));
     const shown = await cartPage(page).getByTestId('cart-count-field').inputValue();
     expect([{ sku: 'sku-paper-4', count: Number(shown) }]).toEqual(await serviceCart(page));
+  });
+
+  test('the cart tab loads on its tap while someone is logged in; 继续逛逛 goes to the first tab', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await page.evaluate(() => (window as any).__demo.mall.seedCart('u10001', [{ sku: 'sku-3001', count: 1 }]));
+    const cartTab = page.locator('.vq-tab-item').filter({ hasText: '购物车' });
+    await cartTab.click();
+    const tab = page.getByTestId('shopping-cart-page');
+    await expect(tab.getByTestId('cart-item')).toHaveCount(1);
+    await tab.getByTestId('cart-reduce').click();
+    await expect(tab.getByTestId('cart-empty')).toBeVisible();
+    await expect.poll(() => serviceCart(page)).toEqual([]);
+    await tab.getByRole('button', { name: '继续逛逛' }).click();
+    await expect(page.locator('.vq-tab-page[data-tab-index="0"]')).toBeVisible();
   });
 
   test('a reload keeps the mirror; a forced logout clears it', async ({ page }) => {

@@ -40,6 +40,18 @@ describe('MallProvider categories', () => {
   });
 });
 
+describe('overlapping category loads', () => {
+  it('an older load completes with what the newer one brought', async () => {
+    const p = new MallProvider();
+    setOverride(GOOD_GROUP_LIST_PATH, { code: 1, data: { list: [] }, delayMs: 100, times: 1 });
+    const first = p.getOadCategories();
+    const second = p.getOadCategories();
+    expect((await first).map((c) => c.id)).toEqual(['mc-1', 'mc-2', 'mc-3', 'mc-4', 'mc-5']);
+    expect(await second).toBe(await first);
+    expect(p.categoryList).toHaveLength(5);
+  });
+});
+
 describe('MallPageLogic', () => {
   afterEach(() => vi.restoreAllMocks());
 

@@ -75,11 +75,19 @@ export class MallProvider extends ChangeNotifier {
    * Loads the categories and completes with the list whatever happens. A cancelled request or
    * an HTTP 551 keeps the categories held, and so does a late reply of an older load.
    */
-  async getOadCategories(): Promise<MallCategory[]> {
-    const load = ++this.categoryLoad;
+  getOadCategories(): Promise<MallCategory[]> {
+    const run = this.loadCategories(++this.categoryLoad);
+    this.latestCategoryLoad = run;
+    return run;
+  }
+
+  private latestCategoryLoad: Promise<MallCategory[]> | null = null;
+
+  private async loadCategories(load: number): Promise<MallCategory[]> {
     try {
       const body = await VQHttp.post(GOOD_GROUP_LIST_PATH);
-      if (load !== this.categoryLoad) return this.categoryList;
+      // A newer load began meanwhile: complete with what that one brings.
+      if (load !== this.categoryLoad) return await (this.latestCategoryLoad ?? Promise.resolve(this.categoryList));
       if (body === undefined) {
         this.lastCategoryLoadFailed = true;
         return this.categoryList;
@@ -94,10 +102,9 @@ export class MallProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (e) {
       print(e);
-      if (load === this.categoryLoad) {
-        this.lastCategoryLoadFailed = true;
-        ToastUtils.toast(failText(e));
-      }
+      if (load !== this.categoryLoad) return await (this.latestCategoryLoad ?? Promise.resolve(this.categoryList));
+      this.lastCategoryLoadFailed = true;
+      ToastUtils.toast(failText(e));
     }
     return this.categoryList;
   }
