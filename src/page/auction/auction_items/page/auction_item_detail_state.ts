@@ -1,6 +1,8 @@
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
-import { LoadGeneration } from '@/core/base/load_generation';
+import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
+import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
+import { ViewState } from '@/core/base/view_state';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
@@ -140,15 +142,25 @@ export class AuctionItemDetailPageState {
     this.loadStatus.value = 'pending';
     const future = this.getAuctionItemDetailData({ loading: true });
     this.auctionItemDataFuture = future;
+    // The load toasts what the page shows itself; the rule only settles the view.
+    const settle = (outcome: LoadOutcome<AuctionItemModel>) => {
+      if (!this.closed && this.auctionItemDataFuture === future) settlePageLoad(this.statusSink, outcome, { toast: false });
+    };
     future.then(
-      () => {
-        if (!this.closed && this.auctionItemDataFuture === future) this.loadStatus.value = this.firstLoad ? 'failed' : 'succeed';
-      },
-      () => {
-        if (!this.closed && this.auctionItemDataFuture === future) this.loadStatus.value = 'failed';
-      },
+      (lot) => settle(this.firstLoad ? { kind: 'silent' } : { kind: 'data', value: lot }),
+      (error: unknown) => settle({ kind: 'failed', error }),
     );
   }
+
+  /** The first load's status as the kit's load rule sees it. */
+  private readonly statusSink: ViewStateSink = ((status: Rx<LoadStatus>) => ({
+    get viewState(): ViewState {
+      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
+    },
+    setSucceed: () => (status.value = 'succeed'),
+    setEmpty: () => (status.value = 'succeed'),
+    setError: () => (status.value = 'failed'),
+  }))(this.loadStatus);
 
   /** The error view's "点击重试". */
   retry(): void {
