@@ -187,3 +187,46 @@ test.describe('videos', () => {
     expect(await page.evaluate(() => (window as any).__videoXss)).toBeUndefined();
   });
 });
+
+test.describe('article page', () => {
+  test('shows the article with its reviews, toggles the favourite and runs none of the HTML', async ({ page }) => {
+    await openApp(page, { storage: LOGGED_IN });
+    await navigate(page, '/artical/item/list', { id: 'grp-a-news' });
+    const favs = bodiesOf(page, 'qimt/cms/collection/collection');
+    await top(page).getByTestId('article-row').first().click();
+    const p = page.locator('.vq-page[data-route="/artical/detail"]');
+    await expect(p.getByTestId('article-title')).toHaveText('春拍预展开幕：三百余件精品亮相（1）');
+    await expect(p.getByTestId('article-notes-count')).toHaveText('(3条)');
+    const notes = p.getByTestId('note-item');
+    await expect(notes).toHaveCount(3);
+    // A review without user, rating or time still shows its text.
+    await expect(notes.nth(2)).toContainText('匿名的一条点评。');
+    await expect(notes.nth(1).getByTestId('note-rating')).toHaveCount(0);
+    await expect(notes.first().getByTestId('note-rating')).toHaveAttribute('data-stars', '3.5');
+    await expect(p.locator('.vq-fab-dock')).toBeVisible();
+
+    await p.getByRole('button', { name: '收藏' }).click({ clickCount: 3, delay: 0 });
+    await expect(p.getByRole('button', { name: '已收藏' })).toBeVisible();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    expect(favs).toEqual([{ isCollection: '1', dataType: '10', dataId: 'grp-a-news-1' }]);
+    await p.getByRole('button', { name: '已收藏' }).click();
+    await expect(p.getByRole('button', { name: '收藏' })).toBeVisible();
+    expect(favs.at(-1)).toEqual({ isCollection: '0', dataType: '10', dataId: 'grp-a-news-1' });
+    expect(await page.evaluate(() => (window as any).__articleXss)).toBeUndefined();
+
+    // Reopened, the page reads the favourite from the one store.
+    await page.goBack();
+    await top(page).getByTestId('article-row').first().click();
+    await expect(page.locator('.vq-page[data-route="/artical/detail"]').getByRole('button', { name: '收藏' })).toBeVisible();
+  });
+
+  test('a failed load shows the error view under the app bar, and its retry loads', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/article/content', { status: 500, times: 1 }));
+    await navigate(page, '/artical/detail', { id: 'grp-a-news-2', title: '', dataType: '10' });
+    const p = page.locator('.vq-page[data-route="/artical/detail"]');
+    await expect(p.getByText('点击重试')).toBeVisible();
+    await p.getByText('点击重试').click();
+    await expect(p.getByTestId('article-title')).toContainText('（2）');
+  });
+});

@@ -1,5 +1,6 @@
 import { ok, post } from '../kit';
 import { lotNotes } from '../fixtures/goods_notes';
+import { articleNotes } from '../fixtures/content_lists';
 
 /** Reads the cursor text the app sends back ({size: 10, index: 2}). */
 function cursorOf(page: unknown): { size: number; index: number } {
@@ -12,7 +13,8 @@ function cursorOf(page: unknown): { size: number; index: number } {
 
 export const handlers = [
   post('qimt/cms/w/note/data/time', (ctx) => {
-    const all = lotNotes(String(ctx.body.dataId ?? ''));
+    const dataId = String(ctx.body.dataId ?? '');
+    const all = [...lotNotes(dataId), ...articleNotes(dataId)];
     const { size, index } = cursorOf(ctx.body.page);
     const rows = all.slice((index - 1) * size, index * size);
     // The cursor always points at the following page; past the end that page is empty.

@@ -73,7 +73,7 @@ function buildPages() {
     GoodsGroupListPage: lazyPage(() => import('@/page/groupList/goodslist/goods_group_list_page'), 'GoodsGroupListPage'),
     ArticleGroupListPage: lazyPage(() => import('@/page/groupList/articlelist/page/article_group_list_page'), 'ArticleGroupListPage'),
     VideoListPage: lazyPage(() => import('@/page/groupList/videolist/page/video_list_page'), 'VideoListPage'),
-    ArticleDetailPage: placeholder('ArticleDetailPage'),
+    ArticleDetailPage: lazyPage(() => import('@/page/groupList/articledetail/article_detail_page'), 'ArticleDetailPage'),
     VideoDetailPage: lazyPage(() => import('@/page/groupList/videolist/page/video_detail_page'), 'VideoDetailPage'),
     MallPage: lazyPage(() => import('@/page/mall/mall_page'), 'MallPage'),
     ShoppingCartPage: lazyPage(() => import('@/page/shoppingcart/shopping_cart_page'), 'ShoppingCartPage'),

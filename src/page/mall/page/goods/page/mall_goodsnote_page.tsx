@@ -160,7 +160,7 @@ function NoteMedia({ note }: { note: GoodsNote }): ReactNode {
   );
 }
 
-function NoteItem({ note, onToggle }: { note: GoodsNote; onToggle: () => void }): ReactNode {
+export function NoteItem({ note, onToggle }: { note: GoodsNote; onToggle: () => void }): ReactNode {
   const star = note.noteRefData?.star ?? 0;
   const text = note.noteContent?.content ?? '';
   const clamp = note.isExpanded ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: 4, overflow: 'hidden' };
