@@ -126,6 +126,23 @@ test.describe('order confirmation', () => {
     expect(calcs.at(-1)?.postDataJSON().couponRelaUserIds).toEqual(['']);
   });
 
+  test('a ticket for a real name: its service chips, the persons to choose and their ids sent', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    const p = await openConfirm(page, { skuRequestList: [{ sku: 'sku-ticket', amount: 1 }], dataType: 31, refundEnd: null, isRealNameAuth: 1, realNameAuthType: 1 });
+    await expect(p.getByTestId('ticket-chip')).toHaveText([/已超出退票时间/, /电子票/]);
+    await expect(p.getByTestId('address-pane')).toHaveCount(0);
+    const block = p.getByTestId('real-name-block');
+    await expect(block).toContainText('仅需选择1位');
+    await expect(block.getByTestId('real-name-person')).toHaveCount(2);
+    await p.getByTestId('confirm-submit').click();
+    await expect(toast(page, '需选择1名实名人')).toBeVisible();
+    await block.getByTestId('real-name-person').filter({ hasText: '李华' }).click();
+    await p.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(creates).toHaveLength(1);
+    expect(creates[0].postDataJSON()).toMatchObject({ contactIds: ['cu-2'], addressType: 0, isRealNameAuth: 1 });
+  });
+
   test('a free order is paid at once: "支付成功" without a sheet', async ({ page }) => {
     const p = await openConfirm(page, LECTURE);
     await expect(p.getByTestId('confirm-submit')).toHaveText('确认');

@@ -9,9 +9,11 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import type { CreateOrderInfoEntity } from '@/page/mall/page/goods/model/create_order_info_entity';
-import { MyContactEntity, type MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
+import type { MyContactEntity, MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
 import { OrderInfoEntity, type OrderInfoCustomUserParamInputs, type OrderInfoOrder, type OrderInfoOrderTradeItemList } from '@/page/mall/page/goods/model/order_info_entity';
+// The replies are converted through the registry: their record modules must be loaded.
 import '@/page/mall/page/goods/model/create_order_info_entity';
+import '@/page/mall/page/goods/model/my_contact_entity';
 import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 import { OrderConfirmState } from '@/page/mall/page/goods/state/order_confirm_state';
 import { navigator } from '@/router/navigator';
