@@ -148,6 +148,11 @@ test.describe('live room pop-ups and reloads', () => {
     await expect(room(page).getByText('点击重试')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+    // The browser's back leaves the group like the app bar's.
+    await expect.poll(() => tim<string[]>(page, 'groups')).toContain(GROUP);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+    await expect.poll(() => tim<string[]>(page, 'groups')).not.toContain(GROUP);
   });
 
   test('a lot page of the session keeps its frames after the room closes', async ({ page }) => {
