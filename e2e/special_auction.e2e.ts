@@ -136,6 +136,21 @@ test.describe('session page', () => {
     await expect(p.getByTestId('lot-card').first()).toContainText('峡江图');
   });
 
+  test('"我的参拍" lists the lots the collector bid on, or says there are none', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const mine = bodiesTo(page, 'qimt/cms/auction/artwork/list/my/by/aucId');
+    await openSession(page, TIMED);
+    let p = sessionPage(page);
+    await p.getByTestId('sort-item').filter({ hasText: '我的参拍' }).click();
+    await expect.poll(() => mine.at(-1)).toEqual({ sort: '', aucId: TIMED, keyword: '' });
+    await expect(p.getByTestId('lot-row').first()).toBeVisible();
+    await page.goBack();
+    await openSession(page, BIG);
+    p = sessionPage(page);
+    await p.getByTestId('sort-item').filter({ hasText: '我的参拍' }).click();
+    await expect(p.getByTestId('lot-list-empty')).toContainText('暂无参拍记录');
+  });
+
   test('remind toasts once; a second tap sends nothing', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     const reminds = bodiesTo(page, 'qimt/cms/remind/remind');

@@ -390,7 +390,10 @@ function Content({ state }: { state: DorvixSpecialAuctionDetailPageState }): Rea
   if (state.provider.tabBarIndex >= labels.length) state.provider.tabBarIndex = labels.length - 1;
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
-      <div style={{ position: 'absolute', inset: `0 0 ${h(BOTTOM_SPACE)} 0`, display: 'flex' }} onTouchStart={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div style={{ position: 'absolute', inset: `0 0 ${h(BOTTOM_SPACE)} 0`, display: 'flex' }} onTouchStart={(e) => {
+          // A touch outside the search field closes the keyboard (and with it the field).
+          if (!(e.target as HTMLElement).closest('form')) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}>
         <RefreshWidget
           controller={refresh}
           scrollRef={scroller}
