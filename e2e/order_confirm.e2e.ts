@@ -11,6 +11,9 @@ const INKSTONE = { skuRequestList: [{ sku: 'sku-inkstone', amount: 1 }], dataTyp
 /** A free lecture: the order is paid as it is created. */
 const LECTURE = { skuRequestList: [{ sku: 'sku-lecture', amount: 1 }], dataType: 31, refundEnd: null };
 
+/** A 1 x 1 picture. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
 function loggedIn(): Record<string, string> {
   return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 }
@@ -103,6 +106,31 @@ test.describe('order confirmation', () => {
       inputType: 3,
       obj: { provinceId: '110000', province: '北京市', cityId: '110100', city: '北京市', districtId: '110101', district: '东城区' },
     });
+  });
+
+  test('photos: two from the library are stored, each under its own address; removing one drops its own', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    const tokens = requestsTo(page, 'qimt/user/common/upload/token');
+    const p = await openConfirm(page, INKSTONE);
+    const field = p.getByTestId('form-field').filter({ hasText: '砚台照片' });
+    await expect(field.getByTestId('image-count')).toHaveText('0/3');
+    await field.getByTestId('image-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
+    await (await chooser).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'b.png', mimeType: 'image/png', buffer: PNG },
+    ]);
+    await expect(toast(page, '上传成功')).toBeVisible();
+    await expect(field.getByTestId('image-count')).toHaveText('2/3');
+    expect(tokens).toHaveLength(2);
+    await field.getByRole('button', { name: '删除图片' }).first().click();
+    await expect(field.getByTestId('image-count')).toHaveText('1/3');
+    await p.getByLabel('姓名(必填)').fill('王小明');
+    await p.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    const photos = (creates[0].postDataJSON().userParam.data as any[]).find((d) => d.key === '砚台照片').value as string;
+    expect(photos).toMatch(/^\/demo-assets\/\/upload\/[^,]+$/);
   });
 
   test('the chosen coupon is unchosen with [""], and the browser back hands the map back', async ({ page }) => {
