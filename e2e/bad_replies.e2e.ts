@@ -98,6 +98,16 @@ test.describe('no dead screens under bad replies', () => {
     await expect(failed).toContainText('加载失败');
     await expect(toast(page)).toHaveCount(0);
     await failed.getByText('点击重试').click();
-    await expect(page.getByTestId('margin-sheet').getByTestId('pay-type-picker')).toContainText('微信支付');
+    const sheet = page.getByTestId('margin-sheet');
+    await expect(sheet.getByTestId('pay-type-picker')).toContainText('微信支付');
+    // An order creation the service ended silently made no order: nothing is paid, nothing toasted.
+    await override(page, 'qimt/order/margin/create', { status: 551, times: 1 });
+    const created = page.waitForResponse((r) => r.url().endsWith('qimt/order/margin/create'));
+    await sheet.getByTestId('pay-now').click();
+    await created;
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(0);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(sheet).toBeVisible();
   });
 });

@@ -121,13 +121,14 @@ export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, 
     const chosen = kinds[selectIndex];
     // No kind or no pay type offered: there is nothing to pay with.
     if (!chosen || !payType) return;
-    let order: OrderMarginCreateModel;
+    let order: OrderMarginCreateModel | undefined;
     try {
       order = await createMarginOrder(marginKindOrderBody(chosen, artworkId, auctionId));
     } catch (e) {
       ToastUtils.toast(errorText(e));
       return;
     }
+    if (!order) return;
     order.paymentType = 1;
     order.payMark = code;
     pay.orderId = order.id ?? '';

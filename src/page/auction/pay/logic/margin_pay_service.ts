@@ -60,10 +60,12 @@ export function ratioTopUpBody(t: RatioTopUp): Record<string, unknown> {
   };
 }
 
-/** Creates a deposit order. Throws on failure. */
-export async function createMarginOrder(body: Record<string, unknown>): Promise<OrderMarginCreateModel> {
+/** Creates a deposit order. Throws on failure; undefined when the call ended silently. */
+export async function createMarginOrder(body: Record<string, unknown>): Promise<OrderMarginCreateModel | undefined> {
   const reply = await VQHttp.postDynamic(MARGIN_CREATE_PATH, body);
-  return OrderMarginCreateModel.fromJson(new VQParseUtils(reply ?? null).parseMap('data'));
+  // A call the service ended silently created no order that could be paid.
+  if (reply === undefined) return undefined;
+  return OrderMarginCreateModel.fromJson(new VQParseUtils(reply).parseMap('data'));
 }
 
 /** The bidding agreement's HTML ("" when the reply has none). Throws on failure. */

@@ -140,13 +140,14 @@ export function ImproveAmountPage(): ReactNode {
     // Without a scheme or a pay type there is nothing to pay into or with.
     if (!scheme || !payType) return;
     const ratioId = scheme.id ?? '';
-    let order: OrderMarginCreateModel;
+    let order: OrderMarginCreateModel | undefined;
     try {
       order = await createMarginOrder(ratioTopUpBody({ dataId: args.id, dataType: args.dataType, marginRatioId: ratioId, marginOrderId: args.marginOrderId, amount }));
     } catch (e) {
       ToastUtils.toast(errorText(e));
       return;
     }
+    if (!order) return;
     order.paymentType = 1;
     order.isRatioMargin = ratioId !== '';
     pay.orderId = order.id ?? '';
