@@ -119,51 +119,40 @@ export class GroupListLogic<R> extends BaseGetController {
     await this.loadGroups(src.dataType, src.ownGroup);
   }
 
+  /** The group of a one-group list, for its name: the first load under the kit's rule. */
   private async loadSingle(groupId: string, listGroupId: string): Promise<void> {
-    let body: VQBody | undefined;
-    try {
-      body = await this.latest((signal) => VQHttp.post(GROUP_GET_PATH, { dataGroupId: groupId }, { signal }), 'tabs');
-    } catch (e) {
-      ToastUtils.toast(String(e));
-      this.setError();
-      return;
-    }
-    if (body === undefined) {
-      this.setError();
-      return;
-    }
-    print(JSON.stringify(body));
-    try {
-      const g = AuctionGroupModel.fromJson(new VQParseUtils(body).parseMap('data'));
-      this.plainTitle = g.name ?? '';
-    } catch (e) {
-      ToastUtils.toast(String(e));
-      this.setError();
-      return;
-    }
+    const group = await this.loadPage(
+      async (signal) => {
+        const body = await VQHttp.post(GROUP_GET_PATH, { dataGroupId: groupId }, { signal });
+        if (body === undefined) return undefined;
+        print(JSON.stringify(body));
+        return AuctionGroupModel.fromJson(new VQParseUtils(body).parseMap('data'));
+      },
+      { key: 'tabs', apply: (g) => (this.plainTitle = g.name ?? '') },
+    );
+    if (!group) return;
     this.tabs = [];
-    this.setSucceed();
     await this.getList(listGroupId);
   }
 
+  /** The content groups as tabs: the first load under the kit's rule. */
   private async loadGroups(dataType: string, ownGroup: boolean): Promise<void> {
-    let groups: AuctionGroupModel[];
-    try {
-      const body = await this.latest((signal) => VQHttp.post(GROUP_LIST_PATH, { dataType }, { signal }), 'tabs');
-      if (body === undefined) {
-        this.setError();
-        return;
-      }
-      print(JSON.stringify(body));
-      groups = new VQParseUtils(body).parse('data').parseList('list').map((g) => {
-        if (!isJsonObject(g)) throw new TypeError('a group is not an object');
-        return AuctionGroupModel.fromJson(g);
-      });
-    } catch (e) {
-      ToastUtils.toast(String(e));
-      this.setError();
-      return;
-    }
+    const groups = await this.loadPage(
+      async (signal) => {
+        const body = await VQHttp.post(GROUP_LIST_PATH, { dataType }, { signal });
+        if (body === undefined) return undefined;
+        print(JSON.stringify(body));
+        return new VQParseUtils(body)
+          .parse('data')
+          .parseList('list')
+          .map((g) => {
+            if (!isJsonObject(g)) throw new TypeError('a group is not an object');
+            return AuctionGroupModel.fromJson(g);
+          });
+      },
+      { key: 'tabs' },
+    );
+    if (!groups) return;
     const tabs: ListTab[] = [];
     const own = this.wanted;
     if (ownGroup && own !== '' && !groups.some((g) => (g.id ?? '') === own)) {

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
-import { useLatestLoad } from '@/core/base/load_generation';
+import { failureText } from '@/core/base/page_load';
+import { usePageLoad } from '@/core/base/use_page_load';
+import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
@@ -26,8 +28,6 @@ import '@/page/mall/tool/mall_tools.css';
 export const ARTICLE_CONTENT_PATH = 'qimt/cms/w/article/content';
 const COLLECTION_PATH = 'qimt/cms/collection/collection';
 
-type Load = { state: 'loading' } | { state: 'error' } | { state: 'ok'; article: ArticlelDetailModel };
-
 function Heading({ a }: { a: ArticlelDetailModel }): ReactNode {
   return (
     <div style={{ padding: `${h(15)} ${w(15)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
@@ -45,50 +45,36 @@ function Heading({ a }: { a: ArticlelDetailModel }): ReactNode {
 export function ArticleDetailPage(): ReactNode {
   const args = useRouteArgs<unknown>();
   const id = argText(args, 'id');
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [collected, setCollected] = useState(false);
   const [notesKey, setNotesKey] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
-  const loads = useLatestLoad();
-
-  const fetchArticle = useCallback(() => {
-    setLoad({ state: 'loading' });
-    VQLoading.show('加载中');
-    loads
-      .latest((signal) => VQHttp.post(ARTICLE_CONTENT_PATH, { id }, { signal }))
-      .then((body) => {
-        VQLoading.dismiss();
-        if (body === undefined) {
-          setLoad({ state: 'error' });
-          return;
-        }
+  const load = usePageLoad<ArticlelDetailModel>(
+    async (signal) => {
+      VQLoading.show('加载中');
+      try {
+        const body = await VQHttp.post(ARTICLE_CONTENT_PATH, { id }, { signal });
+        if (body === undefined) return undefined;
         print(JSON.stringify(body));
         const data: unknown = (body as Record<string, unknown>).data;
         if (!isJsonObject(data)) throw new TypeError('the article has no data');
-        const article = ArticlelDetailModel.fromJson(data);
-        setCollected(article.collection ?? false);
-        setLoad({ state: 'ok', article });
-      })
-      .catch((e: unknown) => {
+        return ArticlelDetailModel.fromJson(data);
+      } finally {
         VQLoading.dismiss();
-        ToastUtils.toast(String(e));
-        setLoad({ state: 'error' });
-      });
-  }, [loads, id]);
-
-  useEffect(() => {
-    fetchArticle();
-    // A page closed mid-load leaves no overlay behind.
-    return () => VQLoading.dismiss();
-  }, [fetchArticle]);
+      }
+    },
+    // A reply that does not read toasts the reader's text too.
+    { apply: (a) => setCollected(a.collection ?? false), toast: (e) => failureText(e) || String(e) },
+  );
+  // A page closed mid-load leaves no overlay behind.
+  useEffect(() => () => VQLoading.dismiss(), []);
 
   const [toggle] = useInFlight(async () => {
-    if (load.state !== 'ok') return;
+    const a = load.value;
+    if (!a) return;
     if (!AppManger.isLogined()) {
       void navigator.push('/login');
       return;
     }
-    const a = load.article;
     try {
       await VQHttp.post(COLLECTION_PATH, { isCollection: collected ? '0' : '1', dataType: String(a.dataType ?? ''), dataId: a.id ?? '' });
       const now = !collected;
@@ -99,12 +85,12 @@ export function ArticleDetailPage(): ReactNode {
     }
   });
 
-  const a = load.state === 'ok' ? load.article : null;
+  const a = load.viewState === ViewState.succeed ? (load.value ?? null) : null;
   const content = a?.articleContent?.content ?? '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }} data-testid="article-detail">
       <VQAppBar title="详情" />
-      {load.state === 'error' ? getDefaultError(fetchArticle) : null}
+      {load.viewState === ViewState.error ? getDefaultError(() => load.retry()) : null}
       {a ? (
         <>
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

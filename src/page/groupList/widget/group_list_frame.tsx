@@ -36,7 +36,7 @@ export function GroupListFrame<R>({ logic, manyTabsTitle = '', title, isBack = t
       <VQAppBar title={title ?? logic.titleFor(manyTabsTitle)} isBack={isBack} bottom={state === ViewState.succeed ? tabBar : undefined} height={state === ViewState.succeed && tabBar ? 100 : undefined} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state === ViewState.error ? (
-          getDefaultError(() => logic.initData())
+          getDefaultError(() => logic.retry())
         ) : state === ViewState.succeed ? (
           <RefreshWidget
             controller={logic.refreshController}

@@ -1,4 +1,5 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { LoadFailed } from '@/core/base/page_load';
 import { guardInFlight } from '@/core/base/in_flight';
 import { Rx } from '@/core/base/change_notifier';
 import { print } from '@/core/utils/log';
@@ -34,16 +35,25 @@ export class VideoDetailLogic extends BaseGetController {
 
   override async getNetworkData({ data }: { data?: unknown } = {}): Promise<void> {
     const id = (data as Record<string, unknown> | undefined)?.id;
-    const r = await this.latest((signal) => postFor<VideoDetailEntity>('qimt/cms/w/video/view', { id }, 'VideoDetailEntity', signal));
-    if (!r.ok || !r.data) {
-      this.setError();
-      ToastUtils.toast(r.ok ? '' : r.message);
-      return;
-    }
-    this.video = r.data;
-    print(`wva:${String(r.data.isCollection)}`);
-    this.collected.value = r.data.isCollection ?? false;
-    this.setSucceed();
+    await this.loadPage(
+      async (signal) => {
+        const r = await postFor<VideoDetailEntity>('qimt/cms/w/video/view', { id }, 'VideoDetailEntity', signal);
+        if (!r.ok) throw new LoadFailed(r.message);
+        if (!r.data) throw new TypeError('the video does not decode');
+        return r.data;
+      },
+      {
+        apply: (v) => {
+          this.video = v;
+          print(`wva:${String(v.isCollection)}`);
+          this.collected.value = v.isCollection ?? false;
+        },
+      },
+    );
+  }
+
+  override retry(): void {
+    this.initData({ data: this.args });
   }
 
   /** Adds or removes the favourite; a tap burst sends one request, the flag follows the service. */

@@ -47,7 +47,7 @@ export function VideoDetailPage(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }} data-testid="video-detail">
       <VQAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <MultiStateWidget state={logic.viewState} onRetry={() => logic.initData({ data: logic.args })} contentWidget={logic.video ? <VideoInfo v={logic.video} /> : null} />
+        <MultiStateWidget logic={logic} contentWidget={logic.video ? <VideoInfo v={logic.video} /> : null} />
       </div>
       <ConsultCollectBar collected={collected} onConsult={() => logic.getConsult()} onCollect={() => void logic.setCollect()} />
     </div>

@@ -1,4 +1,5 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { LoadFailed } from '@/core/base/page_load';
 import { print } from '@/core/utils/log';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -7,7 +8,7 @@ import { postFor } from '@/page/home/logic/home_request';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import type { VideoListEntity, VideoListList, VideoListNext } from '@/page/groupList/videolist/entity/video_list_entity';
-import type { VideoListTabEntity, VideoListTabList } from '@/page/groupList/videolist/entity/video_list_tab_entity';
+import { VideoListTabEntity, type VideoListTabList } from '@/page/groupList/videolist/entity/video_list_tab_entity';
 // The replies are read by type name: their converters must be bound.
 import '@/generated/json/video_list_entity.g';
 import '@/generated/json/video_list_tab_entity.g';
@@ -57,14 +58,16 @@ export class VideoListLogic extends BaseGetController {
 
   override async getNetworkData(): Promise<void> {
     this.shown = false;
-    const r = await this.latest((signal) => postFor<VideoListTabEntity>('qimt/cms/w/group/list', { dataType: '49' }, 'VideoListTabEntity', signal), 'tabs');
-    if (!r.ok) {
-      this.setError();
-      ToastUtils.toast(r.message);
-      return;
-    }
-    this.tabEntity = r.data;
-    this.tabs = r.data?.list ?? [];
+    const tabs = await this.loadPage(
+      async (signal) => {
+        const r = await postFor<VideoListTabEntity>('qimt/cms/w/group/list', { dataType: '49' }, 'VideoListTabEntity', signal);
+        if (!r.ok) throw new LoadFailed(r.message);
+        return r.data ?? new VideoListTabEntity();
+      },
+      { key: 'tabs', apply: (t) => (this.tabEntity = t) },
+    );
+    if (!tabs) return;
+    this.tabs = tabs.list ?? [];
     // No tab of the linked name: the first one.
     const i = this.tabs.findIndex((t) => t.name === this.args.title);
     this.selected = i < 0 ? 0 : i;

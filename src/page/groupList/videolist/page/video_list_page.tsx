@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
 import { useGetController } from '@/core/base/base_get_controller';
-import { ViewState } from '@/core/base/view_state';
 import { h } from '@/core/common/res/screen_util';
 import { Assets } from '@/core/common/res/assets';
 import { VideoItem2Widget } from '@/core/widget/basic_widget/video_item_widget';
@@ -25,8 +24,7 @@ export function VideoListPage(): ReactNode {
       <VQAppBar title="视频列表" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MultiStateWidget
-          state={logic.viewState === ViewState.loading ? ViewState.loading : logic.viewState}
-          onRetry={() => logic.initData()}
+          logic={logic}
           contentWidget={
             <>
               {logic.tabs.length > 0 ? (
