@@ -60,7 +60,13 @@ test.describe('meeting page', () => {
 
   test('a guest is sent to the login page by remind; a meeting without sessions shows "暂无内容"', async ({ page }) => {
     await openApp(page);
-    await openMeeting(page, 'meeting-4');
+    // A failed first load offers the retry under the bar.
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/auction/group/view', { code: 50000, message: '服务繁忙', times: 1 }));
+    await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'meeting-4' }), MEETING_ROUTE);
+    await expect(meetingPage(page).getByText('点击重试')).toBeVisible();
+    await expect(toast(page, '服务繁忙')).toBeVisible();
+    await meetingPage(page).getByText('点击重试').click();
+    await expect(meetingPage(page).getByTestId('meeting-name')).toHaveText('网络拍卖会');
     const p = meetingPage(page);
     await expect(p.getByTestId('meeting-fold')).toHaveCount(0);
     await expect(p.getByTestId('meeting-list-recent')).toContainText('暂无内容');

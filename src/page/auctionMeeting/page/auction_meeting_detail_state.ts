@@ -1,6 +1,8 @@
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
-import { LoadGeneration } from '@/core/base/load_generation';
+import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
+import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
+import { ViewState } from '@/core/base/view_state';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { print } from '@/core/utils/log';
@@ -47,34 +49,45 @@ export class AuctionMeetingDetailPageState {
     return typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
   }
 
-  /** The load, also the retry of the error view. */
+  /** The first load's status as the kit's load rule sees it. */
+  private readonly statusSink: ViewStateSink = ((status: Rx<MeetingLoadStatus>) => ({
+    get viewState(): ViewState {
+      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
+    },
+    setSucceed: () => (status.value = 'succeed'),
+    setEmpty: () => (status.value = 'succeed'),
+    setError: () => (status.value = 'failed'),
+  }))(this.loadStatus);
+
+  /** The load, also the retry of the error view; the kit's load rule settles the view. */
   async _getAuctionMeetingDetailData(): Promise<void> {
     if (this.closed) return;
     this.loadStatus.value = 'pending';
     VQLoading.show('加载中');
     const ticket = this.gen.begin('meeting');
-    let body: Record<string, unknown> | undefined;
+    let outcome: LoadOutcome<AuctionMeetingModel>;
     try {
-      body = await VQHttp.post(MEETING_VIEW_PATH, { id: this.routeId }, { signal: ticket.signal });
-      if (!ticket.isCurrent()) return;
-      if (body === undefined) {
-        this.loadStatus.value = 'failed';
-        return;
+      const body = await VQHttp.post(MEETING_VIEW_PATH, { id: this.routeId }, { signal: ticket.signal });
+      if (body === undefined) outcome = { kind: 'silent' };
+      else {
+        print(JSON.stringify(body));
+        outcome = { kind: 'data', value: AuctionMeetingModel.fromJson(new VQParseUtils(body).parseMap('data')) };
       }
-      print(JSON.stringify(body));
-      this.meeting = AuctionMeetingModel.fromJson(new VQParseUtils(body).parseMap('data'));
     } catch (e) {
-      if (!ticket.isCurrent()) return;
-      ToastUtils.toast(errorText(e));
-      this.loadStatus.value = 'failed';
-      return;
+      outcome = { kind: 'failed', error: e };
     } finally {
       VQLoading.dismiss();
     }
-    this.collected.value = this.meeting.isCollect ?? false;
-    this.reminding.value = this.meeting.isRemind ?? false;
-    this.loadStatus.value = 'succeed';
-    void this._auctionMeetingTimeList();
+    if (!ticket.isCurrent()) return;
+    const meeting = settlePageLoad(this.statusSink, outcome, {
+      toast: (e) => errorText(e),
+      apply: (m) => {
+        this.meeting = m;
+        this.collected.value = m.isCollect ?? false;
+        this.reminding.value = m.isRemind ?? false;
+      },
+    });
+    if (meeting) void this._auctionMeetingTimeList();
   }
 
   /** The schedule, loaded once per page. */

@@ -1,6 +1,8 @@
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
-import { LoadGeneration } from '@/core/base/load_generation';
+import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
+import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
+import { ViewState } from '@/core/base/view_state';
 import { VQHttp } from '@/core/http/vq_http';
 import { createCoalescer } from '@/core/utils/coalesced_request';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
@@ -76,7 +78,6 @@ export class DorvixSpecialAuctionDetailPageState {
 
   private readonly gen = new LoadGeneration();
   private closed = false;
-  private loaded = false;
   private socket: { manager: AuctionSocketManager; id: string } | null = null;
 
   constructor(
@@ -142,13 +143,13 @@ export class DorvixSpecialAuctionDetailPageState {
       if (!ticket.isCurrent()) return 'stale';
       print(errorText(e));
       ToastUtils.toast(errorText(e));
-      this.failed();
+      this.settle({ kind: 'failed', error: e });
       throw e;
     }
     VQLoading.dismiss();
     if (!ticket.isCurrent()) return 'stale';
     if (body === undefined) {
-      this.failed();
+      this.settle({ kind: 'silent' });
       throw new Error('silent');
     }
     let session: SpecialAuctionModel;
@@ -158,22 +159,34 @@ export class DorvixSpecialAuctionDetailPageState {
     } catch (e) {
       print(errorText(e));
       ToastUtils.toast(errorText(e));
-      this.failed();
+      this.settle({ kind: 'failed', error: e });
       throw e;
     }
-    this.apply(session);
+    this.settle({ kind: 'data', value: session });
     return 'end';
   }
 
-  /** A page already showing the session keeps it; before that the error view offers a retry. */
-  private failed(): void {
-    if (!this.loaded) this.loadStatus.value = 'failed';
+  /** The first load's status as the kit's load rule sees it. */
+  private readonly statusSink: ViewStateSink = ((status: Rx<LoadStatus>) => ({
+    get viewState(): ViewState {
+      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
+    },
+    setSucceed: () => (status.value = 'succeed'),
+    setEmpty: () => (status.value = 'succeed'),
+    setError: () => (status.value = 'failed'),
+  }))(this.loadStatus);
+
+  /**
+   * The kit's load rule: a page already showing the session keeps it; before that a failed,
+   * silent or undecodable reply shows the error view with its retry. The load toasts itself.
+   */
+  private settle(outcome: LoadOutcome<SpecialAuctionModel>): void {
+    settlePageLoad(this.statusSink, outcome, { toast: false, apply: (session) => this.apply(session) });
   }
 
   private apply(session: SpecialAuctionModel): void {
     const p = this.provider;
     this.session = session;
-    this.loaded = true;
     p.collection = session.isCollection ?? false;
     p.isRemind = session.isRemind ?? false;
     if (session.attr) this.subjectText = session.attr.subject ?? '';
@@ -192,7 +205,6 @@ export class DorvixSpecialAuctionDetailPageState {
     }
     this._getAucState();
     this.rebuild();
-    this.loadStatus.value = 'succeed';
   }
 
   /** Computes and stores the bar's state. */
