@@ -97,3 +97,16 @@ describe('order confirmation against the demo service', () => {
     expect(toasts.at(-1)).toBe('请填写收货地址');
   });
 });
+
+describe('the demo order store', () => {
+  it("another user's order answers 订单不存在; a free order is paid as it is created", async () => {
+    const { createUser, issueToken } = await import('@demo/users');
+    const created = await VQHttp.postDynamic('qimt/order/buyer/createV2', { skuRequestList: [{ sku: 'sku-lecture', amount: 1 }], addressType: 0, addressId: '' });
+    const id = String(created?.data?.id ?? '');
+    expect(created?.data?.payState).toBe(60);
+    const mine = await VQHttp.postDynamic('qimt/order/buyer/queryV2', { id });
+    expect(mine?.data?.payState).toBe(60);
+    VQHttp.setHeader({ USER_TOKEN_HEAD: issueToken(createUser({ phone: '13900000009' })) });
+    await expect(VQHttp.postDynamic('qimt/order/buyer/queryV2', { id })).rejects.toMatchObject({ userText: '订单不存在' });
+  });
+});
