@@ -50,7 +50,8 @@ test.describe('pushed storefront', () => {
     const pushed = route(page, '/goods/mall');
     await expect(pushed.getByRole('button', { name: '票务会员' })).toHaveAttribute('data-selected', 'true');
     await expect(pushed.getByTestId('sort-price')).toHaveAttribute('data-up', 'false');
-    await expect(pushed.getByTestId('mall-goods-cell')).toHaveCount(2);
+    await expect(pushed.getByTestId('mall-goods-cell')).toHaveCount(await cells(page).count());
+    await expect(pushed.getByTestId('mall-goods-cell').first()).toContainText('藏家金卡会员');
     expect(orders.slice(-1)).toEqual(['PRICE_DESC']);
     await pushed.getByTestId('mall-goods-cell').filter({ hasText: '宋元书画特展门票' }).click();
     await expect(route(page, '/mall/exhibition/detail')).toBeVisible();
