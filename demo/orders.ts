@@ -6,6 +6,7 @@ import { fail, type Ctx, type Envelope } from './kit';
 import { slice } from './state';
 import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
+import { seedGoodsOrders } from './goods_order_seeds';
 
 export type DemoOrderType = 35 | 44 | 47;
 export const PAID = 60;
@@ -30,9 +31,31 @@ export interface DemoOrder {
   ratioId?: string;
   /** Deposits: the paid order has taken effect on the user's lots. */
   applied?: boolean;
+  /** Goods ticket orders: every ticket (the detail carries the first three). */
+  tickets?: Json[];
 }
 
-const store = slice<Record<string, DemoOrder>>('orders', () => ({}));
+const store = slice<Record<string, DemoOrder>>('orders', () => {
+  const all: Record<string, DemoOrder> = {};
+  for (const s of seedGoodsOrders(Date.now()).reverse()) all[s.id] = { ...s, type: 35 };
+  return all;
+});
+
+const isTicketOrder = (o: DemoOrder) => {
+  const t = (o.order.tradeItemList as Json[] | undefined)?.[0]?.itemRelaDataType;
+  return t === 2 || t === 9;
+};
+
+/** A goods order as the service reads it: an unpaid one past its window is cancelled. */
+export function settleGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
+  if (o.type !== 35 || o.paid || o.order.tradeState !== 0 || Number(o.order.autoCancelTime ?? Infinity) > now) return o;
+  return (
+    demoOrders.update(o.id, (x) => {
+      x.order.tradeState = 10;
+      x.order.tradeCancelTime = now;
+    }) ?? o
+  );
+}
 let seq = 0;
 
 /** A fresh order id of the given prefix ("mo" deposit, "go" goods, "ao" auction). */
@@ -85,7 +108,7 @@ export const demoPaidOrders = {
       o.paid = true;
       o.payTime = Date.now();
       o.order.payState = PAID;
-      if (o.type === 35) o.order.tradeState = 3;
+      if (o.type === 35) o.order.tradeState = isTicketOrder(o) ? 20 : 3;
     });
   },
 };
@@ -107,12 +130,38 @@ export const orderControls = {
     if (delayMs <= 0) demoPaidOrders.markPaid(id);
     else setTimeout(() => demoPaidOrders.markPaid(id), delayMs);
   },
+  /** Goods orders: the shop ships (3 → 6). */
+  ship: (id: string) =>
+    demoOrders.update(id, (o) => {
+      if (o.order.tradeState !== 3) return;
+      o.order.tradeState = 6;
+      o.order.shipTime = Date.now();
+      if (o.order.tradeAddress) Object.assign(o.order.tradeAddress as Json, { logisticsNo: `SF${o.createTime}`, logisticsCompanyName: '顺丰速运' });
+    }) !== undefined,
+  /** Goods ticket orders: the shop settles (→ 40) or rejects (→ -20) a refund application. */
+  settleRefund: (id: string) => refundDecision(id, 40),
+  rejectRefund: (id: string, reason = '活动已开始，不支持退票') => refundDecision(id, -20, reason),
+  /** Goods orders: the payment window ends `ms` from now. */
+  shortenPayWindow: (id: string, ms: number) => demoOrders.update(id, (o) => (o.order.autoCancelTime = Date.now() + ms)) !== undefined,
   /** The latest order of a type (the one a test has just created). */
   latest: (type?: DemoOrderType) => {
     const all = demoOrders.all().reverse().filter((o) => type === undefined || o.type === type).sort((a, b) => b.createTime - a.createTime);
     return all[0]?.id ?? null;
   },
 };
+
+function refundDecision(id: string, state: 40 | -20, reason?: string): boolean {
+  return (
+    demoOrders.update(id, (o) => {
+      if (o.order.tradeState !== 21 && o.order.tradeState !== 30) return;
+      const now = Date.now();
+      o.order.tradeState = state;
+      const apply = (o.order.ticketRefundApply ?? {}) as Json;
+      o.order.ticketRefundApply = state === 40 ? { ...apply, refundTime: now, status: 2 } : { ...apply, rejectMessage: reason, status: 3 };
+      if (state === 40) o.order.tradeReturnTime = now;
+    }) !== undefined
+  );
+}
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
   void import('./test_hook').then((m) => m.extendTestHook('orders', orderControls));

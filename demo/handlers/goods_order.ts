@@ -3,7 +3,7 @@ import { fail, ok, post, type Ctx, type Envelope } from '../kit';
 import { isEnvelope, requireUser, type DemoUser } from '../users';
 import { addressJson, demoAddresses } from '../addresses';
 import { demoCoupons } from '../coupons';
-import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID } from '../orders';
+import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
 import { mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
@@ -140,7 +140,7 @@ function create(user: DemoUser, body: Json): unknown {
     wxSceneId: '',
     tradeItemList: (priced.tradeItemList as Json[]).map((t) => ({ ...t, tradeId: id })),
     tradeAddress: address ? { ...addressJson(address, user.id), tradeId: id } : null,
-    tradeUserParam: answers.length > 0 ? { userParam: JSON.stringify(answers), tradeId: id } : null,
+    tradeUserParam: answers.length > 0 ? { userParam: JSON.stringify({ data: answers }), tradeId: id } : null,
   };
   delete order.deadline;
   delete order.creditAmount;
@@ -188,7 +188,8 @@ export const handlers = [
   post('qimt/order/buyer/queryV2', (ctx) => {
     const own = ownOrder(ctx, ctx.body.id, 35);
     if (isEnvelope(own)) return own;
-    return ok({ ...own.order.order, payState: own.order.paid ? PAID : 10 });
+    const o = settleGoodsOrder(own.order);
+    return ok({ ...o.order, payState: o.paid ? PAID : 10 });
   }),
 
   post('qimt/user/user/contact/my', (ctx) =>

@@ -5,16 +5,18 @@ import { walletOf, walletOwner, type WalletCoupon } from '../coupon_wallet';
 import { slice } from '../state';
 import { isEnvelope, requireUser, userJson, type DemoUser } from '../users';
 import { bidCountOf, favouriteCount } from './auction_lot';
+import { goodsOrdersOf } from './goods_order_list';
 
 const DAY = 86_400_000;
 export const DEFAULT_SHOP_CODES = [2, 9, 31, 35, 36, 45, 46, 48, 51];
 
 const shop = slice<{ codes: unknown[]; hasErp: unknown }>('mine.shop', () => ({ codes: [...DEFAULT_SHOP_CODES], hasErp: true }));
 
-// Order counts per user until the one order store answers them.
+// Order counts per user beyond the goods orders of the order store, which are added to them.
 const orderCounts = slice<Record<string, Record<string, string>>>('mine.orderCounts', () => ({
-  u10001: { waitPayNum: '3', aucWaitPayNum: '2', waitShipmentNum: '1', aucWaitShipmentNum: '0', waitConfirmNum: '98', aucWaitConfirmNum: '2' },
+  u10001: { waitPayNum: '1', aucWaitPayNum: '2', waitShipmentNum: '0', aucWaitShipmentNum: '0', waitConfirmNum: '97', aucWaitConfirmNum: '2' },
 }));
+const GOODS_COUNTS = { waitPayNum: '0', waitShipmentNum: '3', waitConfirmNum: '6' } as const;
 
 // The member cards each user holds, by card type id.
 const heldCards = slice<Record<string, string[]>>('mine.heldCards', () => ({}));
@@ -97,7 +99,8 @@ export function memberCardTypes(now: number, held: readonly string[]): Record<st
 
 function figures(u: DemoUser): Record<string, unknown> {
   const base = userJson(u);
-  const counts = orderCounts.get()[u.id] ?? { waitPayNum: '0', aucWaitPayNum: '0', waitShipmentNum: '0', aucWaitShipmentNum: '0', waitConfirmNum: '0', aucWaitConfirmNum: '0' };
+  const counts = { ...(orderCounts.get()[u.id] ?? { waitPayNum: '0', aucWaitPayNum: '0', waitShipmentNum: '0', aucWaitShipmentNum: '0', waitConfirmNum: '0', aucWaitConfirmNum: '0' }) };
+  for (const [key, state] of Object.entries(GOODS_COUNTS)) counts[key] = String((Number(counts[key]) || 0) + goodsOrdersOf(u.id, state).length);
   const held = heldCards.get()[u.id] ?? [];
   return {
     ...base,

@@ -1,0 +1,116 @@
+// Goods orders the demo collector already holds: every trade state, 23 completed orders to page
+// through, ticket orders (exhibition 2, activity 9) with their tickets and refund deadline, a
+// used ticket, an order in another currency, picture answers and a pick-up order.
+import type { Json } from './fixtures/auction_lots';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+export const SEED_SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
+const SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
+const img = (name: string) => `/demo-assets/mall/${name}.svg`;
+
+export interface SeedOrder {
+  id: string;
+  uid: string;
+  amount: number;
+  paid: boolean;
+  createTime: number;
+  order: Json;
+  /** All tickets of a ticket order (the detail shows the first three). */
+  tickets?: Json[];
+}
+
+interface Line {
+  name: string;
+  price: number;
+  count?: number;
+  image?: string;
+  type?: number;
+  lot?: string;
+  props?: string;
+}
+
+function order(id: string, uid: string, state: number, createTime: number, lines: Line[], extra: Json = {}): SeedOrder {
+  const goods = lines.reduce((s, l) => s + l.price * (l.count ?? 1), 0);
+  const ticket = lines[0].type === 2 || lines[0].type === 9;
+  const freight = ticket ? 0 : Number(extra.freightAmount ?? 0);
+  const amount = goods + freight;
+  const paid = state !== 0 && state !== 10;
+  const o: Json = {
+    autoCancelTime: createTime + 30 * 60_000, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: lines.map((l) => l.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
+    buyerId: uid, countryFund: 0, wxSceneId: '', modifyTime: createTime, payAmount: amount, payType: paid ? 2 : 0, sellerId: SEED_SHOP.id, sellerReceipt: amount,
+    buyerCommissionAmount: 0, flagDelete: 0, onSite: !ticket, id, shopId: SEED_SHOP.id, goodAmount: goods, isPlat: false, returnAmount: 0, tradeType: 1, buyerSubject: '',
+    freightAmount: freight, addressType: 0, platformFund: 0, priceType: 1, siteAddress: SITE, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
+    createTime, freightBuyerPay: false, onlySite: false, needAddress: !ticket, tradeTicketCount: 0,
+    tradeItemList: lines.map((l, i) => ({
+      hasEvaluated: 0, itemImageHeight: 400, itemPriceType: 1, sort: i, itemSubject: '', itemRelaDataType: l.type ?? 31, itemCount: l.count ?? 1, itemId: `g-seed-${i}`,
+      itemName: l.name, modifyTime: createTime, sellerId: SEED_SHOP.id, itemImageWidth: 400, createTime, itemPrice: l.price, id: `${id}-i${i}`, shopId: SEED_SHOP.id,
+      sku: `sku-seed-${i}`, tradeId: id, itemImageUrl: l.image ?? img('scroll'), lot: l.lot ?? null, skuPropertiesText: l.props ?? '',
+    })),
+    tradeAddress: ticket
+      ? null
+      : { country: '中国', address: '文三路 90 号 东部软件园 2 号楼', city: '杭州市', cityId: '330100', provinceId: '330000', countryId: '1', province: '浙江省', createTime, phone: '13800000000', district: '西湖区', name: '王小明', tradeId: id },
+    payTime: paid ? createTime + 60_000 : null,
+    shipTime: state === 6 || state === 20 ? createTime + DAY : null,
+    completeTime: state === 20 && !ticket ? createTime + 3 * DAY : null,
+    tradeCancelTime: state === 10 ? createTime + 30 * 60_000 : null,
+    ...extra,
+  };
+  return { id, uid, amount, paid, createTime, order: o };
+}
+
+function tickets(id: string, n: number, createTime: number, used: number[] = []): Json[] {
+  return Array.from({ length: n }, (_, i) => {
+    const isUsed = used.includes(i);
+    return { ticketState: isUsed ? 1 : 0, ticketQr: `${id.toUpperCase()}-${String(i + 1).padStart(3, '0')}`, createTime, balanceCount: isUsed ? 0 : 1, id: `${id}-t${i + 1}`, verifyManagerId: isUsed ? 'm-01' : null, verifyTime: isUsed ? createTime + 2 * DAY : null, totalCount: 1, ticketCode: String(880000 + i), tradeId: id };
+  });
+}
+
+function ticketOrder(id: string, uid: string, state: number, createTime: number, type: 2 | 9, n: number, deadline: number, extra: Json = {}, used: number[] = []): SeedOrder {
+  const name = type === 2 ? '宋元书画特展 · 门票' : '青瓷雅集 · 活动报名';
+  const s = order(id, uid, state, createTime, [{ name, price: type === 2 ? 80 : 50, count: n, image: img('ticket'), type }], { deadline, ...extra });
+  s.tickets = tickets(id, n, createTime, used);
+  s.order.tradeTicketCount = n;
+  s.order.tradeTicket = { ...s.tickets[0] };
+  s.order.tradeTickets = s.tickets.slice(0, 3).map((t) => ({ ...t }));
+  s.order.acceptType = 0;
+  s.order.item_has_examine = false;
+  s.order.dataRelaContacts = [{ uid, dataId: id, contactId: 'c-1', createTime, contactIdNumber: '330106199001011234', name: '王小明', id: `${id}-c1`, shopId: SEED_SHOP.id }];
+  return s;
+}
+
+/** The seeded goods orders of the demo users, newest first. */
+export function seedGoodsOrders(now: number): SeedOrder[] {
+  const u = 'u10001';
+  const at = (hoursAgo: number) => now - hoursAgo * HOUR;
+  const list: SeedOrder[] = [
+    order('go-seed-pay', u, 0, at(0.05), [{ name: '龙泉青瓷茶盏', price: 10, image: img('cup_celadon'), props: '釉色:天青;尺寸:小' }]),
+    order('go-seed-wait', u, 0, at(0.1), [{ name: '徽墨 · 松烟', price: 36, count: 2, image: img('ink_stick') }, { name: '宣纸 · 四尺', price: 120, image: img('paper') }]),
+    order('go-seed-ship', u, 3, at(5), [{ name: '端砚 · 老坑', price: 680, image: img('inkstone'), lot: '12' }], {
+      mainCurrency: { ename: 'Hong Kong Dollar', code: 'HKD', rate: 0.92, cname: '港币', id: 'cur-hkd', sort: 2, mark: 'HK$' },
+      freightAmount: 12, payAmount: 692, remark: '请包装严实',
+      tradeUserParam: { userParam: JSON.stringify({ data: [{ key: '姓名', value: '王小明', inputType: 1 }, { key: '砚台照片', value: `${img('inkstone')},${img('scroll')}`, inputType: 6 }] }), tradeId: 'go-seed-ship' },
+    }),
+    order('go-seed-recv', u, 6, at(30), [{ name: '湖笔 · 兼毫', price: 88, image: img('brush') }], {}),
+    order('go-seed-cancel', u, 10, at(50), [{ name: '沉香线香', price: 66, image: img('incense') }]),
+    ticketOrder('go-seed-expo', u, 20, at(60), 2, 25, now + 10 * DAY),
+    ticketOrder('go-seed-act', u, 20, at(70), 9, 2, now + 2 * HOUR, {}, [0]),
+    ticketOrder('go-seed-refunding', u, 21, at(80), 2, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
+    ticketOrder('go-seed-review', u, 30, at(90), 9, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(3), createTime: at(3), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-review', status: 1, rejectMessage: null } }),
+    ticketOrder('go-seed-refunded', u, 40, at(100), 2, 1, now + 5 * DAY, { tradeReturnTime: at(20), ticketRefundApply: { uid: u, modifyTime: at(20), createTime: at(40), refundTime: at(20), managerId: 'm-01', message: '其他', tradeId: 'go-seed-refunded', status: 2, rejectMessage: null } }),
+    ticketOrder('go-seed-rejected', u, -20, at(110), 9, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(30), createTime: at(50), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-rejected', status: 3, rejectMessage: '活动已开始，不支持退票' } }),
+  ];
+  // 21 more completed orders: the completed state holds 23 and pages 10 + 10 + 3.
+  const names = ['青花缠枝纹碗', '紫砂石瓢壶', '寿山石印章', '竹雕笔筒', '铜炉', '漆器香盒', '木刻版画'];
+  for (let i = 0; i < 21; i++) {
+    const s = order(`go-seed-done-${String(i + 1).padStart(2, '0')}`, u, 20, at(200 + i * 10), [{ name: names[i % names.length], price: 100 + i * 10, image: img(i % 2 === 0 ? 'scroll' : 'catalog') }]);
+    if (i === 0) {
+      s.order.addressType = 1;
+      s.order.tradeAddress = null;
+    }
+    list.push(s);
+  }
+  // Another collector's order: never shown to u10001.
+  list.push(order('go-seed-other', 'u10002', 0, at(1), [{ name: '龙泉青瓷茶盏', price: 10, image: img('cup_celadon') }]));
+  return list;
+}
