@@ -37,7 +37,11 @@ describe('the list template', () => {
       expect(l.rows).toHaveLength(n);
     }
     expect(l.refreshController.footerStatus).toBe('noMore');
-    expect(post.mock.calls.map((c) => c[1])).toEqual([
+    // A refresh lets the list load more again.
+    await l.refreshController.beginRefresh(() => l.onRefresh());
+    expect(l.refreshController.footerStatus).toBe('idle');
+    expect(l.rows).toHaveLength(10);
+    expect(post.mock.calls.slice(0, 4).map((c) => c[1])).toEqual([
       { page: { size: '10', index: '1' }, groupId: 'grp-a-news' },
       { page: { size: '10', index: '2' }, groupId: 'grp-a-news' },
       { page: { size: '10', index: '3' }, groupId: 'grp-a-news' },
@@ -102,5 +106,22 @@ describe('the list template', () => {
     expect(unknown.tabs[0].name).toBe('往期专题');
     expect(unknown.selected).toBe(0);
     expect(unknown.rows).toHaveLength(5);
+  });
+
+  it('takes tabs from a list of its own with extra body fields, the opening filter selected', async () => {
+    const post = vi.spyOn(VQHttp, 'postDynamic');
+    const l = new GroupListLogic(
+      {
+        ...ARTICLE_LIST,
+        name: 'records',
+        tabs: { kind: 'fetched', load: async () => [{ name: '全部', id: 'grp-a-news' }, { name: '知识', id: 'grp-a-study' }] },
+        extraBody: () => ({ type: '0' }),
+      },
+      'grp-a-study',
+    );
+    await l.getNetworkData();
+    expect(l.selected).toBe(1);
+    expect(l.rows).toHaveLength(10);
+    expect(post.mock.calls[0][1]).toEqual({ page: { size: '10', index: '1' }, groupId: 'grp-a-study', type: '0' });
   });
 });

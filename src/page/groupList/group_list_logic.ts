@@ -23,12 +23,15 @@ export interface ListTab {
  * - groups: the content groups of a content type; `ownGroup` fetches the opened group when no
  *   tab carries it and puts it first;
  * - fixed: built-in tabs, the first page sent with the opening filter itself;
- * - single: one group, fetched for its name, no tab bar.
+ * - single: one group, fetched for its name, no tab bar;
+ * - fetched: tabs of a list's own request (undefined for a silent end; a throw fails it), the
+ *   opening filter selecting one of them.
  */
 export type TabSource =
   | { kind: 'groups'; dataType: string; ownGroup: boolean }
   | { kind: 'fixed'; tabs: readonly ListTab[] }
-  | { kind: 'single'; groupId: string; listGroupId: string };
+  | { kind: 'single'; groupId: string; listGroupId: string }
+  | { kind: 'fetched'; load: (signal: AbortSignal) => Promise<ListTab[] | undefined> };
 
 /** One list of the app, described: the frame and the logic do the rest. */
 export interface ListKind<R> {
@@ -38,6 +41,8 @@ export interface ListKind<R> {
   listPath: string;
   /** Body key of the filter value ("groupId", "goodGroupId", "type"). */
   filterKey: string;
+  /** Further body fields of every list request (a list's own filters). */
+  extraBody?: () => Record<string, unknown>;
   /** The "page" of the first page and of every refresh. */
   firstPage: () => Record<string, unknown>;
   /** Reads one element of the reply's rows; throws when it does not decode. */
@@ -114,6 +119,19 @@ export class GroupListLogic<R> extends BaseGetController {
     }
     if (src.kind === 'single') {
       await this.loadSingle(src.groupId, src.listGroupId);
+      return;
+    }
+    if (src.kind === 'fetched') {
+      const tabs = await this.loadPage((signal) => src.load(signal), { key: 'tabs' });
+      if (!tabs) return;
+      this.tabs = tabs;
+      const i = tabs.findIndex((t) => (t.id ?? '') === this.wanted);
+      this.selected = i < 0 ? 0 : i;
+      if (tabs.length === 0) {
+        this.shown = true;
+        return;
+      }
+      await this.getList(tabs[this.selected].id ?? '');
       return;
     }
     await this.loadGroups(src.dataType, src.ownGroup);
@@ -204,8 +222,9 @@ export class GroupListLogic<R> extends BaseGetController {
   private body(filter: string, page: unknown, first: boolean): Record<string, unknown> {
     const k = this.kind;
     const withFilter = filter !== '' || k.sendEmptyFilter === true;
-    if (first && k.filterFirst) return withFilter ? { [k.filterKey]: filter, page } : { page };
-    return withFilter ? { page, [k.filterKey]: filter } : { page };
+    const extra = k.extraBody?.() ?? {};
+    if (first && k.filterFirst) return withFilter ? { [k.filterKey]: filter, page, ...extra } : { page, ...extra };
+    return withFilter ? { page, [k.filterKey]: filter, ...extra } : { page, ...extra };
   }
 
   private async fetch(body: Record<string, unknown>, key: string): Promise<Outcome<R>> {
