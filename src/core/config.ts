@@ -73,6 +73,10 @@ export const AppConfig = {
     reminded: s(env.VITE_IMG_REMINDED),
     sortStateOn: s(env.VITE_IMG_SORT_STATE_ON),
     sortStateOff: s(env.VITE_IMG_SORT_STATE_OFF),
+    // Exhibition and works pages: the address pin, the poster's video badge, a work's audio badge.
+    location: s(env.VITE_IMG_LOCATION),
+    videoBadge: s(env.VITE_IMG_VIDEO_BADGE),
+    audioBadge: s(env.VITE_IMG_AUDIO_BADGE),
   },
   fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
   userAgreementUrl: s(env.VITE_USER_AGREEMENT_URL),

@@ -94,7 +94,7 @@ function buildPages() {
     AuctionOrderDetailPage: placeholder('AuctionOrderDetailPage'),
     AuctionPayStatusPage: placeholder('AuctionPayStatusPage'),
     OfflineRemittancePage: placeholder('OfflineRemittancePage'),
-    MallExhibitionDetailPageWrapper: placeholder('MallExhibitionDetailPageWrapper'),
+    MallExhibitionDetailPageWrapper: lazyPage(() => import('@/page/mall/page/exhibition/page/mall_exhibition_detail_page'), 'MallExhibitionDetailPageWrapper'),
     MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
     MallWorksDetailPage: placeholder('MallWorksDetailPage'),
     MallActivityDetailPage: placeholder('MallActivityDetailPage'),

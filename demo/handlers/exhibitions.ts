@@ -1,0 +1,80 @@
+import type { RequestHandler } from 'msw';
+import { fail, ok, post } from '../kit';
+import { userByToken } from '../users';
+import { goodsJson, mallGoodsById } from '../fixtures/mall_goods';
+import { demoAudio, demoExhibitions, photosOf, workRowJson, worksOf, type DemoExhibition } from '../fixtures/exhibitions';
+import type { Json } from '../fixtures/auction_lots';
+import { isFavourite } from './auction_lot';
+
+// Exhibitions with their works and photo walls. Favourites are the one favourites store
+// (kinds 2 exhibition, 3 work, 9 activity); cursors come back as the app's text form.
+
+const WORKS_PAGE = 10;
+const PHOTO_PAGE = 20;
+
+/** Reads the cursor text the app sends back ({size: 10, index: 2}); absent is the first page, "{}" past the end. */
+export function textCursor(page: unknown): number {
+  if (page === undefined || page === null) return 1;
+  const text = typeof page === 'string' ? page : '';
+  const index = Number(/index:\s*(\d+)/.exec(text)?.[1] ?? NaN);
+  return index > 0 ? index : Number.MAX_SAFE_INTEGER;
+}
+
+export function pageOf<T>(list: T[], page: unknown, size: number): { rows: T[]; next: Json } {
+  const index = textCursor(page);
+  const rows = list.slice((index - 1) * size, index * size);
+  return { rows, next: index * size < list.length ? { size, index: index + 1 } : {} };
+}
+
+/** The ticket goods as the content record carries it, with its sale window. */
+export function contentGoodsJson(goodId: string | undefined, start: number, end: number, now: number): Json | null {
+  const g = goodId ? mallGoodsById(goodId) : undefined;
+  if (!g) return null;
+  const j = goodsJson(g, now);
+  // The content records' goods have no coupons or photos of their own.
+  delete j.couponToList;
+  return { ...j, dataType: g.relaDataType ?? 31, startTime: start, endTime: end, goodPhotoList: [] };
+}
+
+function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
+  return {
+    id: e.id, name: e.name, ename: '', imageUrl: e.imageUrl, thumbUrl: e.imageUrl, imageWidth: 750, imageHeight: 1100, exStartTime: e.exStartTime, exEndTime: e.exEndTime, exPavilion: e.exPavilion,
+    exAddress: e.exAddress, openTime: e.openTime, geo: { exId: e.id, qLat: 39.9289, qLng: 116.4173 }, online3dUrl: e.online3dUrl, hasVideo: e.hasVideo, photoCount: e.photoCount,
+    artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, showGoodType: false, hasTicket: e.hasTicket, isCollection: uid !== '' && isFavourite(uid, '2', e.id),
+    audioInfoList: e.audio ? demoAudio(e.id, 2) : [], couponToList: [], type: 1, isTiming: 0, isGuid: 0, flagDelete: 0, shopId: 'shop-01', categorySort: 1,
+    realNameAuthType: 0, isRealNameAuth: false, isRefund: true, appointmentId: '', artistText: '', bright: '', ticketSubject: '',
+    shareCard: { xiaochengxu: JSON.stringify({ id: `share-${e.id}`, logo: e.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: e.id, dataType: 2, toPage: 0 }, title: e.name, type: 1 }) },
+    socialCount: { id: e.id, readCount: '1280', shareCount: '36', goodCount: '88', collectionCount: '52' },
+    goodTo: contentGoodsJson(e.goodId, e.saleStart, e.saleEnd, now),
+    createTime: e.exStartTime, modifyTime: e.exStartTime,
+  };
+}
+
+export function demoExhibition(id: string, now = Date.now()): DemoExhibition | undefined {
+  return demoExhibitions(now).find((e) => e.id === id);
+}
+
+export const handlers: RequestHandler[] = [
+  post('qimt/cms/w/exhibition/view', (ctx) => {
+    const now = Date.now();
+    const e = demoExhibition(String(ctx.body.id ?? ''), now);
+    if (!e) return fail(30001, '展览不存在');
+    const uid = userByToken(ctx.token)?.id ?? '';
+    return ok(exhibitionJson(e, uid, now));
+  }),
+
+  post('qimt/cms/w/artwork/list', (ctx) => {
+    const exId = String(ctx.body.exId ?? '');
+    const uid = userByToken(ctx.token)?.id ?? '';
+    const all = worksOf(exId, String(ctx.body.type ?? '0'), ctx.body.priceSortType === 'true');
+    const { rows, next } = pageOf(all, ctx.body.page, WORKS_PAGE);
+    return ok({ list: rows.map((w) => workRowJson(w, uid !== '' && isFavourite(uid, '3', w.id))), next, totalCount: String(all.length) });
+  }),
+
+  post('qimt/cms/w/exhibition/photo/list', (ctx) => {
+    const e = demoExhibition(String(ctx.body.exId ?? ctx.body.id ?? ''));
+    if (!e) return fail(30001, '展览不存在');
+    const { rows, next } = pageOf(photosOf(e.id, e.photoCount), ctx.body.page, PHOTO_PAGE);
+    return ok({ list: rows, next, totalCount: String(e.photoCount) });
+  }),
+];
