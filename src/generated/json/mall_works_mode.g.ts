@@ -4,7 +4,7 @@ import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
 const MALL_GOODS_MODEL = 'mall_goods_model';
 import { MALL_EXHIBITION_MODEL } from '@/generated/json/mall_exhibition_model.g';
 import { AUCTION_LIST_ITEM_MODEL } from '@/generated/json/auction_list_item_model.g';
-import { GoodSocialCount, GoodTypeRelaGood, MemberCardDiscountToList, CategoryTo, GoodUserParam, GoodStockKeyValue, GoodAttr, GoodTo, Geo, SocialCount, Artwork, ArtworkToList } from '@/page/mall/page/works/model/mall_works_mode';
+import { GoodSocialCount, GoodTypeRelaGood, MemberCardDiscountToList, CategoryTo, GoodUserParam, GoodStockKeyValue, GoodAttr, GoodTo, Geo, SocialCount, Artwork, ArtworkToList, DataGroupInfo, MallWorksModel } from '@/page/mall/page/works/model/mall_works_mode';
 
 // The works records, read strictly: a value of another JSON type fails the whole record.
 // Fields are listed in the order they are written.
@@ -292,3 +292,69 @@ const cArtworkToList = strictRecord(FILE, 'ArtworkToList', () => ArtworkToList, 
 ]);
 export const $ArtworkToListFromJson = (json: JsonMap): ArtworkToList => cArtworkToList.fromJson(json);
 export const $ArtworkToListToJson = (entity: ArtworkToList): JsonMap => cArtworkToList.toJson(entity);
+
+const cDataGroupInfo = strictRecord(FILE, 'DataGroupInfo', () => DataGroupInfo, [
+  ['createManagerId', 'String'],
+  ['modifyManagerId', 'String'],
+  ['modifyTime', 'int'],
+  ['createTime', 'int'],
+  ['name', 'String'],
+  ['id', 'String'],
+  ['shopId', 'String'],
+  ['sort', 'int'],
+  ['type', 'int'],
+  ['parentId', 'String'],
+  ['isShow', 'bool'],
+]);
+export const $DataGroupInfoFromJson = (json: JsonMap): DataGroupInfo => cDataGroupInfo.fromJson(json);
+export const $DataGroupInfoToJson = (entity: DataGroupInfo): JsonMap => cDataGroupInfo.toJson(entity);
+
+// An exhibition on the works page: the exhibition record's keys less a few, with the works copies.
+const cMallWorksModel = strictRecord(FILE, 'MallWorksModel', () => MallWorksModel, [
+  ['photoList', recList(A('PhotoList'))],
+  ['showGoodType', 'bool'],
+  ['bright', 'String'],
+  ['ticketSubject', 'String'],
+  ['goodTo', rec(O('GoodTo'))],
+  ['type', 'int'],
+  ['isTiming', 'int'],
+  ['photoCount', 'int'],
+  ['geo', rec(O('Geo'))],
+  ['modifyTime', 'int'],
+  ['online3dUrl', 'String'],
+  ['flagDelete', 'int'],
+  ['imageUrl', 'String'],
+  ['artworkCount', 'String'],
+  ['categorySort', 'int'],
+  ['id', 'String'],
+  ['shopId', 'String'],
+  ['showPriceSort', 'bool'],
+  ['attr', rec(A('Attr'))],
+  ['exAddress', 'String'],
+  ['openTime', 'String'],
+  ['thumbUrl', 'String'],
+  ['categoryTo', rec(O('CategoryTo'))],
+  ['artistText', 'String'],
+  ['hasTicket', 'bool'],
+  ['imageWidth', 'int'],
+  ['createManagerId', 'String'],
+  ['modifyManagerId', 'String'],
+  ['shareCard', rec(A('ShareCard'))],
+  ['dataGroupRelaData', recList(A('DataGroupRelaData'))],
+  ['exEndTime', 'int'],
+  ['exPavilion', 'String'],
+  ['imageHeight', 'int'],
+  ['isGuid', 'int'],
+  ['socialCount', rec(O('SocialCount'))],
+  ['ename', 'String'],
+  ['exStartTime', 'int'],
+  ['createTime', 'int'],
+  ['isRealNameAuth', 'bool'],
+  ['isRefund', 'bool'],
+  ['realNameAuthType', 'int'],
+  ['dataGroupInfo', recList(O('DataGroupInfo'))],
+  ['name', 'String'],
+  ['categoryId', 'String'],
+]);
+export const $MallWorksModelFromJson = (json: JsonMap): MallWorksModel => cMallWorksModel.fromJson(json);
+export const $MallWorksModelToJson = (entity: MallWorksModel): JsonMap => cMallWorksModel.toJson(entity);

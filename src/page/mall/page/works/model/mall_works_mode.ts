@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/generated/json/base/entity_codec';
-import type { Attr, CouponToList, CurrentPrice, DataGroupRelaData, GoodPhotoList, MainCurrency, ShareCard } from '@/page/auction/auction_items/model/auction_item_model';
+import type { Attr, CouponToList, PhotoList, CurrentPrice, DataGroupRelaData, GoodPhotoList, MainCurrency, ShareCard } from '@/page/auction/auction_items/model/auction_item_model';
 import type { GoodStockList, SkuKeyValueList } from '@/page/mall/page/goods/model/mall_goods_model';
 import type { AudioInfoList } from '@/page/mall/page/exhibition/model/mall_exhibition_model';
 import type { ResourceList } from '@/page/groupList/auctionitemlist/model/auction_list_item_model';
@@ -28,6 +28,10 @@ import {
   $ArtworkToJson,
   $ArtworkToListFromJson,
   $ArtworkToListToJson,
+  $DataGroupInfoFromJson,
+  $DataGroupInfoToJson,
+  $MallWorksModelFromJson,
+  $MallWorksModelToJson,
 } from '@/generated/json/mall_works_mode.g';
 
 /** Sales and views of a goods. */
@@ -342,5 +346,82 @@ export class ArtworkToList {
   }
   toJson(): JsonMap {
     return $ArtworkToListToJson(this);
+  }
+}
+
+/** A classification group of an exhibition on the works page. */
+export class DataGroupInfo {
+  createManagerId?: string;
+  modifyManagerId?: string;
+  modifyTime?: number;
+  createTime?: number;
+  name?: string;
+  id?: string;
+  shopId?: string;
+  sort?: number;
+  type?: number;
+  parentId?: string;
+  isShow?: boolean;
+
+  static fromJson(json: JsonMap): DataGroupInfo {
+    return $DataGroupInfoFromJson(json);
+  }
+  toJson(): JsonMap {
+    return $DataGroupInfoToJson(this);
+  }
+}
+
+/** An exhibition that shows a work, as the works page lists it. */
+export class MallWorksModel {
+  photoList?: PhotoList[];
+  showGoodType?: boolean;
+  bright?: string;
+  ticketSubject?: string;
+  goodTo?: GoodTo;
+  type?: number;
+  isTiming?: number;
+  photoCount?: number;
+  geo?: Geo;
+  modifyTime?: number;
+  flagDelete?: number;
+  imageUrl?: string;
+  artworkCount?: string;
+  categorySort?: number;
+  id?: string;
+  shopId?: string;
+  showPriceSort?: boolean;
+  attr?: Attr;
+  exAddress?: string;
+  openTime?: string;
+  thumbUrl?: string;
+  categoryTo?: CategoryTo;
+  artistText?: string;
+  hasTicket?: boolean;
+  imageWidth?: number;
+  online3dUrl?: string;
+  createManagerId?: string;
+  modifyManagerId?: string;
+  shareCard?: ShareCard;
+  dataGroupRelaData?: DataGroupRelaData[];
+  exEndTime?: number;
+  exPavilion?: string;
+  imageHeight?: number;
+  isGuid?: number;
+  socialCount?: SocialCount;
+  ename?: string;
+  exStartTime?: number;
+  createTime?: number;
+  isRealNameAuth?: boolean;
+  isRefund?: boolean;
+  realNameAuthType?: number;
+  dataGroupInfo?: DataGroupInfo[];
+  name?: string;
+  categoryId?: string;
+
+  static fromJson(json: JsonMap): MallWorksModel {
+    return $MallWorksModelFromJson(json);
+  }
+  toJson(): JsonMap {
+    return $MallWorksModelToJson(this);
   }
 }
