@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { BaseGetController } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
+import { LoadFailed } from '@/core/base/page_load';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { OrderType, PayFlow, PayType, PAID_STATE, loadPayTypes, onlinePayTypes, showPaySheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
@@ -167,19 +168,18 @@ export class OrderConfirmLogic extends BaseGetController {
 
   async getNetworkData({ data }: { data?: unknown } = {}): Promise<void> {
     const body = (data as Json | undefined) ?? this.transferData;
-    let reply: OrderInfoEntity | null;
-    try {
-      reply = await this.latest((signal) => orderCall<OrderInfoEntity>(ORDER_INIT_PATH, body, 'OrderInfoEntity', signal));
-    } catch (e) {
-      this.setError();
-      ToastUtils.toast(callErrorText(e));
-      return;
-    }
-    if (!(reply instanceof OrderInfoEntity)) {
-      // A reply without a preview cannot be shown.
-      this.setError();
-      return;
-    }
+    await this.loadPage(
+      (signal) =>
+        orderCall<OrderInfoEntity>(ORDER_INIT_PATH, body, 'OrderInfoEntity', signal).catch((e: unknown) => {
+          throw new LoadFailed(callErrorText(e));
+        }),
+      { apply: (reply) => this.takePreview(reply) },
+    );
+  }
+
+  /** The init reply into the screen; a reply without a preview cannot serve it. */
+  private takePreview(reply: OrderInfoEntity | null): void {
+    if (!(reply instanceof OrderInfoEntity)) throw new Error('no order preview');
     this.orderInfo = reply;
     this.formGeneration += 1;
     const order = reply.order;
@@ -197,7 +197,6 @@ export class OrderConfirmLogic extends BaseGetController {
     const first = this.tradeItems[0]?.itemRelaDataType;
     if (this.tradeItems.length > 0 && (first === 2 || first === 9)) this.ticketServiceList = ticketServiceRows(first, this.functionState, this.refundEnd, Date.now());
     void this.requestPayTypeList();
-    this.setSucceed();
   }
 
   /** Prices the order again with `body`; a failure toasts and leaves the last preview. */
