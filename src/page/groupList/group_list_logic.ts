@@ -60,6 +60,8 @@ export interface ListKind<R> {
   refreshResetsEnd?: boolean;
   /** The list has no further page while the cursor is empty (the mall's goods service). */
   moreNeedsCursor?: boolean;
+  /** The request body, where the filter does not stand beside "page" (deposits: {"page", "data": {"tradeState"}}). */
+  bodyOf?: (filter: string, page: unknown) => Record<string, unknown>;
   /** Whether a load-more reply ends the list; by default a reply without rows. */
   isEnd?: (pageRows: number, allRows: number, data: VQParseUtils) => boolean;
 }
@@ -221,6 +223,7 @@ export class GroupListLogic<R> extends BaseGetController {
 
   private body(filter: string, page: unknown, first: boolean): Record<string, unknown> {
     const k = this.kind;
+    if (k.bodyOf) return k.bodyOf(filter, page);
     const withFilter = filter !== '' || k.sendEmptyFilter === true;
     const extra = k.extraBody?.() ?? {};
     if (first && k.filterFirst) return withFilter ? { [k.filterKey]: filter, page, ...extra } : { page, ...extra };
