@@ -1,0 +1,236 @@
+// The user's records on the demo service: the lots they bid on, their remittance notices, their
+// deposits (from the one order store) with a ratio deposit's top-ups and frozen lots, and their
+// contracts with the signing link. Every list answers the token's user only.
+import { ok, post, type Ctx } from '../kit';
+import { demoOrders } from '../orders';
+import { slice } from '../state';
+import { isEnvelope, requireUser } from '../users';
+import { RMB, type Json } from '../fixtures/auction_lots';
+import { allDemoLots, demoBids } from './auction_lot';
+import { marginControls } from './auction_margin';
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+
+function pageOf(page: unknown): { size: number; index: number } {
+  const p = (page && typeof page === 'object' ? page : {}) as { size?: unknown; index?: unknown };
+  const size = Number(p.size) > 0 ? Number(p.size) : 10;
+  const index = Number.parseInt(String(p.index ?? ''), 10);
+  return { size, index: Number.isFinite(index) && index > 0 ? index : 1 };
+}
+
+function paged<T>(rows: T[], page: unknown): { list: T[]; next: { size: string; index: string } } {
+  const { size, index } = pageOf(page);
+  return { list: rows.slice((index - 1) * size, index * size), next: { size: String(size), index: String(index + 1) } };
+}
+
+// Lots of the collector's bidding history that the lot store does not hold (older sessions).
+function historyLots(now: number): Json[] {
+  const base = (i: number, o: Json): Json => ({
+    id: `my-lot-${i}`,
+    name: ['溥儒 山水小品', '黄宾虹 设色山水', '张大千 荷花', '傅抱石 高士图', '李可染 牧牛图', '潘天寿 鹰石图', '吴湖帆 江南春', '陆俨少 峡江图', '林风眠 仕女', '关山月 梅花', '黎雄才 松', '唐云 花鸟', '谢稚柳 竹石', '程十发 少女', '刘海粟 黄山'][i % 15],
+    lot: String(200 + i),
+    imageUrl: '/demo-assets/auction/lot_lotus.svg',
+    mainCurrency: RMB,
+    startingPrice: 5000 + i * 1000,
+    currentPrice: { price: 8000 + i * 1500, uid: 'u20002', id: `cp-my-${i}` },
+    ...o,
+  });
+  const out: Json[] = [];
+  for (let i = 0; i < 12; i++) out.push(base(i, { type: i % 3, status: 1, aucStartTime: now - HOUR, aucEndTime: now + (i + 1) * 7 * MIN + (i === 0 ? 123 * DAY : 0) }));
+  for (let i = 12; i < 15; i++) out.push(base(i, { type: 1, status: 0, aucStartTime: now + (i - 10) * HOUR, aucEndTime: now + DAY, currentPrice: null }));
+  out.push(base(15, { type: 1, status: 2, dealStatus: 2, priceType: 1, dealPrice: 36000 }));
+  out.push(base(16, { type: 0, status: 2, dealStatus: 2, priceType: 2, dealPrice: 52000 }));
+  out.push(base(17, { type: 2, status: 2, dealStatus: 4 }));
+  out.push(base(18, { type: 1, status: 2, dealStatus: 3 }));
+  return out;
+}
+
+const STATUS_OF_TYPE: Readonly<Record<string, number>> = { '0': 1, '3': 0, '5': 2 };
+
+function myLots(uid: string, type: string): Json[] {
+  const status = STATUS_OF_TYPE[type];
+  const fromStore = allDemoLots()
+    .filter((l) => demoBids(String(l.id)).some((b) => b.uid === uid))
+    .map((l) => {
+      const bids = demoBids(String(l.id));
+      return { ...l, priceType: l.dealStatus === 2 && bids[0]?.uid === uid ? 1 : 2 } as Json;
+    });
+  const history = uid === 'u10001' ? historyLots(Date.now()) : [];
+  return [...fromStore, ...history].filter((l) => l.status === status);
+}
+
+function currentPriceOf(id: string): number | undefined {
+  const lot = allDemoLots().find((l) => l.id === id);
+  if (lot) return (lot.currentPrice as Json | null)?.price as number | undefined;
+  return historyLots(Date.now()).find((l) => l.id === id)?.currentPrice?.price as number | undefined;
+}
+
+// Remittance notices of each user, besides those the app files.
+function seededNotices(uid: string, now: number): Json[] {
+  if (uid !== 'u10001') return [];
+  const n = (i: number, o: Json): Json => ({
+    id: `rn-${i}`,
+    uid,
+    nickName: '藏家小王',
+    paymentUserName: '王小明',
+    paymentBank: '中国工商银行杭州西湖支行',
+    paymentAccount: '6222020200112233445',
+    paymentSubject: '2024春季拍卖会 保证金汇款',
+    currencyMark: '¥',
+    paymentType: 1,
+    phone: '13800000000',
+    shopId: '10000',
+    logoUrl: '',
+    createTime: now - i * DAY,
+    ...o,
+  });
+  return [
+    n(1, { dataType: 44, dataId: 'mo-seed-1', paymentAmount: 1000, auditedStatus: 0 }),
+    n(2, { dataType: 47, dataId: 'ord-lot-t-04', paymentAmount: 58000, auditedStatus: 1, paymentSubject: 'LOT104 成交款' }),
+    n(3, { dataType: 44, dataId: 'mo-seed-2', paymentAmount: 5000, auditedStatus: 2, paymentSubject: '保证金汇款（金额不符）' }),
+  ];
+}
+
+const noticeAudits = slice<Record<string, number>>('records.noticeAudits', () => ({}));
+
+function noticesOf(uid: string): Json[] {
+  const now = Date.now();
+  const filed = (marginControls.notices() as Json[])
+    .filter((x) => x.uid === uid)
+    .map((x, i) => ({ id: `rn-f-${i}`, auditedStatus: 0, currencyMark: '¥', ...x, dataType: Number(x.dataType), paymentAmount: Number(x.paymentAmount ?? x.marginAmount ?? 0) }));
+  const audits = noticeAudits.get();
+  return [...filed.reverse(), ...seededNotices(uid, now)].map((x) => (String(x.id) in audits ? { ...x, auditedStatus: audits[String(x.id)] } : x));
+}
+
+// Deposits that are not in the order store: returned and forfeited ones, and the ratio deposit.
+function seededDeposits(uid: string, now: number): Json[] {
+  if (uid !== 'u10001') return [];
+  const d = (o: Json): Json => ({ mainCurrency: RMB, payType: 1, marginPaymentType: 1, dataType: 45, ...o });
+  return [
+    d({ id: 'mr-01', body: '书画专场 比例保证金', marginAmount: 20000, tradeState: 10, marginRatioId: 'ratio-2406', createTime: now - 3 * DAY, payTime: now - 3 * DAY, marginPaymentType: 8 }),
+    d({ id: 'md-ret-1', body: '2024春拍 专场保证金', marginAmount: 5000, tradeState: 30, createTime: now - 40 * DAY, payTime: now - 40 * DAY, payType: 10 }),
+    d({ id: 'md-brk-1', body: 'LOT88 拍品保证金', marginAmount: 1000.5, tradeState: 20, createTime: now - 60 * DAY, payTime: now - 60 * DAY, payType: 2 }),
+  ];
+}
+
+function depositsOf(uid: string): Json[] {
+  const now = Date.now();
+  const fromStore = demoOrders
+    .of(uid, 44)
+    .filter((o) => o.paid)
+    .map((o) => ({
+      id: o.id,
+      body: String(o.order.body ?? o.order.subject ?? '保证金'),
+      marginAmount: o.amount,
+      mainCurrency: RMB,
+      tradeState: 10,
+      payType: Number(o.order.payType ?? 1),
+      createTime: o.createTime,
+      payTime: o.payTime ?? o.createTime,
+      marginPaymentType: Number(o.order.marginPaymentType ?? 1),
+      ...(o.ratioId ? { marginRatioId: o.ratioId } : {}),
+    }));
+  return [...fromStore, ...seededDeposits(uid, now)];
+}
+
+const TOP_UPS = (now: number): Json[] =>
+  [1, 2, 3].map((i) => ({ id: `mr-01-t${i}`, marginAmount: [10000, 6000, 4000][i - 1], payType: [1, 2, 10][i - 1], payTime: now - i * DAY, marginRatioId: 'ratio-2406', marginPaymentType: 8, mainCurrency: RMB }));
+
+const FROZEN = [
+  { lot: '101', aucName: '2024夏季书画限时拍卖专场', aucId: 'sess-t-2406', name: '齐白石款 墨虾图 立轴', id: 'lot-t-01' },
+  { lot: '', aucName: '2024夏季书画限时拍卖专场', aucId: 'sess-t-2406', name: '无编号 扇面', id: 'lot-x' },
+];
+
+function contractsOf(uid: string, now: number): Json[] {
+  if (uid !== 'u10001') return [];
+  const info = (i: number, status: number): Json => ({
+    id: `HT-2024-${100 + i}`,
+    name: ['委托拍卖合同', '成交确认书', '保证金协议', '图录授权书', '征集委托书', '结算单'][i],
+    signerText: '示例拍卖有限公司 / 张经理',
+    createTime: now - (i + 1) * DAY,
+    endTime: now + 7 * DAY,
+    taskNo: `task-${i}`,
+    status,
+    type: 1,
+  });
+  const row = (i: number, status: number | null, filter: string): Json => ({
+    id: `sg-${i}`,
+    signerId: `signer-${i}`,
+    signerType: 1,
+    contractId: `HT-2024-${100 + i}`,
+    role: 'buyer',
+    ...(status === null ? {} : { contractInfo: info(i, status) }),
+    completeTime: status === 20 ? now - DAY : null,
+    filter,
+  });
+  return [row(0, 10, '1'), row(1, 0, '1'), row(2, 20, '2'), row(3, -20, '3'), row(4, -10, '3'), row(5, -30, '3'), row(6, null, '3')];
+}
+
+function asUser(ctx: Ctx): string | Json {
+  const u = requireUser(ctx);
+  return isEnvelope(u) ? (u as unknown as Json) : u.id;
+}
+
+export const handlers = [
+  post('qimt/cms/auction/artwork/list/my', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    return ok(paged(myLots(uid, String(ctx.body.type ?? '')), ctx.body.page));
+  }),
+  post('qimt/cms/w/auction/current/price/list', (ctx) => {
+    const ids = Array.isArray(ctx.body.artworkIdList) ? ctx.body.artworkIdList.map(String) : [];
+    return ok({ list: ids.flatMap((id) => (currentPriceOf(id) === undefined ? [] : [{ dataId: id, price: currentPriceOf(id) }])) });
+  }),
+  post('qimt/order/w/payment/notice/list', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    const f = String(ctx.body.auditedStatus ?? '');
+    return ok(paged(noticesOf(uid).filter((x) => f === '' || String(x.auditedStatus) === f), ctx.body.page));
+  }),
+  post('qimt/order/w/margin/list/header', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    return ok({ list: [{ name: '冻结中', tradeState: 10 }, { name: '已退回', tradeState: 30 }, { name: '已违约', tradeState: 20 }, { name: '全部' }] });
+  }),
+  post('qimt/order/margin/my', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    const data = (ctx.body.data ?? {}) as { tradeState?: unknown };
+    const f = String(data.tradeState ?? 'null');
+    const rows = depositsOf(uid).filter((x) => f === 'null' || String(x.tradeState) === f);
+    const p = paged(rows, ctx.body.page);
+    return ok({ data: p.list, page: p.next });
+  }),
+  post('qimt/order/margin/order/item/list', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    return ok(paged(String(ctx.body.marginOrderId) === 'mr-01' && uid === 'u10001' ? TOP_UPS(Date.now()) : [], ctx.body.page));
+  }),
+  post('qimt/cms/w/web/frozen/auction/artwork/list', (ctx) => ok({ list: String(ctx.body.marginRatioId) === 'ratio-2406' ? FROZEN : [] })),
+  post('qimt/cms/contract/list', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    const f = String(ctx.body.status ?? '0');
+    const rows = contractsOf(uid, Date.now()).filter((x) => f === '0' || x.filter === f);
+    return ok(paged(rows.map(({ filter: _f, ...x }) => x), ctx.body.page));
+  }),
+  post('qimt/cms/contract/sign/task/link', (ctx) => {
+    const task = String(ctx.body.taskNo ?? '');
+    if (task === 'task-1') return ok({ taskDetails: [{ signH5Url: 'javascript:alert(1)' }] });
+    if (task === 'task-0') return ok({ taskDetails: [{ signH5Url: new URL('/demo-assets/web/sign.html', globalThis.location?.href ?? 'http://127.0.0.1/').href }] });
+    return ok({ taskDetails: [] });
+  }),
+];
+
+export const recordControls = {
+  /** Audits a remittance notice (0 waiting, 1 accepted, 2 rejected). */
+  auditNotice(id: string, state: number): void {
+    noticeAudits.update((all) => ({ ...all, [id]: state }));
+  },
+};
+
+if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  void import('../test_hook').then((m) => m.extendTestHook('records', recordControls));
+}
