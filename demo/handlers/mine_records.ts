@@ -38,7 +38,7 @@ function historyLots(now: number): Json[] {
     ...o,
   });
   const out: Json[] = [];
-  for (let i = 0; i < 12; i++) out.push(base(i, { type: i % 3, status: 1, aucStartTime: now - HOUR, aucEndTime: now + (i + 1) * 7 * MIN + (i === 0 ? 123 * DAY : 0) }));
+  for (let i = 0; i < 12; i++) out.push(base(i, { type: i === 0 ? 1 : i % 3, status: 1, aucStartTime: now - HOUR, aucEndTime: now + (i + 1) * 7 * MIN + (i === 0 ? 123 * DAY : 0) }));
   for (let i = 12; i < 15; i++) out.push(base(i, { type: 1, status: 0, aucStartTime: now + (i - 10) * HOUR, aucEndTime: now + DAY, currentPrice: null }));
   out.push(base(15, { type: 1, status: 2, dealStatus: 2, priceType: 1, dealPrice: 36000 }));
   out.push(base(16, { type: 0, status: 2, dealStatus: 2, priceType: 2, dealPrice: 52000 }));

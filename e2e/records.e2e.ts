@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demo, go, route, toast } from './account_helpers';
+import { openApp } from './helpers';
+import { demoLoginStorage } from '../demo/users_seed';
+
+function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) seen.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return seen;
+}
+
+async function scrollToEnd(p: ReturnType<typeof route>) {
+  await p.getByTestId('refresh-widget').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test.describe('my bids', () => {
+  test('tabs, price lines, result strips, count-downs, paging and the price refresh', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    const lists = bodiesOf(page, 'qimt/cms/auction/artwork/list/my');
+    await go(page, '/mine/auction');
+    const p = route(page, '/mine/auction');
+    await expect(p.getByTestId('bid-row')).toHaveCount(10);
+    expect(lists).toEqual([{ page: { size: '10', index: '1' }, type: '0' }]);
+    // A timed row counts down on the page's beat.
+    const clock = p.getByTestId('bid-count-down').first();
+    const before = await clock.textContent();
+    await expect.poll(() => clock.textContent()).not.toBe(before);
+    await expect(p.getByTestId('bid-count-down').filter({ hasText: /^123天/ })).toHaveCount(1);
+
+    for (const n of [12, 14]) {
+      await scrollToEnd(p);
+      await expect.poll(() => p.getByTestId('bid-row').count()).toBeGreaterThanOrEqual(n - 2);
+    }
+    await scrollToEnd(p);
+    await expect(p.getByText('没有更多啦！')).toBeVisible();
+
+    // A bid on the lot store moves the price once refreshed.
+    const row = p.getByTestId('bid-row').filter({ hasText: '墨虾图' });
+    const old = await row.getByTestId('bid-price').textContent();
+    await page.evaluate(() => (window as any).__demo.lot.bid('lot-t-01', { price: 62000 }));
+    await p.getByTestId('refresh-price').click();
+    await expect(page.getByTestId('loading-success')).toHaveText(/刷新成功/);
+    await expect(row.getByTestId('bid-price')).not.toHaveText(old ?? '');
+
+    await p.getByRole('tab', { name: '预展中' }).click();
+    await expect.poll(() => lists[lists.length - 1]).toEqual({ page: { size: '10', index: '1' }, type: '3' });
+    await expect(p.getByTestId('refresh-price')).toHaveCount(0);
+    await expect(p.getByTestId('bid-price').first()).toContainText('起拍价：');
+
+    await p.getByRole('tab', { name: '已结束' }).click();
+    await expect(p.getByTestId('bid-result').filter({ hasText: '中拍' }).first()).toBeVisible();
+    await expect(p.getByTestId('bid-result').filter({ hasText: '未中拍' }).first()).toBeVisible();
+    await expect(p.getByTestId('bid-price').filter({ hasText: '落槌价：' }).first()).toBeVisible();
+    await expect(p.getByTestId('bid-price').filter({ hasText: '撤拍' })).toHaveCount(1);
+  });
+
+  test('a delayed answer of the former tab is not drawn', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await go(page, '/mine/auction');
+    const p = route(page, '/mine/auction');
+    await expect(p.getByTestId('bid-row')).toHaveCount(10);
+    await demo(page, 'override', 'qimt/cms/auction/artwork/list/my', { delayMs: 800, times: 1 });
+    await p.getByRole('tab', { name: '预展中' }).dispatchEvent('click');
+    await p.getByRole('tab', { name: '已结束' }).dispatchEvent('click');
+    await expect(p.getByTestId('bid-result').first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(p.getByTestId('bid-count-down')).toHaveCount(0);
+    expect(await p.getByTestId('bid-row').count()).toBe(await p.getByTestId('bid-result').count());
+  });
+});
+
+test.describe('remittances, deposits and contracts', () => {
+  test('remittance rows and detail; customer service without WeChat', async ({ page }) => {
+    await openApp(page, { storage: { ...demoLoginStorage(), 'vq.demo.wechat.installed': 'false' } });
+    const lists = bodiesOf(page, 'qimt/order/w/payment/notice/list');
+    await go(page, '/mine/remittance');
+    const p = route(page, '/mine/remittance');
+    const row = p.getByTestId('remittance-row').filter({ hasText: 'RMB 1000' });
+    await expect(row).toContainText('待审核');
+    expect(lists[0]).toEqual({ page: { size: '10', index: '' }, auditedStatus: '' });
+    await row.click();
+    const d = route(page, '/mine/remittance/detail');
+    await expect(d.getByTestId('remittance-line').first()).toContainText('¥ 1000.0');
+    await expect(d.getByTestId('remittance-line').nth(1)).toContainText('保证金');
+    await expect(d.getByTestId('remittance-line').last()).toContainText(/提交时间\d{4}\.\d{2}\.\d{2} /);
+    await d.getByRole('button', { name: '联系客服' }).click();
+    await expect(toast(page, '请安装微信')).toBeVisible();
+    await page.goBack();
+    await p.getByRole('tab', { name: '审核失败' }).click();
+    await expect(p.getByTestId('remittance-row')).toHaveCount(1);
+    expect(lists).toContainEqual({ page: { size: '10', index: '' }, auditedStatus: '2' });
+  });
+
+  test('deposits: fetched tabs post their state as text; plain and ratio details', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    const lists = bodiesOf(page, 'qimt/order/margin/my');
+    await go(page, '/mine/margin');
+    const p = route(page, '/mine/margin');
+    await expect(p.getByTestId('margin-row').first()).toBeVisible();
+    expect(lists[0]).toEqual({ page: { size: '10', index: '' }, data: { tradeState: '10' } });
+    await p.getByRole('tab', { name: '已违约' }).click();
+    await expect(p.getByTestId('margin-row')).toContainText('RMB1000.5');
+    await expect(p.getByTestId('margin-state')).toHaveText('已违约');
+    await p.getByTestId('margin-row').click();
+    const plain = route(page, '/mine/margin/detail');
+    await expect(plain.getByTestId('margin-line')).toHaveText([/支付时间/, '扣款方式支付宝', '支付金额1000.5']);
+    await page.goBack();
+    await p.getByRole('tab', { name: '冻结中' }).click();
+    await p.getByTestId('margin-row').filter({ hasText: '比例保证金' }).click();
+    const ratio = route(page, '/mine/ratio/margin/detail');
+    await expect(ratio.getByTestId('top-up')).toHaveCount(3);
+    await ratio.getByRole('tab', { name: '冻结拍品' }).click();
+    await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT101 齐白石款 墨虾图 立轴/, /无编号 扇面/]);
+  });
+
+  test('contracts: status rows; 去签约 opens the signing page, a javascript: address nothing', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await go(page, '/mine/contract');
+    const p = route(page, '/mine/contract');
+    await expect(p.getByTestId('contract-status')).toHaveText(['待签署', '发起签署', '已完成', '已撤销', '已拒签', '已过期', '']);
+    await expect(p.getByText('发送方已撤销')).toBeVisible();
+    await p.getByTestId('contract-row').nth(1).getByRole('button', { name: '去签约' }).click();
+    await expect(toast(page, '签约地址无效')).toBeVisible();
+    await expect(route(page, '/web')).toHaveCount(0);
+    await p.getByTestId('contract-row').first().getByRole('button', { name: '去签约' }).click();
+    await expect(route(page, '/web')).toBeVisible();
+  });
+});
