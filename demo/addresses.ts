@@ -1,5 +1,6 @@
 // The demo service's one address store: each user's delivery addresses and which is the default.
 // Order confirmation reads the default; the address book pages extend it with their own calls.
+import md5 from 'blueimp-md5';
 import { slice } from './state';
 import type { Json } from './fixtures/auction_lots';
 
@@ -15,15 +16,25 @@ export interface DemoAddress {
   district: string;
   address: string;
   isDefault: boolean;
+  /** The check value the service issues; an update must bring back the present one. */
+  md5?: string;
+  createTime?: number;
+}
+
+/** The editable fields of an address. */
+export type DemoAddressFields = Omit<DemoAddress, 'id' | 'isDefault' | 'md5' | 'createTime'>;
+
+function checkOf(a: DemoAddress): string {
+  return md5(JSON.stringify([a.id, a.name, a.phone, a.provinceId, a.cityId, a.districtId, a.address, Date.now(), Math.random()]));
 }
 
 const store = slice<Record<string, DemoAddress[]>>('addresses', () => ({
   u10001: [
-    { id: 'addr-1', name: '王小明', phone: '13800000000', provinceId: '330000', province: '浙江省', cityId: '330100', city: '杭州市', districtId: '330106', district: '西湖区', address: '南山路 218 号', isDefault: true },
-    { id: 'addr-2', name: '王小明', phone: '13800000000', provinceId: '110000', province: '北京市', cityId: '110100', city: '北京市', districtId: '110101', district: '东城区', address: '王府井大街 1 号', isDefault: false },
+    { id: '1', name: '王小明', phone: '13800000000', provinceId: '330000', province: '浙江省', cityId: '330100', city: '杭州市', districtId: '330106', district: '西湖区', address: '南山路 218 号', isDefault: true },
+    { id: '2', name: '王小明', phone: '13800000000', provinceId: '110000', province: '北京市', cityId: '110100', city: '北京市', districtId: '110101', district: '东城区', address: '王府井大街 1 号', isDefault: false },
   ],
 }));
-let seq = 0;
+let seq = 100;
 
 export const demoAddresses = {
   list(uid: string): DemoAddress[] {
@@ -39,9 +50,10 @@ export const demoAddresses = {
     const a = (store.get()[uid] ?? []).find((x) => x.id === id);
     return a ? { ...a } : null;
   },
-  add(uid: string, fields: Omit<DemoAddress, 'id' | 'isDefault'>, isDefault = false): DemoAddress {
+  add(uid: string, fields: DemoAddressFields, isDefault = false): DemoAddress {
     seq += 1;
-    const a: DemoAddress = { ...fields, id: `addr-${Date.now().toString(36)}-${seq}`, isDefault };
+    const a: DemoAddress = { ...fields, id: String(Date.now() % 1_000_000_000 * 1000 + seq), isDefault, createTime: Date.now() };
+    a.md5 = checkOf(a);
     store.update((all) => {
       const list = (all[uid] ??= []);
       if (isDefault || list.length === 0) for (const x of list) x.isDefault = false;
@@ -49,6 +61,42 @@ export const demoAddresses = {
       list.push(a);
     });
     return { ...a };
+  },
+  /** The present check value of an address (seeded records get theirs on first read). */
+  md5Of(uid: string, id: string): string | null {
+    let out: string | null = null;
+    store.update((all) => {
+      const a = (all[uid] ?? []).find((x) => x.id === id);
+      if (!a) return;
+      a.md5 ??= checkOf(a);
+      out = a.md5;
+    });
+    return out;
+  },
+  /** Changes an address when `md5` is its present check value, and renews that value. */
+  update(uid: string, id: string, check: string, fields: DemoAddressFields): 'missing' | 'stale' | DemoAddress {
+    const present = this.md5Of(uid, id);
+    if (present === null) return 'missing';
+    if (present !== check) return 'stale';
+    let out: DemoAddress | null = null;
+    store.update((all) => {
+      const a = (all[uid] ?? []).find((x) => x.id === id)!;
+      Object.assign(a, fields);
+      a.md5 = checkOf(a);
+      out = { ...a };
+    });
+    return out!;
+  },
+  remove(uid: string, id: string): boolean {
+    let found = false;
+    store.update((all) => {
+      const list = all[uid] ?? [];
+      const i = list.findIndex((x) => x.id === id);
+      if (i < 0) return;
+      found = true;
+      list.splice(i, 1);
+    });
+    return found;
   },
   /** Makes one of the user's addresses the default; false when the user has no such address. */
   setDefault(uid: string, id: string): boolean {

@@ -1,5 +1,6 @@
 import { PickerView, Popup } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { RegionNode } from '@/core/common/local/area_list';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
@@ -78,64 +79,123 @@ async function getAreaData(level: Level, parentId: string): Promise<CityAlertMod
     });
 }
 
-function CityAlertSheet({ m, confirm }: { m: ModalHandle<void>; confirm: (list: CityAlertModel[]) => void }): ReactNode {
-  const [lists, setLists] = useState<CityAlertModel[][]>([[], [], []]);
-  const [chosen, setChosen] = useState<number[]>([0, 0, 0]);
-  // A reply for a level that has been asked again since is dropped.
-  const asked = useRef([0, 0, 0]);
-  const alive = useRef(true);
+/** One row of a wheel: its text, its code, whether a level below can follow, and the record it stands for. */
+export interface RegionItem<T = unknown> {
+  label: string;
+  value: string;
+  leaf: boolean;
+  data: T;
+}
 
-  const load = async (level: Level, parentId: string): Promise<void> => {
-    const ticket = ++asked.current[level];
+/** Gives the items of a level under the chosen item of the level above (none for the first level). */
+export type LevelLoader<T> = (level: Level, parent: RegionItem<T> | null) => Promise<RegionItem<T>[]>;
+
+/**
+ * The three linked wheels' lists and choices. A level that is replaced or left empty clears every
+ * level below it at once; a reply for a parent no longer chosen is dropped, so a late reply never
+ * draws over a newer choice.
+ */
+export class RegionWheelModel<T> {
+  lists: RegionItem<T>[][] = [[], [], []];
+  chosen: number[] = [0, 0, 0];
+  private asked = [0, 0, 0];
+  private closed = false;
+
+  constructor(
+    private readonly loader: LevelLoader<T>,
+    private readonly changed: () => void = () => {},
+  ) {}
+
+  start(): Promise<void> {
+    return this.load(0, null);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  /** A wheel settled on row `index`: the levels below start again from the first rows. */
+  select(level: Level, index: number): Promise<void> {
+    if (this.chosen[level] === index) return Promise.resolve();
+    this.chosen = this.chosen.map((x, i) => (i === level ? index : i > level ? 0 : x));
+    const row = this.lists[level][index];
+    this.clearBelow(level);
+    this.changed();
+    if (level < 2 && row && !row.leaf) return this.load((level + 1) as Level, row);
+    return Promise.resolve();
+  }
+
+  /** The chosen items from the left, up to the first empty level or leaf; empty without a first level. */
+  result(): RegionItem<T>[] {
+    const out: RegionItem<T>[] = [];
+    for (let i = 0; i < 3; i++) {
+      const row = this.lists[i][this.chosen[i]] ?? this.lists[i][0];
+      if (!row) break;
+      out.push(row);
+      if (row.leaf) break;
+    }
+    return out;
+  }
+
+  private clearBelow(level: number): void {
+    for (let i = level + 1; i < 3; i++) {
+      this.asked[i] += 1;
+      this.lists[i] = [];
+      this.chosen[i] = 0;
+    }
+  }
+
+  private async load(level: Level, parent: RegionItem<T> | null): Promise<void> {
+    const ticket = ++this.asked[level];
+    let list: RegionItem<T>[];
     try {
-      const list = await getAreaData(level, parentId);
-      if (!alive.current || ticket !== asked.current[level]) return;
-      setLists((l) => l.map((x, i) => (i === level ? list : x)));
-      setChosen((c) => c.map((x, i) => (i === level ? 0 : x)));
-      // The level below follows the first entry; an empty level loads nothing below it.
-      const first = list[0];
-      if (level < 2 && first) await load((level + 1) as Level, first.id ?? '');
+      list = await this.loader(level, parent);
     } catch (e) {
       print(`地区加载失败: ${errorText(e)}`);
+      return;
     }
-  };
+    if (this.closed || ticket !== this.asked[level]) return;
+    this.lists = this.lists.map((x, i) => (i === level ? list : x));
+    this.chosen = this.chosen.map((x, i) => (i === level ? 0 : x));
+    this.clearBelow(level);
+    this.changed();
+    const first = list[0];
+    if (level < 2 && first && !first.leaf) await this.load((level + 1) as Level, first);
+  }
+}
+
+function RegionWheelSheet<T>({ m, loader }: { m: ModalHandle<RegionItem<T>[] | null>; loader: LevelLoader<T> }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const model = useRef<RegionWheelModel<T> | null>(null);
+  model.current ??= new RegionWheelModel<T>(loader, redraw);
+  const wheels = model.current;
 
   useEffect(() => {
-    alive.current = true;
-    void load(0, '0');
-    return () => {
-      alive.current = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void wheels.start();
+    return () => wheels.close();
+  }, [wheels]);
 
   const onSettle = (values: (string | number | null)[]) => {
     const next = values.map((v) => Number(v ?? 0));
-    const level = ([0, 1, 2] as Level[]).find((i) => next[i] !== chosen[i]);
+    const level = ([0, 1, 2] as Level[]).find((i) => next[i] !== wheels.chosen[i]);
     if (level === undefined) return;
     print(`地区选择: 第${level + 1}列 ${next[level]}`);
-    setChosen((c) => c.map((x, i) => (i === level ? next[level] : x)));
-    const row = lists[level][next[level]];
-    if (level < 2 && row) void load((level + 1) as Level, row.id ?? '');
+    void wheels.select(level, next[level]);
   };
 
   const onConfirm = () => {
-    const province = lists[0][chosen[0]];
-    if (!province) return;
-    const result = [province];
-    if (lists[1].length > 0) result.push(lists[1][chosen[1]] ?? lists[1][0]);
-    if (lists[2].length > 0) result.push(lists[2][chosen[2]] ?? lists[2][0]);
-    confirm(result);
-    m.close();
+    const result = wheels.result();
+    // Nothing to hand back before the first level has arrived.
+    if (result.length === 0) return;
+    m.close(result);
   };
 
-  const columns = lists.map((list) => list.map((c, i) => ({ label: c.name ?? '', value: String(i) })));
+  const columns = wheels.lists.map((list) => list.map((c, i) => ({ label: c.label, value: String(i) })));
   return (
-    <Popup visible={m.visible} onMaskClick={() => m.close()} afterClose={m.afterClose}>
+    <Popup visible={m.visible} onMaskClick={() => m.close(null)} afterClose={m.afterClose}>
       <div data-testid="city-picker" style={{ paddingTop: 8 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', height: 40, alignItems: 'center', padding: '0 16px', fontWeight: 700 }}>
-          <button type="button" style={{ border: 'none', background: 'none', fontWeight: 700, color: '#000', fontSize: 16 }} onClick={() => m.close()}>
+          <button type="button" style={{ border: 'none', background: 'none', fontWeight: 700, color: '#000', fontSize: 16 }} onClick={() => m.close(null)}>
             取消
           </button>
           <button type="button" style={{ border: 'none', background: 'none', fontWeight: 700, color: '#4CAF50', fontSize: 16 }} onClick={onConfirm}>
@@ -144,7 +204,7 @@ function CityAlertSheet({ m, confirm }: { m: ModalHandle<void>; confirm: (list: 
         </div>
         <PickerView
           columns={columns}
-          value={chosen.map(String)}
+          value={wheels.chosen.map(String)}
           onChange={onSettle}
           style={{ '--height': '200px', '--item-height': '34px' } as CSSProperties}
         />
@@ -153,7 +213,23 @@ function CityAlertSheet({ m, confirm }: { m: ModalHandle<void>; confirm: (list: 
   );
 }
 
+/** The region wheels over a level loader; null when cancelled. Every opening starts at the first rows. */
+export function showRegionWheels<T>(loader: LevelLoader<T>): Promise<RegionItem<T>[] | null> {
+  return showModal<RegionItem<T>[] | null>((m) => <RegionWheelSheet m={m} loader={loader} />, null);
+}
+
+/** The service's lists, level by level. */
+export const serviceLevelLoader: LevelLoader<CityAlertModel> = async (level, parent) =>
+  (await getAreaData(level, parent ? (parent.data.id ?? '') : '0')).map((c) => ({ label: c.name ?? '', value: c.id ?? '', leaf: false, data: c }));
+
+/** The built-in region tree: the same wheels without a request. */
+export function areaTableLoader(areaList: readonly RegionNode[]): LevelLoader<RegionNode> {
+  const items = (list: readonly RegionNode[]) => list.map((n) => ({ label: n.label, value: n.value, leaf: !n.children, data: n }));
+  return (level, parent) => Promise.resolve(level === 0 ? items(areaList) : items(parent?.data.children ?? []));
+}
+
 /** The three-wheel region sheet; `confirm` gets the chosen rows in level order before the sheet closes. */
-export function showCityAlertView(confirm: (list: CityAlertModel[]) => void): Promise<void> {
-  return showModal<void>((m) => <CityAlertSheet m={m} confirm={confirm} />, undefined);
+export async function showCityAlertView(confirm: (list: CityAlertModel[]) => void): Promise<void> {
+  const chosen = await showRegionWheels(serviceLevelLoader);
+  if (chosen) confirm(chosen.map((c) => c.data));
 }

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { route, toast, requestsTo } from './account_helpers';
+import { openApp } from './helpers';
+
+const LIST = '/mine/address_manage';
+const FORM = '/mine/address_new';
+
+function loggedIn(): Record<string, string> {
+  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) };
+}
+
+/** Opens a route and gives the promise of what it closes with. */
+function openForResult(page: Page, name: string, args?: unknown): Promise<unknown> {
+  return page.evaluate(([n, a]) => (window as any).__demo.pushForResult(n, a), [name, args ?? null] as const);
+}
+
+/** Steps each wheel row by row (the wheel's own buttons for assistive technology) to a label, then confirms. */
+async function chooseRegion(page: Page, columns: string[]) {
+  const sheet = page.getByTestId('city-picker');
+  await expect(sheet.getByText('北京市').first()).toBeVisible();
+  for (const [i, label] of columns.entries()) {
+    const col = sheet.locator('.adm-picker-view-column').nth(i);
+    const selected = col.locator('.adm-picker-view-column-item[data-selected="true"]');
+    for (let n = 0; n < 60 && (await selected.textContent()) !== label; n++) {
+      const next = (await col.locator('.adm-picker-view-column-item[data-selected="true"] + .adm-picker-view-column-item').textContent()) ?? '';
+      await col.locator(`[aria-label="选择下一项：${next}"]`).dispatchEvent('click');
+      await expect(selected).toHaveText(next);
+    }
+    await expect(selected).toHaveText(label);
+  }
+  await sheet.getByText('确定').click();
+}
+
+test.describe('address book', () => {
+  test('from the mine tab: a row tap does nothing; add with the form checks, a Chongqing county saved as "县"; delete', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const defaults = requestsTo(page, 'address/default/set');
+    void openForResult(page, LIST).catch(() => null);
+    const list = route(page, LIST);
+    await expect(list.getByTestId('address-row')).toHaveCount(2);
+    await list.getByTestId('address-row').first().click();
+    await page.waitForTimeout(300);
+    await expect(list).toBeVisible();
+    expect(defaults).toHaveLength(0);
+
+    await list.getByText('新增收货地址').click();
+    const form = route(page, FORM);
+    await expect(form.getByText('新增收货地址')).toBeVisible();
+    await form.getByText('保存').click();
+    await expect(toast(page, '请填写收件人姓名')).toBeVisible();
+    await form.getByRole('textbox', { name: '收件人' }).fill('李四');
+    await form.getByRole('textbox', { name: '手机号码' }).fill('1390000000');
+    await form.getByText('保存').click();
+    await expect(toast(page, '号码输入不正确,请从新输入')).toBeVisible();
+    await form.getByRole('textbox', { name: '手机号码' }).fill('13900000000');
+    await form.getByText('保存').click();
+    await expect(toast(page, '请选择所在地区')).toBeVisible();
+
+    await form.getByText('点击选择').click();
+    await chooseRegion(page, ['重庆市', '重庆市区县', '城口县']);
+    await expect(form.getByText('重庆市-县-城口县')).toBeVisible();
+    await form.getByText('保存').click();
+    await expect(toast(page, '请填写详细地址')).toBeVisible();
+    await form.getByRole('textbox', { name: '详细地址' }).fill('葛城镇一号');
+    const adds = requestsTo(page, 'address/add');
+    await form.getByText('保存').dblclick();
+    await expect(toast(page, '新增地址成功')).toBeVisible();
+    await expect(route(page, FORM)).toHaveCount(0);
+    expect(adds).toHaveLength(1);
+    expect(adds[0].postDataJSON()).toEqual({
+      provinceId: '500000', province: '重庆市', cityId: '500200', city: '县', districtId: '500229', district: '城口县',
+      phone: '13900000000', name: '李四', address: '葛城镇一号', isDefault: 0,
+    });
+    await expect(list.getByTestId('address-row')).toHaveCount(3);
+    await expect(list.getByTestId('address-row').nth(2)).toContainText('重庆市 县 城口县 葛城镇一号');
+
+    // A delete that ends silently removes nothing and says nothing of success.
+    await page.evaluate(() => (window as any).__demo.override('qimt/order/w/user/address/del', { status: 551, times: 1 }));
+    await list.getByTestId('address-row').nth(2).getByText('删除').click();
+    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+    await page.waitForTimeout(500);
+    await expect(toast(page, '删除成功')).toHaveCount(0);
+    await expect(list.getByTestId('address-row')).toHaveCount(3);
+
+    await list.getByTestId('address-row').nth(2).getByText('删除').click();
+    await page.locator('.adm-dialog').getByRole('button', { name: '取消' }).click();
+    await list.getByTestId('address-row').nth(2).getByText('删除').click();
+    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(list.getByTestId('address-row')).toHaveCount(2);
+  });
+
+  test('edit sends id, uid and md5; leaving without saving does not reload', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    void openForResult(page, LIST).catch(() => null);
+    const list = route(page, LIST);
+    await expect(list.getByTestId('address-row')).toHaveCount(2);
+    const lists = requestsTo(page, 'address/list');
+    await list.getByTestId('address-row').first().getByText('编辑').click();
+    const form = route(page, FORM);
+    await expect(form.getByText('编辑收货地址')).toBeVisible();
+    await expect(form.getByText('浙江省-杭州市-西湖区')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, FORM)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(lists).toHaveLength(0);
+
+    await list.getByTestId('address-row').first().getByText('编辑').click();
+    await form.getByRole('textbox', { name: '详细地址' }).fill('南山路 1 号');
+    const updates = requestsTo(page, 'address/update');
+    await form.getByText('保存').click();
+    await expect(toast(page, '修改地址成功')).toBeVisible();
+    const body = updates[0].postDataJSON();
+    expect(body).toMatchObject({ provinceId: '330000', cityId: '330100', districtId: '330106', district: '西湖区', address: '南山路 1 号', isDefault: 0, id: '1', uid: 'u10001' });
+    expect(body.md5).toMatch(/^[0-9a-f]{32}$/);
+    await expect(list.getByTestId('address-row').first()).toContainText('南山路 1 号');
+    expect(lists).toHaveLength(1);
+  });
+
+  test('order modes: type 0 sets the default and closes with "set_address_succeed"; type 1 hands back the chooser map', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const sets = requestsTo(page, 'address/default/set');
+    const first = openForResult(page, LIST, { type: 0 });
+    await route(page, LIST).getByTestId('address-row').nth(1).click();
+    expect(await first).toBe('set_address_succeed');
+    expect(sets[0].postDataJSON()).toEqual({ id: '2' });
+
+    const second = openForResult(page, LIST, { type: 1 });
+    await route(page, LIST).getByTestId('address-row').nth(0).click();
+    const m = (await second) as Record<string, unknown>;
+    expect(Object.keys(m)).toHaveLength(16);
+    expect(m).toMatchObject({ errMsg: 'chooseAddress:ok', countyName: '西湖区', district: '西湖区', telNumber: '', phone: '13800000000', nationalCode: '', postalCode: '' });
+    expect(sets).toHaveLength(1);
+  });
+});
