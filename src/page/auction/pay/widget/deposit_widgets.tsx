@@ -30,10 +30,11 @@ export async function openAuctionProtocol(): Promise<void> {
   void navigator.push(AGREEMENT_ROUTE, { title: '协议', rule });
 }
 
-/** Copies a text (the payment link, a bank account) and says so. */
-export async function copyText(link: string): Promise<void> {
-  await Clipboard.setText(link);
-  ToastUtils.toast('复制成功');
+/** Copies a text (the payment link, a bank account) and says so when the clipboard took it. */
+export async function copyText(link: string): Promise<boolean> {
+  const done = await Clipboard.setText(link);
+  if (done) ToastUtils.toast('复制成功');
+  return done;
 }
 
 /** "立即支付": the button colour while the agreement is ticked, grey otherwise. */

@@ -1,0 +1,95 @@
+import { Rx } from '@/core/base/change_notifier';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
+import type { OrderListList } from '@/page/mine/page/order/entity/order_list_entity';
+import type { OrderListHeaderEntity, OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
+import '@/page/mine/page/order/entity/order_list_header_entity';
+import { GoodsOrderPaging, storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
+import { tabIndexOf } from '@/page/mine/page/order/logic/order_double_logic/order_item_list_logic';
+import { OrderListState } from '@/page/mine/page/order/state/order_list_state';
+
+export const ORDER_HEADER_PATH = 'qimt/order/w/buyer/order/list/header';
+
+/** The header tabs that can serve: entries without "name" or "tradeState" are dropped. */
+export function usableTabs(reply: OrderListHeaderEntity | null | undefined): OrderListHeaderList[] {
+  return (reply?.list ?? []).filter((t) => typeof t.name === 'string' && typeof t.tradeState === 'string');
+}
+
+/** "订单": goods orders under the service's own state tabs (reached by a mini-program path). */
+export class OrderListLogic extends GoodsOrderPaging {
+  readonly state = new OrderListState();
+  headerTabs: OrderListHeaderList[] = [];
+  readonly index = new Rx(0);
+  arguments: Record<string, unknown>;
+  protected readonly notifiesMine = false;
+  private ready = false;
+  private startIndex: unknown;
+
+  constructor(args: unknown) {
+    super();
+    this.arguments = args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  }
+
+  protected selectedCode(): string {
+    return this.headerTabs[this.index.value]?.tradeState ?? '';
+  }
+
+  detailArgs(order: OrderListList): Record<string, unknown> {
+    return { id: order.id };
+  }
+
+  /** Every next page ends idle; an empty one ends the paging instead of pulling forever. */
+  protected nextPageFooter(rows: number): void {
+    if (rows === 0) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
+  }
+
+  override onInit(): void {
+    this.functionState = storedFunctionState();
+    this.startIndex = this.arguments.index;
+    this.initData();
+  }
+
+  override onReady(): void {
+    this.ready = true;
+  }
+
+  async getNetworkData(): Promise<void> {
+    let tabs: OrderListHeaderList[];
+    try {
+      tabs = usableTabs(await this.latest((signal) => orderCall<OrderListHeaderEntity>(ORDER_HEADER_PATH, {}, 'OrderListHeaderEntity', signal), 'header'));
+    } catch (e) {
+      if (this.isClosed) return;
+      this.setError();
+      ToastUtils.toast(callErrorText(e));
+      return;
+    }
+    if (this.isClosed) return;
+    if (tabs.length === 0) {
+      this.setError();
+      return;
+    }
+    this.headerTabs = tabs;
+    this.index.value = tabIndexOf(this.startIndex, tabs.length);
+    await this.onRefresh();
+  }
+
+  /** The error view's retry: the headers first when there are none. */
+  override retry(): void {
+    if (this.headerTabs.length === 0) this.initData();
+    else {
+      this.setLoading();
+      void this.onRefresh();
+    }
+  }
+
+  selectTab(i: number): void {
+    if (i === this.index.value) return;
+    this.index.value = i;
+    this.update();
+    if (!this.ready) return;
+    VQLoading.show('加载中');
+    void this.onRefresh();
+  }
+}
