@@ -94,3 +94,81 @@ test.describe('exhibition page', () => {
     await expect(ex.getByTestId('exhibition-price')).toHaveText('¥ 50-80');
   });
 });
+
+const works = (page: Page) => page.locator('.vq-page[data-route="/mall/works/detail"]:not(.vq-page-out)');
+
+async function openWork(page: Page, id: string): Promise<void> {
+  await page.evaluate(([i]) => (window as any).__demo.navigate('/mall/works/detail', { id: i, title: '', dataType: '3' }), [id] as const);
+  await expect(works(page).last().getByTestId('goods-bottom-bar')).toBeVisible();
+}
+
+test.describe('works page', () => {
+  test('adds to the cart (badge 1); buy now asks the agreement once, also after a reload', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openWork(page, 'works-1');
+    const wk = works(page);
+    await expect(wk.getByTestId('works-detail-price')).toHaveText('￥12000');
+    await wk.getByRole('button', { name: '加入购物车' }).click();
+    await page.getByTestId('sku-confirm').click();
+    await expect(toast(page, '加入成功')).toBeVisible();
+    await expect(wk.getByTestId('cart-badge')).toHaveText('1');
+
+    await wk.getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByTestId('works-agreement')).toBeVisible();
+    await page.getByRole('button', { name: '放弃' }).click();
+    await expect(page.getByTestId('works-agreement')).toHaveCount(0);
+    await expect(page.getByTestId('sku-sheet')).toHaveCount(0);
+    await wk.getByRole('button', { name: '立即购买' }).click();
+    await page.getByRole('button', { name: '同意' }).click();
+    await expect(page.getByTestId('sku-sheet')).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
+    await openWork(page, 'works-1');
+    await works(page).getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByTestId('sku-sheet')).toBeVisible();
+    await expect(page.getByTestId('works-agreement')).toHaveCount(0);
+  });
+
+  test('the exhibitions tab lists the shows with their ticket state and opens one', async ({ page }) => {
+    await openApp(page);
+    await openWork(page, 'works-2');
+    const wk = works(page);
+    await wk.getByText('相关展览', { exact: true }).click();
+    const cards = wk.getByTestId('works-exhibition');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().getByTestId('works-exhibition-selling')).toHaveText('售票中');
+    await expect(cards.first().getByTestId('works-exhibition-price')).toHaveText('¥ 50-80');
+    // The works page's rule ignores hasTicket: ex-3 sells by its goods' window alone.
+    await expect(cards.nth(1).getByTestId('works-exhibition-selling')).toHaveText('售票中');
+    await cards.first().click();
+    await expect(exhibition(page).getByTestId('exhibition-price')).toHaveText('¥ 50-80');
+  });
+
+  test('a guest goes to the login page from the bar; a work not for sale offers only 咨询 and 收藏', async ({ page }) => {
+    await openApp(page);
+    await openWork(page, 'works-9');
+    await expect(works(page).getByTestId('goods-bottom-bar')).toHaveAttribute('data-form', 'soldout');
+    await openWork(page, 'works-2');
+    await works(page).last().getByRole('button', { name: '购物车', exact: true }).click();
+    await expect(route(page, '/login')).toBeVisible();
+  });
+
+  test('a work opened over another keeps the lower one\'s favourite, so its next toggle sends the right flag', async ({ page }) => {
+    const sent = bodiesOf(page, 'qimt/cms/collection/collection');
+    await openApp(page, { storage: loggedIn() });
+    await openWork(page, 'works-1');
+    await works(page).getByRole('button', { name: '收藏' }).click();
+    await expect(works(page).getByRole('button', { name: '已收藏' })).toBeVisible();
+    await openWork(page, 'works-2');
+    await expect(works(page).last().getByRole('button', { name: '收藏' })).toBeVisible();
+    await page.goBack();
+    await expect(works(page)).toHaveCount(1);
+    await works(page).getByRole('button', { name: '已收藏' }).click();
+    await expect(works(page).getByRole('button', { name: '收藏' })).toBeVisible();
+    expect(sent.map((b) => [b.dataId, b.isCollection])).toEqual([
+      ['works-1', '1'],
+      ['works-1', '0'],
+    ]);
+  });
+});

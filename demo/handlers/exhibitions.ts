@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
 import { goodsJson, mallGoodsById } from '../fixtures/mall_goods';
-import { demoAudio, demoExhibitions, photosOf, workRowJson, worksOf, type DemoExhibition } from '../fixtures/exhibitions';
+import { DEMO_WORKS, demoAudio, demoExhibitions, photosOf, workDetailOf, workRowJson, worksOf, type DemoExhibition } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
@@ -50,6 +50,34 @@ function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
   };
 }
 
+/** An exhibition as the works page lists it (the works record's own keys). */
+function worksExhibitionJson(e: DemoExhibition, now: number): Json {
+  return {
+    id: e.id, name: e.name, imageUrl: e.imageUrl, thumbUrl: e.imageUrl, exStartTime: e.exStartTime, exEndTime: e.exEndTime, exPavilion: e.exPavilion, exAddress: e.exAddress, openTime: e.openTime,
+    online3dUrl: e.online3dUrl, photoCount: e.photoCount, artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, hasTicket: e.hasTicket, geo: { exId: e.id }, type: 1, flagDelete: 0, shopId: 'shop-01',
+    goodTo: contentGoodsJson(e.goodId, e.saleStart, e.saleEnd, now), createTime: e.exStartTime, modifyTime: e.exStartTime,
+  };
+}
+
+function artworkJson(id: string, uid: string, now: number): Json | null {
+  const w = DEMO_WORKS.find((x) => x.id === id);
+  if (!w) return null;
+  const d = workDetailOf(w);
+  const attr: Json = { subject: d.subject, hasBuyContent: d.buyContent !== undefined };
+  if (d.buyContent !== undefined) attr.buyContent = d.buyContent;
+  return {
+    ...workRowJson(w, false),
+    description: d.description,
+    collection: uid !== '' && isFavourite(uid, '3', w.id),
+    attr,
+    resourceList: d.resources,
+    audioInfoList: d.audio ? demoAudio(w.id, 3) : [],
+    goodTo: contentGoodsJson(d.goodId, 1577836800000, 4102444800000, now),
+    couponToList: [],
+    shareCard: { xiaochengxu: JSON.stringify({ id: `share-${w.id}`, logo: w.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: w.id, dataType: 3, toPage: 0 }, title: w.name, type: 1 }) },
+  };
+}
+
 export function demoExhibition(id: string, now = Date.now()): DemoExhibition | undefined {
   return demoExhibitions(now).find((e) => e.id === id);
 }
@@ -69,6 +97,16 @@ export const handlers: RequestHandler[] = [
     const all = worksOf(exId, String(ctx.body.type ?? '0'), ctx.body.priceSortType === 'true');
     const { rows, next } = pageOf(all, ctx.body.page, WORKS_PAGE);
     return ok({ list: rows.map((w) => workRowJson(w, uid !== '' && isFavourite(uid, '3', w.id))), next, totalCount: String(all.length) });
+  }),
+
+  post('qimt/cms/w/artwork/view', (ctx) => {
+    const now = Date.now();
+    const uid = userByToken(ctx.token)?.id ?? '';
+    const artwork = artworkJson(String(ctx.body.id ?? ''), uid, now);
+    if (!artwork) return fail(30001, '作品不存在');
+    const w = DEMO_WORKS.find((x) => x.id === artwork.id)!;
+    const shows = demoExhibitions(now).filter((e) => w.exIds.includes(e.id));
+    return ok({ artwork, exhibitions: { title: '相关展览', datas: shows.map((e) => worksExhibitionJson(e, now)) } });
   }),
 
   post('qimt/cms/w/exhibition/photo/list', (ctx) => {

@@ -96,7 +96,7 @@ function buildPages() {
     OfflineRemittancePage: placeholder('OfflineRemittancePage'),
     MallExhibitionDetailPageWrapper: lazyPage(() => import('@/page/mall/page/exhibition/page/mall_exhibition_detail_page'), 'MallExhibitionDetailPageWrapper'),
     MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
-    MallWorksDetailPage: placeholder('MallWorksDetailPage'),
+    MallWorksDetailPage: lazyPage(() => import('@/page/mall/page/works/page/mall_works_detail_page'), 'MallWorksDetailPage'),
     MallActivityDetailPage: placeholder('MallActivityDetailPage'),
     SendNotePage: placeholder('SendNotePage'),
     MallCollectDetailPage: placeholder('MallCollectDetailPage'),

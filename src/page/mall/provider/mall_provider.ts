@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { print } from '@/core/utils/log';
 import { MallCategory } from '@/page/mall/page/goods/model/mall_category';
 import type { MallGoodsModel } from '@/page/mall/page/goods/model/mall_goods_model';
+import type { MallWorksModel } from '@/page/mall/page/works/model/mall_works_mode';
 
 export const GOOD_GROUP_LIST_PATH = 'qimt/cms/w/good/group/list';
 
@@ -120,5 +121,40 @@ export class MallProvider extends ChangeNotifier {
   }
 }
 
-// App-wide works state; its members arrive with the works pages.
-export class MallWorksProvider extends ChangeNotifier {}
+/**
+ * The state of one works page: carousel index, cart badge, favourite and the exhibitions that
+ * show the work. Each works page holds its own, so a work opened over another leaves the lower
+ * page's state as it was.
+ */
+export class MallWorksProvider extends ChangeNotifier {
+  private _worksImageIndex = 0;
+  private _cartCount = 0;
+  private _collection = false;
+  exhibitionList: MallWorksModel[] = [];
+
+  get worksImageIndex(): number {
+    return this._worksImageIndex;
+  }
+  set worksImageIndex(v: number) {
+    this._worksImageIndex = v;
+    this.notifyListeners();
+  }
+  get cartCount(): number {
+    return this._cartCount;
+  }
+  set cartCount(v: number) {
+    this._cartCount = v;
+    this.notifyListeners();
+  }
+  get collection(): boolean {
+    return this._collection;
+  }
+  set collection(v: boolean) {
+    this._collection = v;
+    this.notifyListeners();
+  }
+  configerExhibitionList(items: MallWorksModel[]): void {
+    this.exhibitionList.push(...items);
+    this.notifyListeners();
+  }
+}
