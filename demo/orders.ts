@@ -7,6 +7,7 @@ import { slice } from './state';
 import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
 import { seedGoodsOrders } from './goods_order_seeds';
+import { seedAuctionOrders } from './auction_order_seeds';
 
 export type DemoOrderType = 35 | 44 | 47;
 export const PAID = 60;
@@ -37,7 +38,9 @@ export interface DemoOrder {
 
 const store = slice<Record<string, DemoOrder>>('orders', () => {
   const all: Record<string, DemoOrder> = {};
-  for (const s of seedGoodsOrders(Date.now()).reverse()) all[s.id] = { ...s, type: 35 };
+  const now = Date.now();
+  for (const s of seedGoodsOrders(now).reverse()) all[s.id] = { ...s, type: 35 };
+  for (const s of seedAuctionOrders(now).reverse()) all[s.id] = { ...s, type: 47 };
   return all;
 });
 
@@ -55,6 +58,27 @@ export function settleGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
       x.order.tradeCancelTime = now;
     }) ?? o
   );
+}
+
+/** An auction order as the service reads it: paid is 60 and at least awaiting shipment; unpaid past its deadline is defaulted (10). */
+export function settleAuctionOrder(o: DemoOrder, now = Date.now()): Json {
+  const order = o.order;
+  if (o.paid) {
+    if (order.payState !== PAID || order.tradeState === 0 || order.tradeState === 10) {
+      demoOrders.update(o.id, (x) => {
+        x.order.payState = PAID;
+        if (x.order.tradeState === 0 || x.order.tradeState === 10) x.order.tradeState = 3;
+        x.order.showPay = false;
+        x.order.payTime ??= x.payTime ?? now;
+      });
+    }
+  } else if (order.tradeState === 0 && Number(order.autoBreakTime ?? Infinity) < now) {
+    demoOrders.update(o.id, (x) => {
+      x.order.tradeState = 10;
+      x.order.payState = UNPAID;
+    });
+  }
+  return demoOrders.get(o.id)?.order ?? order;
 }
 let seq = 0;
 
@@ -109,6 +133,11 @@ export const demoPaidOrders = {
       o.payTime = Date.now();
       o.order.payState = PAID;
       if (o.type === 35) o.order.tradeState = isTicketOrder(o) ? 20 : 3;
+      if (o.type === 47 && (o.order.tradeState === 0 || o.order.tradeState === 10)) {
+        o.order.tradeState = 3;
+        o.order.showPay = false;
+        o.order.payTime = o.payTime;
+      }
     });
   },
 };

@@ -8,6 +8,7 @@ import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from
 import { liveSessionLots } from '../fixtures/live_lots';
 import { cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
+import { demoOrders, settleAuctionOrder } from '../orders';
 
 // The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
 // guess-you-like rows, favourites and reminders, and the lot and session sockets' frames.
@@ -166,7 +167,9 @@ export function pushLotFrame(lot: Json, frame: Json): number {
 function lotFor(lot: Json, ctx: Ctx): Json {
   const user = userByToken(ctx.token);
   const uid = user?.id ?? '';
-  const order = lot.auctionOrderTo;
+  // The won lot's order is the order store's, so a paid order shows on the lot.
+  const stored = lot.auctionOrderTo ? demoOrders.get(String(lot.auctionOrderTo.id)) : undefined;
+  const order = stored ? (stored.uid === uid ? settleAuctionOrder(stored) : null) : lot.auctionOrderTo;
   return {
     ...lot,
     collection: uid !== '' && isFavourite(uid, '46', lot.id),

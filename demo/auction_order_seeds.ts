@@ -1,0 +1,62 @@
+// Auction orders the demo collector holds: the won lots' orders ("ord-<lot>"), one of every trade
+// state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
+// a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit.
+import { DEMO_UID, seedLots, type Json } from './fixtures/auction_lots';
+import type { SeedOrder } from './goods_order_seeds';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+export const AUCTION_SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆二楼拍卖部';
+export const PAYEE: Json = {
+  bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: 1717200000000, createTime: 1672531200000,
+  name: '西湖艺术品拍卖有限公司', remark: '请在汇款附言中注明订单编号', shopId: '10000', openingBank: '中国工商银行杭州西湖支行',
+};
+const USD: Json = { ename: 'US Dollar', code: 'USD', rate: 7.1, cname: '美元', id: 'cur-usd', sort: 2, mark: '$' };
+const img = (name: string) => `/demo-assets/auction/${name}.svg`;
+
+/** The fields every seeded order adds to the lot's order shape. */
+function withDefaults(o: Json): Json {
+  return { auditedStatus: null, marginAmount: 10000.0, paymentType: 2, siteAddress: AUCTION_SITE, onSite: true, onlySite: false, shopPayeeSettings: { ...PAYEE }, webPage: null, getAutoComfirmReceiptTime: null, address: null, ...o };
+}
+
+function variant(base: Json, id: string, over: Json, item: Json = {}): Json {
+  const o: Json = JSON.parse(JSON.stringify(base));
+  const items = (o.itemList as Json[]).map((it) => ({ ...it, tradeId: id, id: `item-${id}`, ...item }));
+  return withDefaults({ ...o, id, itemList: items, ...over });
+}
+
+const shipped = (now: number): Json => ({
+  country: '中国', nationalCode: '86', address: '文三路 90 号 东部软件园 1 号楼', city: '杭州市', postalCode: '310012', modiyTime: now - 2 * DAY, logisticsCompanyName: '顺丰速运',
+  province: '浙江省', createTime: now - 3 * DAY, phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
+});
+
+export function seedAuctionOrders(now: number): SeedOrder[] {
+  const won = Object.values(seedLots(now))
+    .map((l) => l.auctionOrderTo as Json | null)
+    .filter((o): o is Json => o != null);
+  const out: SeedOrder[] = won.map((o) => ({ id: String(o.id), uid: String(o.buyerId), amount: Number(o.payAmount), paid: false, createTime: Number(o.createTime), order: withDefaults({ ...o, addressType: 0 }) }));
+  const base = won[0];
+  if (!base) return out;
+  const add = (id: string, age: number, over: Json, item: Json = {}, paid = false) => {
+    const order = variant(base, id, { createTime: now - age, ...over }, item);
+    out.push({ id, uid: DEMO_UID, amount: Number(order.payAmount), paid, createTime: now - age, order });
+  };
+  const paidAt = (age: number): Json => ({ payTime: now - age, payState: 60, showPay: false });
+  add('ao-paid', 2 * DAY, { tradeState: 3, ...paidAt(2 * DAY) }, {}, true);
+  add('ao-shipped', 3 * DAY, { tradeState: 6, ...paidAt(3 * DAY), shipTime: now - 2 * DAY, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(now), tradeId: 'ao-shipped' } }, {}, true);
+  add('ao-defaulted', 4 * DAY, { tradeState: 10, autoBreakTime: now - DAY, showPay: true });
+  add('ao-refunding', 5 * DAY, { tradeState: 30, ...paidAt(5 * DAY) }, {}, true);
+  add('ao-refund-wait', 5 * DAY + HOUR, { tradeState: 21, ...paidAt(5 * DAY) }, {}, true);
+  add('ao-refunded', 6 * DAY, { tradeState: 40, ...paidAt(6 * DAY) }, {}, true);
+  add('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券' }, true);
+  add('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY, payAmount: 200.0, goodAmount: 200.0, buyerCommissionAmount: 0.0 }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券', itemPrice: 200.0, lot: null }, true);
+  add('ao-usd', 7 * DAY, { tradeState: 0, mainCurrency: USD, payAmount: 1234.5, goodAmount: 1000.0, buyerCommissionAmount: 234.5, autoBreakTime: now + 3 * DAY }, { itemPrice: 1000.0, itemName: '乾隆款 粉彩花卉碗', lot: '208' });
+  add('ao-insured', 7 * DAY + HOUR, { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }, { itemName: '民国 紫砂壶', lot: '311' });
+  add('ao-insured-paid', 7 * DAY + 2 * HOUR, { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, { insuredPrice: 5000.0, itemName: '明 铜鎏金佛像', lot: '312' }, true);
+  add('ao-deposit-remit', 8 * DAY, { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }, { itemName: '宋 定窑白釉盘', lot: '401' });
+  for (let i = 0; i < 23; i++) {
+    const id = `ao-done-${String(i + 1).padStart(2, '0')}`;
+    add(id, 10 * DAY + i * HOUR, { tradeState: 20, ...paidAt(10 * DAY + i * HOUR), completeTime: now - 9 * DAY }, { itemName: `近现代书画 第${i + 1}件`, lot: String(500 + i), itemImageUrl: img('lot_landscape') });
+  }
+  return out;
+}
