@@ -2,6 +2,7 @@
 // with its state (0 usable, 1 used, 2 expired). The home and mall coupon paths fill it; the
 // coupons pages read it.
 import type { Json } from './fixtures/auction_lots';
+import { mallGoodsCoupons } from './fixtures/mall_goods';
 import { slice } from './state';
 import { userByToken } from './users';
 
@@ -36,6 +37,8 @@ function seedWallet(now: number): WalletCoupon[] {
   for (let i = 1; i <= 25; i++) {
     add(def(`sc-46-${i}`, `拍品满减券 第${i}张`, 46, { reduction: 100 * i, quota: 1000 * i, subject: i === 1 ? '成交结算时抵扣，不与其他优惠同享。' : undefined }), 0, now - i * DAY, now + (30 - i) * DAY);
   }
+  // The two goods coupons the order pages offer the collector.
+  for (const c of mallGoodsCoupons(now).filter((x) => x.id === 'mc-goods-601' || x.id === 'mc-goods-602')) add(c, 0, now - DAY, now + Number(c.validDay ?? 30) * DAY);
   add(def('sc-31-1', '商城无门槛券', 31, { useMethod: 1, reduction: 20 }), 0, now - DAY, now + 20 * DAY);
   add(def('sc-31-2', '商城九折券', 31, { type: 2, discount: 9, useType: 3 }), 0, now - DAY, now + 20 * DAY);
   add(def('sc-2-1', '展览门票立减', 2, { reduction: 10, quota: 50 }), 0, now - DAY, now + 10 * DAY);

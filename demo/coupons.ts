@@ -1,16 +1,18 @@
-// The mall coupons each demo user holds (received), by the user's id; the collector holds two.
-import { slice } from './state';
-
-const store = slice<Record<string, string[]>>('coupons.held', () => ({ u10001: ['mc-goods-601', 'mc-goods-602'] }));
+// The mall coupons each demo user holds, as the order pages ask for them: a view of the one coupon
+// wallet (demo/coupon_wallet.ts), so a coupon received on any page is offered on the order.
+import { receiveIntoWallet, walletOf } from './coupon_wallet';
+import { mallGoodsCoupons } from './fixtures/mall_goods';
 
 export const demoCoupons = {
+  /** The ids of the usable coupons the user holds. */
   held(uid: string): string[] {
-    return [...(store.get()[uid] ?? [])];
+    return walletOf(uid)
+      .filter((c) => c.status === 0)
+      .map((c) => c.couponId);
   },
   add(uid: string, id: string): void {
-    store.update((all) => {
-      const mine = (all[uid] ??= []);
-      if (!mine.includes(id)) mine.push(id);
-    });
+    if (this.held(uid).includes(id)) return;
+    const def = mallGoodsCoupons(Date.now()).find((c) => c.id === id);
+    if (def) receiveIntoWallet(uid, { ...def, hasReceive: false });
   },
 };

@@ -107,7 +107,7 @@ test.describe('member pages', () => {
     await expect(p.getByTestId('coupon-subject')).toHaveCount(1);
 
     await p.getByRole('tab', { name: '商品券' }).click();
-    await expect(p.getByTestId('coupon-card')).toHaveCount(2);
+    await expect(p.getByTestId('coupon-card')).toHaveCount(4);
     expect(JSON.parse(lists[lists.length - 1].postData() ?? '{}')).toMatchObject({ status: 0, scopeDataType: 31 });
 
     await p.getByRole('button', { name: '劵历史记录' }).click();
