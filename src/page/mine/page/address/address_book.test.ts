@@ -64,7 +64,7 @@ describe('address checks', () => {
     [['王', '13800000000', '北京市-北京市-东城区', ''], '请填写详细地址'],
     [[' ', '13800000000', '北京市-北京市-东城区', ' '], null],
   ] as const)('%j gives %s', (fields, toast) => {
-    expect(addressCheck(...fields)).toBe(toast);
+    expect(addressCheck(fields[0], fields[1], fields[2], fields[3])).toBe(toast);
   });
 });
 
