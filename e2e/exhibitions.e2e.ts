@@ -172,3 +172,45 @@ test.describe('works page', () => {
     ]);
   });
 });
+
+const activity = (page: Page) => route(page, '/mall/activity/detail').last();
+
+async function openActivity(page: Page, id: string): Promise<void> {
+  await page.evaluate(([i]) => (window as any).__demo.navigate('/mall/activity/detail', { id: i, title: '', dataType: '9' }), [id] as const);
+  await expect(activity(page).getByTestId('content-bottom-bar')).toBeVisible();
+  await expect(activity(page).getByTestId('activity-name')).toContainText(id === 'act-2' ? '书画鉴赏沙龙' : '');
+}
+
+test.describe('activity page', () => {
+  test('open sign-up opens the sheet as an activity; 报名已满 does nothing; a guest goes to the login page', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openActivity(page, 'act-1');
+    const act = activity(page);
+    await expect(act.getByTestId('activity-type')).toHaveText('导览活动');
+    await expect(act.getByTestId('activity-row-活动地点')).toHaveText('本行一号展厅');
+    await act.getByRole('button', { name: '立即报名' }).click();
+    await expect(page.getByTestId('sku-sheet')).toBeVisible();
+    await page.getByTestId('sku-confirm').click();
+    await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__demo.mall.topArgs())).toMatchObject({ skuRequestList: [{ sku: 'sku-act-1', amount: 1 }], dataType: 9, activity: 1 });
+    await page.goBack();
+
+    await openActivity(page, 'act-2');
+    await activity(page).getByRole('button', { name: '报名已满' }).click();
+    await expect(page.getByTestId('sku-sheet')).toHaveCount(0);
+    await expect(topRouteName(page)).resolves.toBe('/mall/activity/detail');
+  });
+
+  test('a guest: 报名已满 opens the login page; no sign-up window shows only 咨询 and 收藏', async ({ page }) => {
+    await openApp(page);
+    await openActivity(page, 'act-3');
+    await expect(activity(page).getByTestId('content-bottom-bar')).toHaveAttribute('data-form', 'tools');
+    await openActivity(page, 'act-2');
+    await activity(page).getByRole('button', { name: '报名已满' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+  });
+});
+
+async function topRouteName(page: Page): Promise<string | null> {
+  return page.locator('.vq-page[aria-hidden="false"]').last().getAttribute('data-route');
+}

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
 import { goodsJson, mallGoodsById } from '../fixtures/mall_goods';
-import { DEMO_WORKS, demoAudio, demoExhibitions, photosOf, workDetailOf, workRowJson, worksOf, type DemoExhibition } from '../fixtures/exhibitions';
+import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, workDetailOf, workRowJson, worksOf, type DemoExhibition } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
@@ -107,6 +107,26 @@ export const handlers: RequestHandler[] = [
     const w = DEMO_WORKS.find((x) => x.id === artwork.id)!;
     const shows = demoExhibitions(now).filter((e) => w.exIds.includes(e.id));
     return ok({ artwork, exhibitions: { title: '相关展览', datas: shows.map((e) => worksExhibitionJson(e, now)) } });
+  }),
+
+  post('qimt/cms/w/activity/view', (ctx) => {
+    const now = Date.now();
+    const a = demoActivities(now).find((x) => x.id === String(ctx.body.id ?? ''));
+    if (!a) return fail(30001, '活动不存在');
+    const uid = userByToken(ctx.token)?.id ?? '';
+    const goodTo = contentGoodsJson(a.goodId, a.signStart, a.signEnd, now);
+    if (goodTo && a.photos) {
+      goodTo.goodPhotoList = [
+        { id: `${a.id}-p0`, dataId: a.id, sort: 0, imageUrl: a.imageUrl, resourceType: 0, imageWidth: 750, imageHeight: 750 },
+        { id: `${a.id}-p1`, dataId: a.id, sort: 1, imageUrl: '/demo-assets/blocks/video_cover.svg', resourceUrl: '/demo-assets/blocks/clip_b.webm', resourceType: 1, imageWidth: 750, imageHeight: 750 },
+      ];
+    }
+    return ok({
+      id: a.id, name: a.name, type: a.type, imageUrl: a.imageUrl, thumbUrl: a.imageUrl, startTime: a.startTime, endTime: a.endTime, place: a.place, address: a.address, acceptMessage: a.acceptMessage,
+      isCollection: uid !== '' && isFavourite(uid, '9', a.id), hasExamine: false, isRealNameAuth: false, realNameAuthType: 0, couponToList: [], hasAccept: true, isCharge: false, showPrice: false,
+      geo: { activityId: a.id }, flagDelete: 0, shopId: 'shop-01', createTime: a.signStart, modifyTime: a.signStart, goodTo,
+      shareCard: { xiaochengxu: JSON.stringify({ id: `share-${a.id}`, logo: a.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: a.id, dataType: 9, toPage: 0 }, title: a.name, type: 1 }) },
+    });
   }),
 
   post('qimt/cms/w/exhibition/photo/list', (ctx) => {

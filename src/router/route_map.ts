@@ -97,7 +97,7 @@ function buildPages() {
     MallExhibitionDetailPageWrapper: lazyPage(() => import('@/page/mall/page/exhibition/page/mall_exhibition_detail_page'), 'MallExhibitionDetailPageWrapper'),
     MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
     MallWorksDetailPage: lazyPage(() => import('@/page/mall/page/works/page/mall_works_detail_page'), 'MallWorksDetailPage'),
-    MallActivityDetailPage: placeholder('MallActivityDetailPage'),
+    MallActivityDetailPage: lazyPage(() => import('@/page/mall/page/activity/page/mall_activity_detail_page'), 'MallActivityDetailPage'),
     SendNotePage: placeholder('SendNotePage'),
     MallCollectDetailPage: placeholder('MallCollectDetailPage'),
     FillCollectionMessagePage: placeholder('FillCollectionMessagePage'),

@@ -19,13 +19,13 @@ export class ServicesModel {
 
 const HOUR_MS = 3_600_000;
 
-/** The refund row and the e-ticket row for a sale that ends at `saleEnd` (0 when unknown). */
-export function serviceRows(config: AppMainModel | null, saleEnd: number, now: number): [ServicesModel, ServicesModel] {
+/** The refund row and the e-ticket row for a sale (or sign-up) that ends at `saleEnd` (0 when unknown). */
+export function serviceRows(config: AppMainModel | null, saleEnd: number, now: number, lead = '距展览票务售卖截止前'): [ServicesModel, ServicesModel] {
   const fs = config?.functionState;
   let refund: ServicesModel;
   if (fs?.refundTicket === true) {
     const hours = fs.refundDeadline;
-    const desc = `距展览票务售卖截止前${hours === undefined ? '可退' : `${hours}小时以上可退`}`;
+    const desc = `${lead}${hours === undefined ? '可退' : `${hours}小时以上可退`}`;
     refund = new ServicesModel('支持退票', desc, true);
     if (now + (hours ?? 0) * HOUR_MS >= saleEnd) {
       refund.name = '已超出退票时间';

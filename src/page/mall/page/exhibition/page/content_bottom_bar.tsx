@@ -25,7 +25,7 @@ export interface ContentBottomBarProps {
   onConsult: () => void;
   onCollect: () => void;
   /** The main button ("立即购票", "立即报名", "报名已满"); none leaves the two tools alone. */
-  action?: { label: string; onTap: () => void; disabled?: boolean };
+  action?: { label: string; onTap: () => void; grey?: boolean };
 }
 
 /** The bar of the exhibition and activity pages: consult, favourite and the page's main button. */
@@ -45,9 +45,8 @@ export function ContentBottomBar({ collection, onConsult, onCollect, action }: C
       {action ? (
         <button
           type="button"
-          onClick={action.disabled ? undefined : action.onTap}
-          aria-disabled={action.disabled ? 'true' : undefined}
-          style={{ flex: 1, minWidth: w(180), height: h(44), marginLeft: w(10), border: 'none', borderRadius: r(4), background: action.disabled ? '#999999' : btnThemeColor(), color: '#FFF', fontSize: sp(14) }}
+          onClick={action.onTap}
+          style={{ flex: 1, minWidth: w(150), height: h(44), marginLeft: w(10), border: 'none', borderRadius: r(4), background: action.grey ? '#999999' : btnThemeColor(), color: '#FFF', fontSize: sp(14) }}
         >
           {action.label}
         </button>
