@@ -11,6 +11,7 @@ import { DemoTIM, TIM, type TIMGroupMember } from '@/platform/messaging';
 import { DemoPush, Push, type PushTapPayload } from '@/platform/push';
 import { DemoUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { DemoWechat, Wechat, type MiniProgramLaunch } from '@/platform/wechat';
+import { hideFullscreenApi } from '@/platform/fullscreen';
 import { ToastUtils } from '@/core/utils/toast_utils';
 
 // The demo's stand-ins for the phone's SDKs, and the hook controls that drive them in browser tests.
@@ -108,6 +109,11 @@ export function installPlatformDemo(): void {
   extendTestHook('urls', {
     setInstalledApps: (schemes: string[]) => urls.setInstalledApps(schemes),
     launched: () => [...urls.launched],
+  });
+
+  extendTestHook('fullscreen', {
+    /** true: the browser has no Fullscreen API (the covering layer is used). */
+    hide: (v: boolean) => hideFullscreenApi(v),
   });
 
   extendTestHook('lifecycle', {

@@ -56,7 +56,7 @@ function buildPages() {
     AuctionItemPriceIncreasePage: lazyPage(() => import('@/page/auction/auction_items/page/auction_item_price_increase_page'), 'AuctionItemPriceIncreasePage'),
     AuctionLivePage: lazyPage(() => import('@/page/auction/auction_live/page/auction_live_page'), 'AuctionLivePage'),
     TimPage: lazyPage(() => import('@/page/tim/tim_page'), 'TimPage'),
-    AuctionLiveLandscapePage: placeholder('AuctionLiveLandscapePage'),
+    AuctionLiveLandscapePage: lazyPage(() => import('@/page/auction/auction_live/page/landscape/auction_live_landscape_page'), 'AuctionLiveLandscapePage'),
     DorvixSpecialAuctionDetailPageWrapper: lazyPage(() => import('@/page/auction/auction_session/page/special_auction_detail_page'), 'DorvixSpecialAuctionDetailPageWrapper'),
     SpecialAuctionWebDesDetailPage: lazyPage(() => import('@/page/auction/auction_session/page/special_auction_webdes_detail_page'), 'SpecialAuctionWebDesDetailPage'),
     CommissionPage: lazyPage(() => import('@/page/auction/auction_session/page/commission_page'), 'CommissionPage'),

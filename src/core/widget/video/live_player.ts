@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/base/change_notifier';
 import { print } from '@/core/utils/log';
 import { VQChewieController } from '@/core/widget/video/vq_chewie';
@@ -37,6 +38,12 @@ export class LivePlayer extends ChangeNotifier {
   private released = false;
   private readonly onVideo = () => this.followVideo();
   private readonly onChewie = () => this.notifyListeners();
+  private panel: ReactNode = null;
+
+  /** The panel drawn over the stream, in landscape full screen over the app's root. */
+  setPanel(panel: ReactNode): void {
+    this.panel = panel;
+  }
 
   get state(): LivePlayerState {
     return this._state;
@@ -107,7 +114,7 @@ export class LivePlayer extends ChangeNotifier {
     const video = VQVideoController.network(url);
     video.addListener(this.onVideo);
     this._video = video;
-    const chewie = new VQChewieController({ videoPlayerController: video, autoPlay: false, showControls: false });
+    const chewie = new VQChewieController({ videoPlayerController: video, autoPlay: false, showControls: this.panel !== null, customControls: this.panel, landscapeRoot: this.panel !== null });
     chewie.addListener(this.onChewie);
     this._chewie = chewie;
     this.setState('initialized');

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { ChangeNotifier, Rx, useListen } from '@/core/base/change_notifier';
 import { print } from '@/core/utils/log';
 import type { VQVideoController } from '@/core/widget/video/vq_video_controller';
+import { useLandscapeLayer } from '@/core/widget/video/use_landscape_layer';
 import './vq_chewie.css';
 
 export type Orientation = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
@@ -22,6 +23,11 @@ export interface VQChewieOptions {
   deviceOrientationsAfterFullScreen?: Orientation[];
   /** Orientations in full screen; without it they follow the video's own shape. */
   deviceOrientationsOnEnterFullScreen?: Orientation[];
+  /**
+   * Full screen is the app's root in landscape (so sheets, toasts and pages stay visible) with the
+   * player as a layer over it, turned by CSS where the screen cannot be locked.
+   */
+  landscapeRoot?: boolean;
 }
 
 /** The player's settings and its full-screen flag; the panel finds it through `useChewie`. */
@@ -37,6 +43,7 @@ export class VQChewieController extends ChangeNotifier {
   readonly customControls: ReactNode;
   readonly deviceOrientationsAfterFullScreen: Orientation[];
   readonly deviceOrientationsOnEnterFullScreen: Orientation[] | null;
+  readonly landscapeRoot: boolean;
   /** The panel-hidden flag, shared by every panel of this player; starts hidden. */
   readonly controlsHidden = new Rx(true);
   private _isFullScreen = false;
@@ -54,6 +61,7 @@ export class VQChewieController extends ChangeNotifier {
     this.customControls = o.customControls ?? null;
     this.deviceOrientationsAfterFullScreen = o.deviceOrientationsAfterFullScreen ?? ['portrait-primary'];
     this.deviceOrientationsOnEnterFullScreen = o.deviceOrientationsOnEnterFullScreen ?? null;
+    this.landscapeRoot = o.landscapeRoot ?? false;
   }
 
   get isFullScreen(): boolean {
@@ -136,9 +144,10 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
   }, [controller, vc]);
 
   const full = controller.isFullScreen;
+  const layer = useLandscapeLayer(full && controller.landscapeRoot, () => controller.exitFullScreen());
   useEffect(() => {
     const el = box.current;
-    if (!el || !full) return;
+    if (!el || !full || controller.landscapeRoot) return;
     const size = vc.value.size;
     let usingApi = false;
     const onChange = () => {
@@ -172,9 +181,10 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
   }, [full, controller, vc]);
 
   const ratio = controller.aspectRatio;
-  const cls = ['vq-chewie', full ? 'vq-chewie--full' : '', pseudo ? 'vq-chewie--pseudo' : ''].join(' ');
+  const root = full && controller.landscapeRoot;
+  const cls = ['vq-chewie', full ? 'vq-chewie--full' : '', pseudo ? 'vq-chewie--pseudo' : '', root ? 'vq-chewie--layer' : ''].join(' ');
   return (
-    <div ref={box} className={cls} data-fullscreen={full ? 'true' : 'false'}>
+    <div ref={box} className={cls} data-fullscreen={full ? 'true' : 'false'} data-rotated={root && layer?.transform ? 'true' : undefined} style={root ? (layer ?? undefined) : undefined}>
       <div className="vq-chewie-frame" style={ratio && !full ? { aspectRatio: String(ratio) } : undefined}>
         {controller.placeholder ? <div className="vq-chewie-placeholder">{controller.placeholder}</div> : null}
         <div ref={surface} className="vq-chewie-surface" />

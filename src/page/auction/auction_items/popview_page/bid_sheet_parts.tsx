@@ -127,10 +127,12 @@ export interface QuotaBlockProps {
   /** The currency of the paid-deposit row when the lot has none ("￥" in the bid sheet, "RMB" in the proxy sheet). */
   depositCodeFallback: string;
   improveAmount: () => void;
+  /** "查看可竞拍专场"; the covered-sessions page when not given. */
+  canAuction?: () => void;
 }
 
 /** The quota block of a deposit-ratio session: the ratio, what may still be bid, what was paid. */
-export function MarginQuotaBlock({ lot, quota, depositCodeFallback, improveAmount }: QuotaBlockProps): ReactNode {
+export function MarginQuotaBlock({ lot, quota, depositCodeFallback, improveAmount, canAuction }: QuotaBlockProps): ReactNode {
   const scheme = lot.marginRatioTo;
   const free = lot.marginFree === true;
   const code = lot.mainCurrency?.code;
@@ -144,7 +146,7 @@ export function MarginQuotaBlock({ lot, quota, depositCodeFallback, improveAmoun
         <span>
           保证金与竞拍额度的比例：<span style={red}>1:{scheme?.ratio ?? 0}</span>
         </span>
-        <span role="link" style={link} onClick={() => void navigator.push(CHECK_CAN_AUCTION_ROUTE, { marginRatioId: scheme?.id ?? '' })}>
+        <span role="link" style={link} onClick={() => (canAuction ? canAuction() : void navigator.push(CHECK_CAN_AUCTION_ROUTE, { marginRatioId: scheme?.id ?? '' }))}>
           查看可竞拍专场
         </span>
       </div>

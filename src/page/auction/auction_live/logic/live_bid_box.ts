@@ -32,6 +32,13 @@ export interface BidBoxHost {
   showSuccess(text: string): void;
   /** Shows the plate picker over `chooser`; resolves with the chosen plate or null. */
   pickPlate(chooser: AnonymousPlateChooser): Promise<string | null>;
+  /** A bid was accepted (after its notice); a full-screen sheet closes on it. */
+  bidAccepted?(): void;
+}
+
+export interface BidBoxOptions {
+  /** "-" taps act only above the lowest valid bid (the first step above the lot's price). */
+  lowestBidGuard?: boolean;
 }
 
 /**
@@ -57,6 +64,7 @@ export class LiveBidBox extends ChangeNotifier {
   constructor(
     readonly provider: AuctionLiveProvider,
     private readonly host: BidBoxHost,
+    private readonly options: BidBoxOptions = {},
   ) {
     super();
   }
@@ -78,9 +86,27 @@ export class LiveBidBox extends ChangeNotifier {
     return mustTopUp(this.host.quota(), this.host.model());
   }
 
+  /** The lowest valid bid: the first step above the lot's price (null without a table). */
+  get lowestBid(): number | null {
+    return this.tool.coverPrice(this.table, this.provider.itemPrice, true, this.provider.minPrice);
+  }
+
+  /** "-" is drawn active. */
+  get minusEnabled(): boolean {
+    if (!this.options.lowestBidGuard) return this.canReduce;
+    const low = this.lowestBid;
+    return low !== null && this.provider.currentPrice > low;
+  }
+
   plus(): void {
     const next = this.tool.coverPrice(this.table, this.provider.currentPrice, true, this.provider.minPrice);
     if (next !== null) this.provider.currentPrice = next;
+  }
+
+  /** A tap on "-"; the repeat of a held "-" only stays above the lot's price. */
+  minusTap(): void {
+    if (this.options.lowestBidGuard && !this.minusEnabled) return;
+    this.minus();
   }
 
   minus(): void {
@@ -170,6 +196,7 @@ export class LiveBidBox extends ChangeNotifier {
     void this.host.reloadQuota();
     this.host.showSuccess('出价成功');
     this.coverPriceWithCurrentPrice(this.provider.itemPrice);
+    this.host.bidAccepted?.();
   });
 
   /** `currentPrice` = the first step above `price`; a table without a step leaves it. */

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -11,7 +11,7 @@ import { KeyboardDoneBar } from '@/page/auction/tool/keyboard_done_bar';
 const LONG_PRESS_MS = 500;
 
 /** A "+" or "-" that steps on a tap and repeats while held. */
-function StepButton({ box, up, enabled, label }: { box: LiveBidBox; up: boolean; enabled: boolean; label: string }): ReactNode {
+export function StepButton({ box, up, enabled, label, style }: { box: LiveBidBox; up: boolean; enabled: boolean; label: string; style?: CSSProperties }): ReactNode {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const end = () => {
@@ -47,9 +47,9 @@ function StepButton({ box, up, enabled, label }: { box: LiveBidBox; up: boolean;
           return;
         }
         if (up) box.plus();
-        else box.minus();
+        else box.minusTap();
       }}
-      style={{ width: w(44), height: '100%', border: 'none', background: 'none', color: enabled ? '#FFFFFF' : '#666666', fontSize: sp(26), lineHeight: 1 }}
+      style={{ width: w(44), height: '100%', border: 'none', background: 'none', color: enabled ? '#FFFFFF' : '#666666', fontSize: sp(26), lineHeight: 1, ...style }}
     >
       {up ? '+' : '−'}
     </button>

@@ -26,6 +26,7 @@ import {
 import { showAuctionLiveItemListPage } from '@/page/auction/auction_live/page/auction_live_itemlist_popview';
 import { showAuctionLiveItemPriceListPage } from '@/page/auction/auction_live/page/auction_live_pricelist_popview';
 import { showAuctionLiveFloatChatPage } from '@/page/auction/auction_live/page/auction_live_floatchat_page';
+import { CustomFijkPanel } from '@/page/auction/auction_live/page/landscape/custom_fijk_panel';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/navigator_host';
 import { UserDefault } from '@/utils/provider/app_providers';
@@ -378,7 +379,11 @@ function Body(): ReactNode {
 /** The room's body: its state lives exactly as long as the page is on the stack. */
 export function AuctionLivePageWapper({ provider }: { provider: AuctionLiveProvider }): ReactNode {
   const { entry } = useRoute();
-  const [state] = useState(() => new AuctionLivePageWapperState(typeof entry.args === 'object' && entry.args !== null ? entry.args : {}, provider, dialogs));
+  const [state] = useState(() => {
+    const s = new AuctionLivePageWapperState(typeof entry.args === 'object' && entry.args !== null ? entry.args : {}, provider, dialogs);
+    s.player.setPanel(<CustomFijkPanel state={s} />);
+    return s;
+  });
   const opened = useRef(false);
   useEffect(() => {
     if (!opened.current) {
@@ -387,6 +392,11 @@ export function AuctionLivePageWapper({ provider }: { provider: AuctionLiveProvi
     }
     // The browser's back leaves the group like the app bar's.
     entry.backGuard = () => {
+      // In full screen the back closes the top sheet, else full screen; the room stays.
+      if (state.player.isFullScreen) {
+        if (!state.landscapeBack?.()) state.player.exitFullScreen();
+        return false;
+      }
       state.back();
       return true;
     };

@@ -1,0 +1,126 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { navigate, openApp, topRoute } from './helpers';
+
+const LIVE_ROUTE = '/auction/live';
+const SESSION = 'sess-s-2406';
+const GROUP = 'grp-live-sess-s-2406';
+
+function loggedIn(): Record<string, string> {
+  return {
+    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
+    'vq.sp:key_isAgreeBiddingAuction': 'true',
+  };
+}
+
+const room = (page: Page) => page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`).last();
+const panel = (page: Page) => page.getByTestId('landscape-panel');
+const hook = <T>(page: Page, area: string, fn: string, ...args: unknown[]) =>
+  page.evaluate(([ar, f, a]) => (window as any).__demo[ar as string][f as string](...(a as unknown[])), [area, fn, args] as const) as Promise<T>;
+
+async function openRoom(page: Page) {
+  await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
+  await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
+  await expect
+    .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${SESSION}`), { timeout: 10000 })
+    .toBe(true);
+}
+
+async function immerse(page: Page) {
+  await room(page).getByRole('button', { name: '沉浸模式' }).click();
+  await expect(panel(page)).toBeVisible();
+}
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(path)) seen.push(r);
+  });
+  return seen;
+}
+
+test.describe('live room full screen', () => {
+  test('沉浸模式 shows the landscape panel; the back icon and the browser back return to the room', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await immerse(page);
+    const box = await panel(page).boundingBox();
+    // The portrait screen cannot be locked here: the layer is turned and lies wider than high.
+    const layer = page.locator('.vq-chewie--layer');
+    await expect(layer).toHaveAttribute('data-rotated', 'true');
+    const rect = await layer.evaluate((el) => ({ w: el.clientWidth, h: el.clientHeight }));
+    expect(rect.w).toBeGreaterThan(rect.h);
+    expect(box).not.toBeNull();
+    await expect(panel(page)).toContainText('当前确认价');
+    await expect(panel(page).getByTestId('landscape-sure-price')).toHaveText('RMB12,000');
+    await expect(panel(page).getByTestId('landscape-progress')).toHaveText('拍卖进度 3 / 40   >');
+    // A bid frame moves the confirmed price.
+    await hook(page, 'live', 'bid', { price: 12400, isEnabled: true });
+    await expect(panel(page).getByTestId('landscape-sure-price')).toHaveText('RMB12,400');
+    await panel(page).getByTestId('landscape-back').click();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+    await immerse(page);
+    await page.goBack();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', LIVE_ROUTE);
+    await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+  });
+
+  test('the bid sheet posts the amount once and closes on 出价成功; 等一等 counts down', async ({ page }) => {
+    test.slow();
+    await openApp(page, { storage: loggedIn() });
+    const bids = requestsTo(page, 'qimt/cms/auction/artwork/price');
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    const sheet = page.getByTestId('landscape-bid-sheet');
+    await expect(sheet.getByTestId('landscape-amount')).toHaveValue('12200');
+    const hold = sheet.getByTestId('landscape-hold');
+    await hold.click();
+    await expect(hold).toHaveText('9s', { timeout: 3000 });
+    await expect(hold).toHaveText('1s', { timeout: 12000 });
+    await sheet.getByTestId('landscape-bid').dblclick();
+    await expect(page.getByText('出价成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    expect(bids).toHaveLength(1);
+    expect(bids[0].postDataJSON()).toMatchObject({ price: '12200.0' });
+    await expect(panel(page)).toBeVisible();
+  });
+
+  test('at 812x375 without the Fullscreen API the layer covers the window; a chat line shows in both chats', async ({ page }) => {
+    await page.setViewportSize({ width: 812, height: 375 });
+    await openApp(page, { storage: loggedIn() });
+    await hook(page, 'fullscreen', 'hide', true);
+    await openRoom(page);
+    await immerse(page);
+    const layer = page.locator('.vq-chewie--layer');
+    await expect(layer).not.toHaveAttribute('data-rotated', 'true');
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    const rect = await layer.boundingBox();
+    expect(rect).toMatchObject({ x: 0, y: 0, width: 812, height: 375 });
+    await expect.poll(() => hook<string[]>(page, 'tim', 'groups')).toContain(GROUP);
+    await panel(page).getByTestId('landscape-chat-field').click();
+    const bar = page.getByTestId('landscape-input-bar');
+    await bar.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('评论不能为空')).toBeVisible();
+    await bar.locator('input').fill('横屏你好');
+    await bar.getByRole('button', { name: '发送' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect(panel(page).getByTestId('landscape-chat-line').first()).toContainText('你');
+    await panel(page).getByTestId('landscape-back').click();
+    await expect(room(page).getByTestId('live-chat-line').first()).toContainText('你');
+  });
+
+  test('the landscape test page refuses the browser back; its arrow leaves', async ({ page }) => {
+    await openApp(page);
+    await navigate(page, '/auction/live/landscape');
+    const test_page = page.getByTestId('landscape-test-page');
+    await expect(test_page).toContainText('Test');
+    await page.goBack();
+    await expect(test_page).toBeVisible();
+    await test_page.getByTestId('landscape-test-back').click();
+    await expect(test_page).toHaveCount(0);
+    await expect(topRoute(page)).not.toHaveAttribute('data-route', '/auction/live/landscape');
+  });
+});

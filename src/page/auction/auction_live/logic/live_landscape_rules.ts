@@ -1,0 +1,27 @@
+import type { AuctionLiveModel, DataTo } from '@/page/auction/auction_live/model/auction_live_model';
+import { progressOf } from '@/page/auction/auction_live/logic/live_room_rules';
+
+/** What a button of the full-screen panel opens. */
+export type PanelSheet = 'deposit' | 'ratioBid' | 'bid' | 'resetProxy' | 'ratioProxy' | 'proxy';
+
+/**
+ * The deposit check of full screen: not paid, no ratio plan with an id, not waived. The choice
+ * between the plain and the ratio sheets only asks for a plan record at all.
+ */
+export function checkNeedMargin(m: AuctionLiveModel): boolean {
+  return m.margin !== true && (m.marginRatioTo?.id ?? undefined) === undefined && m.marginFree !== true;
+}
+
+export function panelSheet(m: AuctionLiveModel, button: 'bid' | 'proxy'): PanelSheet {
+  if (checkNeedMargin(m)) return 'deposit';
+  const ratio = m.marginRatioTo != null;
+  if (button === 'bid') return ratio ? 'ratioBid' : 'bid';
+  if ((m.auctionBidProxy?.proxyPrice ?? 0) > 0) return 'resetProxy';
+  return ratio ? 'ratioProxy' : 'proxy';
+}
+
+/** "拍卖进度 5 / 10   >". */
+export function progressPillText(dataTo: DataTo | undefined): string {
+  const p = progressOf(dataTo);
+  return `拍卖进度 ${p.position} / ${p.total}   >`;
+}

@@ -1,0 +1,412 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
+import { AppConfig } from '@/core/config';
+import { StringUtils } from '@/core/utils/string_utils';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { useChewie } from '@/core/widget/video/vq_chewie';
+import { useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
+import { panelSheet, progressPillText } from '@/page/auction/auction_live/logic/live_landscape_rules';
+import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
+import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
+import { HAND_OVER_MS, LayerCtx, LayerDialog, layerUnits, SideSheet, useLayer, type LayerUnits } from '@/page/auction/auction_live/page/landscape/landscape_kit';
+import { LandscapeBidSheet } from '@/page/auction/auction_live/page/landscape/landscape_bid_sheet';
+import { showAuctionLiveItemListPage } from '@/page/auction/auction_live/page/auction_live_itemlist_popview';
+import { LandscapeDealSheet } from '@/page/auction/auction_live/page/landscape/landscape_deal_sheet';
+
+/** What the panel shows above itself; several may stack (two table dialogs give two). */
+export type PanelOverlay =
+  | { key: number; kind: 'bid' | 'ratioBid' | 'proxy' | 'ratioProxy' | 'deposit' | 'list' | 'reset' | 'increments' }
+  | { key: number; kind: 'deal'; price: number };
+
+type OverlayKind = PanelOverlay['kind'];
+
+/** The panel's callbacks: each leaves full screen, waits and tells the room what to open. */
+export interface PanelActions {
+  state: AuctionLivePageWapperState;
+  close(key: number): void;
+  open(kind: Exclude<OverlayKind, 'deal'>): void;
+  leave(name: string, param?: Record<string, unknown>): void;
+}
+
+/** Leaves full screen, then (500 ms later) tells the room; the wait runs out even if the panel is gone. */
+export function leaveAndNotify(state: AuctionLivePageWapperState, name: string, param?: Record<string, unknown>): void {
+  state.player.exitFullScreen();
+  setTimeout(() => VQNotifyCenter.send(name, param), HAND_OVER_MS);
+}
+
+const GREY_LINE = 'rgba(255,255,255,0.6)';
+
+function BackControl({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+  const u = useLayer();
+  return (
+    <button type="button" aria-label="返回" data-testid="landscape-back" onClick={() => state.player.exitFullScreen()} style={{ border: 'none', background: 'none', padding: 0, width: u.wu(20), height: u.wu(20), color: '#FFFFFF', fontSize: u.wu(20), lineHeight: 1 }}>
+      {AppConfig.images.fullscreenBack ? <img src={AppConfig.images.fullscreenBack} alt="" style={{ width: '100%', height: '100%' }} /> : '‹'}
+    </button>
+  );
+}
+
+function ProgressPill({ actions }: { actions: PanelActions }): ReactNode {
+  const u = useLayer();
+  return (
+    <button
+      type="button"
+      data-testid="landscape-progress"
+      onClick={() => actions.open('list')}
+      style={{ border: `1px solid ${GREY_LINE}`, borderRadius: 14, background: 'rgba(0,0,0,0.2)', color: '#FFFFFF', fontSize: u.hu(13), padding: `${u.hu(4)}px ${u.wu(12)}px`, whiteSpace: 'pre' }}
+    >
+      {progressPillText(actions.state.liveModel.dataTo)}
+    </button>
+  );
+}
+
+/** Only the confirmed price follows bid frames. */
+function SurePrice({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+  const u = useLayer();
+  const price = useSelect(state.provider, (p) => p.surePrice);
+  return (
+    <div data-testid="landscape-sure-price" style={{ color: '#CD0000', fontWeight: 700, fontSize: u.hu(18) }}>
+      {`${state.liveModel.mainCurrency?.code ?? ''}${StringUtils.formatStepCount(price)}`}
+    </div>
+  );
+}
+
+function LotCard({ actions }: { actions: PanelActions }): ReactNode {
+  const u = useLayer();
+  const m = actions.state.liveModel;
+  const button = (label: string, dark: boolean, onTap: () => void): ReactNode => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ height: u.hu(36), padding: `0 ${u.wu(12)}px`, border: '0.5px solid #000000', borderRadius: 5, background: dark ? '#000000' : '#FFFFFF', color: dark ? '#FFFFFF' : '#000000', fontSize: u.hu(13), whiteSpace: 'nowrap' }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div data-testid="landscape-lot-card" style={{ background: '#FFFFFF', borderRadius: 8, height: u.hu(240), width: u.width * 0.6, boxSizing: 'border-box', padding: u.hu(10), display: 'flex', gap: u.hu(20) }}>
+      <div style={{ width: u.hu(200), height: u.hu(200), background: '#F5F5F5', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {VQImageLoader.loadNetWorkImage(m.imageUrl ?? '', { fit: 'cover', width: u.hu(150), height: u.hu(150) })}
+      </div>
+      <div style={{ height: u.hu(200), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="landscape-lot-title" style={{ fontWeight: 700, fontSize: u.hu(15), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' }}>
+          {StringUtils.autoLineString(lotTitle(m))}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ fontSize: u.hu(13), color: '#333333' }}>当前确认价</div>
+        <SurePrice state={actions.state} />
+      </div>
+      <div style={{ height: u.hu(200), display: 'flex', alignItems: 'flex-end', gap: u.wu(8) }}>
+        {button('代理出价', false, () => actions.open('proxy'))}
+        {button('立即竞拍', true, () => actions.open('bid'))}
+      </div>
+    </div>
+  );
+}
+
+function Notice({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+  const u = useLayer();
+  const status = useSelect(state.provider, (p) => p.roomStatus);
+  if (status !== 0 && status !== 2) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      {AppConfig.images.signalLost ? <img src={AppConfig.images.signalLost} alt="" style={{ width: u.wu(30), height: u.wu(30) }} /> : null}
+      <span data-testid="landscape-notice" style={{ color: '#FFFFFF', fontSize: u.hu(14) }}>
+        {status === 2 ? '您的信号消失啦！' : '主播暂时离开，休息一下'}
+      </span>
+    </div>
+  );
+}
+
+/** The input bar: on the keyboard, in the phone's own orientation, over everything. */
+function InputBar({ text, setText, onClose, onSend }: { text: string; setText: (t: string) => void; onClose: () => void; onSend: () => void }): ReactNode {
+  const inset = useKeyboardInset();
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return createPortal(
+    <div
+      data-testid="landscape-input-bar"
+      // The bar keeps the focus through a tap on "发送".
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        if (e.target !== field.current) e.preventDefault();
+      }}
+      style={{ position: 'fixed', left: 0, right: 0, bottom: inset, zIndex: 3000, background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', boxSizing: 'border-box' }}
+    >
+      <input
+        ref={field}
+        value={text}
+        placeholder="说点什么..."
+        onChange={(e) => setText(e.target.value)}
+        onBlur={onClose}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            field.current?.blur();
+          }
+        }}
+        style={{ flex: 1, height: 30, border: 'none', borderRadius: 5, background: '#F1F2F4', fontWeight: 700, padding: '0 8px', outline: 'none', minWidth: 0 }}
+      />
+      <button type="button" onClick={onSend} style={{ minWidth: 52, height: 32, borderRadius: 10, border: 'none', background: '#000000', color: '#FFFFFF' }}>
+        发送
+      </button>
+    </div>,
+    document.body,
+  );
+}
+
+function ChatColumn({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+  const u = useLayer();
+  const lines = useSelect(state.provider, (p) => p.imMessageList);
+  const [bar, setBar] = useState(false);
+  const [text, setText] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+  if (state.liveModel.liveTo?.isChat !== 1) return null;
+  const send = () => {
+    // Blanks are sent as typed; only an empty text is refused.
+    if (text.length === 0) {
+      ToastUtils.toast('评论不能为空');
+      return;
+    }
+    void state.chat.send(text, state.groupId);
+    setText('');
+    setBar(false);
+  };
+  return (
+    <div data-testid="landscape-chat" style={{ width: u.width * 0.3, height: u.wu(120), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div ref={list} style={{ maxHeight: u.wu(100), overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: 5 }}>
+        {lines.map((l, i) => (
+          <div key={lines.length - i} data-testid="landscape-chat-line" style={{ color: '#CCCCCC', fontSize: u.hu(12), padding: '5px 8px', wordBreak: 'break-all' }}>
+            {StringUtils.autoLineString(`${l.nick ?? ''}：${l.payload?.text ?? ''}`)}
+          </div>
+        ))}
+      </div>
+      <input
+        readOnly
+        data-testid="landscape-chat-field"
+        placeholder="快来说点什么吧..."
+        onFocus={(e) => {
+          e.currentTarget.blur();
+          setBar(true);
+        }}
+        className="vq-landscape-chat-field"
+        style={{ width: u.width * 0.2, height: u.wu(20), flexShrink: 0, boxSizing: 'border-box', border: `0.5px solid ${GREY_LINE}`, borderRadius: 10, background: 'transparent', color: '#FFFFFF', padding: '0 8px', fontSize: u.hu(12), outline: 'none' }}
+      />
+      {bar ? <InputBar text={text} setText={setText} onClose={() => setBar(false)} onSend={send} /> : null}
+    </div>
+  );
+}
+
+function IncrementsDialog({ onClose }: { onClose: () => void }): ReactNode {
+  const u = useLayer();
+  return (
+    <LayerDialog>
+      <div data-testid="landscape-increments-dialog" style={{ background: '#FFFFFF', borderRadius: 10, width: u.width * 0.4, textAlign: 'center', paddingTop: u.hu(20) }}>
+        <div style={{ fontWeight: 700, fontSize: u.hu(16) }}>提示</div>
+        <div style={{ color: '#999999', fontSize: u.hu(14), margin: `${u.hu(12)}px 0` }}>当前拍品加价幅度已更新</div>
+        <button type="button" onClick={onClose} style={{ width: '100%', height: 40, border: 'none', borderTop: '0.5px solid #EEEEEE', background: 'none', fontWeight: 700 }}>
+          知道了
+        </button>
+      </div>
+    </LayerDialog>
+  );
+}
+
+function ResetProxyDialog({ actions, onClose }: { actions: PanelActions; onClose: () => void }): ReactNode {
+  const u = useLayer();
+  const m = actions.state.liveModel;
+  return (
+    <LayerDialog>
+      <div data-testid="landscape-reset-proxy" style={{ background: '#FFFFFF', borderRadius: 10, width: u.width / 2.5, height: u.height / 2, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ fontWeight: 700, textAlign: 'center', marginTop: u.hu(20), fontSize: u.hu(16) }}>操作提示</div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: u.hu(14), padding: `0 ${u.wu(16)}px` }}>
+          {`您已设置过${m.mainCurrency?.code ?? ''} ${StringUtils.formatUnit(m.auctionBidProxy?.proxyPrice ?? 0)}代理出价`}
+        </div>
+        <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE', height: 44 }}>
+          <button type="button" onClick={onClose} style={{ flex: 1, border: 'none', borderRight: '0.5px solid #EEEEEE', background: 'none', color: '#999999' }}>
+            取消
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              onClose();
+              actions.open('ratioProxy');
+            }}
+            style={{ flex: 1, border: 'none', background: 'none', color: '#000000' }}
+          >
+            重新设置
+          </button>
+        </div>
+      </div>
+    </LayerDialog>
+  );
+}
+
+function Overlay({ o, actions }: { o: PanelOverlay; actions: PanelActions }): ReactNode {
+  const close = () => actions.close(o.key);
+  switch (o.kind) {
+    case 'increments':
+      return <IncrementsDialog onClose={close} />;
+    case 'reset':
+      return <ResetProxyDialog actions={actions} onClose={close} />;
+    case 'deal':
+      return (
+        <SideSheet onClose={close} testId="landscape-deal-sheet">
+          <LandscapeDealSheet model={actions.state.liveModel} price={o.price} closeTap={close} gotoPayTap={() => actions.leave('landscapeGotoPayTap')} />
+        </SideSheet>
+      );
+    case 'bid':
+    case 'ratioBid':
+      return (
+        <SideSheet onClose={close} testId="landscape-bid-sheet">
+          <LandscapeBidSheet state={actions.state} ratio={o.kind === 'ratioBid'} close={close} leave={(n) => actions.leave(n)} />
+        </SideSheet>
+      );
+    default:
+      return <PortraitHandOver kind={o.kind} actions={actions} />;
+  }
+}
+
+/** Sheets without a landscape view yet: full screen ends and the room's own sheet opens. */
+function PortraitHandOver({ kind, actions }: { kind: OverlayKind; actions: PanelActions }): ReactNode {
+  useEffect(() => {
+    const state = actions.state;
+    state.player.exitFullScreen();
+    if (kind === 'deposit') void state.openBidding();
+    else if (kind === 'list') void showAuctionLiveItemListPage(state.liveModel);
+    else void state.proxyTap();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+/** Everything of one full-screen episode; dropped (and so reset) when full screen ends. */
+function PanelBody({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+  const root = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [overlays, setOverlaysState] = useState<PanelOverlay[]>([]);
+  const overlaysRef = useRef<PanelOverlay[]>([]);
+  const setOverlays = (f: (list: PanelOverlay[]) => PanelOverlay[]) => {
+    overlaysRef.current = f(overlaysRef.current);
+    setOverlaysState(overlaysRef.current);
+  };
+  const nextKey = useRef(1);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const push = (o: { kind: 'deal'; price: number } | { kind: Exclude<OverlayKind, 'deal'> }) => {
+    if (!alive.current) return;
+    const key = nextKey.current++;
+    setOverlays((list) => [...list, { ...o, key } as PanelOverlay]);
+  };
+  const actionsRef = useRef<PanelActions | null>(null);
+  const actions: PanelActions = {
+    state,
+    close: (key) => {
+      if (alive.current) setOverlays((list) => list.filter((x) => x.key !== key));
+    },
+    open: (kind) => {
+      const m = state.liveModel;
+      if (kind === 'bid' || kind === 'proxy') {
+        const sheet = panelSheet(m, kind);
+        push({ kind: sheet === 'resetProxy' ? 'reset' : sheet });
+        return;
+      }
+      // "重新设置" asks for the proxy sheet of the lot's kind.
+      if (kind === 'ratioProxy') {
+        push({ kind: m.marginRatioTo ? 'ratioProxy' : 'proxy' });
+        return;
+      }
+      push({ kind });
+    },
+    leave: (name, param) => leaveAndNotify(state, name, param),
+  };
+  actionsRef.current = actions;
+
+  useEffect(() => {
+    alive.current = true;
+    const owner = {};
+    VQNotifyCenter.addObserver(owner, 'updateBiddingJson', () => actionsRef.current?.open('increments'));
+    VQNotifyCenter.addObserver(owner, 'dealPopView', () => push({ kind: 'deal', price: state.provider.surePrice }));
+    // The browser's back closes the top sheet first, then full screen.
+    state.landscapeBack = () => {
+      if (!alive.current || overlaysRef.current.length === 0) return false;
+      setOverlays((list) => list.slice(0, -1));
+      return true;
+    };
+    return () => {
+      alive.current = false;
+      VQNotifyCenter.removeObserver(owner);
+      state.landscapeBack = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const layer: LayerUnits | null = size.width > 0 ? layerUnits(() => root.current?.closest('.vq-chewie') as HTMLElement, size.width, size.height) : null;
+  const pad = layer ? layer.hu(20) : 20;
+  const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
+  return (
+    <div
+      ref={root}
+      data-testid="landscape-panel"
+      onClick={(e) => e.stopPropagation()}
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        const a = document.activeElement;
+        if (a instanceof HTMLInputElement && a !== e.target) a.blur();
+      }}
+      style={{ position: 'absolute', inset: 0, zIndex: 1 }}
+    >
+      {layer ? (
+        <LayerCtx.Provider value={layer}>
+          <Panel state={state} actions={actions} pad={pad} abs={abs} />
+          {overlays.map((o) => (
+            <Overlay key={o.key} o={o} actions={actions} />
+          ))}
+        </LayerCtx.Provider>
+      ) : null}
+    </div>
+  );
+}
+
+function Panel({ state, actions, pad, abs }: { state: AuctionLivePageWapperState; actions: PanelActions; pad: number; abs: (s: CSSProperties) => CSSProperties }): ReactNode {
+  // Frames and loads redraw the card; the price alone follows its own selection.
+  useSelect(state.provider, (p) => p.roomStatus);
+  useRx(state.revision);
+  return (
+    <div style={{ position: 'absolute', inset: pad }}>
+      <div style={abs({ left: 0, bottom: 0 })}>
+        <ChatColumn state={state} />
+      </div>
+      <div style={abs({ left: 0, top: 0 })}>
+        <BackControl state={state} />
+      </div>
+      <div style={abs({ right: 0, top: 0 })}>
+        <ProgressPill actions={actions} />
+      </div>
+      <div style={abs({ right: 0, bottom: 0 })}>
+        <LotCard actions={actions} />
+      </div>
+      <Notice state={state} />
+    </div>
+  );
+}
+
+/** The panel over the stream: drawn only while the player is full screen. */
+export function CustomFijkPanel({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+  const chewie = useChewie();
+  useListen(chewie);
+  if (!chewie.isFullScreen) return null;
+  return <PanelBody state={state} />;
+}

@@ -1,0 +1,63 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { CardDialog } from '@/core/widget/card_dialog';
+
+/** The full-screen layer: its element (sheets and dialogs render in it) and its size in pixels. */
+export interface LayerUnits {
+  element: () => HTMLElement;
+  width: number;
+  height: number;
+  /** Design units of the 812 x 375 landscape screen, as pixels of the layer. */
+  wu(n: number): number;
+  hu(n: number): number;
+}
+
+export const LayerCtx = createContext<LayerUnits | null>(null);
+
+export function useLayer(): LayerUnits {
+  const l = useContext(LayerCtx);
+  if (!l) throw new Error('outside the full-screen layer');
+  return l;
+}
+
+export function layerUnits(element: () => HTMLElement, width: number, height: number): LayerUnits {
+  return { element, width, height, wu: (n) => (n * width) / 812, hu: (n) => (n * height) / 375 };
+}
+
+/** Sheets wait this long after closing before they hand over to the panel. */
+export const HAND_OVER_MS = 500;
+
+/** A sheet sliding in from the right over half the layer; a tap beside it closes it without a result. */
+export function SideSheet({ onClose, closeButton = false, children, testId }: { onClose: () => void; closeButton?: boolean; children: ReactNode; testId?: string }): ReactNode {
+  const layer = useLayer();
+  return (
+    <Popup
+      visible
+      position="right"
+      getContainer={layer.element}
+      onMaskClick={onClose}
+      bodyStyle={{ width: layer.width / 2, height: '100%', background: 'transparent' }}
+      style={{ '--z-index': '1000' } as CSSProperties}
+    >
+      <div data-testid={testId} style={{ position: 'relative', height: '100%', boxSizing: 'border-box' }}>
+        {children}
+        {closeButton ? (
+          <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', top: layer.hu(10), right: layer.wu(10), border: 'none', background: 'none', fontSize: layer.hu(20) }}>
+            <CloseOutline />
+          </button>
+        ) : null}
+      </div>
+    </Popup>
+  );
+}
+
+/** A centred dialog in the layer that a tap outside does not close. */
+export function LayerDialog({ children }: { children: ReactNode }): ReactNode {
+  const layer = useLayer();
+  return (
+    <CardDialog visible getContainer={layer.element} closeOnMaskClick={false}>
+      {children}
+    </CardDialog>
+  );
+}
