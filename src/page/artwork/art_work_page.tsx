@@ -15,6 +15,8 @@ export function artWorkKind(groupId: string): ListKind<Artwork> {
     readRow: (j) => Artwork.fromJson(j),
     sendEmptyFilter: true,
     filterFirst: true,
+    // The tab host builds every tab at its start: a hidden tab must not block the one shown.
+    overlay: false,
   };
 }
 

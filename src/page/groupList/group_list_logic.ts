@@ -41,6 +41,8 @@ export interface ListKind<R> {
   listPath: string;
   /** Body key of the filter value ("groupId", "goodGroupId", "type"). */
   filterKey: string;
+  /** The first page shows the blocking "加载中" overlay (not for a tab page built while hidden). */
+  overlay?: boolean;
   /** Further body fields of every list request (a list's own filters). */
   extraBody?: () => Record<string, unknown>;
   /** The "page" of the first page and of every refresh. */
@@ -262,8 +264,10 @@ export class GroupListLogic<R> extends BaseGetController {
     this.filter = filter;
     this.loads.invalidate('more');
     this.firstInFlight = true;
-    this.overlay = true;
-    VQLoading.show('加载中');
+    if (this.kind.overlay !== false) {
+      this.overlay = true;
+      VQLoading.show('加载中');
+    }
     const r = await this.fetch(this.body(filter, this.kind.firstPage(), true), 'page');
     this.firstInFlight = false;
     this.dismissOverlay();
