@@ -90,7 +90,7 @@ function buildPages() {
     OrderRefundPage: placeholder('OrderRefundPage'),
     CustomerServicePage: placeholder('CustomerServicePage'),
     OrderDetailTicketListPage: placeholder('OrderDetailTicketListPage'),
-    AuctionOrderListPage: placeholder('AuctionOrderListPage'),
+    AuctionOrderListPage: lazyPage(() => import('@/page/mine/page/order_auction/page/auction_order_list_page'), 'AuctionOrderListPage'),
     AuctionOrderDetailPage: placeholder('AuctionOrderDetailPage'),
     AuctionPayStatusPage: placeholder('AuctionPayStatusPage'),
     OfflineRemittancePage: placeholder('OfflineRemittancePage'),
