@@ -10,6 +10,8 @@ export interface DemoVisitor {
   idNumber: string;
   authType: number;
   createTime: number;
+  frontPhoto?: string;
+  reversePhoto?: string;
 }
 
 const store = slice<Record<string, DemoVisitor[]>>('visitors', () => ({
@@ -33,6 +35,29 @@ export const demoVisitors = {
     });
     return { ...v };
   },
+  /** Removes one of the user's persons; false when the user has no such person. */
+  remove(uid: string, id: string): boolean {
+    let found = false;
+    store.update((all) => {
+      const list = all[uid] ?? [];
+      const i = list.findIndex((v) => v.id === id);
+      if (i < 0) return;
+      found = true;
+      list.splice(i, 1);
+    });
+    return found;
+  },
+  /** Sets a person's verification state (the review's outcome); false when there is no such person. */
+  setAuthType(uid: string, id: string, authType: number): boolean {
+    let found = false;
+    store.update((all) => {
+      const v = (all[uid] ?? []).find((x) => x.id === id);
+      if (!v) return;
+      found = true;
+      v.authType = authType;
+    });
+    return found;
+  },
   /** Whether every id names a verified person of the user. */
   verified(uid: string, ids: readonly string[]): boolean {
     const mine = store.get()[uid] ?? [];
@@ -42,5 +67,5 @@ export const demoVisitors = {
 
 /** A person as "qimt/user/user/contact/my" answers it. */
 export function visitorJson(v: DemoVisitor, uid: string): Json {
-  return { idType: v.idType, reversePhoto: '', managerId: '', idNumber: v.idNumber, auditMethod: 1, uid, modifyTime: v.createTime, createTime: v.createTime, flagDelete: 0, name: v.name, id: v.id, shopId: 'shop-01', authType: v.authType, frontPhoto: '' };
+  return { idType: v.idType, reversePhoto: v.reversePhoto ?? '', managerId: '', idNumber: v.idNumber, auditMethod: 1, uid, modifyTime: v.createTime, createTime: v.createTime, flagDelete: 0, name: v.name, id: v.id, shopId: 'shop-01', authType: v.authType, frontPhoto: v.frontPhoto ?? '' };
 }

@@ -194,8 +194,11 @@ export const handlers = [
 
   post('qimt/user/user/contact/my', (ctx) =>
     withUser(ctx, (user) => {
-      const list = demoVisitors.list(user.id).map((v) => visitorJson(v, user.id));
-      return ok({ next: { size: 10, index: '' }, list, totalCount: String(list.length) });
+      // One page from the start: the pages ask for the first ten ("index" "").
+      const size = Math.max(1, Number(ctx.body?.page?.size ?? 10) || 10);
+      const all = demoVisitors.list(user.id);
+      const list = all.slice(0, size).map((v) => visitorJson(v, user.id));
+      return ok({ next: { size, index: all.length > size ? '1' : '' }, list, totalCount: String(all.length) });
     }),
   ),
 ];

@@ -69,6 +69,8 @@ export const AppConfig = {
       buyBar: s(env.VITE_IMG_VIP_BUY_BAR),
       soldOutBar: s(env.VITE_IMG_VIP_SOLD_OUT_BAR),
     },
+    visitorDelete: s(env.VITE_IMG_VISITOR_DELETE),
+    notice: s(env.VITE_IMG_NOTICE),
     remind: s(env.VITE_IMG_REMIND),
     reminded: s(env.VITE_IMG_REMINDED),
     sortStateOn: s(env.VITE_IMG_SORT_STATE_ON),

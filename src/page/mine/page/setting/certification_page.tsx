@@ -6,7 +6,6 @@ import { useInFlight } from '@/core/base/in_flight';
 import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
-import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { showModal } from '@/core/widget/show_modal';
@@ -18,7 +17,7 @@ import { patchStoredUser, storedUser } from '@/page/login/user_patch';
 import { errorText, useMounted } from '@/page/login/widget/login_hooks';
 import { applyLoadedRecord, EMPTY_FORM, ID_TYPES, resultMessage, saveBody, type CertificationForm, type FormField } from '@/page/mine/page/setting/certification_form';
 import { AuthNameModel } from '@/page/mine/page/setting/model/auth_name_model';
-import { showPhotoSourceSheet, uploadPhoto } from '@/page/mine/page/setting/photo_upload';
+import { idPhotoKey, showPhotoSourceSheet, uploadPhoto } from '@/page/mine/page/setting/photo_upload';
 import { showLabelPicker } from '@/page/mine/page/setting/setting_pickers';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/navigator_host';
@@ -113,7 +112,7 @@ export function CertificationPage(): ReactNode {
   const upload = async (front: boolean) => {
     const source = await showPhotoSourceSheet();
     if (source === null) return;
-    const key = await uploadPhoto(source, (path) => `idcard/${StringUtils.generateMd5(path)}`);
+    const key = await uploadPhoto(source, (path) => idPhotoKey(path));
     if (key === null || !mounted.current) return;
     edit(front ? 'frontPhoto' : 'reversePhoto', `${AppConfig.imageHost}${key}`);
   };

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
+import { StringUtils } from '@/core/utils/string_utils';
+import { storedUser } from '@/page/login/user_patch';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -43,6 +45,19 @@ export function showPhotoSourceSheet(): Promise<ImageSource | null> {
  */
 export function storedImageAddress(key: string): string {
   return `${AppConfig.imageHost}/${key}`;
+}
+
+/**
+ * The object key of an ID photo: unique per upload (the user, the time, a random text and the
+ * file's path), so a later photo never overwrites an earlier one that shares its path.
+ */
+export function idPhotoKey(path: string, uid: string = storedUser().id ?? '', now: number = Date.now(), nonce: string = randomText()): string {
+  return `idcard/${StringUtils.generateMd5(`${uid}${now}${nonce}${path}`)}`;
+}
+
+function randomText(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** The one upload-token exchange: `data.token`, or "" after a failure (toasted) or without one. */
