@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { go, requestsTo, route, toast } from './account_helpers';
+import { go, requestsTo, route } from './account_helpers';
 import { collectLogs, openApp } from './helpers';
 
 const LIST = '/mine/common/usepeople';
