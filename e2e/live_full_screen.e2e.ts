@@ -88,6 +88,42 @@ test.describe('live room full screen', () => {
     await expect(panel(page)).toBeVisible();
   });
 
+  test('the proxy sheet posts one fitted ceiling; a lot-list row and a won lot hand over to portrait pages', async ({ page }) => {
+    test.slow();
+    await openApp(page, { storage: loggedIn() });
+    const proxies = requestsTo(page, 'qimt/cms/auction/artwork/price/proxy');
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    const sheet = page.getByTestId('landscape-proxy-sheet');
+    await sheet.getByTestId('landscape-proxy-amount').fill('20000');
+    await sheet.getByTestId('landscape-proxy-submit').dblclick();
+    await expect(sheet).toHaveCount(0);
+    expect(proxies).toHaveLength(1);
+    expect(proxies[0].postDataJSON()).toMatchObject({ price: '20000.0' });
+    await expect(panel(page)).toBeVisible();
+    // The lot list opens at the lot on the block; a row leaves full screen for the lot page.
+    await panel(page).getByTestId('landscape-progress').click();
+    const rows = page.getByTestId('landscape-lot-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByTestId('landscape-lot-list')).toContainText('本场拍品');
+    await rows.first().click();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/auction/special_auction_item/detail', { timeout: 3000 });
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', LIVE_ROUTE);
+    // A won lot: its sheet's 去支付 ends on the order list.
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await page.getByTestId('landscape-bid').click();
+    await expect(page.getByTestId('landscape-bid-sheet')).toHaveCount(0);
+    await hook(page, 'live', 'sale');
+    const deal = page.getByTestId('landscape-deal');
+    await expect(deal).toContainText('恭喜中拍');
+    await deal.getByRole('button', { name: '去支付' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_list', { timeout: 3000 });
+  });
+
   test('at 812x375 without the Fullscreen API the layer covers the window; a chat line shows in both chats', async ({ page }) => {
     await page.setViewportSize({ width: 812, height: 375 });
     await openApp(page, { storage: loggedIn() });

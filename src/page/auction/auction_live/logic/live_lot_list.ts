@@ -14,16 +14,16 @@ export const PROGRESS_INFO_PATH = 'qimt/cms/w/live/progress/info';
 export const PROGRESS_PAGE_PATH = 'qimt/cms/w/live/progress/page';
 export const LOT_PAGE_SIZE = 10;
 
-/** The state text of a row. */
-export function getSynAucArtworkStateStr(row: AuctionLivePopItemModel, code: string): string {
+/** The state text of a row; full screen formats its amounts with separators. */
+export function getSynAucArtworkStateStr(row: AuctionLivePopItemModel, code: string, format: (v: number) => string = (v) => StringUtils.formatUnit(v)): string {
   let key = row.status ?? -1;
   if (row.status === 2 && row.dealStatus !== undefined) key = row.dealStatus;
   switch (key) {
     case 0:
     case 1:
-      return row.currentPrice !== undefined ? `当前价：${code} ${StringUtils.formatUnit(row.currentPrice)}` : `起拍价：${code} ${StringUtils.formatUnit(row.startingPrice ?? 0)}`;
+      return row.currentPrice !== undefined ? `当前价：${code} ${format(row.currentPrice)}` : `起拍价：${code} ${format(row.startingPrice ?? 0)}`;
     case 2:
-      return (row.price ?? 0) > 0 ? `成交价：${code} ${StringUtils.formatUnit(row.price)}` : '';
+      return (row.price ?? 0) > 0 ? `成交价：${code} ${format(row.price ?? 0)}` : '';
     case 3:
       return '流拍';
     case 4:

@@ -259,7 +259,9 @@ export class AuctionLivePageWapperState {
     p.roomStatus = status;
     p.surePrice = prices.surePrice;
     p.isLiveModel = status === 1;
-    if (status === 1) void this.playLive();
+    // A reload in full screen keeps the stream that plays (a restart would end full screen).
+    const playing = this.player.isFullScreen && this.player.dataSource === (model.liveTo?.playUrl ?? '');
+    if (status === 1 && !playing) void this.playLive();
     p.minPrice = prices.minPrice;
     p.currentPrice = prices.currentPrice;
     p.itemPrice = prices.itemPrice;

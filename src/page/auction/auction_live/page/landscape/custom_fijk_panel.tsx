@@ -13,7 +13,8 @@ import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
 import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
 import { HAND_OVER_MS, LayerCtx, LayerDialog, layerUnits, SideSheet, useLayer, type LayerUnits } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 import { LandscapeBidSheet } from '@/page/auction/auction_live/page/landscape/landscape_bid_sheet';
-import { showAuctionLiveItemListPage } from '@/page/auction/auction_live/page/auction_live_itemlist_popview';
+import { LandscapeLotList } from '@/page/auction/auction_live/page/landscape/landscape_lot_list';
+import { LandscapeProxySheet } from '@/page/auction/auction_live/page/landscape/landscape_proxy_sheet';
 import { LandscapeDealSheet } from '@/page/auction/auction_live/page/landscape/landscape_deal_sheet';
 
 /** What the panel shows above itself; several may stack (two table dialogs give two). */
@@ -264,19 +265,30 @@ function Overlay({ o, actions }: { o: PanelOverlay; actions: PanelActions }): Re
           <LandscapeBidSheet state={actions.state} ratio={o.kind === 'ratioBid'} close={close} leave={(n) => actions.leave(n)} />
         </SideSheet>
       );
+    case 'proxy':
+    case 'ratioProxy':
+      return (
+        <SideSheet onClose={close} testId="landscape-proxy-sheet">
+          <LandscapeProxySheet state={actions.state} ratio={o.kind === 'ratioProxy'} close={close} leave={(n) => actions.leave(n)} />
+        </SideSheet>
+      );
+    case 'list':
+      return (
+        <SideSheet onClose={close} closeButton testId="landscape-list-sheet">
+          <LandscapeLotList model={actions.state.liveModel} close={close} itemTap={(link) => actions.leave('landscapeItemListtap', link)} />
+        </SideSheet>
+      );
     default:
-      return <PortraitHandOver kind={o.kind} actions={actions} />;
+      return <DepositHandOver actions={actions} />;
   }
 }
 
-/** Sheets without a landscape view yet: full screen ends and the room's own sheet opens. */
-function PortraitHandOver({ kind, actions }: { kind: OverlayKind; actions: PanelActions }): ReactNode {
+/** The deposit: full screen ends and the room's own deposit sheet opens. */
+function DepositHandOver({ actions }: { actions: PanelActions }): ReactNode {
   useEffect(() => {
     const state = actions.state;
     state.player.exitFullScreen();
-    if (kind === 'deposit') void state.openBidding();
-    else if (kind === 'list') void showAuctionLiveItemListPage(state.liveModel);
-    else void state.proxyTap();
+    void state.openBidding();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useListen } from '@/core/base/change_notifier';
+import { AppConfig } from '@/core/config';
+import { StringUtils } from '@/core/utils/string_utils';
+import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
+import type { AuctionLivePopItemModel } from '@/page/auction/auction_live/model/auction_live_popitem_model';
+import { LiveLotList, lotListHeader, valuationText } from '@/page/auction/auction_live/logic/live_lot_list';
+import { landscapeRowState, landscapeRowTitle, lotLink } from '@/page/auction/auction_live/logic/live_landscape_rules';
+import { HAND_OVER_MS, useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
+
+/** Rows are all this high (landscape design units), so a row's offset is its index times it. */
+export const LANDSCAPE_ROW_HEIGHT = 220;
+
+function Counter({ title, value, code }: { title: string; value: string; code?: string }): ReactNode {
+  const u = useLayer();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#252C43' }}>
+      <div style={{ fontSize: u.hu(18), fontWeight: 500 }}>
+        {code !== undefined ? <span style={{ fontSize: u.hu(12), marginRight: 2 }}>{code}</span> : null}
+        {value}
+      </div>
+      <div style={{ fontSize: u.hu(12) }}>{title}</div>
+    </div>
+  );
+}
+
+function Row({ row, code, onTap }: { row: AuctionLivePopItemModel; code: string; onTap: () => void }): ReactNode {
+  const u = useLayer();
+  const s = row.status ?? 0;
+  const badge = s >= 0 && s <= 2 ? AppConfig.images.status[s] : '';
+  const side = u.hu(LANDSCAPE_ROW_HEIGHT) - u.hu(20);
+  return (
+    <div data-testid="landscape-lot-row" onClick={onTap} style={{ height: u.hu(LANDSCAPE_ROW_HEIGHT), boxSizing: 'border-box', padding: u.hu(10), display: 'flex', gap: u.wu(10) }}>
+      <div style={{ width: side, height: side, background: '#F8F8F8', flexShrink: 0 }}>{VQImageLoader.loadNetWorkImage(row.imageUrl ?? '', { fit: 'cover', width: '100%', height: '100%' })}</div>
+      <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          {badge ? <img src={badge} alt="" style={{ height: u.hu(15) }} /> : VQImageLoader.loadNetWorkImage('', { width: u.hu(15), height: u.hu(15) })}
+          <b style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{StringUtils.autoLineString(landscapeRowTitle(row))}</b>
+        </div>
+        <div data-testid="landscape-lot-state" style={{ color: '#CD0000' }}>
+          {landscapeRowState(row, code)}
+        </div>
+        <div style={{ color: '#999999' }}>{valuationText(row, code)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** "本场拍品" in full screen: opened at the lot on the block; a row hands its lot to the panel. */
+export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLiveModel; close: () => void; itemTap: (link: Record<string, string>) => void }): ReactNode {
+  const u = useLayer();
+  const [list] = useState(() => new LiveLotList(model));
+  const [controller] = useState(() => new RefreshController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const touchY = useRef<number | null>(null);
+  useListen(list);
+  useEffect(() => {
+    void list.open();
+    return () => list.close();
+  }, [list]);
+  useEffect(() => {
+    if (list.scrollToRow === null || !scroller.current) return;
+    scroller.current.scrollTop = list.scrollToRow * u.hu(LANDSCAPE_ROW_HEIGHT);
+    list.scrollToRow = null;
+  });
+  const header = lotListHeader(model);
+  const code = model.mainCurrency?.code ?? '';
+  const pullDown = () => {
+    if (list.pullDownEnabled && scroller.current && scroller.current.scrollTop <= 0) void list.onRefresh();
+  };
+  return (
+    <div data-testid="landscape-lot-list" style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: u.hu(40), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 500, fontSize: u.hu(16) }}>本场拍品</div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${u.hu(6)}px 0` }}>
+        <Counter title="拍品数量" value={String(header.totalCount)} />
+        {header.remaining !== null ? <Counter title="剩余拍品" value={String(header.remaining)} /> : null}
+        <Counter title="成交率" value={header.dealRate} />
+        <Counter title="成交总额" value={header.dealAmount} code={header.code} />
+      </div>
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        onWheel={(e) => {
+          if (e.deltaY < 0) pullDown();
+        }}
+        onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+        onTouchMove={(e) => {
+          const y0 = touchY.current;
+          const y = e.touches[0]?.clientY;
+          if (y0 !== null && y !== undefined && y > y0) pullDown();
+        }}
+      >
+        <RefreshWidget
+          controller={controller}
+          refreshEnabled={false}
+          loadMoreEnabled={list.loaded && (list.pullUpEnabled || controller.footerStatus === 'noMore')}
+          scrollRef={scroller}
+          style={{ height: '100%', overflowY: 'auto' }}
+          onLoadMore={async () => {
+            const r = await list.onLoading();
+            if (r === 'done') controller.loadComplete();
+            else if (r === 'noMore') controller.loadNoData();
+            else controller.loadFailed();
+          }}
+        >
+          {list.rows.map((row, i) => (
+            <Row
+              key={`${row.id ?? ''}-${i}`}
+              row={row}
+              code={code}
+              onTap={() => {
+                const link = lotLink(row);
+                close();
+                setTimeout(() => itemTap(link), HAND_OVER_MS);
+              }}
+            />
+          ))}
+        </RefreshWidget>
+      </div>
+    </div>
+  );
+}
