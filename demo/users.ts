@@ -114,3 +114,46 @@ export function isEnvelope(v: unknown): v is Envelope {
   return typeof v === 'object' && v !== null && 'code' in v && 'timestamp' in v;
 }
 
+
+/** One favourite of a user: its content kind (the content-type code), the item's id and when it was set. */
+export interface DemoFavourite {
+  kind: string;
+  id: string;
+  time: number;
+}
+
+const MINUTE = 60_000;
+// The seeded collector starts with a few favourites; other users with none.
+const favourites = slice<Record<string, DemoFavourite[]>>('content.favourites', () => {
+  const now = Date.now();
+  return {
+    u10001: [
+      { kind: '61', id: 'meeting-3', time: now - 50 * MINUTE },
+      { kind: '10', id: 'art-1', time: now - 40 * MINUTE },
+      { kind: '31', id: 'g-cup', time: now - 30 * MINUTE },
+    ],
+  };
+});
+
+export function isFavourite(userId: string, kind: string, id: string): boolean {
+  return (favourites.get()[userId] ?? []).some((f) => f.kind === String(kind) && f.id === String(id));
+}
+
+/** How many favourites a user has set, of every kind. */
+export function favouriteCount(userId: string): number {
+  return (favourites.get()[userId] ?? []).length;
+}
+
+/** A user's favourites, newest first. */
+export function favouritesOf(userId: string): DemoFavourite[] {
+  return [...(favourites.get()[userId] ?? [])].sort((a, b) => b.time - a.time);
+}
+
+/** Sets or clears one favourite; setting it again moves it to the top. */
+export function setFavourite(userId: string, kind: string, id: string, on: boolean): void {
+  favourites.update((all) => {
+    const list = (all[userId] ?? []).filter((f) => !(f.kind === String(kind) && f.id === String(id)));
+    if (on) list.push({ kind: String(kind), id: String(id), time: Date.now() });
+    all[userId] = list;
+  });
+}

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
-import { userByToken } from '../users';
+import { isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { bidViewOf } from './auction_bid';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from '../fixtures/auction_lots';
@@ -26,20 +26,13 @@ const lotState = slice<LotState>('auction.lots', () => {
   return { lots: { ...lots, ...live.lots }, bids: { ...seedBids(lots, now), ...live.bids } };
 });
 
-/** Favourites and reminders of each user, keyed "<dataType>:<dataId>". */
-const favourites = slice<Record<string, string[]>>('content.favourites', () => ({}));
+// The one favourites store lives with the users; the content handlers still import it from here.
+export { favouriteCount, isFavourite } from '../users';
+
+/** Reminders of each user, keyed "<dataType>:<dataId>". */
 const reminders = slice<Record<string, { key: string; upNum: number; upTime: string }[]>>('content.reminders', () => ({}));
 
 const contentKey = (dataType: unknown, dataId: unknown) => `${String(dataType)}:${String(dataId)}`;
-
-export function isFavourite(userId: string, dataType: string, dataId: string): boolean {
-  return (favourites.get()[userId] ?? []).includes(contentKey(dataType, dataId));
-}
-
-/** How many favourites a user has set, of every kind. */
-export function favouriteCount(userId: string): number {
-  return (favourites.get()[userId] ?? []).length;
-}
 
 /** How many bids the lot store's bid logs hold from a user. */
 export function bidCountOf(userId: string): number {
@@ -337,15 +330,10 @@ export const handlers = [
   post('qimt/cms/collection/collection', (ctx) => {
     const user = userByToken(ctx.token);
     if (!user) return fail(31001, '登录已过期，请重新登录');
-    const key = contentKey(ctx.body.dataType, ctx.body.dataId);
     // The article and goods pages send "1"/"0", the video page a JSON boolean.
     const flag = ctx.body.isCollection;
     const add = flag === true || flag === '1';
-    favourites.update((all) => {
-      const list = (all[user.id] ?? []).filter((k) => k !== key);
-      if (add) list.push(key);
-      all[user.id] = list;
-    });
+    setFavourite(user.id, String(ctx.body.dataType ?? ''), String(ctx.body.dataId ?? ''), add);
     return ok(null, add ? '收藏成功' : '取消收藏成功');
   }),
 

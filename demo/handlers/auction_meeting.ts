@@ -113,3 +113,9 @@ export const handlers = [
     return ok({ list, next: { index: String(index + 1), size: PAGE_SIZE } });
   }),
 ];
+
+/** The meeting record as the service holds it, or undefined. */
+export function demoMeeting(id: string): Json | undefined {
+  const seed = SEEDS[id];
+  return seed ? meetingRecord(id, seed) : undefined;
+}

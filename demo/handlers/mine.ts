@@ -3,8 +3,8 @@
 import { fail, ok, post, type Ctx } from '../kit';
 import { walletOf, walletOwner, type WalletCoupon } from '../coupon_wallet';
 import { slice } from '../state';
-import { isEnvelope, requireUser, userJson, type DemoUser } from '../users';
-import { bidCountOf, favouriteCount } from './auction_lot';
+import { favouriteCount, isEnvelope, requireUser, userJson, type DemoUser } from '../users';
+import { bidCountOf } from './auction_lot';
 import { goodsOrdersOf } from './goods_order_list';
 
 const DAY = 86_400_000;

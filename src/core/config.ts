@@ -79,6 +79,8 @@ export const AppConfig = {
     location: s(env.VITE_IMG_LOCATION),
     videoBadge: s(env.VITE_IMG_VIDEO_BADGE),
     audioBadge: s(env.VITE_IMG_AUDIO_BADGE),
+    // Favourite cards: "{kind}" in the setting names the badge (lot, session, ..., meeting_default).
+    favourite: (kind: string) => s(env.VITE_IMG_FAV_BADGES).replace('{kind}', kind),
   },
   fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
   userAgreementUrl: s(env.VITE_USER_AGREEMENT_URL),

@@ -160,10 +160,11 @@ function NoteMedia({ note }: { note: GoodsNote }): ReactNode {
   );
 }
 
-export function NoteItem({ note, onToggle }: { note: GoodsNote; onToggle: () => void }): ReactNode {
+/** One note: `lines` is how many lines its folded text shows. */
+export function NoteItem({ note, onToggle, lines = 4 }: { note: GoodsNote; onToggle: () => void; lines?: number }): ReactNode {
   const star = note.noteRefData?.star ?? 0;
   const text = note.noteContent?.content ?? '';
-  const clamp = note.isExpanded ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: 4, overflow: 'hidden' };
+  const clamp = note.isExpanded ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: lines, overflow: 'hidden' };
   return (
     <div data-testid="note-item" style={{ padding: `${h(20)} ${w(20)}`, background: '#FFFFFF' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
