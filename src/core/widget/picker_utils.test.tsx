@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { columnCount, DatePickerModel, daysInMonth, linkedColumns, resetRight, selectedValues, type PickerItem } from '@/core/widget/picker_logic';
 import { PickerUtils } from '@/core/widget/picker_utils';
 
-afterEach(() => {
+afterEach(async () => {
+  // A closed sheet removes its own node once its animation ends; clearing the body first races it.
+  await vi.waitFor(() => expect(document.querySelector('.adm-popup-body')).toBeNull(), { timeout: 3000 }).catch(() => undefined);
   cleanup();
   document.body.innerHTML = '';
 });

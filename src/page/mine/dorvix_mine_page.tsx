@@ -14,6 +14,7 @@ import { UserModel } from '@/page/login/user_model';
 import { MineTabData, orderBadge } from '@/page/mine/dorvix_mine_data';
 import { MemberBottomClipper } from '@/page/mine/member_bottom_clipper';
 import { navigator } from '@/router/navigator';
+import { useTabScope } from '@/router/tab_scope';
 import { AppManger } from '@/utils/app_manager';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 import { useWatch } from '@/utils/store';
@@ -278,7 +279,8 @@ export function DorvixMinePage(): ReactNode {
   const [bottom] = useState(bottomList);
   useListen(data);
   const userDefault = useWatch('UserDefault');
-  useWatch('AppStatus');
+  const appStatus = useWatch('AppStatus');
+  const tab = useTabScope();
   const appConfiguration = useWatch('AppConfiguration');
 
   useEffect(() => {
@@ -289,10 +291,14 @@ export function DorvixMinePage(): ReactNode {
       if (AppManger.isLogined()) data.refreshData();
     });
     VQNotifyCenter.addObserver(owner, 'loginSuccess', () => data.refreshData());
+    // A tap on the tab that came before this page was built would otherwise be lost.
+    if (tab && tab.pagePath === 'pages/my/index' && appStatus.tabIndex === tab.index && AppManger.isLogined()) data.refreshData();
     return () => {
       VQNotifyCenter.removeObserver(owner);
       data.close();
     };
+    // Runs once, when the page is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   let themeColor = '';
