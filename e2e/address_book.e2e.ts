@@ -134,3 +134,28 @@ test.describe('address book', () => {
     expect(sets).toHaveLength(1);
   });
 });
+
+test.describe('region sheet of the settings', () => {
+  test('a late city list of a province no longer chosen is dropped; the levels follow the newer choice', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await page.evaluate(() => (window as any).__demo.navigate('/mine/setting', 'u10001'));
+    const s = route(page, '/mine/setting');
+    await s.getByText('地区').click();
+    const sheet = page.getByTestId('city-picker');
+    await expect(sheet.getByText('东城区')).toBeVisible();
+    const col = (i: number) => sheet.locator('.adm-picker-view-column').nth(i);
+    const step = (i: number, label: string) => col(i).locator(`[aria-label="选择下一项：${label}"]`).dispatchEvent('click');
+    // The next region list answers late: 天津市's cities arrive after 河北省's.
+    await page.evaluate(() => (window as any).__demo.override('qimt/user/w/common/get_country_by_type_and_parent_id', { delayMs: 1500, times: 1 }));
+    await step(0, '天津市');
+    await expect(col(1).locator('.adm-picker-view-column-item')).toHaveCount(0);
+    await step(0, '河北省');
+    await expect(col(1).getByText('石家庄市')).toBeVisible();
+    await expect(col(2).getByText('长安区')).toBeVisible();
+    await page.waitForTimeout(1800);
+    await expect(col(1).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('石家庄市');
+    await expect(col(2).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('长安区');
+    await sheet.getByText('确定').click();
+    await expect(s.getByTestId('region')).toHaveText('河北省石家庄市长安区');
+  });
+});

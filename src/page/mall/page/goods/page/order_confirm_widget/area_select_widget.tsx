@@ -1,14 +1,9 @@
 import { useReducer, type ReactNode } from 'react';
-import { loadAreaTable, type AreaTable, type RegionNode } from '@/core/common/local/area_list';
+import { loadAreaTable, type AreaTable } from '@/core/common/local/area_list';
 import { print } from '@/core/utils/log';
-import { PickerUtils, type PickerItem } from '@/core/widget/picker_utils';
+import { areaTableLoader, showRegionWheels } from '@/page/mine/page/city_picker';
 import { ParamInputsObj, type OrderInfoCustomUserParamInputs } from '@/page/mall/page/goods/model/order_info_entity';
 import { AnswerOrHint, FieldRow } from '@/page/mall/page/goods/page/order_confirm_widget/field_row';
-
-let items: PickerItem<string>[] | null = null;
-function pickerItems(list: readonly RegionNode[]): PickerItem<string>[] {
-  return list.map((n) => (n.children ? { text: n.label, value: n.value, children: pickerItems(n.children) } : { text: n.label, value: n.value }));
-}
 
 /**
  * The answer of chosen codes: "省-市-区" and its codes. A branch with two levels (a country under
@@ -38,10 +33,12 @@ export function AreaSelectWidget({ input }: { input: OrderInfoCustomUserParamInp
       print(`地区数据加载失败: ${String(e)}`);
       return;
     }
-    items ??= pickerItems(table.areaList);
-    const picked = await PickerUtils.showPickerData(items);
+    const picked = await showRegionWheels(areaTableLoader(table.areaList));
     if (!picked) return;
-    const { value, obj } = areaAnswer(table, picked.values);
+    const { value, obj } = areaAnswer(
+      table,
+      picked.map((x) => x.value),
+    );
     input.value = value;
     input.obj = obj;
     redraw();
