@@ -22,7 +22,7 @@ function withDefaults(o: Json): Json {
 function variant(base: Json, id: string, over: Json, item: Json = {}): Json {
   const o: Json = JSON.parse(JSON.stringify(base));
   const items = (o.itemList as Json[]).map((it) => ({ ...it, tradeId: id, id: `item-${id}`, ...item }));
-  return withDefaults({ ...o, id, itemList: items, ...over });
+  return withDefaults({ ...o, id, itemList: items, addressType: 0, ...over });
 }
 
 const shipped = (now: number): Json => ({
@@ -50,7 +50,7 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
   add('ao-refunded', 6 * DAY, { tradeState: 40, ...paidAt(6 * DAY) }, {}, true);
   add('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券' }, true);
   add('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY, payAmount: 200.0, goodAmount: 200.0, buyerCommissionAmount: 0.0 }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券', itemPrice: 200.0, lot: null }, true);
-  add('ao-usd', 7 * DAY, { tradeState: 0, mainCurrency: USD, payAmount: 1234.5, goodAmount: 1000.0, buyerCommissionAmount: 234.5, autoBreakTime: now + 3 * DAY }, { itemPrice: 1000.0, itemName: '乾隆款 粉彩花卉碗', lot: '208' });
+  add('ao-usd', 7 * DAY, { tradeState: 0, addressType: 1, mainCurrency: USD, payAmount: 1234.5, goodAmount: 1000.0, buyerCommissionAmount: 234.5, autoBreakTime: now + 3 * DAY }, { itemPrice: 1000.0, itemName: '乾隆款 粉彩花卉碗', lot: '208' });
   add('ao-insured', 7 * DAY + HOUR, { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }, { itemName: '民国 紫砂壶', lot: '311' });
   add('ao-insured-paid', 7 * DAY + 2 * HOUR, { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, { insuredPrice: 5000.0, itemName: '明 铜鎏金佛像', lot: '312' }, true);
   add('ao-deposit-remit', 8 * DAY, { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }, { itemName: '宋 定窑白釉盘', lot: '401' });

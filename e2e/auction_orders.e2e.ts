@@ -66,3 +66,78 @@ test.describe('auction order lists', () => {
     expect((await demo(page, 'orders.list', 47)).find((o: any) => o.id === 'ao-shipped').order.tradeState).toBe(20);
   });
 });
+
+const LOT_ROUTE = '/auction/special_auction_item/detail';
+const DETAIL = '/mine/auction_order_detail';
+const STATUS = '/mine/auction_pay_status';
+
+async function payWith(page: Page, row: string) {
+  await pageOf(page, DETAIL).getByTestId('detail-pay').dblclick();
+  const sheet = page.getByTestId('pay-sheet');
+  await expect(sheet).toContainText('拍卖订单支付');
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).click();
+  await sheet.getByTestId('pay-sheet-pay').click();
+}
+
+test.describe('paying an auction order', () => {
+  test('the won lot\'s order: pick-up, WeChat, "支付成功", and the lot\'s bar says so', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const delivery = bodiesOf(page, 'qimt/order/auction/order/address/set');
+    await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'lot-t-03', title: '', dataType: '46' }), LOT_ROUTE);
+    const lot = pageOf(page, LOT_ROUTE);
+    await lot.getByRole('button', { name: '立即支付' }).click();
+    const d = pageOf(page, DETAIL);
+    await expect(d.getByText('订单详情')).toBeVisible();
+    await expect(d.getByTestId('detail-state')).toHaveText('竞拍成功');
+    await expect(d.getByText('点击添加收货地址')).toBeVisible();
+    await d.getByText('到场自取', { exact: true }).click();
+    await expect(d.getByTestId('address-block')).toContainText('自提地址');
+    await expect(d.getByTestId('address-block')).toContainText('南山路 218 号');
+    expect(delivery).toEqual([{ addressType: '1', tradeId: 'ord-lot-t-03' }]);
+    await payWith(page, '微信小程序支付');
+    await expect.poll(async () => (await demo(page, 'wechat.launches')).length).toBe(1);
+    expect((await demo(page, 'wechat.launches'))[0].path).toBe('pages/local/pay?id=ord-lot-t-03&type=47&token=demo-token-u10001&pf=orvane&ratio=false');
+    await demo(page, 'wechat.completeMiniProgramPay');
+    const status = pageOf(page, STATUS);
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付中');
+    await expect(status.getByTestId('pay-status-title')).toHaveText('支付成功', { timeout: 8000 });
+    await page.goBack();
+    await expect(pageOf(page, LOT_ROUTE)).toBeVisible();
+    await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'lot-t-03', title: '', dataType: '46' }), LOT_ROUTE);
+    await expect(pageOf(page, LOT_ROUTE).getByRole('button', { name: '支付成功' })).toBeVisible();
+  });
+
+  test('never paid: ten queries, "支付失败", and "从新支付" goes back to the detail', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const queries = bodiesOf(page, 'qimt/order/auction/order/query');
+    await navigate(page, DETAIL, { id: 'ao-usd' });
+    await expect(pageOf(page, DETAIL).getByTestId('bar-total')).toHaveText('USD 1234.50');
+    await payWith(page, '微信小程序支付');
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    await expect.poll(async () => (await demo(page, 'wechat.launches')).length).toBe(1);
+    await page.clock.install();
+    await demo(page, 'wechat.abandonMiniProgramPay');
+    const title = pageOf(page, STATUS).getByTestId('pay-status-title');
+    await expect(title).toHaveText('支付中');
+    const before = queries.length;
+    for (let i = 1; i <= 12 && (await title.textContent()) === '支付中'; i++) {
+      await page.clock.runFor(3000);
+      await expect.poll(() => queries.length - before).toBeGreaterThanOrEqual(Math.min(i, 10));
+    }
+    await expect(title).toHaveText('支付失败');
+    expect(queries.length - before).toBe(10);
+    await pageOf(page, STATUS).getByRole('button', { name: '从新支付' }).click();
+    await expect(pageOf(page, DETAIL).getByTestId('detail-order-id')).toHaveText('ao-usd');
+  });
+
+  test('Alipay 6001 toasts its memo and shows "支付失败"', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const texts = bodiesOf(page, 'qimt/order/auction/order/pay/type/change');
+    await navigate(page, DETAIL, { id: 'ao-usd' });
+    await demo(page, 'alipay.setNextResult', { resultStatus: '6001', memo: '用户中途取消' });
+    await payWith(page, '支付宝');
+    await expect(toast(page, '用户中途取消')).toBeVisible();
+    await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付失败');
+    expect(texts).toEqual([{ id: 'ao-usd', payType: 2 }]);
+  });
+});

@@ -142,7 +142,8 @@ export class PayFlow {
       print('支付宝支付成功');
       return 'paid';
     }
-    ToastUtils.toast(typeof result.memo === 'string' ? result.memo : '');
+    // No memo, no toast: an empty toast box says nothing.
+    if (typeof result.memo === 'string' && result.memo !== '') ToastUtils.toast(result.memo);
     return 'unpaid';
   }
 

@@ -12,6 +12,8 @@ export interface PaySheetOptions {
   title: string;
   /** The amount to pay in yuan (shown with 万 from 10,000 up). */
   amount: number;
+  /** The amount as the order writes it (auction orders: the currency code, a space, the amount); else ¥ and the amount. */
+  amountText?: string;
   payTypes: readonly PayTypeListList[];
   /** The type chosen last time; the sheet starts on the first listed type when the list lacks it. */
   selected: number;
@@ -49,7 +51,7 @@ function PaySheet({ m, o }: { m: ModalHandle<'pay' | undefined>; o: PaySheetOpti
       <div data-testid="pay-sheet" style={{ padding: `${h(20)} ${w(20)} ${h(24)}` }}>
         <div style={{ textAlign: 'center', fontSize: sp(16), fontWeight: 600, color: '#222222' }}>{o.title}</div>
         <div data-testid="pay-sheet-amount" style={{ textAlign: 'center', fontSize: sp(26), fontWeight: 700, color: '#222222', margin: `${h(14)} 0` }}>
-          ¥{StringUtils.formatWan(o.amount)}
+          {o.amountText ?? `¥${StringUtils.formatWan(o.amount)}`}
         </div>
         <div style={{ fontSize: sp(14), color: '#999999', paddingBottom: h(10) }}>选择支付方式</div>
         <div style={{ height: 1, background: '#EEEEEE' }} />

@@ -25,6 +25,19 @@ export function registerOrderListLogic(type: typeof orderListType): void {
 
 type Json = Record<string, unknown>;
 
+/** Where a status page leads: its order's detail, and the list it refreshes once paid. */
+export interface PayStatusTarget {
+  detailRoute: string;
+  /** The list to refresh after a payment opened from it ("jumpType" set). */
+  refreshList: () => void;
+}
+const GOODS_TARGET: PayStatusTarget = {
+  detailRoute: ORDER_DETAIL_ROUTE,
+  refreshList: () => {
+    if (orderListType && Get.isRegistered(orderListType)) Get.find(orderListType).onRefresh();
+  },
+};
+
 /**
  * The pay result screen's logic: opened with "0" it polls the order (by default the goods order
  * query) until it is paid, the poll fails or gives up.
@@ -41,6 +54,7 @@ export class PayStatusLogic extends BaseGetController {
     private readonly payStatusParam: string | undefined,
     private readonly queryPath: string = ORDER_QUERY_PATH,
     private readonly poll: PollSettings = GOODS_POLL,
+    private readonly target: PayStatusTarget = GOODS_TARGET,
   ) {
     super();
     this.argument = args && typeof args === 'object' && !Array.isArray(args) ? (args as Json) : {};
@@ -77,7 +91,7 @@ export class PayStatusLogic extends BaseGetController {
       {
         onPaid: () => {
           this.payStatus = 2;
-          if (this.jumpType !== undefined && orderListType && Get.isRegistered(orderListType)) Get.find(orderListType).onRefresh();
+          if (this.jumpType !== undefined) this.target.refreshList();
           VQNotifyCenter.send('tapMine');
           this.update();
         },
@@ -105,9 +119,9 @@ export class PayStatusLogic extends BaseGetController {
     if (this.payStatus === 1) {
       const args: Json = { id: this.argument.id };
       if (this.jumpType !== undefined) args.jumpType = this.jumpType;
-      void navigator.replace(ORDER_DETAIL_ROUTE, args);
+      void navigator.replace(this.target.detailRoute, args);
     } else if (this.payStatus === 2) {
-      void navigator.replace(ORDER_DETAIL_ROUTE, this.argument);
+      void navigator.replace(this.target.detailRoute, this.argument);
     }
   }
 }

@@ -20,6 +20,11 @@ export function PayStatusPage(): ReactNode {
   const args: unknown = useRouteArgs();
   const params = useRouteParams();
   const logic = useGetController(() => new PayStatusLogic(args, params.payStatus));
+  return <PayStatusView logic={logic} />;
+}
+
+/** The result view and its buttons over a status logic (goods or auction orders). */
+export function PayStatusView({ logic }: { logic: PayStatusLogic }): ReactNode {
   useListen(logic);
   const view = logic.state.typeList[logic.payStatus] ?? logic.state.typeList[0];
   return (
