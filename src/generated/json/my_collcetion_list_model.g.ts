@@ -4,6 +4,8 @@ import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
 import { AUCTION_LIST_ITEM_MODEL } from '@/generated/json/auction_list_item_model.g';
 import { MALL_EXHIBITION_MODEL } from '@/generated/json/mall_exhibition_model.g';
 import { MALL_WORKS_MODE } from '@/generated/json/mall_works_mode.g';
+// The fee goods' stock rows are the mall goods' records.
+import '@/generated/json/mall_goods_model.g';
 import {
   CollcetionItemData,
   CollcetionGeo,

@@ -16,6 +16,7 @@ export const MINI_PROGRAM_PAGES: Readonly<Record<string, string>> = {
   '10': 'pages/article/detail',
   '61': 'packageA/pages/auction/meetingDetail',
   '49': 'pages/video/detail',
+  '54': 'packageA/pages/auction/collect/detail',
 };
 
 /** Whether a page scrolled to `offset` counts as scrolled down. */

@@ -14,6 +14,10 @@ import {
 /** The share settings of a favourite: only the mini-program text. */
 export class CollcetionShareCard {
   xiaochengxu?: string;
+
+  toJson(): JsonMap {
+    return { xiaochengxu: this.xiaochengxu ?? null };
+  }
 }
 
 /** Where a favourite sits: its session, exhibition or activity. */
