@@ -141,3 +141,42 @@ test.describe('paying an auction order', () => {
     expect(texts).toEqual([{ id: 'ao-usd', payType: 2 }]);
   });
 });
+
+test.describe('remitting for an auction order', () => {
+  test('the three toasts, "已汇款" files the notice, "我知道了" reloads the detail, then the review dialog', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const notices = bodiesOf(page, 'qimt/order/w/payment/notice/create');
+    const queries = bodiesOf(page, 'qimt/order/auction/order/query');
+    await navigate(page, DETAIL, { id: 'ao-usd' });
+    await payWith(page, '线下汇款');
+    const r = pageOf(page, '/mine/offline_remittance');
+    await expect(r.getByTestId('remittance-amount')).toHaveText('USD 1234.5');
+    const submit = r.getByRole('button', { name: '提交' });
+    await submit.click();
+    await expect(toast(page, '请输入汇款人姓名')).toBeVisible();
+    await r.getByLabel('汇款人').fill('王小明');
+    await submit.click();
+    await expect(toast(page, '请输入汇款银行账号')).toBeVisible();
+    await r.getByLabel('汇款账号').fill('6222020000000000');
+    await submit.click();
+    await expect(toast(page, '请输入开户银行')).toBeVisible();
+    await r.getByLabel('汇款银行').fill('中国银行');
+    await submit.click();
+    await page.getByTestId('remit-confirm').getByRole('button', { name: '已汇款' }).dblclick();
+    await page.getByTestId('iknow-popview').getByRole('button', { name: '我知道了' }).click();
+    await expect(r).toHaveCount(0);
+    expect(notices).toEqual([{ dataId: 'ao-usd', dataType: 47, paymentAccount: '6222020000000000', paymentAmount: 1234.5, paymentBank: '中国银行', paymentType: 1, paymentUserName: '王小明' }]);
+    await expect.poll(() => queries.length).toBe(2);
+    await pageOf(page, DETAIL).getByTestId('detail-pay').click();
+    await expect(page.getByText('你有一笔线下汇款记录正在审核中，可点击联系客服进行加速审核。')).toBeVisible();
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  });
+
+  test('opened without an order it shows an empty page', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, '/mine/offline_remittance');
+    const r = pageOf(page, '/mine/offline_remittance');
+    await expect(r.getByText('线下汇款')).toBeVisible();
+    await expect(r.getByRole('button', { name: '提交' })).toHaveCount(0);
+  });
+});

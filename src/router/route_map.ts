@@ -93,7 +93,7 @@ function buildPages() {
     AuctionOrderListPage: lazyPage(() => import('@/page/mine/page/order_auction/page/auction_order_list_page'), 'AuctionOrderListPage'),
     AuctionOrderDetailPage: lazyPage(() => import('@/page/mine/page/order_auction/page/auction_order_detail_page'), 'AuctionOrderDetailPage'),
     AuctionPayStatusPage: lazyPage(() => import('@/page/mine/page/order_auction/page/auction_pay_status_page'), 'AuctionPayStatusPage'),
-    OfflineRemittancePage: placeholder('OfflineRemittancePage'),
+    OfflineRemittancePage: lazyPage(() => import('@/page/mine/page/order_auction/page/offline_remittance_page'), 'OfflineRemittancePage'),
     MallExhibitionDetailPageWrapper: lazyPage(() => import('@/page/mall/page/exhibition/page/mall_exhibition_detail_page'), 'MallExhibitionDetailPageWrapper'),
     MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
     MallWorksDetailPage: lazyPage(() => import('@/page/mall/page/works/page/mall_works_detail_page'), 'MallWorksDetailPage'),
@@ -220,7 +220,7 @@ function buildRoutes(): Record<string, RouteEntryDef> {
   route('/mine/auction_order_list', p.AuctionOrderListPage);
   route('/mine/auction_order_detail', p.AuctionOrderDetailPage);
   route('/mine/auction_pay_status', p.AuctionPayStatusPage, { params: ['payStatus'] });
-  route('/mine/offline_remittance', p.OfflineRemittancePage, { args: record('AuctionOrderDetailEntity') });
+  route('/mine/offline_remittance', p.OfflineRemittancePage, { args: record('AuctionOrderDetailEntity', { optional: true }) });
   // Exhibitions, works and activities
   route('/mall/exhibition/detail', p.MallExhibitionDetailPageWrapper);
   route('/mall/exhibition/photo', p.MallExhibitionPhotoPageWaper, { args: text('exhibition id') });

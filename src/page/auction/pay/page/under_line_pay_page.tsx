@@ -64,7 +64,7 @@ export function IKnowPopView({ onDone }: { onDone: () => void }): ReactNode {
 }
 
 /** "请确认是否…": "未汇款" closes; "已汇款" sends the notice and closes once it was accepted. */
-function ConfirmRemittance({ send, onClose }: { send: () => Promise<boolean>; onClose: (sent: boolean) => void }): ReactNode {
+export function ConfirmRemittance({ send, onClose }: { send: () => Promise<boolean>; onClose: (sent: boolean) => void }): ReactNode {
   const [run, busy] = useInFlight(async () => {
     if (await send()) onClose(true);
   });
@@ -88,7 +88,7 @@ function ConfirmRemittance({ send, onClose }: { send: () => Promise<boolean>; on
   );
 }
 
-function centerDialog<T>(content: (close: (v: T) => void) => ReactNode, dismissed: T): Promise<T> {
+export function centerDialog<T>(content: (close: (v: T) => void) => ReactNode, dismissed: T): Promise<T> {
   return showModal<T>(
     (m) => (
       <CardDialog visible={m.visible} afterClose={m.afterClose}>
