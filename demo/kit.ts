@@ -65,6 +65,12 @@ async function applyOverride(o: Override): Promise<Response | undefined> {
   return undefined;
 }
 
+/** The answer a test override gives for `path` (a key of its own for a host outside the service), if any. */
+export async function overriddenReply(path: string): Promise<Response | undefined> {
+  const o = takeOverride(path);
+  return o ? applyOverride(o) : undefined;
+}
+
 export interface Ctx {
   body: Record<string, any>;
   request: Request;

@@ -214,3 +214,74 @@ test.describe('activity page', () => {
 async function topRouteName(page: Page): Promise<string | null> {
   return page.locator('.vq-page[aria-hidden="false"]').last().getAttribute('data-route');
 }
+
+// A 4 x 3 PNG picture.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEklEQVR4nGP4z8CAQAwMDAwMAO0cBvqXq5fXAAAAAElFTkSuQmCC', 'base64');
+const photoFiles = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i + 1}.png`, mimeType: 'image/png', buffer: PNG }));
+
+async function openNoteEditor(page: Page): Promise<void> {
+  await openExhibition(page, 'ex-1');
+  await exhibition(page).getByTestId('fab-note').click();
+  await page.getByTestId('note-kind-sheet').getByRole('button', { name: '写图文' }).click();
+  await expect(route(page, '/mall/sendnote').getByTestId('note-input')).toBeVisible();
+}
+
+async function pickPhotos(page: Page, n: number): Promise<void> {
+  const editor = route(page, '/mall/sendnote');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('note-add').click();
+  await page.getByTestId('note-source-sheet').getByRole('button', { name: '从相册选取' }).click();
+  await (await chooser).setFiles(photoFiles(n));
+  await expect(editor.getByTestId('note-pick')).toHaveCount(n);
+}
+
+test.describe('writing a note', () => {
+  test('3 photos and 3 stars: 3 tokens, 3 puts, star 6, 发布成功, and the note under 点评', async ({ page }) => {
+    const tokens = bodiesOf(page, 'qimt/user/common/upload/token');
+    const notes = bodiesOf(page, 'qimt/cms/aw/mul/ow/note/add');
+    let puts = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().startsWith('https://upload.')) puts++;
+    });
+    await openApp(page, { storage: loggedIn() });
+    await openNoteEditor(page);
+    const editor = route(page, '/mall/sendnote');
+    await expect(editor.getByTestId('note-publish')).toHaveAttribute('data-active', '0');
+    await pickPhotos(page, 3);
+    await editor.getByTestId('note-star-item').nth(2).click();
+    await editor.getByTestId('note-input').fill('笔墨精妙，值得一看');
+    await editor.getByTestId('note-sign').click();
+    await editor.getByTestId('note-publish').click();
+    await expect(toast(page, '发布成功')).toBeVisible();
+    expect(tokens).toHaveLength(3);
+    expect(puts).toBe(3);
+    expect(notes).toHaveLength(1);
+    expect(notes[0]).toMatchObject({ noteRefData: { dataId: 'ex-1', dataType: 2, star: 6 }, isSign: 1, content: '笔墨精妙，值得一看' });
+    expect((notes[0].notePhotoList as unknown[]).length).toBe(3);
+    await expect(route(page, '/mall/sendnote')).toHaveCount(0, { timeout: 5000 });
+    const ex = exhibition(page);
+    await expect(ex.locator('.adm-tabs-tab-active')).toContainText('点评');
+    await expect(ex.getByTestId('note-item').first().getByTestId('note-text')).toHaveText('笔墨精妙，值得一看');
+    await expect(ex.getByTestId('note-item').first().getByTestId('note-media-item')).toHaveCount(3);
+  });
+
+  test('a failed put posts nothing and keeps the picks', async ({ page }) => {
+    const notes = bodiesOf(page, 'qimt/cms/aw/mul/ow/note/add');
+    await openApp(page, { storage: loggedIn() });
+    await openNoteEditor(page);
+    const editor = route(page, '/mall/sendnote');
+    await pickPhotos(page, 2);
+    await editor.getByTestId('note-input').fill('好');
+    await page.evaluate(() => (window as any).__demo.override('upload', { status: 500, times: 1 }));
+    await editor.getByTestId('note-publish').click();
+    await expect(toast(page, '上传失败，请重试')).toBeVisible();
+    await expect(editor.getByTestId('note-pick')).toHaveCount(2);
+    expect(notes).toHaveLength(0);
+  });
+
+  test('opened without its arguments it shows an empty page', async ({ page }) => {
+    await openApp(page);
+    await go(page, '/mall/sendnote');
+    await expect(route(page, '/mall/sendnote').getByTestId('note-input')).toHaveCount(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import md5 from 'blueimp-md5';
-import { fail, get, ok, post, type Ctx } from '../kit';
+import { fail, get, ok, overriddenReply, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import {
   byEmail,
@@ -364,15 +364,22 @@ export const handlers = [
   post('qimt/user/common/upload/token', (ctx) => asUser(ctx, null, (u) => ok({ token: uploadToken(u) }))),
 
   // The storage's upload host: stores nothing, answers the key (its own when none was given).
+  // Tests override it as the path "upload".
   http.post(uploadHost, async ({ request }) => {
+    const overridden = await overriddenReply('upload');
+    if (overridden) return overridden;
     const form = await request.formData().catch(() => null);
     const token = String(form?.get('token') ?? '');
     if (!/^demo-ak:[0-9a-f]{32}:/.test(token)) return HttpResponse.json({ error: 'bad token' }, { status: 401 });
     const given = form?.get('key');
-    const key = typeof given === 'string' && given !== '' ? given : `upload/${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.svg`;
+    const file = form?.get('file');
+    const ext = typeof file === 'object' && file !== null && file.type.startsWith('video/') ? 'webm' : 'svg';
+    const key = typeof given === 'string' && given !== '' ? given : `upload/${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.${ext}`;
     return HttpResponse.json({ key, hash: md5(key) });
   }),
 
+  // An uploaded video plays as the demo clip.
+  http.get(/\/demo-assets\/+upload\/[^?]*\.webm/, () => Response.redirect(new URL('/demo-assets/blocks/clip_a.webm', globalThis.location?.origin ?? 'http://localhost').href, 302)),
   // What was "uploaded" shows as one demo picture.
   http.get(/\/demo-assets\/+(upload|idcard)\//, () => new HttpResponse(UPLOADED_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

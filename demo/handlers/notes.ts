@@ -1,4 +1,4 @@
-import { ok, post } from '../kit';
+import { fail, ok, post } from '../kit';
 import { slice } from '../state';
 import { byId, isEnvelope, requireUser } from '../users';
 import { lotNotes } from '../fixtures/goods_notes';
@@ -24,6 +24,11 @@ export interface DemoNote {
   text: string;
   star: number;
   time: number;
+  /** What the note page published besides: the item's title, the kind, the sign-in and the media. */
+  title?: string;
+  type?: number;
+  isSign?: boolean;
+  media?: Json[];
 }
 
 const HOUR = 3_600_000;
@@ -32,13 +37,24 @@ const notes = slice<DemoNote[]>('content.notes', () => [
   { id: 'note-u10001-1', uid: 'u10001', dataId: 'ex-1', dataType: 2, text: '明清书画特展值得一看，文徵明的行书长卷保存完好，展厅灯光也很舒服。', star: 9, time: Date.now() - 2 * HOUR },
 ]);
 
+const text = (v: unknown): string | null => (v === undefined || v === null ? null : String(v));
+
+/** A published media object in the list record's types (duration and capacity as texts). */
+function listedMedia(m: Json): Json {
+  return {
+    imageWidth: m.imageWidth ?? null, resourceUrl: m.resourceUrl ?? null, resourceWidth: m.resourceWidth ?? null, resourceDuration: text(m.resourceDuration), imageUrl: m.imageUrl ?? null,
+    resourceHeight: m.resourceHeight ?? null, resourceCapacity: text(m.resourceCapacity), imageHeight: m.imageHeight ?? null, resourceType: m.resourceType ?? null,
+  };
+}
+
 function noteJson(n: DemoNote): Json {
   const u = byId(n.uid);
   return {
     noteContent: { nid: n.id, content: n.text },
-    noteRefData: { dataId: n.dataId, star: n.star, dataType: n.dataType, nid: n.id },
-    type: 0,
-    notePhotoList: [],
+    noteRefData: { dataId: n.dataId, star: n.star, dataType: n.dataType, nid: n.id, ...(n.title !== undefined ? { text: n.title } : {}) },
+    type: n.type ?? 0,
+    ...(n.isSign !== undefined ? { isSign: n.isSign } : {}),
+    notePhotoList: (n.media ?? []).map(listedMedia),
     uid: n.uid,
     createTime: n.time,
     modifyTime: n.time,
@@ -56,6 +72,14 @@ function indexOf(page: unknown): number {
   const n = Number((page as Json | undefined)?.index);
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
+
+const isObj = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+let seq = 0;
+
+export const notesControls = {
+  /** The notes a user wrote, oldest first, as the service stored them. */
+  published: (uid: string) => notes.get().filter((n) => n.uid === uid),
+};
 
 export const handlers = [
   post('qimt/cms/w/note/data/time', (ctx) => {
@@ -76,5 +100,31 @@ export const handlers = [
     const size = 10;
     const rows = mine.slice((index - 1) * size, index * size).map(noteJson);
     return ok({ data: rows, next: rows.length < size ? {} : { size: String(size), index: String(index + 1) } });
+  }),
+
+  post('qimt/cms/aw/mul/ow/note/add', (ctx) => {
+    const u = requireUser(ctx);
+    if (isEnvelope(u)) return u;
+    const b = ctx.body;
+    const ref = isObj(b.noteRefData) ? b.noteRefData : {};
+    const content = isObj(b.noteContent) ? String(b.noteContent.content ?? '') : '';
+    if (typeof ref.dataId !== 'string' || ref.dataId === '' || content === '') return fail(30002, '参数错误');
+    const media = Array.isArray(b.notePhotoList) ? b.notePhotoList.filter(isObj) : [];
+    const now = Date.now();
+    notes.update((list) => {
+      list.push({
+        id: `note-${u.id}-${now.toString(36)}-${++seq}`, uid: u.id, dataId: ref.dataId as string, dataType: Number(ref.dataType) || 0, text: content, star: Number(ref.star) || 0, time: now,
+        title: String(ref.text ?? ''), type: Number(b.type) || 0, isSign: b.isSign === 1, media,
+      });
+    });
+    return ok(null, '发布成功');
+  }),
+
+  // The storage's frame grab of an uploaded video: the demo poster.
+  post('qimt/user/common/image/fetch', (ctx) => {
+    const u = requireUser(ctx);
+    if (isEnvelope(u)) return u;
+    if (typeof ctx.body.url !== 'string' || ctx.body.url === '') return fail(30002, '参数错误');
+    return ok({ url: '/demo-assets/media/poster.svg' });
   }),
 ];

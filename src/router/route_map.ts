@@ -98,7 +98,7 @@ function buildPages() {
     MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
     MallWorksDetailPage: lazyPage(() => import('@/page/mall/page/works/page/mall_works_detail_page'), 'MallWorksDetailPage'),
     MallActivityDetailPage: lazyPage(() => import('@/page/mall/page/activity/page/mall_activity_detail_page'), 'MallActivityDetailPage'),
-    SendNotePage: placeholder('SendNotePage'),
+    SendNotePage: lazyPage(() => import('@/page/mall/page/sendnote/page/mall_sendnote_page'), 'SendNotePage'),
     MallCollectDetailPage: lazyPage(() => import('@/page/mall/page/collect/page/mall_collect_detail_page'), 'MallCollectDetailPage'),
     FillCollectionMessagePage: placeholder('FillCollectionMessagePage'),
     MallCollectServiceAgreeMentPage: lazyPage(() => import('@/page/mall/page/collect/page/mall_collect_detail_page'), 'MallCollectServiceAgreeMentPage'),

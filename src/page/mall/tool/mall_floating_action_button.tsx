@@ -7,9 +7,10 @@ import { decodeShareCard, floatingLayout, isScrolled, sharePath } from '@/page/m
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 import { useProvider } from '@/utils/store';
+import { showPopMenuSendNotePage } from '@/page/mall/page/sendnote/page/popmenu_sendnote_page';
 import '@/page/mall/tool/mall_tools.css';
 
-export const SEND_NOTE_ROUTE = '/mall/sendnote';
+export { SEND_NOTE_ROUTE } from '@/page/mall/page/sendnote/page/popmenu_sendnote_page';
 const BACK_TO_TOP_MS = 200;
 
 export interface MallFloatingButtonProps {
@@ -138,9 +139,8 @@ export function MallFloatingButton({ dataType, id, scroller, shareCard, title, h
 
   const writeNote = () => {
     if (!loggedIn()) return;
-    void navigator.push(SEND_NOTE_ROUTE, { title, id, dataType }).then((sent) => {
-      if (sent) noteSendsuccess?.();
-    });
+    // The chooser opens the note page in photo or video mode and says when a note went out.
+    void showPopMenuSendNotePage({ title, id, dataType, callBack: noteSendsuccess });
   };
   const onShare = () => {
     if (!loggedIn()) return;
