@@ -285,3 +285,33 @@ test.describe('writing a note', () => {
     await expect(route(page, '/mall/sendnote').getByTestId('note-input')).toHaveCount(0);
   });
 });
+
+test.describe('photo wall and audio guide', () => {
+  test('the poster opens the photo wall, which pages by the text cursor to all 45; a photo opens the gallery', async ({ page }) => {
+    const sent = bodiesOf(page, 'qimt/cms/w/exhibition/photo');
+    await openApp(page);
+    await openExhibition(page, 'ex-1');
+    await expect(exhibition(page).getByTestId('exhibition-photo-count')).toHaveText('图:45');
+    await exhibition(page).getByTestId('exhibition-poster').click();
+    const wall = route(page, '/mall/exhibition/photo');
+    await expect(wall.getByTestId('photo-cell')).toHaveCount(20);
+    expect(sent[0]).toEqual({ id: 'ex-1', page: '{size: 20, index: 1}' });
+    const scroller = wall.getByTestId('refresh-widget');
+    for (let i = 0; i < 6; i++) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(wall.getByTestId('photo-cell')).toHaveCount(45);
+    expect(sent.some((b) => b.page === '{size: 20, index: 2}')).toBe(true);
+    await wall.getByTestId('photo-cell').nth(3).click();
+    await expect(page.locator('.vq-gallery')).toBeVisible();
+  });
+
+  test('a track shows 03:05 before playing; the list offers both tracks', async ({ page }) => {
+    await openApp(page);
+    await openExhibition(page, 'ex-1');
+    const audio = exhibition(page).getByTestId('audio-widget');
+    await expect(audio.getByTestId('audio-time')).toHaveText('03:05');
+    await audio.getByTestId('audio-list').click();
+    await expect(page.getByTestId('audio-track')).toHaveCount(2);
+    await page.getByTestId('audio-track').nth(1).click();
+    await expect(audio.getByTestId('audio-time')).toHaveText('01:02');
+  });
+});

@@ -129,8 +129,8 @@ export const handlers: RequestHandler[] = [
     });
   }),
 
-  post('qimt/cms/w/exhibition/photo/list', (ctx) => {
-    const e = demoExhibition(String(ctx.body.exId ?? ctx.body.id ?? ''));
+  post('qimt/cms/w/exhibition/photo', (ctx) => {
+    const e = demoExhibition(String(ctx.body.id ?? ''));
     if (!e) return fail(30001, '展览不存在');
     const { rows, next } = pageOf(photosOf(e.id, e.photoCount), ctx.body.page, PHOTO_PAGE);
     return ok({ list: rows, next, totalCount: String(e.photoCount) });

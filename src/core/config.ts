@@ -79,6 +79,10 @@ export const AppConfig = {
     location: s(env.VITE_IMG_LOCATION),
     videoBadge: s(env.VITE_IMG_VIDEO_BADGE),
     audioBadge: s(env.VITE_IMG_AUDIO_BADGE),
+    // The audio guide's play, pause and track-list pictures.
+    audioPlay: s(env.VITE_IMG_AUDIO_PLAY),
+    audioPause: s(env.VITE_IMG_AUDIO_PAUSE),
+    audioList: s(env.VITE_IMG_AUDIO_LIST),
     // Favourite cards: "{kind}" in the setting names the badge (lot, session, ..., meeting_default).
     favourite: (kind: string) => s(env.VITE_IMG_FAV_BADGES).replace('{kind}', kind),
   },

@@ -95,7 +95,7 @@ function buildPages() {
     AuctionPayStatusPage: lazyPage(() => import('@/page/mine/page/order_auction/page/auction_pay_status_page'), 'AuctionPayStatusPage'),
     OfflineRemittancePage: lazyPage(() => import('@/page/mine/page/order_auction/page/offline_remittance_page'), 'OfflineRemittancePage'),
     MallExhibitionDetailPageWrapper: lazyPage(() => import('@/page/mall/page/exhibition/page/mall_exhibition_detail_page'), 'MallExhibitionDetailPageWrapper'),
-    MallExhibitionPhotoPageWaper: placeholder('MallExhibitionPhotoPageWaper'),
+    MallExhibitionPhotoPageWaper: lazyPage(() => import('@/page/mall/page/exhibition/page/mall_exhibition_photo_page'), 'MallExhibitionPhotoPageWaper'),
     MallWorksDetailPage: lazyPage(() => import('@/page/mall/page/works/page/mall_works_detail_page'), 'MallWorksDetailPage'),
     MallActivityDetailPage: lazyPage(() => import('@/page/mall/page/activity/page/mall_activity_detail_page'), 'MallActivityDetailPage'),
     SendNotePage: lazyPage(() => import('@/page/mall/page/sendnote/page/mall_sendnote_page'), 'SendNotePage'),

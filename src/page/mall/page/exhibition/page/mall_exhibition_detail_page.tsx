@@ -16,6 +16,7 @@ import { AssetImage } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
 import { useRouteArgs } from '@/router/navigator_host';
 import { useProvider } from '@/utils/store';
+import { AudioWidget } from '@/page/mall/tool/audio_widget';
 import { MallCouponTool } from '@/page/mall/tool/mall_coupon_tool';
 import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button';
 import { StickyTabBarDelegate } from '@/page/mall/tool/stick_tabbar_delegate';
@@ -147,6 +148,7 @@ function Top({ logic, hasGoodNote }: { logic: MallExhibitionDetailLogic; hasGood
           {GREY_BAND}
         </>
       ) : null}
+      {logic.audioList.length > 0 ? <AudioWidget tracks={logic.audioList} /> : null}
       {GREY_BAND}
     </div>
   );

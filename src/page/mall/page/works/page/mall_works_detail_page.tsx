@@ -19,6 +19,7 @@ import { VQText } from '@/core/widget/vq_text';
 import { useRouteArgs } from '@/router/navigator_host';
 import { useProvider } from '@/utils/store';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
+import { AudioWidget } from '@/page/mall/tool/audio_widget';
 import { MallCouponTool } from '@/page/mall/tool/mall_coupon_tool';
 import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button';
 import { StickyTabBarDelegate } from '@/page/mall/tool/stick_tabbar_delegate';
@@ -99,6 +100,7 @@ function Top({ logic }: { logic: MallWorksDetailLogic }): ReactNode {
         ) : null}
       </div>
       {coupons.length > 0 ? <MallCouponTool couponToList={coupons} /> : null}
+      {logic.audios.length > 0 ? <AudioWidget tracks={logic.audios} /> : null}
       <div style={{ height: h(10), background: '#FFF' }} />
     </div>
   );
