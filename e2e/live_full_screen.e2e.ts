@@ -6,9 +6,10 @@ const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
 const GROUP = 'grp-live-sess-s-2406';
 
-function loggedIn(): Record<string, string> {
+function loggedIn(user = 0): Record<string, string> {
+  const u = seed()[user];
   return {
-    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
+    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...u, authType: 1 }, user === 0 ? DEMO_TOKEN : `demo-token-${u.id}`))),
     'vq.sp:key_isAgreeBiddingAuction': 'true',
   };
 }
@@ -122,6 +123,49 @@ test.describe('live room full screen', () => {
     await expect(deal).toContainText('恭喜中拍');
     await deal.getByRole('button', { name: '去支付' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_list', { timeout: 3000 });
+  });
+
+  test('a spent quota leads from the ratio bid sheet to the quota top-up page', async ({ page }) => {
+    await openApp(page, { storage: loggedIn(1) });
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    const sheet = page.getByTestId('landscape-ratio-bid');
+    await expect(sheet.getByTestId('quota-left')).toContainText('RMB 0');
+    await sheet.getByTestId('landscape-improve').click();
+    await expect(panel(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/pay/improve/amount', { timeout: 3000 });
+  });
+
+  test('the deposit sheet pays by Alipay and the room reloads in full screen; three unpaid WeChat answers ask in the layer', async ({ page }) => {
+    test.slow();
+    await openApp(page, { storage: loggedIn(1) });
+    const queries = requestsTo(page, 'qimt/order/buyer/queryV2');
+    const views = requestsTo(page, 'qimt/cms/w/live/view');
+    await hook(page, 'live', 'ratioScheme', false);
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    const sheet = page.getByTestId('landscape-deposit-sheet');
+    await expect(sheet.getByTestId('landscape-deposit')).toBeVisible();
+    // WeChat first: back unpaid, three unpaid answers, then the dialog in the layer.
+    await sheet.getByTestId('pay-now').click();
+    await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(1);
+    await page.evaluate(() => (window as any).__demo.wechat.abandonMiniProgramPay());
+    const ask = page.locator('.vq-chewie--layer').getByTestId('landscape-no-result');
+    await expect(ask).toBeVisible({ timeout: 8000 });
+    expect(queries.length).toBe(3);
+    await ask.getByRole('button', { name: '未支付，关闭' }).click();
+    await expect(ask).toHaveCount(0);
+    // Alipay from the in-sheet chooser.
+    await sheet.getByTestId('landscape-pay-type').click();
+    await sheet.getByTestId('pay-mode-chooser').getByText('支付宝支付').click();
+    const before = views.length;
+    await sheet.getByTestId('pay-now').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0, { timeout: 4000 });
+    await expect.poll(() => views.length).toBeGreaterThan(before);
+    await expect(panel(page)).toBeVisible();
   });
 
   test('at 812x375 without the Fullscreen API the layer covers the window; a chat line shows in both chats', async ({ page }) => {

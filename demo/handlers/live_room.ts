@@ -22,6 +22,8 @@ interface RoomState {
   canBid: boolean;
   chat: Json[];
   holds: { uid: string; lotId: string }[];
+  /** false: the room answers as a session without a deposit-ratio scheme. */
+  ratio?: boolean;
 }
 
 const room = slice<RoomState>('live.room', () => ({
@@ -91,6 +93,7 @@ function liveView(lot: Json, uid: string): Json {
     userMarginRatio: null,
     marginRatioTo: null,
     ...bidViewOf(lot, uid),
+    ...(st.ratio === false ? { marginRatioTo: null, userMarginRatio: null } : {}),
   };
 }
 
@@ -193,6 +196,11 @@ function nextLot(): number {
 
 /** The browser tests' controls of the saleroom. */
 export const liveControls = {
+  /** false: the session has no deposit-ratio scheme, so an unpaid deposit is asked for. */
+  ratioScheme: (on: boolean) =>
+    room.update((r) => {
+      r.ratio = on;
+    }),
   /** A bid on the lot on the block (someone else's unless `uid` says otherwise). */
   bid: (o?: DemoBidOptions) => placeDemoBid(room.get().currentLotId, o),
   tip: (message: string) => pushRoom({ type: 0, code: 10011, message }),

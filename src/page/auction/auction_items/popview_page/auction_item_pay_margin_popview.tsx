@@ -1,38 +1,25 @@
 import { Popup } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useInFlight } from '@/core/base/in_flight';
-import { usePageLoad } from '@/core/base/use_page_load';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
-import { ToastUtils } from '@/core/utils/toast_utils';
 import { showModal } from '@/core/widget/show_modal';
 import { getDefaultError, MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage } from '@/core/widget/vq_image_loader';
-import { MarginPaymentTypeList, type AuctionList } from '@/page/auction/auction_items/model/auction_item_model';
-import { MarginPayController } from '@/core/pay/deposit_payment';
-import { createMarginOrder, errorText, loadDepositPayTypes, marginKindOrderBody } from '@/page/auction/pay/logic/margin_pay_service';
-import type { OrderMarginCreateModel } from '@/page/auction/pay/model/order_margin_create_model';
-import { AGREE_FIRST, AgreementLine, copyText, HelpLink, PayHelpLine, PayNowButton, PayTypeLabel, PayTypeRow } from '@/page/auction/pay/widget/deposit_widgets';
-import { AppConfiguration } from '@/utils/provider/app_providers';
-import { appProviders } from '@/utils/store';
+import type { AuctionList, MarginPaymentTypeList } from '@/page/auction/auction_items/model/auction_item_model';
+import { useMarginPaySheet, usePayTypeList } from '@/page/auction/auction_items/popview_page/auction_item_pay_margin_logic';
+import { AgreementLine, copyText, HelpLink, PayHelpLine, PayNowButton, PayTypeLabel, PayTypeRow } from '@/page/auction/pay/widget/deposit_widgets';
 
 const RED = '#CD0000';
 const SHEET_HEIGHT = 560;
 
-/** The pay types of a deposit, WeChat only on a phone with it, as a first load of the kit's rule. */
-function usePayTypeList() {
-  // Read once, without listening.
-  return usePageLoad((signal) => loadDepositPayTypes((appProviders.get('AppConfiguration') as AppConfiguration).wxInstalled, signal));
-}
-
 const page: CSSProperties = { height: h(SHEET_HEIGHT), display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: `${r(5)} ${r(5)} 0 0`, overflow: 'hidden' };
 
 /** What one deposit kind is for, and the sessions it covers. */
-export function AuctionItemPayMarginExplainPage({ title, text, sessions, onBack }: { title: string; text: string; sessions: readonly AuctionList[]; onBack: () => void }): ReactNode {
+export function AuctionItemPayMarginExplainPage({ title, text, sessions, onBack, style }: { title: string; text: string; sessions: readonly AuctionList[]; onBack: () => void; style?: CSSProperties }): ReactNode {
   return (
-    <div data-testid="margin-explain" style={page}>
+    <div data-testid="margin-explain" style={{ ...page, ...style }}>
       <VQAppBar title={title} backPressed={onBack} />
       <div style={{ flex: 1, overflowY: 'auto', padding: w(20), fontSize: sp(14), color: '#333333', lineHeight: 1.6 }}>
         <div>{text}</div>
@@ -45,12 +32,12 @@ export function AuctionItemPayMarginExplainPage({ title, text, sessions, onBack 
 }
 
 /** Chooses the pay type of the deposit; gives the tapped row's index, nothing when left by back. */
-export function AuctionItemChoosePayModePage({ payIndex, onDone }: { payIndex: number; onDone: (index?: number) => void }): ReactNode {
+export function AuctionItemChoosePayModePage({ payIndex, onDone, style }: { payIndex: number; onDone: (index?: number) => void; style?: CSSProperties }): ReactNode {
   const load = usePayTypeList();
   const payTypeList = load.value ?? [];
   const [selected, setSelected] = useState(payIndex);
   return (
-    <div data-testid="pay-mode-chooser" style={page}>
+    <div data-testid="pay-mode-chooser" style={{ ...page, ...style }}>
       <VQAppBar title="选择支付方式" backPressed={() => onDone(undefined)} />
       <MultiStateWidget
         logic={load}
@@ -95,45 +82,10 @@ export interface AuctionItemPayMarginPopViewProps {
  * the WeChat mini program, Alipay or an offline transfer. Its explanation and pay-type pages open
  * inside the sheet.
  */
-export function AuctionItemPayMarginPopView({ marginPaymentTypeList, artworkId, auctionId, webPage, code, onClose }: AuctionItemPayMarginPopViewProps): ReactNode {
-  const kinds = marginPaymentTypeList ?? [];
-  const [selectIndex, setSelectIndex] = useState(0);
-  const [payIndex, setPayIndex] = useState(0);
-  const [isAgree, setIsAgree] = useState(true);
-  const load = usePayTypeList();
-  const payTypeList = load.value;
+export function AuctionItemPayMarginPopView(props: AuctionItemPayMarginPopViewProps): ReactNode {
+  const { webPage, code } = props;
+  const { kinds, kind, selectIndex, setSelectIndex, payIndex, setPayIndex, isAgree, setIsAgree, load, payType, payNow, busy } = useMarginPaySheet(props);
   const [inner, setInner] = useState<Inner>({ kind: 'main' });
-  const [pay] = useState(() => new MarginPayController({ isRatio: false, close: (r) => onClose(r), toastFailedCheck: true }));
-
-  useEffect(() => () => pay.dispose(), [pay]);
-
-  const kind = kinds[selectIndex] ?? new MarginPaymentTypeList();
-  const payType = payTypeList?.[payIndex];
-
-  const dispatch = (order: OrderMarginCreateModel, type: number) => pay.payWith(order, type, () => onClose(undefined));
-
-  // The attempt holds from the first tap until the payment has come back (or the sheet closed).
-  const [payNow, busy] = useInFlight(() => pay.run(async () => {
-    if (!isAgree) {
-      ToastUtils.toast(AGREE_FIRST);
-      return;
-    }
-    const chosen = kinds[selectIndex];
-    // No kind or no pay type offered: there is nothing to pay with.
-    if (!chosen || !payType) return;
-    let order: OrderMarginCreateModel | undefined;
-    try {
-      order = await createMarginOrder(marginKindOrderBody(chosen, artworkId, auctionId));
-    } catch (e) {
-      ToastUtils.toast(errorText(e));
-      return;
-    }
-    if (!order) return;
-    order.paymentType = 1;
-    order.payMark = code;
-    pay.orderId = order.id ?? '';
-    await dispatch(order, payType.type ?? 0);
-  }));
 
   if (inner.kind === 'explain') return <AuctionItemPayMarginExplainPage title={inner.title} text={inner.text} sessions={inner.sessions} onBack={() => setInner({ kind: 'main' })} />;
   if (inner.kind === 'chooser')

@@ -16,13 +16,13 @@ const TABLE = JSON.stringify({
   ],
 });
 
-function box({ table = TABLE, current = 12200, item = 12000, min = 12000, quota = NO_QUOTA, model = {} as Record<string, unknown>, plate = null as string | null } = {}) {
+function box({ table = TABLE, current = 12200, item = 12000, min = 12000, quota = NO_QUOTA, model = {} as Record<string, unknown>, plate = null as string | null, guard = false } = {}) {
   const provider = new AuctionLiveProvider();
   provider.currentPrice = current;
   provider.itemPrice = item;
   provider.minPrice = min;
   const m = AuctionLiveModel.fromJson({ id: 'lot-s-06', auctionId: 'sess-s-2406', biddingJson: table, ...model });
-  const calls = { topUp: 0, success: [] as string[], quota: 0, picks: 0 };
+  const calls = { topUp: 0, success: [] as string[], quota: 0, picks: 0, accepted: 0 };
   const host: BidBoxHost = {
     model: () => m,
     quota: (): RoomQuota => quota,
@@ -31,6 +31,7 @@ function box({ table = TABLE, current = 12200, item = 12000, min = 12000, quota 
     },
     topUp: () => calls.topUp++,
     showSuccess: (t) => calls.success.push(t),
+    bidAccepted: () => calls.accepted++,
     pickPlate: async (chooser) => {
       calls.picks++;
       await vi.waitFor(() => expect(chooser.numberList.length).toBeGreaterThan(0));
@@ -38,10 +39,22 @@ function box({ table = TABLE, current = 12200, item = 12000, min = 12000, quota 
       return plate === null ? null : chooser.chosenPlate();
     },
   };
-  return { b: new LiveBidBox(provider, host), provider, calls };
+  return { b: new LiveBidBox(provider, host, { lowestBidGuard: guard }), provider, calls };
 }
 
 describe('bid box amounts', () => {
+  it('with the lowest-bid guard a "-" tap stops at the first step above the price; the held repeat goes on to the price', () => {
+    const { b, provider } = box({ guard: true, current: 12400 });
+    expect(b.minusEnabled).toBe(true);
+    b.minusTap();
+    expect(provider.currentPrice).toBe(12200);
+    expect(b.minusEnabled).toBe(false);
+    b.minusTap();
+    expect(provider.currentPrice).toBe(12200);
+    b.minus();
+    expect(provider.currentPrice).toBe(12000);
+  });
+
   it('steps up and down the table, never below the lot price', () => {
     const { b, provider } = box();
     b.plus();
@@ -159,6 +172,20 @@ describe('bid box requests', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a full-screen sheet closed before the reply: the bid closes nothing, the hold starts no count', async () => {
+    const { b, calls } = box();
+    const bid = b.bid();
+    const hold = b.hold();
+    b.close();
+    await Promise.all([bid, hold]);
+    expect(calls).toMatchObject({ accepted: 0, success: [] });
+    expect(b.holdSeconds).toBe(0);
+    // The closed sheet's bid did reach the service: the next one bids above it.
+    const open = box({ current: 14000, item: 13000 });
+    await open.b.bid();
+    expect(open.calls.accepted).toBe(1);
   });
 
   it('anonymity on without a plate saves only after 确定, and the reply reaches the provider', async () => {

@@ -13,6 +13,8 @@ import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
 import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
 import { HAND_OVER_MS, LayerCtx, LayerDialog, layerUnits, SideSheet, useLayer, type LayerUnits } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 import { LandscapeBidSheet } from '@/page/auction/auction_live/page/landscape/landscape_bid_sheet';
+import { PAY_SUCCESS } from '@/core/pay/deposit_payment';
+import { LandscapeDepositSheet } from '@/page/auction/auction_live/page/landscape/landscape_deposit_sheet';
 import { LandscapeLotList } from '@/page/auction/auction_live/page/landscape/landscape_lot_list';
 import { LandscapeProxySheet } from '@/page/auction/auction_live/page/landscape/landscape_proxy_sheet';
 import { LandscapeDealSheet } from '@/page/auction/auction_live/page/landscape/landscape_deal_sheet';
@@ -278,20 +280,20 @@ function Overlay({ o, actions }: { o: PanelOverlay; actions: PanelActions }): Re
           <LandscapeLotList model={actions.state.liveModel} close={close} itemTap={(link) => actions.leave('landscapeItemListtap', link)} />
         </SideSheet>
       );
-    default:
-      return <DepositHandOver actions={actions} />;
+    case 'deposit':
+      return (
+        <SideSheet onClose={close} testId="landscape-deposit-sheet">
+          <LandscapeDepositSheet
+            model={actions.state.liveModel}
+            onClose={(result) => {
+              close();
+              // The room reloads the lot; full screen stays.
+              if (result === PAY_SUCCESS) VQNotifyCenter.send(PAY_SUCCESS);
+            }}
+          />
+        </SideSheet>
+      );
   }
-}
-
-/** The deposit: full screen ends and the room's own deposit sheet opens. */
-function DepositHandOver({ actions }: { actions: PanelActions }): ReactNode {
-  useEffect(() => {
-    const state = actions.state;
-    state.player.exitFullScreen();
-    void state.openBidding();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
 }
 
 /** Everything of one full-screen episode; dropped (and so reset) when full screen ends. */
