@@ -264,14 +264,7 @@ export const handlers = [
     return ok({ message: `id=${o.order.id}&out_trade_no=${o.order.orderId}&total_amount=${amount}&subject=${encodeURIComponent(o.order.subject)}&sign=DEMO` });
   }),
 
-  // The full-screen deposit sheet asks the buyer's order query; both answer from the one order store.
-  ...['qimt/order/margin/query', 'qimt/order/buyer/queryV2'].map((path) => post(path, (ctx) => {
-    const own = ownOrder(ctx, ctx.body.id, 44);
-    if (isEnvelope(own)) return own;
-    settleMarginOrders(own.user.id);
-    const paid = demoPaidOrders.isPaid(own.order.id);
-    return ok({ ...own.order.order, payState: paid ? 60 : 10 });
-  })),
+  post('qimt/order/margin/query', (ctx) => marginQueryReply(ctx)),
 
   post('qimt/order/w/payment/notice/create', (ctx) => {
     const user = requireUser(ctx);
@@ -305,6 +298,15 @@ export const handlers = [
     return ok(r ?? {});
   }),
 ];
+
+/** A deposit order's pay state; the buyer's order query answers deposit orders with it too. */
+export function marginQueryReply(ctx: Ctx) {
+  const own = ownOrder(ctx, ctx.body.id, 44);
+  if (isEnvelope(own)) return own;
+  settleMarginOrders(own.user.id);
+  const paid = demoPaidOrders.isPaid(own.order.id);
+  return ok({ ...own.order.order, payState: paid ? 60 : 10 });
+}
 
 /** The browser tests' controls of deposits. */
 export const marginControls = {

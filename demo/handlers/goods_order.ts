@@ -7,6 +7,7 @@ import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrde
 import { demoVisitors, visitorJson } from '../visitors';
 import { mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
+import { marginQueryReply } from './auction_margin';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
 // checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
@@ -186,6 +187,8 @@ export const handlers = [
   }),
 
   post('qimt/order/buyer/queryV2', (ctx) => {
+    // One query for all of the buyer's orders: a deposit order answers as its own query does.
+    if (demoOrders.get(String(ctx.body.id ?? ''))?.type === 44) return marginQueryReply(ctx);
     const own = ownOrder(ctx, ctx.body.id, 35);
     if (isEnvelope(own)) return own;
     const o = settleGoodsOrder(own.order);
