@@ -89,18 +89,21 @@ export function freightCalculation(order: OrderInfoOrder | undefined): string {
   return `¥${/[.e]/.test(t) ? t : `${t}.0`}`;
 }
 
+/** The answers of a form as the service takes them: key, value and kind, and the codes of an area answer. */
+export function formAnswers(inputs: readonly OrderInfoCustomUserParamInputs[]): { data: Json[] } {
+  return {
+    data: inputs.map((f) => {
+      const m: Json = { key: f.key, value: f.value ?? null, inputType: f.inputType };
+      if (f.inputType === 3) m.obj = f.obj ? f.obj.toJson() : null;
+      return m;
+    }),
+  };
+}
+
 /** The creation body: the screen's choices, then every hand-over entry over them. */
 export function creationBody(o: { remark: string; addressType: number; addressId: string | undefined; formInputs: readonly OrderInfoCustomUserParamInputs[]; contactList: readonly MyContactList[]; transferData: Json }): Json {
   const body: Json = { remark: o.remark, addressType: o.addressType, addressId: o.addressType === 0 ? (o.addressId ?? '') : '' };
-  if (o.formInputs.length > 0) {
-    body.userParam = {
-      data: o.formInputs.map((f) => {
-        const m: Json = { key: f.key, value: f.value, inputType: f.inputType };
-        if (f.inputType === 3) m.obj = f.obj ? f.obj.toJson() : null;
-        return m;
-      }),
-    };
-  }
+  if (o.formInputs.length > 0) body.userParam = formAnswers(o.formInputs);
   if (o.contactList.length > 0) body.contactIds = o.contactList.filter((c) => c.isSelect).map((c) => c.id);
   return { ...body, ...o.transferData };
 }
