@@ -5,7 +5,7 @@ import { OrderInfoCustomUserParamInputs, ParamInputsObj } from '@/page/mall/page
 import { AppointmentDateHourEntity, AppointmentDateHourList } from '@/page/mine/page/appointment/entity/appointment_date_hour_entity';
 import { AppointmentMeEntity } from '@/page/mine/page/appointment/entity/appointment_me_entity';
 import { AppointmentSelectAppointmentDate, AppointmentSelectEntity } from '@/page/mine/page/appointment/entity/appointment_select_entity';
-import { appointmentBody, decodePeriod, decodeUserParam } from '@/page/mine/page/appointment/entity/appointment_texts';
+import { appointmentBody, decodePeriod, decodeUserParam } from '@/page/mine/page/appointment/logic/appointment_texts';
 import '@/page/mine/page/appointment/entity/appointment_user_param_entity';
 import '@/page/mine/page/appointment/entity/period_entity';
 
