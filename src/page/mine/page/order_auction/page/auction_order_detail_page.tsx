@@ -1,3 +1,4 @@
+import { assetUrl } from '@/core/common/res/assets';
 import { Popup, Segmented } from 'antd-mobile';
 import { CheckCircleFill, CloseOutline, EnvironmentOutline, RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
@@ -23,7 +24,8 @@ import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
 
 const YELLOW = '#FFF7E6';
-const PARCEL_ICON = '/demo-assets/fixed/parcel.svg';
+// The parcel mark is an interface picture the app ships, not a demo asset.
+const PARCEL_ICON = assetUrl('assets/images/mine/order/img_parcel.png');
 
 /** The state label of the detail, by trade state. */
 export function detailStateLabel(tradeState: number | undefined): string {
