@@ -7,7 +7,7 @@
 // - `PayPoller`: the status poll (period, limit, endings; one query in flight);
 // - `showPaySheet`: the pay sheet of an order (title, amount, pay types, chosen type);
 // - `MarginPayController`: the deposit settings (1 s poll, the no-result dialog after three).
-export { OrderType, PayType, PAID_STATE, PAY_TYPE_LIST_PATH, errorText, filterPayTypes, loadPayTypes, onlinePayTypes, payTypeIcon, payTypeName } from '@/core/pay/pay_types';
+export { BUYER_ORDER_QUERY_PATH, OrderType, PayType, PAID_STATE, PAY_TYPE_LIST_PATH, errorText, filterPayTypes, loadPayTypes, onlinePayTypes, payTypeIcon, payTypeName } from '@/core/pay/pay_types';
 export { loggablePayPath, miniProgramPayPath } from '@/core/pay/pay_path';
 export { alipayOrderText, ORDER_TEXT_PATHS, PayFlow, type AlipayOutcome, type PayFlowOptions } from '@/core/pay/pay_flow';
 export { PayPoller, type PaidQuery, type PollEndings, type PollSettings } from '@/core/pay/pay_poller';

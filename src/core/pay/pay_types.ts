@@ -5,6 +5,8 @@ import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 
 export const PAY_TYPE_LIST_PATH = 'qimt/order/w/app/pay/type/list';
+/** The buyer's order query: the goods order and the deposit order's paid state. */
+export const BUYER_ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
 
 /** Kinds of order the payment flow pays: goods and consignment fees, deposits, auction orders. */
 export const OrderType = { goods: 35, deposit: 44, auction: 47 } as const;

@@ -9,7 +9,8 @@ import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list
 // shared flow of @/core/pay): deposit orders, top-ups, the agreement. A deposit is order type 44.
 
 export const MARGIN_CREATE_PATH = 'qimt/order/margin/create';
-export const BUYER_QUERY_PATH = 'qimt/order/buyer/queryV2';
+export { BUYER_ORDER_QUERY_PATH as BUYER_QUERY_PATH } from '@/core/pay/pay_types';
+import { BUYER_ORDER_QUERY_PATH } from '@/core/pay/pay_types';
 export const MARGIN_CONTENT_PATH = 'qimt/cms/margin/content/view';
 export const PAYMENT_NOTICE_PATH = 'qimt/order/w/payment/notice/create';
 export const RATIO_AUCTION_LIST_PATH = 'qimt/cms/w/margin/ratio/auction/list';
@@ -79,6 +80,6 @@ export async function fetchAuctionProtocol(): Promise<string> {
 
 /** Whether the buyer's order query has the deposit order as paid (the full-screen sheet's poll). Throws on failure. */
 export async function queryBuyerPaid(orderId: string, _isRatio: boolean, signal?: AbortSignal): Promise<boolean> {
-  const reply = await VQHttp.postDynamic(BUYER_QUERY_PATH, { id: orderId }, { signal });
+  const reply = await VQHttp.postDynamic(BUYER_ORDER_QUERY_PATH, { id: orderId }, { signal });
   return new VQParseUtils(reply ?? null).parse('data').parseInt('payState') === PAID_STATE;
 }

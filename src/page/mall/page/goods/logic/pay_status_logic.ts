@@ -8,7 +8,8 @@ import { navigator } from '@/router/navigator';
 import { AppStatus } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
 
-export const ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
+export { BUYER_ORDER_QUERY_PATH as ORDER_QUERY_PATH } from '@/core/pay/pay_types';
+import { BUYER_ORDER_QUERY_PATH } from '@/core/pay/pay_types';
 export const ORDER_DETAIL_ROUTE = '/mine/order_detail';
 /** Goods orders: a query every three seconds, given up after the answer to the tenth. */
 export const GOODS_POLL: PollSettings = { periodMs: 3000, limit: 10 };
@@ -52,7 +53,7 @@ export class PayStatusLogic extends BaseGetController {
   constructor(
     args: unknown,
     private readonly payStatusParam: string | undefined,
-    private readonly queryPath: string = ORDER_QUERY_PATH,
+    private readonly queryPath: string = BUYER_ORDER_QUERY_PATH,
     private readonly poll: PollSettings = GOODS_POLL,
     private readonly target: PayStatusTarget = GOODS_TARGET,
   ) {

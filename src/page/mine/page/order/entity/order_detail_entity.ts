@@ -1,4 +1,4 @@
-// One goods order as the buyer sees it (the reply of "qimt/order/buyer/queryV2").
+// One goods order as the buyer sees it (the reply of the buyer's order query).
 import type { JsonMap } from '@/generated/json/base/entity_codec';
 import * as g from '@/generated/json/order_detail_entity.g';
 
