@@ -15,7 +15,7 @@ import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
-import { SESSION_ROUTE } from '@/page/auction/auction_session/page/special_auction_detail_state';
+import { SESSION_ROUTE } from '@/page/auction/auction_session/page/sale_session_detail_state';
 import { getColor, getFontColor, statusColor } from '@/page/auction/tool/auction_colors';
 import { AuctionMeetingEndListNotifier, AuctionMeetingRecentListNotifier, type AuctionMeetingListNotifier } from '@/page/auctionMeeting/model/auction_meeting_list_notifier';
 import { navigator } from '@/router/navigator';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuctionListItemModel } from '@/page/groupList/auctionitemlist/model/auction_list_item_model';
 import { lotCardState, lotClockTarget, lotTitle } from '@/page/groupList/auctionitemlist/page/lot_card_state';
-import { GroupAuctionListItem } from '@/page/groupList/specialauctionlist/model/special_group_auction_item_model';
-import { moveSessionStatus, sessionBadge } from '@/page/groupList/specialauctionlist/page/session_card_state';
+import { GroupAuctionListItem } from '@/page/groupList/sessionlist/model/group_session_item_model';
+import { moveSessionStatus, sessionBadge } from '@/page/groupList/sessionlist/page/session_card_state';
 import { _caculateTime } from '@/page/groupList/widget/count_down_clock';
 
 const RMB = { code: 'RMB' };

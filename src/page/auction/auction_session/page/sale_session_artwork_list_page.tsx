@@ -11,8 +11,8 @@ import { caculateTime } from '@/page/auction/auction_items/page/lot_frame_handle
 import { LOT_ROUTE } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { lotBidCountText, lotTitle, priceText, showsCountDown, valuationText } from '@/page/auction/auction_session/logic/session_rules';
 import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
-import { SpecialAuctionArtworkListLogic } from '@/page/auction/auction_session/page/special_auction_artwork_list_logic';
-import { useRowRevision, type SpecialAuctionProvider } from '@/page/auction/auction_session/provider/special_auction_provider';
+import { SpecialAuctionArtworkListLogic } from '@/page/auction/auction_session/page/sale_session_artwork_list_logic';
+import { useRowRevision, type SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 import { navigator } from '@/router/navigator';
 
 const GREY = '#999999';

@@ -2,11 +2,11 @@ import { rec, recList, strictRecord } from '@/generated/json/auction_record_tabl
 import type { JsonMap } from '@/generated/json/base/entity_codec';
 import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
 import { MALL_WORKS_MODE } from '@/generated/json/mall_works_mode.g';
-import { SocialCount, Geo, GroupAuctionListItem } from '@/page/groupList/specialauctionlist/model/special_group_auction_item_model';
+import { SocialCount, Geo, GroupAuctionListItem } from '@/page/groupList/sessionlist/model/group_session_item_model';
 
 // The session list's records, read strictly: a value of another JSON type fails the whole
 // record. Fields are listed in the order they are written.
-export const SPECIAL_GROUP_AUCTION_ITEM_MODEL = 'special_group_auction_item_model';
+export const SPECIAL_GROUP_AUCTION_ITEM_MODEL = 'group_session_item_model';
 const FILE = SPECIAL_GROUP_AUCTION_ITEM_MODEL;
 const O = (name: string) => `${FILE}#${name}`;
 const A = (name: string) => `${AUCTION_ITEM_MODEL}#${name}`;

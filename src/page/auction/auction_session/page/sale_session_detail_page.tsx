@@ -18,11 +18,11 @@ import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button
 import { SwiperIndicator } from '@/page/mall/tool/swiper_indicator';
 import { AuctionTimeTool } from '@/page/auction/tool/auction_time_tool';
 import { bidCountText, commissionText, readCountText, sortItemsOf, sortTextOf, startTimeText, type SortItemDef } from '@/page/auction/auction_session/logic/session_rules';
-import { SpecialAuctionArtworkListPage } from '@/page/auction/auction_session/page/special_auction_artwork_list_page';
-import { SessionBottomBar } from '@/page/auction/auction_session/page/special_auction_bottom_widget';
-import { DorvixSpecialAuctionDetailPageState, type SessionSwiperItem } from '@/page/auction/auction_session/page/special_auction_detail_state';
-import { showSpecialAuctionDetailMoreInfoPopView } from '@/page/auction/auction_session/popview/special_auction_more_info_popview';
-import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/special_auction_provider';
+import { SpecialAuctionArtworkListPage } from '@/page/auction/auction_session/page/sale_session_artwork_list_page';
+import { SessionBottomBar } from '@/page/auction/auction_session/page/sale_session_bottom_widget';
+import { DorvixSpecialAuctionDetailPageState, type SessionSwiperItem } from '@/page/auction/auction_session/page/sale_session_detail_state';
+import { showSpecialAuctionDetailMoreInfoPopView } from '@/page/auction/auction_session/popview/sale_session_more_info_popview';
+import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 import { useRoute } from '@/router/navigator_host';
 import { navigator } from '@/router/navigator';
 import { useProvider } from '@/utils/store';

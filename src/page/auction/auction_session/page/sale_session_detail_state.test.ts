@@ -7,16 +7,16 @@ import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { LOT_LIST_PATH } from '@/page/auction/auction_session/logic/session_rules';
-import { SpecialAuctionArtworkListLogic } from '@/page/auction/auction_session/page/special_auction_artwork_list_logic';
-import { SessionBarController } from '@/page/auction/auction_session/page/special_auction_bottom_widget';
-import { COLLECTION_PATH, DorvixSpecialAuctionDetailPageState, SESSION_VIEW_PATH } from '@/page/auction/auction_session/page/special_auction_detail_state';
-import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/special_auction_provider';
+import { SpecialAuctionArtworkListLogic } from '@/page/auction/auction_session/page/sale_session_artwork_list_logic';
+import { SessionBarController } from '@/page/auction/auction_session/page/sale_session_bottom_widget';
+import { COLLECTION_PATH, DorvixSpecialAuctionDetailPageState, SESSION_VIEW_PATH } from '@/page/auction/auction_session/page/sale_session_detail_state';
+import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 
 const sheet = vi.hoisted(() => ({ result: undefined as string | undefined }));
 vi.mock('@/page/auction/auction_items/popview_page/auction_item_pay_margin_popview', () => ({
   showAuctionItemPayMarginPopView: vi.fn(async () => sheet.result),
 }));
-vi.mock('@/page/auction/auction_session/popview/special_auction_deal_data_popview', () => ({
+vi.mock('@/page/auction/auction_session/popview/sale_session_deal_data_popview', () => ({
   showSpecialAuctionDealDataPopView: vi.fn(async () => {}),
 }));
 

@@ -8,7 +8,7 @@ import {
   $GeoToJson,
   $GroupAuctionListItemFromJson,
   $GroupAuctionListItemToJson,
-} from '@/generated/json/special_group_auction_item_model.g';
+} from '@/generated/json/group_session_item_model.g';
 
 /** The session list's counters. */
 export class SocialCount {

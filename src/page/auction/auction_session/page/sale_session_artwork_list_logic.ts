@@ -9,7 +9,7 @@ import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { RefreshController } from '@/core/widget/refresh_controller';
 import { lotListPath } from '@/page/auction/auction_session/logic/session_rules';
 import { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
-import type { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/special_auction_provider';
+import type { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 
 export const FULL_PAGE = 10;
 export const NOT_FOUND_TEXT = '未搜索到拍品';

@@ -1,4 +1,4 @@
-import type { GroupAuctionListItem } from '@/page/groupList/specialauctionlist/model/special_group_auction_item_model';
+import type { GroupAuctionListItem } from '@/page/groupList/sessionlist/model/group_session_item_model';
 
 export const SESSION_BADGES: Readonly<Record<number, { text: string; color: string }>> = {
   1: { text: '拍卖中', color: '#CD0000' },

@@ -12,9 +12,9 @@ import { showAuctionItemPayMarginPopView } from '@/page/auction/auction_items/po
 import { PAY_SUCCESS } from '@/core/pay/deposit_payment';
 import { BAR_DEPOSIT, BAR_ENTER, BAR_QUOTA, BAR_RESULTS, fileKeyOf, mainButtonOf } from '@/page/auction/auction_session/logic/session_rules';
 import { DealData, type SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
-import type { DorvixSpecialAuctionDetailPageState } from '@/page/auction/auction_session/page/special_auction_detail_state';
-import { showSpecialAuctionDealDataPopView } from '@/page/auction/auction_session/popview/special_auction_deal_data_popview';
-import type { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/special_auction_provider';
+import type { DorvixSpecialAuctionDetailPageState } from '@/page/auction/auction_session/page/sale_session_detail_state';
+import { showSpecialAuctionDealDataPopView } from '@/page/auction/auction_session/popview/sale_session_deal_data_popview';
+import type { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { navigator } from '@/router/navigator';
 

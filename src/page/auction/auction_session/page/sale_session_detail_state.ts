@@ -20,8 +20,8 @@ import { checkToRealNameAuth } from '@/page/auction/auction_items/page/auction_b
 import { getAucState, marginTypeText } from '@/page/auction/auction_session/logic/session_rules';
 import { sessionFrameChanges } from '@/page/auction/auction_session/logic/session_frames';
 import { DealData, SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
-import { showSpecialAuctionDealDataPopView } from '@/page/auction/auction_session/popview/special_auction_deal_data_popview';
-import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/special_auction_provider';
+import { showSpecialAuctionDealDataPopView } from '@/page/auction/auction_session/popview/sale_session_deal_data_popview';
+import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 
 export const SESSION_VIEW_PATH = 'qimt/cms/w/auction/view';
 export const COLLECTION_PATH = 'qimt/cms/collection/collection';

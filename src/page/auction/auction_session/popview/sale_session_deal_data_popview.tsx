@@ -27,7 +27,7 @@ export function SpecialAuctionDealDataPopView({ artworkCount, dealData, onClose 
         style={{
           width: W,
           height: W,
-          backgroundImage: `url(${assetUrl('assets/images/special_auction/special_auction_dealData.png')})`,
+          backgroundImage: `url(${assetUrl('assets/images/special_auction/sale_session_dealData.png')})`,
           backgroundSize: '100% 100%',
           display: 'flex',
           flexDirection: 'column',
@@ -50,7 +50,7 @@ export function SpecialAuctionDealDataPopView({ artworkCount, dealData, onClose 
         </div>
       </div>
       <span role="button" aria-label="关闭" onClick={onClose} style={{ marginTop: h(20) }}>
-        <AssetImage path="assets/images/special_auction/special_auction_dealData_close.png" width={w(36)} height={w(36)} />
+        <AssetImage path="assets/images/special_auction/sale_session_dealData_close.png" width={w(36)} height={w(36)} />
       </span>
     </div>
   );
