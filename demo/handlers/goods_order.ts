@@ -192,7 +192,8 @@ export const handlers = [
     const own = ownOrder(ctx, ctx.body.id, 35);
     if (isEnvelope(own)) return own;
     const o = settleGoodsOrder(own.order);
-    return ok({ ...o.order, payState: o.paid ? PAID : 10 });
+    // An unpaid goods order answers 1: it can still be paid.
+    return ok({ ...o.order, payState: o.paid ? PAID : 1 });
   }),
 
   post('qimt/user/user/contact/my', (ctx) =>

@@ -85,6 +85,12 @@ export const AppConfig = {
     audioList: s(env.VITE_IMG_AUDIO_LIST),
     // Favourite cards: "{kind}" in the setting names the badge (lot, session, ..., meeting_default).
     favourite: (kind: string) => s(env.VITE_IMG_FAV_BADGES).replace('{kind}', kind),
+    // Goods order detail and customer service.
+    orderSteps: [s(env.VITE_IMG_ORDER_STEP_1), s(env.VITE_IMG_ORDER_STEP_2), s(env.VITE_IMG_ORDER_STEP_3), s(env.VITE_IMG_ORDER_STEP_4)] as const,
+    orderTruck: s(env.VITE_IMG_ORDER_TRUCK),
+    orderServiceOn: s(env.VITE_IMG_ORDER_SERVICE_ON),
+    orderServiceOff: s(env.VITE_IMG_ORDER_SERVICE_OFF),
+    serviceHelp: s(env.VITE_IMG_SERVICE_HELP),
   },
   fallbackVideoUrl: s(env.VITE_FALLBACK_VIDEO_URL),
   userAgreementUrl: s(env.VITE_USER_AGREEMENT_URL),

@@ -86,7 +86,7 @@ function buildPages() {
     OrderDoubleListPage: lazyPage(() => import('@/page/mine/page/order/page/order_double_page/order_double_list_page'), 'OrderDoubleListPage'),
     OrderSingleListPage: lazyPage(() => import('@/page/mine/page/order/page/order_double_page/order_single_list_page'), 'OrderSingleListPage'),
     OrderListPage: lazyPage(() => import('@/page/mine/page/order/page/order_list_page'), 'OrderListPage'),
-    OrderDetailPage: placeholder('OrderDetailPage'),
+    OrderDetailPage: lazyPage(() => import('@/page/mine/page/order/page/order_detail_page'), 'OrderDetailPage'),
     OrderRefundPage: placeholder('OrderRefundPage'),
     CustomerServicePage: placeholder('CustomerServicePage'),
     OrderDetailTicketListPage: placeholder('OrderDetailTicketListPage'),

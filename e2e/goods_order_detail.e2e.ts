@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { navigate, openApp } from './helpers';
+
+const CENTRE = '/mine/order_double_list';
+const DETAIL = '/mine/order_detail';
+const STATUS = '/mall/goods/pay_status';
+const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
+const demo = (page: Page, path: string, ...args: unknown[]) =>
+  page.evaluate(([p, a]) => {
+    const parts = (p as string).split('.');
+    let o: any = (window as any).__demo;
+    for (const k of parts.slice(0, -1)) o = o[k];
+    return o[parts[parts.length - 1]](...(a as unknown[]));
+  }, [path, args] as const);
+
+function loggedIn(): Record<string, string> {
+  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
+}
+
+async function openUnpaidFromCentre(page: Page) {
+  await openApp(page, { storage: loggedIn(), payScreens: true });
+  await navigate(page, CENTRE, { index: 1, isShowTypeHeader: true });
+  const centre = pageOf(page, CENTRE);
+  await centre.getByText('商城订单', { exact: true }).click();
+  await centre.locator('[data-order="go-seed-pay"]').getByRole('button', { name: '立即支付' }).click();
+  const detail = pageOf(page, DETAIL);
+  await expect(detail.getByTestId('detail-time-line')).toContainText('剩余支付时间');
+  return { centre, detail };
+}
+
+test.describe('goods order detail', () => {
+  test('an unpaid order counts down, pays again by Alipay and moves to 待发货', async ({ page }) => {
+    const texts: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('qimt/order/buyer/use/wxpay/v2') && texts.push(r.postDataJSON()));
+    const { centre, detail } = await openUnpaidFromCentre(page);
+    await expect(detail.getByTestId('detail-state')).toContainText('待付款');
+    await expect(detail.getByText('订单付款倒计时15分钟，超时订单将自动关闭')).toBeVisible();
+    await demo(page, 'alipay.setNextResult', { resultStatus: '9000', memo: '' });
+    await detail.getByTestId('detail-pay').dblclick();
+    const sheet = page.getByTestId('pay-sheet');
+    await expect(sheet).toContainText('商品订单支付');
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(1);
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).click();
+    await sheet.getByTestId('pay-sheet-pay').click();
+    await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付成功');
+    expect(texts).toEqual([{ id: 'go-seed-pay', payType: 2 }]);
+    await expect(pageOf(page, DETAIL)).toHaveCount(0);
+    await page.goBack();
+    await expect(centre.locator('[data-order="go-seed-pay"]')).toHaveCount(0);
+    await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).click();
+    await expect(centre.locator('[data-order="go-seed-pay"]').getByTestId('order-state')).toHaveText('待发货');
+  });
+
+  test('WeChat: the mini program opens at type=35 and the return shows 支付中', async ({ page }) => {
+    const { detail } = await openUnpaidFromCentre(page);
+    await detail.getByTestId('detail-pay').click();
+    const sheet = page.getByTestId('pay-sheet');
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).click();
+    await sheet.getByTestId('pay-sheet-pay').click();
+    const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
+    await expect(launch).toBeVisible();
+    expect((await demo(page, 'wechat.launches'))[0].path).toMatch(/^pages\/local\/pay\?id=go-seed-pay&type=35&token=demo-token-u10001&pf=orvane&ratio=false$/);
+    await launch.getByRole('button', { name: '放弃' }).click();
+    await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付中');
+  });
+
+  test('a shipped order in another currency: marks, form pictures, copy and the used ticket of an activity', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, DETAIL, { id: 'go-seed-ship' });
+    const d = pageOf(page, DETAIL);
+    await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '商品金额' })).toContainText('HK$680.00');
+    await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '合计' })).toContainText('￥692.00');
+    await expect(d.getByTestId('answers')).toContainText('王小明');
+    await expect(d.getByTestId('answers').locator('img')).toHaveCount(2);
+    await d.getByTestId('order-id').locator('..').getByRole('button', { name: '复制' }).click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    await navigate(page, DETAIL, { id: 'go-seed-act' });
+    const act = pageOf(page, DETAIL);
+    await expect(act.getByTestId('ticket')).toContainText('已使用');
+    await expect(act.getByTestId('service-row')).toContainText('已超出退票时间');
+    await expect(act.getByTestId('detail-refund')).toHaveCount(0);
+  });
+
+  test('another collector\'s order answers 订单不存在 with the error view', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, DETAIL, { id: 'go-seed-other' });
+    await expect(toast(page, '订单不存在')).toBeVisible();
+    await expect(pageOf(page, DETAIL).getByText('点击重试')).toBeVisible();
+  });
+});

@@ -1,0 +1,2 @@
+/** The order detail keeps everything on its logic object. */
+export class OrderDetailState {}
