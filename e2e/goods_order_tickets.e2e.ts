@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { navigate, openApp } from './helpers';
+
+const DETAIL = '/mine/order_detail';
+const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
+
+function loggedIn(): Record<string, string> {
+  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
+}
+
+test.describe('tickets, refund and customer service', () => {
+  test('a ticket order in its window applies with 提交成功 and reads 退票中', async ({ page }) => {
+    const applies: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('qimt/order/buyer/order/ticket/refund/apply') && applies.push(r.postDataJSON()));
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, DETAIL, { id: 'go-seed-expo' });
+    const d = pageOf(page, DETAIL);
+    await expect(d.getByTestId('service-row')).toContainText('支持退票');
+    await d.getByTestId('detail-refund').click();
+    const refund = pageOf(page, '/mine/order_refund');
+    await expect(refund.getByTestId('refund-amount')).toHaveText('¥2000.00');
+    await refund.getByTestId('refund-reason').filter({ hasText: '其他' }).click();
+    await refund.getByText('提交', { exact: true }).dblclick();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    expect(applies).toEqual([{ id: 'go-seed-expo', message: '其他' }]);
+    await expect(pageOf(page, '/mine/order_refund')).toHaveCount(0);
+    await expect(d.getByTestId('detail-state')).toContainText('退票中');
+    await expect(d.getByTestId('detail-time-line')).toContainText('申请了退票');
+    await expect(d.getByTestId('detail-refund')).toHaveCount(0);
+  });
+
+  test('查看全部 pages the tickets and 查看 opens the QR dialog', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, DETAIL, { id: 'go-seed-expo' });
+    const d = pageOf(page, DETAIL);
+    await expect(d.getByTestId('ticket-list')).toContainText('票务信息(共25张)');
+    await expect(d.getByTestId('ticket-row')).toHaveCount(3);
+    await d.getByRole('button', { name: '查看全部' }).click();
+    const list = pageOf(page, '/mine/order_detail/ticket_list');
+    await expect(list.getByTestId('ticket-list-row').first()).toBeVisible();
+    const scroller = list.getByTestId('refresh-widget');
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list.getByText('没有更多啦！')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await expect(list.getByTestId('ticket-list-row')).toHaveCount(25);
+    await list.getByTestId('ticket-list-row').first().getByRole('button', { name: /查看/ }).click();
+    await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
+    await expect(page.getByText('GO-SEED-EXPO-001').last()).toBeVisible();
+  });
+
+  test('customer service shows the phone, WeChat and help cards and dials the number', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, '/mine/customer_service');
+    const p = pageOf(page, '/mine/customer_service');
+    await expect(p.getByTestId('service-phone')).toContainText('客服电话');
+    await expect(p.getByTestId('service-wechat')).toContainText('添加客服微信');
+    await expect(p.getByTestId('service-help')).toContainText('还需要什么帮助吗?');
+    await p.getByTestId('service-phone-number').click();
+    await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toContain('tel:0571-88886666');
+  });
+});

@@ -1,0 +1,2 @@
+/** The customer-service page keeps its record on its logic object. */
+export class CustomerServiceState {}
