@@ -17,14 +17,14 @@ export class OrderRefundLogic extends BaseGetController {
   payAmount = 0;
   readonly reasonIndex = new Rx(0);
 
-  constructor(private readonly args: Record<string, unknown> = {}) {
+  constructor(args: Record<string, unknown> = {}) {
     super();
+    this.id = String(args.id ?? '');
+    const amount = Number(args.payAmount);
+    this.payAmount = Number.isFinite(amount) ? amount : 0;
   }
 
   override onInit(): void {
-    this.id = String(this.args.id ?? '');
-    const amount = Number(this.args.payAmount);
-    this.payAmount = Number.isFinite(amount) ? amount : 0;
     this.setSucceed();
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
-import { useRx } from '@/core/base/change_notifier';
+import { useListen, useRx } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { BottomButtonWidget } from '@/core/widget/form_rows';
 import { twoDecimals } from '@/core/widget/order_rows';
@@ -12,6 +12,7 @@ import { useRouteArgs } from '@/router/navigator_host';
 export function OrderRefundPage(): ReactNode {
   const args = useRouteArgs<Record<string, unknown> | null>() ?? {};
   const logic = useGetController(() => new OrderRefundLogic(args));
+  useListen(logic);
   const chosen = useRx(logic.reasonIndex);
   return (
     <div className="vq-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
