@@ -51,6 +51,11 @@ export function codecOf(name: string): RecordCodec<any> | undefined {
   return codecs.get(name);
 }
 
+/** Codecs declared under `name`, bare or scoped ("file#name", "GoodsNoteName"). */
+export function codecsNamed(name: string): RecordCodec<any>[] {
+  return [...codecs.values()].filter((c) => c.name.endsWith(name));
+}
+
 export function isJsonObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -10,7 +10,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
 import { setLogSink } from '@/core/utils/log';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { codecOf, isJsonObject, type FieldSpec } from '@/generated/json/base/entity_codec';
+import { codecOf, codecsNamed, isJsonObject, type FieldSpec } from '@/generated/json/base/entity_codec';
 import { JsonConvert, jsonConvert } from '@/generated/json/base/json_convert_content';
 import { ENTITY_TYPE_NAMES } from '@/generated/json/base/json_type_table';
 
@@ -60,7 +60,9 @@ describe('the registry under arbitrary JSON', () => {
       fc.assert(
         fc.property(recordShaped(name, 2).filter(isJsonObject), (v) => {
           try {
-            expect(codecOf(name)!.isInstance(fromJson(v))).toBe(true);
+            // Records of one name may live in several files, each scoped to its own.
+            const r = fromJson(v);
+            expect(codecsNamed(name).some((c) => c.isInstance(r))).toBe(true);
           } catch (e) {
             expect(e).toBeInstanceOf(TypeError);
           }
