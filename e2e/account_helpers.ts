@@ -1,4 +1,5 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
 /** The page of a route, while it is on the stack. */
 export const route = (page: Page, name: string) => page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`);
@@ -29,7 +30,7 @@ export async function storedUser(page: Page): Promise<Record<string, any> | null
   return text ? (JSON.parse(text) as Record<string, any>) : null;
 }
 
-export function demo<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
+export function demo<T = any>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(([f, a]) => {
     const path = (f as string).split('.');
     let target: any = (window as any).__demo;
@@ -62,4 +63,30 @@ export async function smsLogin(page: Page, phone: string): Promise<void> {
   await login.getByTestId('agreement-tick').click();
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(route(page, '/login')).toHaveCount(0);
+}
+
+/** The newest page of a route, also while it slides out. */
+export const pageOf = (page: Page, name: string) => page.locator(`.vq-page[data-route="${name}"]`).last();
+
+/** Preferences of the seeded collector logged in and certified. */
+export function certifiedUserPrefs(): Record<string, string> {
+  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
+}
+
+/** The JSON bodies the page posts to a service path, in order. */
+export function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().endsWith(path)) seen.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return seen;
+}
+
+/** Pulls a list's pages until its footer shows `text`. */
+export async function scrollToEnd(scope: Locator, text = '没有更多啦！'): Promise<void> {
+  const scroller = scope.getByTestId('refresh-widget').filter({ visible: true });
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(scope.getByText(text)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }

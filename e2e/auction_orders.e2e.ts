@@ -1,36 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { expect, test, type Page } from '@playwright/test';
+import { bodiesOf, certifiedUserPrefs as loggedIn, demo, pageOf, scrollToEnd, toast } from './account_helpers';
 import { navigate, openApp } from './helpers';
-
-const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
-const demo = (page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(([p, a]) => {
-    const parts = (p as string).split('.');
-    let o: any = (window as any).__demo;
-    for (const k of parts.slice(0, -1)) o = o[k];
-    return o[parts[parts.length - 1]](...(a as unknown[]));
-  }, [path, args] as const);
-
-function loggedIn(): Record<string, string> {
-  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
-}
-
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  page.on('request', (r: Request) => {
-    if (r.url().endsWith(path)) seen.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return seen;
-}
-
-async function scrollToEnd(scope: ReturnType<typeof pageOf>, text = '没有更多啦！') {
-  const scroller = scope.getByTestId('refresh-widget').filter({ visible: true });
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(scope.getByText(text)).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-}
 
 test.describe('auction order lists', () => {
   test('the list pages the completed orders back with the paging record to "没有更多啦！"', async ({ page }) => {

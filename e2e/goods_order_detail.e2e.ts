@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
 import { navigate, openApp } from './helpers';
 
 const CENTRE = '/mine/order_double_list';
 const DETAIL = '/mine/order_detail';
 const STATUS = '/mall/goods/pay_status';
-const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
-const demo = (page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(([p, a]) => {
-    const parts = (p as string).split('.');
-    let o: any = (window as any).__demo;
-    for (const k of parts.slice(0, -1)) o = o[k];
-    return o[parts[parts.length - 1]](...(a as unknown[]));
-  }, [path, args] as const);
-
-function loggedIn(): Record<string, string> {
-  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
-}
 
 async function openUnpaidFromCentre(page: Page) {
   await openApp(page, { storage: loggedIn(), payScreens: true });

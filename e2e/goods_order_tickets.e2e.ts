@@ -1,14 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { expect, test } from '@playwright/test';
+import { certifiedUserPrefs as loggedIn, pageOf, toast } from './account_helpers';
 import { navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
-const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
-
-function loggedIn(): Record<string, string> {
-  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
-}
 
 test.describe('tickets, refund and customer service', () => {
   test('a ticket order in its window applies with 提交成功 and reads 退票中', async ({ page }) => {

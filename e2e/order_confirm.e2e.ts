@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { expect, test, type Page } from '@playwright/test';
+import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast } from './account_helpers';
 import { navigate, openApp } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
@@ -13,28 +13,6 @@ const LECTURE = { skuRequestList: [{ sku: 'sku-lecture', amount: 1 }], dataType:
 
 /** A 1 x 1 picture. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-function loggedIn(): Record<string, string> {
-  return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
-}
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith(path)) seen.push(r);
-  });
-  return seen;
-}
-
-const pageOf = (page: Page, route: string) => page.locator(`.vq-page[data-route="${route}"]`).last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
-const demo = (page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(([p, a]) => {
-    const parts = (p as string).split('.');
-    let o: any = (window as any).__demo;
-    for (const k of parts.slice(0, -1)) o = o[k];
-    return o[parts[parts.length - 1]](...(a as unknown[]));
-  }, [path, args] as const);
 
 async function openConfirm(page: Page, args: Record<string, unknown>) {
   await openApp(page, { storage: loggedIn(), payScreens: true });
