@@ -8,6 +8,7 @@ import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
 import { seedGoodsOrders } from './goods_order_seeds';
 import { seedAuctionOrders } from './auction_order_seeds';
+import { COLLECT_FEE_TYPE } from './fixtures/mall_goods';
 
 export type DemoOrderType = 35 | 44 | 47;
 export const PAID = 60;
@@ -34,6 +35,8 @@ export interface DemoOrder {
   applied?: boolean;
   /** Goods ticket orders: every ticket (the detail carries the first three). */
   tickets?: Json[];
+  /** A paid consignment fee: the submission it has served (a fee serves one). */
+  usedFor?: string;
 }
 
 const store = slice<Record<string, DemoOrder>>('orders', () => {
@@ -44,10 +47,10 @@ const store = slice<Record<string, DemoOrder>>('orders', () => {
   return all;
 });
 
-const isTicketOrder = (o: DemoOrder) => {
-  const t = (o.order.tradeItemList as Json[] | undefined)?.[0]?.itemRelaDataType;
-  return t === 2 || t === 9;
-};
+const itemType = (o: DemoOrder) => (o.order.tradeItemList as Json[] | undefined)?.[0]?.itemRelaDataType;
+const isTicketOrder = (o: DemoOrder) => itemType(o) === 2 || itemType(o) === 9;
+// A paid consignment fee has nothing to ship: it is complete at once.
+const isServiceOrder = (o: DemoOrder) => isTicketOrder(o) || itemType(o) === COLLECT_FEE_TYPE;
 
 /** A goods order as the service reads it: an unpaid one past its window is cancelled. */
 export function settleGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
@@ -132,7 +135,7 @@ export const demoPaidOrders = {
       o.paid = true;
       o.payTime = Date.now();
       o.order.payState = PAID;
-      if (o.type === 35) o.order.tradeState = isTicketOrder(o) ? 20 : 3;
+      if (o.type === 35) o.order.tradeState = isServiceOrder(o) ? 20 : 3;
       if (o.type === 47 && (o.order.tradeState === 0 || o.order.tradeState === 10)) {
         o.order.tradeState = 3;
         o.order.showPay = false;

@@ -5,7 +5,7 @@ import { addressJson, demoAddresses } from '../addresses';
 import { demoCoupons } from '../coupons';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
-import { mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { marginQueryReply } from './auction_margin';
 
@@ -52,6 +52,8 @@ function linesOf(body: Json): Line[] | Envelope {
 }
 
 const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;
+/** A consignment fee: nothing to deliver, no coupon applies. */
+const isCollectFee = (l: Line) => l.goods.relaDataType === COLLECT_FEE_TYPE;
 
 function couponOff(c: Json, amount: Decimal): Decimal {
   if (c.type === 1) return Decimal.min(new Decimal(c.reduction ?? 0), amount);
@@ -64,13 +66,14 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   if (isEnvelope(lines)) return lines;
   const now = Date.now();
   const ticket = isTicket(lines[0]);
-  const needAddress = !ticket;
+  const fee = isCollectFee(lines[0]);
+  const needAddress = !ticket && !fee;
   const onSite = needAddress;
   const addressType = Number(body.addressType ?? 0) === 1 && onSite ? 1 : 0;
   const goodAmount = lines.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.amount)), new Decimal(0));
   const freight = needAddress && addressType === 0 && goodAmount.gt(0) ? new Decimal(FREIGHT) : new Decimal(0);
 
-  const held = mallGoodsCoupons(now).filter((c) => demoCoupons.held(user.id).includes(String(c.id)));
+  const held = fee ? [] : mallGoodsCoupons(now).filter((c) => demoCoupons.held(user.id).includes(String(c.id)));
   const usable = (c: Json) => c.useMethod === 1 || goodAmount.gte(c.quota ?? 0);
   let chosen: Json | undefined;
   if (Array.isArray(body.couponRelaUserIds)) {
