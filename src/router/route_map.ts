@@ -103,7 +103,7 @@ function buildPages() {
     FillCollectionMessagePage: placeholder('FillCollectionMessagePage'),
     MallCollectServiceAgreeMentPage: lazyPage(() => import('@/page/mall/page/collect/page/mall_collect_detail_page'), 'MallCollectServiceAgreeMentPage'),
     MyCollctionListPage: lazyPage(() => import('@/page/mine/page/collection/page/my_collction_list'), 'MyCollctionListPage'),
-    MyCollectPage: placeholder('MyCollectPage'),
+    MyCollectPage: lazyPage(() => import('@/page/mine/page/collect/page/my_collect_page'), 'MyCollectPage'),
     MyCollectEditedPage: placeholder('MyCollectEditedPage'),
     MyNotePage: lazyPage(() => import('@/page/mine/page/note/my_note_page'), 'MyNotePage'),
     AboutUsPage: lazyPage(() => import('@/page/mine/page/about_us/about_us_page'), 'AboutUsPage'),

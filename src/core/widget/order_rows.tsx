@@ -16,20 +16,43 @@ export function twoDecimals(v: number | undefined): string {
   return new Decimal(v ?? 0).toFixed(2);
 }
 
+export interface ConfirmOptions {
+  /** The title; "温馨提示" unless given, none for null. */
+  title?: string | null;
+  /**
+   * Runs on "确定" while the dialog stays open (the button shows its spinner and takes no second
+   * tap); the dialog closes only when it gives true.
+   */
+  onConfirm?: () => Promise<boolean>;
+}
+
 /**
  * The iOS-style question of the order screens: "温馨提示", the question on its own line, "取消" and
  * a destructive "确定". True only for "确定"; a tap outside does not close it.
  */
-export function showOrderConfirm(question: string): Promise<boolean> {
+export function showOrderConfirm(question: string, opts: ConfirmOptions = {}): Promise<boolean> {
+  const title = opts.title === undefined ? '温馨提示' : (opts.title ?? undefined);
   return new Promise((resolve) => {
+    let running = false;
+    const confirm = async () => {
+      if (running) return;
+      running = true;
+      try {
+        if (opts.onConfirm && !(await opts.onConfirm())) return;
+        handler.close();
+        resolve(true);
+      } finally {
+        running = false;
+      }
+    };
     const handler = Dialog.show({
-      title: '温馨提示',
-      content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{`\n${question}\n`}</div>,
+      title,
+      content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{title ? `\n${question}\n` : question}</div>,
       closeOnMaskClick: false,
       actions: [
         [
           { key: 'cancel', text: '取消', style: { color: '#007AFF' }, onClick: () => (handler.close(), resolve(false)) },
-          { key: 'ok', text: '确定', danger: true, onClick: () => (handler.close(), resolve(true)) },
+          { key: 'ok', text: '确定', danger: true, onClick: confirm },
         ],
       ],
     });
