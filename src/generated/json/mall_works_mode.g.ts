@@ -1,4 +1,4 @@
-import { rec, recList, strictRecord } from '@/generated/json/auction_record_table';
+import { anyText, rec, recList, strictRecord } from '@/generated/json/auction_record_table';
 import { strictReader, type FieldSpec, type JsonMap } from '@/generated/json/base/entity_codec';
 import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
 const MALL_GOODS_MODEL = 'mall_goods_model';
@@ -15,14 +15,6 @@ const A = (name: string) => `${AUCTION_ITEM_MODEL}#${name}`;
 const M = (name: string) => `${MALL_GOODS_MODEL}#${name}`;
 const E = (name: string) => `${MALL_EXHIBITION_MODEL}#${name}`;
 const L = (name: string) => `${AUCTION_LIST_ITEM_MODEL}#${name}`;
-
-/** The text form of a value of any JSON type; absent or null stays unset. */
-function textOf(raw: unknown): string | undefined {
-  if (raw === undefined || raw === null) return undefined;
-  if (typeof raw === 'string') return raw;
-  if (typeof raw === 'number') return Number.isInteger(raw) ? String(raw) : String(raw);
-  return JSON.stringify(raw);
-}
 
 /** A time given as a JSON whole number or a text of decimal digits; anything else fails the read. */
 function parsedTime(key: string): FieldSpec {
@@ -226,7 +218,8 @@ const cArtworkToList = strictRecord(FILE, 'ArtworkToList', () => ArtworkToList, 
   ['year', 'String'],
   ['aucEvaluationLow', 'double'],
   ['marginAmont', 'double'],
-  { prop: 'dealPrice', key: 'dealPrice', type: 'String', read: textOf },
+  // The hammer price is the text form of whatever the key holds, "null" when it holds nothing.
+  { prop: 'dealPrice', key: 'dealPrice', type: 'String', read: anyText },
   ['startingPrice', 'double'],
   ['type', 'int'],
   ['aucStatus', 'int'],

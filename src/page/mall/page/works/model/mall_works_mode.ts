@@ -277,6 +277,7 @@ export class ArtworkToList {
   year?: string;
   aucEvaluationLow?: number;
   marginAmont?: number;
+  /** The hammer price as the text form of the value sent; "null" when none was. */
   dealPrice?: string;
   startingPrice?: number;
   type?: number;
