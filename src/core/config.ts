@@ -71,6 +71,7 @@ export const AppConfig = {
     },
     visitorDelete: s(env.VITE_IMG_VISITOR_DELETE),
     notice: s(env.VITE_IMG_NOTICE),
+    myBookings: s(env.VITE_IMG_MY_BOOKINGS),
     remind: s(env.VITE_IMG_REMIND),
     reminded: s(env.VITE_IMG_REMINDED),
     sortStateOn: s(env.VITE_IMG_SORT_STATE_ON),

@@ -124,8 +124,8 @@ function buildPages() {
     AddCommonUsePeoplePage: lazyPage(() => import('@/page/mine/page/commonusepeople/page/add_common_use_people_page'), 'AddCommonUsePeoplePage'),
     AddressManagePage: lazyPage(() => import('@/page/mine/page/address/page/address_manage_page'), 'AddressManagePage'),
     NewAddressPage: lazyPage(() => import('@/page/mine/page/address/page/new_address_page'), 'NewAddressPage'),
-    AppointmentSelectPage: placeholder('AppointmentSelectPage'),
-    AppointmentListPage: placeholder('AppointmentListPage'),
+    AppointmentSelectPage: lazyPage(() => import('@/page/mine/page/appointment/page/appointment_select_page'), 'AppointmentSelectPage'),
+    AppointmentListPage: lazyPage(() => import('@/page/mine/page/appointment/page/appointment_list_page'), 'AppointmentListPage'),
     ArtWorkPage: lazyPage(() => import('@/page/artwork/art_work_page'), 'ArtWorkPage'),
     LivePage: lazyPage(() => import('@/page/live/live_page'), 'LivePage'),
   } satisfies Record<string, PageComponent>;

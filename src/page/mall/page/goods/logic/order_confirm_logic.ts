@@ -89,6 +89,12 @@ export function freightCalculation(order: OrderInfoOrder | undefined): string {
   return `¥${/[.e]/.test(t) ? t : `${t}.0`}`;
 }
 
+/** The toast of the first required field left unanswered ("请输入" and its key); null when every one is answered. Blanks count as an answer. */
+export function formFailure(inputs: readonly OrderInfoCustomUserParamInputs[]): string | null {
+  const missing = inputs.find((f) => f.isRequired === true && (f.value === undefined || f.value === null || f.value === ''));
+  return missing ? `请输入${missing.key ?? ''}` : null;
+}
+
 /** The answers of a form as the service takes them: key, value and kind, and the codes of an area answer. */
 export function formAnswers(inputs: readonly OrderInfoCustomUserParamInputs[]): { data: Json[] } {
   return {
@@ -289,9 +295,9 @@ export class OrderConfirmLogic extends BaseGetController {
   }
 
   checkForm(): boolean {
-    const missing = this.formInputs.find((f) => f.isRequired === true && (f.value === undefined || f.value === null || f.value === ''));
-    if (!missing) return true;
-    ToastUtils.toast(`请输入${missing.key ?? ''}`);
+    const missing = formFailure(this.formInputs);
+    if (missing === null) return true;
+    ToastUtils.toast(missing);
     return false;
   }
 

@@ -1,0 +1,191 @@
+// The demo service's visit bookings: three booking definitions whose days run from today's local
+// midnight for nine days, two entry periods a day whose places every user's bookings use up, and
+// each user's own bookings.
+import dayjs from 'dayjs';
+import { slice } from './state';
+import type { Json } from './fixtures/auction_lots';
+
+const DAY_MS = 86_400_000;
+/** Days offered from today on; with `beforeCount` 7 the last lies outside the window. */
+export const BOOKING_DAYS = 9;
+/** The day (from today) whose places are all taken. */
+export const FULL_DAY = 3;
+
+export interface DemoPeriod {
+  id: string;
+  label: string;
+  start: [number, number];
+  end: [number, number];
+  places: number;
+}
+
+export const PERIODS: readonly DemoPeriod[] = [
+  { id: 'h1', label: '上午', start: [9, 0], end: [11, 30], places: 20 },
+  { id: 'h2', label: '下午', start: [13, 30], end: [17, 0], places: 2 },
+];
+
+export interface DemoDefinition {
+  id: string;
+  name: string;
+  mostCount: number;
+  beforeCount: number;
+  isRealNameAuth: boolean;
+  realNameAuthType: number;
+  isShowBanlance: boolean;
+  userMaxCount: number;
+  userParam?: Json[];
+}
+
+export const DEFINITIONS: readonly DemoDefinition[] = [
+  {
+    id: 'ap-1',
+    name: '宋元书画特展 观展预约',
+    mostCount: 1,
+    beforeCount: 7,
+    isRealNameAuth: true,
+    realNameAuthType: 1,
+    isShowBanlance: true,
+    userMaxCount: 5,
+    userParam: [
+      { key: '工作单位', inputType: 1, isRequired: true, valuePlaceholder: '请输入工作单位' },
+      // The service sends some questions as JSON texts inside the list.
+      JSON.stringify({ key: '所在地区', inputType: 3, isRequired: false }) as unknown as Json,
+    ],
+  },
+  { id: 'ap-2', name: '馆藏精品常设展 预约', mostCount: 1, beforeCount: 7, isRealNameAuth: true, realNameAuthType: 0, isShowBanlance: true, userMaxCount: 5 },
+  { id: 'ap-3', name: '公众开放日 预约', mostCount: 1, beforeCount: 7, isRealNameAuth: false, realNameAuthType: 0, isShowBanlance: false, userMaxCount: 0 },
+];
+
+export interface DemoBooking {
+  id: string;
+  uid: string;
+  appointmentId: string;
+  date: number;
+  hourId: string;
+  count: number;
+  /** 3 booked, 0 used. */
+  appointmentType: number;
+  contactIds: string[];
+  userParam: string;
+  createTime: number;
+}
+
+export function midnight(ms: number): number {
+  const d = new Date(ms);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+/** The local midnight `k` days from today (calendar days, so a clock change keeps midnights). */
+export function dayFromToday(k: number, now = Date.now()): number {
+  const d = new Date(midnight(now));
+  d.setDate(d.getDate() + k);
+  return d.getTime();
+}
+
+/** Whole days from today's midnight, truncated toward zero. */
+export function daysAhead(date: number, now = Date.now()): number {
+  return Math.trunc((date - midnight(now)) / DAY_MS);
+}
+
+const at = (day: number, [hh, mm]: [number, number]) => {
+  const d = new Date(day);
+  d.setHours(hh, mm, 0, 0);
+  return d.getTime();
+};
+
+export function periodEnd(day: number, p: DemoPeriod): number {
+  return at(day, p.end);
+}
+
+/** The period as its `hour` JSON text: ISO date-times with the phone's offset. */
+export function periodText(day: number, p: DemoPeriod): string {
+  return JSON.stringify({ id: p.id, time: [dayjs(at(day, p.start)).format(), dayjs(at(day, p.end)).format()], value: p.label });
+}
+
+function seedBookings(): { seq: number; list: DemoBooking[] } {
+  const now = Date.now();
+  // Eleven bookings of the first demo user, newest first: one page of ten and one more.
+  const rows: [string, number, string, number, number][] = [
+    ['ap-1', 0, 'h1', 2, 3],
+    ['ap-2', 2, 'h1', 1, 3],
+    ['ap-1', -1, 'h2', 1, 3],
+    ['ap-3', -3, 'h1', 3, 0],
+    ['ap-2', -6, 'h2', 1, 0],
+    ['ap-3', -9, 'h1', 2, 3],
+    ['ap-1', -12, 'h1', 1, 0],
+    ['ap-2', -15, 'h2', 2, 0],
+    ['ap-3', -20, 'h1', 1, 3],
+    ['ap-1', -30, 'h1', 4, 0],
+    ['ap-2', -40, 'h2', 1, 0],
+  ];
+  const list = rows.map(([appointmentId, k, hourId, count, appointmentType], i) => ({
+    id: `AP2026${String(1001 + i)}`,
+    uid: 'u10001',
+    appointmentId,
+    date: dayFromToday(k, now),
+    hourId,
+    count,
+    appointmentType,
+    contactIds: [],
+    userParam: '',
+    createTime: now - (i + 1) * 3_600_000,
+  }));
+  return { seq: list.length, list };
+}
+
+const store = slice('appointments', seedBookings);
+
+export const demoAppointments = {
+  definition(id: string): DemoDefinition | undefined {
+    return DEFINITIONS.find((d) => d.id === id);
+  },
+  /** Places left in one period of one day, after every user's bookings. */
+  placesLeft(appointmentId: string, day: number, p: DemoPeriod, now = Date.now()): number {
+    if (daysAhead(day, now) === FULL_DAY) return 0;
+    const taken = store
+      .get()
+      .list.filter((b) => b.appointmentId === appointmentId && b.date === day && b.hourId === p.id && b.appointmentType === 3)
+      .reduce((n, b) => n + b.count, 0);
+    return Math.max(0, p.places - taken);
+  },
+  /** The user's bookings, newest first. */
+  mine(uid: string): DemoBooking[] {
+    return store
+      .get()
+      .list.filter((b) => b.uid === uid)
+      .sort((a, b) => b.createTime - a.createTime)
+      .map((b) => ({ ...b }));
+  },
+  add(b: Omit<DemoBooking, 'id' | 'createTime'>): DemoBooking {
+    let made: DemoBooking | undefined;
+    store.update((s) => {
+      s.seq += 1;
+      made = { ...b, id: `AP2026${String(1000 + s.seq)}`, createTime: Date.now() };
+      s.list.push(made);
+    });
+    return { ...made! };
+  },
+  /** Removes one of the user's bookings; false when the user has no such booking. */
+  remove(uid: string, id: string): boolean {
+    let found = false;
+    store.update((s) => {
+      const i = s.list.findIndex((b) => b.uid === uid && b.id === id);
+      if (i < 0) return;
+      found = true;
+      s.list.splice(i, 1);
+    });
+    return found;
+  },
+  /** Sets a booking's state (0 used at the gate); false when there is no such booking. */
+  setType(uid: string, id: string, appointmentType: number): boolean {
+    let found = false;
+    store.update((s) => {
+      const b = s.list.find((x) => x.uid === uid && x.id === id);
+      if (!b) return;
+      found = true;
+      b.appointmentType = appointmentType;
+    });
+    return found;
+  },
+};

@@ -1,0 +1,218 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoLoginStorage } from '../demo/users_seed';
+import { demo, go, requestsTo, route, toast } from './account_helpers';
+import { openApp } from './helpers';
+
+const SELECT = '/mine/appointment_select';
+const LIST = '/mine/appointment_list';
+// Sunday 10 May 2026 in the house's time zone.
+const at = (hm: string, day = '10') => new Date(`2026-05-${day}T${hm}:00+08:00`);
+
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+/** The phone's clock starts at `now` and runs on from there. */
+async function startClock(page: Page, now: Date) {
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+}
+
+async function settled(page: Page) {
+  await expect(page.locator('.vq-loading-mask, [data-testid="loading-overlay"]')).toHaveCount(0);
+}
+
+async function chooseDay(page: Page, mmdd: string) {
+  await route(page, SELECT).getByTestId('day-cell').filter({ hasText: mmdd }).click();
+  await settled(page);
+  await expect(route(page, SELECT).getByTestId('day-cell').filter({ hasText: mmdd })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openBooking(page: Page, id: string, now: Date) {
+  await startClock(page, now);
+  await openApp(page, { storage: demoLoginStorage() });
+  await go(page, SELECT, { id });
+  const p = route(page, SELECT);
+  await expect(p.getByTestId('period-cell')).toHaveCount(2);
+  return p;
+}
+
+test.describe('visit booking', () => {
+  test('the first-step checks in order, the period over at 11:31 and not at 11:29, the step-1 checks, then "操作成功" with the body', async ({ page }) => {
+    const p = await openBooking(page, 'ap-1', at('11:29'));
+    await expect(p.getByTestId('vq-app-bar')).toContainText('宋元书画特展 观展预约');
+    const cells = p.getByTestId('day-cell');
+    await expect(cells).toHaveCount(9);
+    await expect(cells.getByTestId('day-date')).toHaveText(['05-10', '05-11', '05-12', '05-13', '05-14', '05-15', '05-16', '05-17', '05-18']);
+    await expect(cells.getByTestId('day-status')).toHaveText(['', '可约', '可约', '已满', '可约', '可约', '可约', '可约', '']);
+    await expect(cells.first()).toContainText('日');
+    await expect(cells.first().getByTestId('day-today')).toHaveText('今');
+    await expect(cells.getByTestId('day-today')).toHaveCount(1);
+    await expect(p.getByTestId('chosen-day')).toHaveText('2026-05-10');
+    await expect(p.getByTestId('period-cell').first()).toContainText('上午09:00-11:30剩余名额18');
+
+    const next = p.getByRole('button', { name: '下一步' });
+    await next.click();
+    await expect(toast(page, '请选择预约时间')).toBeVisible();
+    await p.getByTestId('period-cell').first().click();
+    await next.click();
+    await expect(toast(page, '至少需要提前1天进行预约')).toBeVisible();
+    await page.clock.setSystemTime(at('11:31'));
+    await next.click();
+    await expect(toast(page, '已错过该时段的预约时间')).toBeVisible();
+
+    await chooseDay(page, '05-18');
+    await p.getByTestId('period-cell').first().click();
+    await next.click();
+    await expect(toast(page, '只能在开始前7天进行预约')).toBeVisible();
+
+    await chooseDay(page, '05-11');
+    await p.getByTestId('period-cell').nth(1).click();
+    await expect(p.getByTestId('period-cell').nth(1)).toContainText('剩余名额2');
+    await p.getByRole('button', { name: '增加' }).click();
+    await p.getByRole('button', { name: '增加' }).click();
+    await next.click();
+    await expect(toast(page, '可约名额不足')).toBeVisible();
+    await p.getByTestId('period-cell').first().click();
+    for (let i = 0; i < 3; i++) await p.getByRole('button', { name: '减少' }).click();
+    await next.click();
+    await expect(toast(page, '预约人数最少1人')).toBeVisible();
+    await p.getByRole('button', { name: '增加' }).click();
+    await p.getByRole('button', { name: '增加' }).click();
+    await next.click();
+
+    // Step 1: the persons (one per visitor) and the questions.
+    await expect(p.getByTestId('step-1')).toBeVisible();
+    await expect(p.getByText('需本人携带对应证件入场。')).toBeVisible();
+    await expect(p.getByTestId('real-name-count')).toHaveText('仅需选择2位');
+    const persons = p.getByTestId('real-name-person');
+    await expect(persons).toHaveCount(2);
+    const book = p.getByRole('button', { name: '立即预约' });
+    await book.click();
+    await expect(toast(page, '请选择实名人')).toBeVisible();
+    await persons.first().click();
+    await book.click();
+    await expect(toast(page, '请选择2名实名认人')).toBeVisible();
+    await persons.nth(1).click();
+    await book.click();
+    await expect(toast(page, '请输入工作单位')).toBeVisible();
+    await p.getByRole('textbox', { name: /工作单位/ }).fill('市博物馆');
+
+    const posts = requestsTo(page, 'qimt/cms/appointment/appointment');
+    await book.dblclick();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(route(page, LIST)).toBeVisible();
+    expect(posts).toHaveLength(1);
+    const date = new Date('2026-05-11T00:00:00+08:00').getTime();
+    expect(posts[0].postDataJSON()).toEqual({
+      appointmentId: 'ap-1',
+      date,
+      hour: { id: 'h1', time: ['2026-05-11T09:00:00+08:00', '2026-05-11T11:30:00+08:00'], value: '上午' },
+      count: 2,
+      contactIds: ['cu-1', 'cu-2'],
+      userParam: { data: [{ key: '工作单位', value: '市博物馆', inputType: 1 }, { key: '所在地区', value: null, inputType: 3, obj: null }] },
+    });
+    const card = route(page, LIST).getByTestId('booking-card').first();
+    await expect(card).toContainText('宋元书画特展 观展预约');
+    await expect(card.getByTestId('booking-day')).toHaveText('2026.05.11 上午 09:00-11:30');
+    await expect(card.getByTestId('booking-count')).toHaveText('2');
+
+    // The booking page stays beneath, unchanged, on step 1.
+    await page.goBack();
+    await expect(route(page, LIST)).toHaveCount(0);
+    await expect(p.getByTestId('step-1')).toBeVisible();
+    await expect(p.getByTestId('real-name-person').first()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('without questions: the steps still show, "上一步" needs no check, "立即预约" checks again; late periods never draw over the chosen day', async ({ page }) => {
+    await startClock(page, at('10:00'));
+    await openApp(page, { storage: demoLoginStorage() });
+    // The first day's periods answer late, after another day is chosen.
+    await demo(page, 'override', 'qimt/cms/w/appointment/date/hour', { code: 1, data: { list: [{ hour: '', num: 99, hourId: 'late' }] }, delayMs: 1500, times: 1 });
+    await go(page, SELECT, { id: 'ap-3' });
+    const p = route(page, SELECT);
+    await expect(p.getByTestId('day-cell')).toHaveCount(9);
+    await chooseDay(page, '05-11');
+    await expect(p.getByTestId('period-cell')).toHaveCount(2);
+    await page.waitForTimeout(1800);
+    await expect(p.getByTestId('period-cell')).toHaveCount(2);
+    await expect(p.getByTestId('period-cell').first()).toContainText('09:00-11:30');
+    await expect(p.getByTestId('period-places')).toHaveCount(0);
+
+    await p.getByTestId('period-cell').first().click();
+    await p.getByRole('button', { name: '下一步' }).click();
+    await expect(p.getByTestId('real-name-section')).toHaveCount(0);
+    await expect(p.getByTestId('appointment-form')).toHaveCount(0);
+    await expect(p.getByRole('button', { name: '上一步' })).toBeVisible();
+    // The chosen period ends on 11 May at 11:30; the user waits past it on step 1.
+    await page.clock.setSystemTime(at('11:31', '11'));
+    const posts = requestsTo(page, 'qimt/cms/appointment/appointment');
+    await p.getByRole('button', { name: '立即预约' }).click();
+    await expect(toast(page, '已错过该时段的预约时间')).toBeVisible();
+    expect(posts).toHaveLength(0);
+    await p.getByRole('button', { name: '上一步' }).click();
+    await expect(p.getByTestId('step-0')).toBeVisible();
+    await expect(p.getByRole('button', { name: '下一步' })).toBeVisible();
+  });
+
+  test('without a login "下一步" opens the login page and shows no toast', async ({ page }) => {
+    await startClock(page, at('10:00'));
+    await openApp(page);
+    await go(page, SELECT, { id: 'ap-2' });
+    const p = route(page, SELECT);
+    await expect(p.getByTestId('day-cell')).toHaveCount(9);
+    await p.getByRole('button', { name: '下一步' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+    await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  });
+});
+
+test.describe('my bookings', () => {
+  test('states, the QR dialog, paging by totalCount, a silent cancel keeping the card, one cancel per double tap', async ({ page }) => {
+    await startClock(page, at('10:00'));
+    await openApp(page, { storage: demoLoginStorage() });
+    // The mine tab's entry opens the list.
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    const lists = requestsTo(page, 'qimt/cms/appointment/me');
+    await page.getByTestId('mine-list-row').filter({ hasText: '我的预约' }).click();
+    const p = route(page, LIST);
+    const cards = p.getByTestId('booking-card');
+    await expect(cards).toHaveCount(10);
+    expect(lists[0].postDataJSON()).toEqual({ page: { index: '1', size: 10 } });
+    await expect(cards.getByTestId('booking-state')).toHaveText(['已预约', '已预约', '已过期', '已使用', '已使用', '已过期', '已使用', '已使用', '已过期', '已使用']);
+    await expect(cards.nth(0).getByRole('button', { name: '取消预约' })).toBeVisible();
+    await expect(cards.nth(2).getByRole('button')).toHaveCount(0);
+    await expect(cards.nth(3).getByRole('button')).toHaveCount(0);
+    await expect(cards.nth(0).getByTestId('booking-day')).toHaveText('2026.05.10 上午 09:00-11:30');
+
+    await p.getByTestId('refresh-widget').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cards).toHaveCount(11);
+    await expect(p.getByText('没有更多啦！')).toBeVisible();
+    expect(lists[1].postDataJSON()).toEqual({ page: { size: 10, index: '2' } });
+
+    const id = (await cards.nth(0).getByTestId('booking-id').textContent()) ?? '';
+    await cards.nth(0).getByRole('button', { name: '查看核验码' }).click();
+    const qr = page.getByTestId('qr-dialog');
+    await expect(qr).toContainText('商家扫描此码即可消费');
+    await expect(qr).toContainText('截图保存，以便核验时出示');
+    await expect(qr).not.toContainText('取票号');
+    await expect(qr.locator('svg').first()).toBeVisible();
+    await qr.getByRole('button', { name: '关闭' }).click();
+    await expect(qr).toHaveCount(0);
+
+    const deletes = requestsTo(page, 'qimt/cms/appointment/appointment/delete');
+    await demo(page, 'override', 'qimt/cms/appointment/appointment/delete', { status: 551, times: 1 });
+    await cards.nth(0).getByRole('button', { name: '取消预约' }).click();
+    await expect.poll(() => deletes.length).toBe(1);
+    await settled(page);
+    await page.waitForTimeout(300);
+    await expect(toast(page, '操作成功')).toHaveCount(0);
+    await expect(cards).toHaveCount(11);
+
+    await cards.nth(0).getByRole('button', { name: '取消预约' }).dblclick();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    expect(deletes).toHaveLength(2);
+    expect(deletes[1].postDataJSON()).toEqual({ id });
+    await expect(cards).toHaveCount(10);
+    await expect(p.getByTestId('booking-id').filter({ hasText: id })).toHaveCount(0);
+    expect((await demo<unknown[]>(page, 'appointments.mine', 'u10001')).length).toBe(10);
+  });
+});

@@ -1,0 +1,2 @@
+/** The booking page's state record: everything it shows lives in its logic object. */
+export class AppointmentState {}
