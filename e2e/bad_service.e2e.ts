@@ -37,43 +37,51 @@ async function settledView(page: Page) {
   return topView(page);
 }
 
-test('starts against a service that answers badly never end on an empty screen, and run no script from a reply', async ({ page }) => {
-  test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(
-    ([version]) => {
-      localStorage.setItem(`vq.sp:privacy:${version}`, 'true');
-      localStorage.setItem('vq.demo.platform', 'ios');
-      localStorage.setItem('vq.demo.shell.ad', 'lot');
-    },
-    [APP_VERSION] as const,
-  );
-  let failedViews = 0;
-  for (let i = 0; i < STARTS; i++) {
-    const seed = SEED + i;
-    await page.addInitScript(([s, r]) => localStorage.setItem('vq.demo.mutate', JSON.stringify({ seed: s, rate: r })), [seed, RATE] as const);
-    await page.goto('/');
-    const start = await settledView(page);
-    expect(start.deadError, `start ${seed}: ${start.route}`).toBe(false);
-    // The advertisement, when it came, links to the lot: the tab host first, the lot above it.
-    const ad = page.getByTestId('splash-ad');
-    if (start.route === '/' && (await ad.isVisible())) await ad.click({ timeout: 2000 }).catch(() => {});
-    await expect.poll(async () => (await topView(page)).route, { timeout: 8000 }).not.toBe('/');
-    const after = await settledView(page);
-    if (after.text.includes('加载失败')) failedViews++;
-    expect(after.deadError, `start ${seed}: ${after.route}`).toBe(false);
-    expect(['/home', '/auction/special_auction_item/detail']).toContain(after.route);
-    if (after.route !== '/home') {
-      // Back from the lot: the tab host shows its tab (or its error view with the retry).
-      await page.goBack();
-      await expect.poll(async () => (await topView(page)).route, { timeout: 8000 }).toBe('/home');
-      const home = await settledView(page);
-      expect(home.deadError, `start ${seed}: home`).toBe(false);
+// Four runs of five starts, one after another in one worker, each with its own time budget.
+const RUNS = 4;
+let failedViews = 0;
+test.describe.configure({ mode: 'serial' });
+
+for (let run = 0; run < RUNS; run++) {
+  test(`starts ${run * (STARTS / RUNS) + 1}-${(run + 1) * (STARTS / RUNS)} against a service that answers badly never end on an empty screen, and run no script from a reply`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(
+      ([version]) => {
+        localStorage.setItem(`vq.sp:privacy:${version}`, 'true');
+        localStorage.setItem('vq.demo.platform', 'ios');
+        localStorage.setItem('vq.demo.shell.ad', 'lot');
+      },
+      [APP_VERSION] as const,
+    );
+    for (let i = run * (STARTS / RUNS); i < (run + 1) * (STARTS / RUNS); i++) {
+      const seed = SEED + i;
+      await page.addInitScript(([s, r]) => localStorage.setItem('vq.demo.mutate', JSON.stringify({ seed: s, rate: r })), [seed, RATE] as const);
+      await page.goto('/');
+      const start = await settledView(page);
+      expect(start.deadError, `start ${seed}: ${start.route}`).toBe(false);
+      // The advertisement, when it came, links to the lot: the tab host first, the lot above it.
+      const ad = page.getByTestId('splash-ad');
+      if (start.route === '/' && (await ad.isVisible())) await ad.click({ timeout: 2000 }).catch(() => {});
+      await expect.poll(async () => (await topView(page)).route, { timeout: 8000 }).not.toBe('/');
+      const after = await settledView(page);
+      if (after.text.includes('加载失败')) failedViews++;
+      expect(after.deadError, `start ${seed}: ${after.route}`).toBe(false);
+      expect(['/home', '/auction/special_auction_item/detail']).toContain(after.route);
+      if (after.route !== '/home') {
+        // Back from the lot: the tab host shows its tab (or its error view with the retry).
+        await page.goBack();
+        await expect.poll(async () => (await topView(page)).route, { timeout: 8000 }).toBe('/home');
+        const home = await settledView(page);
+        expect(home.deadError, `start ${seed}: home`).toBe(false);
+      }
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), `start ${seed}`).toBeUndefined();
+      expect(errors, `start ${seed}`).toEqual([]);
     }
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), `start ${seed}`).toBeUndefined();
-    expect(errors, `start ${seed}`).toEqual([]);
-  }
-  // The seeds do reach the pages: some starts end on an error view (and its retry).
+  });
+}
+
+test('the seeds do reach the pages: some starts end on an error view (and its retry)', () => {
   expect(failedViews).toBeGreaterThan(0);
 });

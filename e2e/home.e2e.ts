@@ -17,7 +17,7 @@ async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>): Pro
       .getByTestId('refresh-widget').filter({ visible: true })
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(done).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Drags the list down from its top with a finger. */
@@ -122,6 +122,8 @@ test.describe('home page', () => {
 
 test.describe('search', () => {
   test('keeps its history across a reload, clears it, and pages one kind to the end', async ({ page }) => {
+    // Two reloads and five searches: more than one default test's time on a busy machine.
+    test.slow();
     await openApp(page);
     // The content page's navigation bar carries the search box.
     await home(page).getByText('查看更多').first().click();

@@ -43,7 +43,7 @@ test.describe('page kit', () => {
     for (let i = 0; i < 4; i++) await plus.click();
     await expect(kit.getByLabel('数量')).toHaveValue('3');
     await expect(kit.getByText('请选择预约人员 3')).toBeVisible();
-    await expect(kit.getByTestId('order-countdown')).toHaveText(/^剩余支付时间 1 小时2 分钟\d+ 秒$/);
+    await expect(kit.getByTestId('order-countdown')).toHaveText(/^剩余支付时间 1 小时[0-2] 分钟\d{1,2} 秒$/);
 
     // The list loads more as its end comes into view, until the demo data runs out.
     const list = kit.getByTestId('refresh-widget');

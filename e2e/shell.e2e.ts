@@ -185,7 +185,18 @@ test.describe('tab host', () => {
     await page.evaluate(() => history.back());
     await expect(page.getByText('再按一次退出程序')).toBeVisible();
     await expect(home(page)).toBeVisible();
-    await page.evaluate(() => history.back());
+    // Past the first press's second, then two presses from inside the page, so a slow
+    // runner cannot stretch them apart.
+    await page.waitForTimeout(1100);
+    await page.evaluate(async () => {
+      const press = () =>
+        new Promise<void>((done) => {
+          addEventListener('popstate', () => setTimeout(done, 50), { once: true });
+          history.back();
+        });
+      await press();
+      await press();
+    });
     await expect(page.getByText('应用已退出')).toBeVisible();
   });
 });
