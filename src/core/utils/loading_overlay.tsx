@@ -1,6 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { ChangeNotifier, useListen } from '@/core/base/change_notifier';
+import { useOverlayLayer } from '@/core/utils/overlay_container';
 
 /** How long the overlay's success message and its own toasts stay. */
 export const OVERLAY_MESSAGE_MS = 1500;
@@ -62,8 +64,15 @@ export const VQLoading = {
   },
 };
 
+/** Over the app's column; while a layer hosts overlays (full screen), inside it and turned with it. */
 export function LoadingOverlayHost(): ReactNode {
   useListen(state);
+  const layer = useOverlayLayer();
+  const view = overlayView();
+  return layer && view ? createPortal(view, layer) : view;
+}
+
+function overlayView(): ReactNode {
   if (state.message !== null)
     return (
       <div className="vq-loading-message" role="status" data-testid={state.message.kind === 'success' ? 'loading-success' : 'loading-toast'}>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
 import { navigator } from '@/router/navigator';
 
 export interface ModalHandle<T> {
@@ -9,6 +10,8 @@ export interface ModalHandle<T> {
   close(result: T): void;
   /** Give to the popup's `afterClose`, so the modal leaves the page after its animation. */
   afterClose(): void;
+  /** Give to the popup's `getContainer` where it may show over full screen: it then lies in (and turns with) that layer. */
+  container: () => HTMLElement;
 }
 
 const UNMOUNT_FALLBACK_MS = 1000;
@@ -76,6 +79,8 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     function Host(): ReactNode {
       const [open, set] = useState(false);
       const [covered, cover] = useState(false);
+      // A modal given `container` moves when full screen starts or ends.
+      useOverlayLayer();
       useEffect(() => {
         setOpen = set;
         setCovered = cover;
@@ -85,7 +90,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
         }, 0);
         return () => clearTimeout(t);
       }, []);
-      return render({ visible: open && !settled && !covered, close, afterClose: () => settled && unmount() });
+      return render({ visible: open && !settled && !covered, close, afterClose: () => settled && unmount(), container: overlayContainer });
     }
     root.render(<Host />);
   });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, Rx, useListen } from '@/core/base/change_notifier';
 import { print } from '@/core/utils/log';
+import { hostOverlaysIn } from '@/core/utils/overlay_container';
 import type { VQVideoController } from '@/core/widget/video/vq_video_controller';
 import { useLandscapeLayer } from '@/core/widget/video/use_landscape_layer';
 import './vq_chewie.css';
@@ -180,8 +181,15 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
     };
   }, [full, controller, vc]);
 
-  const ratio = controller.aspectRatio;
   const root = full && controller.landscapeRoot;
+  // Toasts, the loading overlay and full-screen dialogs lie in the layer and turn with it.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!root || !el) return;
+    return hostOverlaysIn(el);
+  }, [root]);
+
+  const ratio = controller.aspectRatio;
   const cls = ['vq-chewie', full ? 'vq-chewie--full' : '', pseudo ? 'vq-chewie--pseudo' : '', root ? 'vq-chewie--layer' : ''].join(' ');
   return (
     <div ref={box} className={cls} data-fullscreen={full ? 'true' : 'false'} data-rotated={root && layer?.transform ? 'true' : undefined} style={root ? (layer ?? undefined) : undefined}>

@@ -3,6 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useListen, useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { overlayContainer } from '@/core/utils/overlay_container';
 import { StringUtils } from '@/core/utils/string_utils';
 import { showModal } from '@/core/widget/show_modal';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
@@ -18,6 +19,8 @@ export function showLoadFailedDialog(): Promise<boolean> {
       <Dialog
         visible={m.visible}
         afterClose={m.afterClose}
+        // A reload that fails in full screen asks in its layer.
+        getContainer={m.container}
         closeOnMaskClick={false}
         title="提示"
         content={<div data-testid="live-load-failed">接口请求失败，是否重新加载</div>}
@@ -54,7 +57,7 @@ export function showIncrementNotice(): Promise<void> {
 
 /** The blocking success pop-up ("出价成功", "发送成功"). */
 export function showLiveSuccess(text: string): void {
-  Toast.show({ icon: 'success', content: text, duration: 1200, maskClickable: false });
+  Toast.show({ icon: 'success', content: text, duration: 1200, maskClickable: false, getContainer: overlayContainer });
 }
 
 /** The chevron of a band: two thin lines meeting at the middle of the right edge. */
