@@ -89,11 +89,11 @@ function LotCard({ actions }: { actions: PanelActions }): ReactNode {
     </button>
   );
   return (
-    <div data-testid="landscape-lot-card" style={{ background: '#FFFFFF', borderRadius: 8, height: u.hu(240), width: u.width * 0.6, boxSizing: 'border-box', padding: u.hu(10), display: 'flex', gap: u.hu(20) }}>
-      <div style={{ width: u.hu(200), height: u.hu(200), background: '#F5F5F5', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {VQImageLoader.loadNetWorkImage(m.imageUrl ?? '', { fit: 'cover', width: u.hu(150), height: u.hu(150) })}
+    <div data-testid="landscape-lot-card" style={{ background: '#FFFFFF', borderRadius: 8, height: u.dh(240), width: u.width * 0.6, boxSizing: 'border-box', padding: u.dh(10), display: 'flex', gap: u.wu(20) }}>
+      <div style={{ width: u.dh(200), height: u.dh(200), background: '#F5F5F5', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {VQImageLoader.loadNetWorkImage(m.imageUrl ?? '', { fit: 'cover', width: u.dh(150), height: u.dh(150) })}
       </div>
-      <div style={{ height: u.hu(200), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: u.dh(200), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div data-testid="landscape-lot-title" style={{ fontWeight: 700, fontSize: u.hu(15), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' }}>
           {StringUtils.autoLineString(lotTitle(m))}
         </div>
@@ -101,7 +101,7 @@ function LotCard({ actions }: { actions: PanelActions }): ReactNode {
         <div style={{ fontSize: u.hu(13), color: '#333333' }}>当前确认价</div>
         <SurePrice state={actions.state} />
       </div>
-      <div style={{ height: u.hu(200), display: 'flex', alignItems: 'flex-end', gap: u.wu(8) }}>
+      <div style={{ height: u.dh(200), display: 'flex', alignItems: 'flex-end', gap: u.wu(8), flexShrink: 0 }}>
         {button('代理出价', false, () => actions.open('proxy'))}
         {button('立即竞拍', true, () => actions.open('bid'))}
       </div>

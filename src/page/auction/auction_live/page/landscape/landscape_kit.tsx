@@ -11,6 +11,8 @@ export interface LayerUnits {
   /** Design units of the 812 x 375 landscape screen, as pixels of the layer. */
   wu(n: number): number;
   hu(n: number): number;
+  /** Height units of the phone's 812-high design on the layer's height (the lot card, the list rows). */
+  dh(n: number): number;
 }
 
 export const LayerCtx = createContext<LayerUnits | null>(null);
@@ -22,7 +24,7 @@ export function useLayer(): LayerUnits {
 }
 
 export function layerUnits(element: () => HTMLElement, width: number, height: number): LayerUnits {
-  return { element, width, height, wu: (n) => (n * width) / 812, hu: (n) => (n * height) / 375 };
+  return { element, width, height, wu: (n) => (n * width) / 812, hu: (n) => (n * height) / 375, dh: (n) => (n * height) / 812 };
 }
 
 /** Sheets wait this long after closing before they hand over to the panel. */

@@ -10,7 +10,7 @@ import { LiveLotList, lotListHeader, valuationText } from '@/page/auction/auctio
 import { landscapeRowState, landscapeRowTitle, lotLink } from '@/page/auction/auction_live/logic/live_landscape_rules';
 import { HAND_OVER_MS, useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 
-/** Rows are all this high (landscape design units), so a row's offset is its index times it. */
+/** Rows are all this high (design height units), so a row's offset is its index times it. */
 export const LANDSCAPE_ROW_HEIGHT = 220;
 
 function Counter({ title, value, code }: { title: string; value: string; code?: string }): ReactNode {
@@ -30,9 +30,9 @@ function Row({ row, code, onTap }: { row: AuctionLivePopItemModel; code: string;
   const u = useLayer();
   const s = row.status ?? 0;
   const badge = s >= 0 && s <= 2 ? AppConfig.images.status[s] : '';
-  const side = u.hu(LANDSCAPE_ROW_HEIGHT) - u.hu(20);
+  const side = u.dh(LANDSCAPE_ROW_HEIGHT) - u.hu(20);
   return (
-    <div data-testid="landscape-lot-row" onClick={onTap} style={{ height: u.hu(LANDSCAPE_ROW_HEIGHT), boxSizing: 'border-box', padding: u.hu(10), display: 'flex', gap: u.wu(10) }}>
+    <div data-testid="landscape-lot-row" onClick={onTap} style={{ height: u.dh(LANDSCAPE_ROW_HEIGHT), boxSizing: 'border-box', padding: u.hu(10), display: 'flex', gap: u.wu(10) }}>
       <div style={{ width: side, height: side, background: '#F8F8F8', flexShrink: 0 }}>{VQImageLoader.loadNetWorkImage(row.imageUrl ?? '', { fit: 'cover', width: '100%', height: '100%' })}</div>
       <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -62,7 +62,7 @@ export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLive
   }, [list]);
   useEffect(() => {
     if (list.scrollToRow === null || !scroller.current) return;
-    scroller.current.scrollTop = list.scrollToRow * u.hu(LANDSCAPE_ROW_HEIGHT);
+    scroller.current.scrollTop = list.scrollToRow * u.dh(LANDSCAPE_ROW_HEIGHT);
     list.scrollToRow = null;
   });
   const header = lotListHeader(model);
