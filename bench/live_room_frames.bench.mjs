@@ -1,6 +1,8 @@
 // The live room under a storm of bids: 50 confirmed bid frames a second for 10 s on the session
 // socket, timed from each push to the paint of its price (median, p95, worst) with the long tasks
-// seen meanwhile; then the JS heap after 20 openings and closings of the room.
+// seen meanwhile, first in portrait, then with the full-screen panel open ("沉浸模式", the price
+// of its lot card, and the changes the frames made to the panel outside that price); then the JS
+// heap after 20 openings and closings of the room.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,16 +19,16 @@ const LIVE_ROUTE = '/auction/live';
 const USER = JSON.stringify(JSON.stringify({ id: 'u10001', nickName: '藏家小王', token: 'demo-token-u10001', authType: 1 }));
 
 /** In the page: pushes the frames on schedule and times each one to the paint of its price. */
-async function storm({ path, lotId, count, intervalMs }) {
-  const scope = document.querySelector('.vq-page[data-route="/auction/live"]');
-  const priceEl = () => scope.querySelector('[data-testid="live-price"]');
-  const start = Number((priceEl().textContent ?? '').replace(/[^\d]/g, ''));
-  const fmt = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+async function storm({ path, lotId, count, intervalMs, scopeSelector, priceSelector }) {
+  const scope = document.querySelector(scopeSelector);
+  const priceEl = () => scope.querySelector(priceSelector);
+  const digits = (t) => (t ?? '').replace(/[^\d]/g, '');
+  const start = Number(digits(priceEl().textContent));
   const texts = new Map();
   const frames = [];
   for (let i = 0; i < count; i++) {
     const price = start + (i + 1) * 200;
-    texts.set(fmt(price), i);
+    texts.set(String(price), i);
     frames.push({
       type: 0,
       code: 10001,
@@ -49,8 +51,12 @@ async function storm({ path, lotId, count, intervalMs }) {
     for (const e of list.getEntries()) longTasks.push(e.duration);
   });
   po.observe({ type: 'longtask' });
-  const mo = new MutationObserver(() => {
-    const idx = texts.get(priceEl()?.textContent ?? '');
+  // Changes of the scope that are not the price itself (the full-screen panel should make none).
+  let elsewhere = 0;
+  const mo = new MutationObserver((records) => {
+    const el = priceEl();
+    for (const r of records) if (!el?.contains(r.target)) elsewhere++;
+    const idx = texts.get(digits(el?.textContent));
     if (idx === undefined || idx <= seen) return;
     seen = idx;
     requestAnimationFrame(() =>
@@ -83,7 +89,16 @@ async function storm({ path, lotId, count, intervalMs }) {
     if (painted[i] === undefined) missing++;
     else latencies.push(painted[i] - sent[i]);
   }
-  return { latencies, missing, longTasks, elapsed: performance.now() - t0, finalText: priceEl()?.textContent ?? '' };
+  return { latencies, missing, longTasks, elsewhere, elapsed: performance.now() - t0, finalText: priceEl()?.textContent ?? '' };
+}
+
+function report(label, count, r) {
+  const sorted = [...r.latencies].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
+  console.log(`${label}, ${count} bid frames at ${RATE}/s over ${(r.elapsed / 1000).toFixed(1)} s (last price ${r.finalText})`);
+  console.log(`  frame -> painted price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
+  const total = r.longTasks.reduce((a, b) => a + b, 0);
+  console.log(`  long tasks (> 50 ms) during the frames: ${r.longTasks.length}${r.longTasks.length ? `, longest ${Math.max(...r.longTasks).toFixed(0)} ms, total ${total.toFixed(0)} ms` : ''}`);
 }
 
 const server = await startDemoServer();
@@ -110,13 +125,19 @@ try {
   await page.waitForTimeout(1500);
 
   const count = RATE * SECONDS;
-  const r = await page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE });
-  const sorted = [...r.latencies].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
-  console.log(`live room, ${count} bid frames at ${RATE}/s over ${(r.elapsed / 1000).toFixed(1)} s (last price ${r.finalText})`);
-  console.log(`frame -> painted price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
-  const total = r.longTasks.reduce((a, b) => a + b, 0);
-  console.log(`long tasks (> 50 ms) during the frames: ${r.longTasks.length}${r.longTasks.length ? `, longest ${Math.max(...r.longTasks).toFixed(0)} ms, total ${total.toFixed(0)} ms` : ''}`);
+  const room = `.vq-page[data-route="${LIVE_ROUTE}"]`;
+  const portrait = await page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: room, priceSelector: '[data-testid="live-price"]' });
+  report('live room, portrait', count, portrait);
+
+  // The same storm with the full-screen panel open over the room.
+  await page.locator(room).getByRole('button', { name: '沉浸模式' }).click();
+  await page.waitForSelector('[data-testid="landscape-sure-price"]', { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const full = await page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: '[data-testid="landscape-panel"]', priceSelector: '[data-testid="landscape-sure-price"]' });
+  report('live room, full screen', count, full);
+  console.log(`  changes of the panel outside its price during the frames: ${full.elsewhere}`);
+  await page.getByTestId('landscape-back').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="landscape-panel"]'), null, { timeout: 30_000 });
 
   const cdp = await context.newCDPSession(page);
   const heap = async () => {

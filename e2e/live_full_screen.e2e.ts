@@ -82,7 +82,11 @@ test.describe('live room full screen', () => {
     await expect(hold).toHaveText('9s', { timeout: 3000 });
     await expect(hold).toHaveText('1s', { timeout: 12000 });
     await sheet.getByTestId('landscape-bid').dblclick();
-    await expect(page.getByText('出价成功')).toBeVisible();
+    // The success notice lies in the rotated layer and turns with it: its text runs down the screen.
+    const notice = page.locator('.vq-chewie--layer').getByText('出价成功');
+    await expect(notice).toBeVisible();
+    const nb = await notice.boundingBox();
+    expect(nb!.height).toBeGreaterThan(nb!.width);
     await expect(sheet).toHaveCount(0);
     expect(bids).toHaveLength(1);
     expect(bids[0].postDataJSON()).toMatchObject({ price: '12200.0' });
@@ -152,6 +156,8 @@ test.describe('live room full screen', () => {
     await sheet.getByTestId('pay-now').click();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(1);
     await page.evaluate(() => (window as any).__demo.wechat.abandonMiniProgramPay());
+    // "支付查询中" blocks the layer it lies in.
+    await expect(page.locator('.vq-chewie--layer').getByTestId('loading-overlay')).toContainText('支付查询中');
     const ask = page.locator('.vq-chewie--layer').getByTestId('landscape-no-result');
     await expect(ask).toBeVisible({ timeout: 8000 });
     expect(queries.length).toBe(3);
@@ -166,6 +172,89 @@ test.describe('live room full screen', () => {
     await expect(sheet).toHaveCount(0, { timeout: 4000 });
     await expect.poll(() => views.length).toBeGreaterThan(before);
     await expect(panel(page)).toBeVisible();
+  });
+
+  test('two new increment tables give two dialogs in the layer; the bid sheet then steps by the new table', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await immerse(page);
+    const table = (max: string) => JSON.stringify({ data: [{ min: '0', max, type: 1, inputAmount: 500, amount: ['500'] }, { min: max, max: '∞', type: 1, inputAmount: 1000, amount: ['1000'] }] });
+    await hook(page, 'live', 'table', table('20000'));
+    await hook(page, 'live', 'table', table('30000'));
+    const dialogs = page.locator('.vq-chewie--layer').getByTestId('landscape-increments-dialog');
+    await expect(dialogs).toHaveCount(2);
+    await expect(dialogs.first()).toContainText('当前拍品加价幅度已更新');
+    // A tap beside them closes neither.
+    await page.mouse.click(20, 400);
+    await expect(dialogs).toHaveCount(2);
+    await dialogs.last().getByRole('button', { name: '知道了' }).click();
+    await expect(dialogs).toHaveCount(1);
+    await dialogs.last().getByRole('button', { name: '知道了' }).click();
+    await expect(dialogs).toHaveCount(0);
+    await expect(panel(page)).toBeVisible();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await expect(page.getByTestId('landscape-bid-sheet').getByTestId('landscape-amount')).toHaveValue('12500');
+  });
+
+  test('the plate picker in the layer: the first plate is chosen, 取消 sends nothing, a chosen plate bids anonymously', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const plates = requestsTo(page, 'qimt/cms/auction/artwork/setting/number/acquireV2');
+    const settings = requestsTo(page, 'qimt/cms/auction/artwork/setting/anonymousV2');
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    const sheet = page.getByTestId('landscape-bid-sheet');
+    const picker = page.locator('.vq-chewie--layer').getByTestId('landscape-plate-picker');
+    const chips = picker.getByTestId('landscape-plate');
+    await sheet.getByTestId('landscape-anonymity').click();
+    await expect(picker).toContainText('选择匿名号码牌');
+    await expect(chips).toHaveCount(3);
+    await expect(chips.nth(0)).toHaveAttribute('data-selected', 'true');
+    expect(plates[0].postDataJSON()).toMatchObject({ dataType: '46', dataId: SESSION });
+    await picker.getByRole('button', { name: '取消' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(sheet.getByTestId('landscape-anonymity')).toHaveAttribute('aria-checked', 'false');
+    expect(settings).toHaveLength(0);
+    await sheet.getByTestId('landscape-anonymity').click();
+    await chips.nth(2).click();
+    await expect(chips.nth(2)).toHaveAttribute('data-selected', 'true');
+    await expect(picker.locator('[data-selected="true"]')).toHaveCount(1);
+    const third = await chips.nth(2).textContent();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(sheet.getByTestId('landscape-anonymity-number')).toHaveText(`当前匿名号码：${third}`);
+    expect(settings).toHaveLength(1);
+    expect(settings[0].postDataJSON()).toMatchObject({ number: third, type: '1', dataType: '46' });
+  });
+
+  test('the ratio proxy sheet shows the quota; 查看可竞拍专场 hands over to the covered sessions', async ({ page }) => {
+    test.slow();
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    const sheet = page.getByTestId('landscape-ratio-proxy');
+    await expect(sheet.getByTestId('quota-block')).toContainText('保证金与竞拍额度的比例：1:10');
+    await expect(sheet.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 2000');
+    await expect(sheet.getByTestId('landscape-proxy-submit')).toHaveText('确定设置');
+    await sheet.getByRole('link', { name: '查看可竞拍专场' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(panel(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/check/canauction', { timeout: 3000 });
+  });
+
+  test('a spent quota turns the ratio proxy sheet into 提高竞拍额度', async ({ page }) => {
+    await openApp(page, { storage: loggedIn(1) });
+    const proxies = requestsTo(page, 'qimt/cms/auction/artwork/price/proxy');
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    const sheet = page.getByTestId('landscape-ratio-proxy');
+    await expect(sheet.getByTestId('quota-left')).toContainText('RMB 0');
+    await sheet.getByTestId('landscape-proxy-amount').fill('20000');
+    await sheet.getByTestId('landscape-proxy-submit').click();
+    await expect(panel(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/pay/improve/amount', { timeout: 3000 });
+    expect(proxies).toHaveLength(0);
   });
 
   test('at 812x375 without the Fullscreen API the layer covers the window; a chat line shows in both chats', async ({ page }) => {
