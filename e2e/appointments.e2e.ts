@@ -138,6 +138,9 @@ test.describe('visit booking', () => {
     await expect(p.getByTestId('period-places')).toHaveCount(0);
 
     await p.getByTestId('period-cell').first().click();
+    // No maximum on this definition: the stepper goes on.
+    await p.getByRole('button', { name: '增加' }).click();
+    await expect(p.getByRole('textbox', { name: '数量' })).toHaveValue('2');
     await p.getByRole('button', { name: '下一步' }).click();
     await expect(p.getByTestId('real-name-section')).toHaveCount(0);
     await expect(p.getByTestId('appointment-form')).toHaveCount(0);
@@ -153,11 +156,14 @@ test.describe('visit booking', () => {
     await expect(p.getByRole('button', { name: '下一步' })).toBeVisible();
   });
 
-  test('without a login "下一步" opens the login page and shows no toast', async ({ page }) => {
+  test('a silent first load offers a retry; without a login "下一步" opens the login page and shows no toast', async ({ page }) => {
     await startClock(page, at('10:00'));
     await openApp(page);
+    // A silently ended first load shows the error view under the app bar; its retry loads the page.
+    await demo(page, 'override', 'qimt/cms/w/appointment/view', { status: 551, times: 1 });
     await go(page, SELECT, { id: 'ap-2' });
     const p = route(page, SELECT);
+    await p.getByText('点击重试').click();
     await expect(p.getByTestId('day-cell')).toHaveCount(9);
     await p.getByRole('button', { name: '下一步' }).click();
     await expect(route(page, '/login')).toBeVisible();

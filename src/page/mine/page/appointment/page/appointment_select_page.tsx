@@ -19,6 +19,11 @@ const section: CSSProperties = { background: '#FFFFFF', padding: `${h(12)} ${w(1
 const header: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(15), fontWeight: 600, color: '#222222' };
 const darkButton: CSSProperties = { flex: 1, height: r(44), border: 'none', borderRadius: r(4), background: '#000000', color: '#FFFFFF', fontSize: sp(15) };
 
+/** The stepper's bound: a definition without a maximum (0 or absent) sets none. */
+function stepperMax(userMaxCount: number | undefined): number {
+  return userMaxCount !== undefined && userMaxCount > 0 ? userMaxCount : Number.MAX_SAFE_INTEGER;
+}
+
 /** A tap or a drag outside a text field puts the keyboard away. */
 function dismissKeyboard(e: { target: EventTarget }): void {
   const t = e.target as HTMLElement;
@@ -130,7 +135,7 @@ export function AppointmentSelectPage(): ReactNode {
             <span>请选择预约人员</span>
             <NumberControllerWidget
               initialValue={logic.count}
-              maxValue={logic.definition?.userMaxCount ?? 0}
+              maxValue={stepperMax(logic.definition?.userMaxCount)}
               onAdd={(v) => (logic.count = v)}
               onReduce={(v) => (logic.count = v)}
               onChanged={(v) => (logic.count = v)}
