@@ -11,5 +11,5 @@ export { BUYER_ORDER_QUERY_PATH, OrderType, PayType, PAID_STATE, PAY_TYPE_LIST_P
 export { loggablePayPath, miniProgramPayPath } from '@/core/pay/pay_path';
 export { alipayOrderText, ORDER_TEXT_PATHS, PayFlow, type AlipayOutcome, type PayFlowOptions } from '@/core/pay/pay_flow';
 export { PayPoller, type PaidQuery, type PollEndings, type PollSettings } from '@/core/pay/pay_poller';
-export { MarginPayController, PAY_SUCCESS, type MarginPayOptions } from '@/core/pay/deposit_payment';
+export { MarginPayController, PAY_SUCCESS, showNoResultDialog, type MarginPayOptions } from '@/core/pay/deposit_payment';
 export { showPaySheet, startPayType, type PaySheetOptions } from '@/core/pay/pay_sheet';

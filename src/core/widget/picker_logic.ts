@@ -56,9 +56,16 @@ export function daysInMonth(year: number, month: number): number {
  * the wheels' date with the previous hour and minute and 0 seconds. A new year puts month and
  * day back to 1, a new month puts the day back to 1.
  */
+export interface YearRange {
+  firstYear: number;
+  lastYear: number;
+}
+
 export class DatePickerModel {
   moment: Date;
-  constructor(now: Date = new Date()) {
+  readonly range: YearRange;
+  constructor(now: Date = new Date(), range: YearRange = { firstYear: FIRST_YEAR, lastYear: LAST_YEAR }) {
+    this.range = range;
     this.moment = new Date(now.getTime());
   }
   get year(): number {
@@ -71,7 +78,8 @@ export class DatePickerModel {
     return this.moment.getDate();
   }
   years(): number[] {
-    return Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+    const { firstYear, lastYear } = this.range;
+    return Array.from({ length: lastYear - firstYear + 1 }, (_, i) => firstYear + i);
   }
   months(): number[] {
     return Array.from({ length: 12 }, (_, i) => i + 1);
@@ -98,5 +106,9 @@ export class DatePickerModel {
   /** yyyy-MM-dd HH:mm:ss. */
   text(): string {
     return dayjs(this.moment).format('YYYY-MM-DD HH:mm:ss');
+  }
+  /** yyyy-MM-dd. */
+  dayText(): string {
+    return dayjs(this.moment).format('YYYY-MM-DD');
   }
 }

@@ -63,6 +63,14 @@ describe('date wheels', () => {
     expect(m.text()).toBe(text);
   });
 
+  it('takes a year range and gives the day alone as yyyy-MM-dd', () => {
+    const m = new DatePickerModel(at, { firstYear: 1900, lastYear: 2100 });
+    expect([m.years()[0], m.years().at(-1), m.years().length]).toEqual([1900, 2100, 201]);
+    expect(m.dayText()).toBe('2024-05-20');
+    m.select(1901, 5, 20);
+    expect(m.dayText()).toBe('1901-01-01');
+  });
+
   it('offers 2010 to 2100 and the days of the chosen month', () => {
     const m = new DatePickerModel(at);
     expect(m.years()[0]).toBe(2010);

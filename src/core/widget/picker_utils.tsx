@@ -1,7 +1,7 @@
 import { PickerView, Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { VQDimens } from '@/core/common/res/vq_dimens';
-import { DatePickerModel, linkedColumns, resetRight, selectedValues, type PickerItem } from '@/core/widget/picker_logic';
+import { DatePickerModel, linkedColumns, resetRight, selectedValues, type PickerItem, type YearRange } from '@/core/widget/picker_logic';
 import { showModal, type ModalHandle } from '@/core/widget/show_modal';
 import './picker_utils.css';
 
@@ -48,8 +48,8 @@ function DataSheet<V>({ m, data }: { m: ModalHandle<PickerResult<V> | null>; dat
   );
 }
 
-function DateSheet({ m }: { m: ModalHandle<string | null> }): ReactNode {
-  const [model] = useState(() => new DatePickerModel());
+function DateSheet({ m, range, dayOnly = false }: { m: ModalHandle<string | null>; range?: YearRange; dayOnly?: boolean }): ReactNode {
+  const [model] = useState(() => new DatePickerModel(new Date(), range));
   const [value, setValue] = useState<number[]>(() => [model.year, model.month, model.day]);
   const columns = [
     model.years().map((y) => ({ label: `${y}年`, value: y })),
@@ -59,7 +59,7 @@ function DateSheet({ m }: { m: ModalHandle<string | null> }): ReactNode {
   return (
     <Popup visible={m.visible} onMaskClick={() => m.close(null)} afterClose={m.afterClose} bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
       <div data-testid="date-picker-sheet" className="vq-date-picker">
-        <Header onCancel={() => m.close(null)} onConfirm={() => m.close(model.text())} />
+        <Header onCancel={() => m.close(null)} onConfirm={() => m.close(dayOnly ? model.dayText() : model.text())} />
         <PickerView
           columns={columns}
           value={value}
@@ -87,6 +87,14 @@ export const PickerUtils = {
   /** Year, month and day wheels (2010 to 2100, today first); confirm gives "yyyy-MM-dd HH:mm:ss". */
   showPickerDateTime(onConfirm?: (text: string) => void): Promise<string | null> {
     return showModal<string | null>((m) => <DateSheet m={m} />, null).then((t) => {
+      if (t !== null) onConfirm?.(t);
+      return t;
+    });
+  },
+
+  /** Year, month and day wheels over `range` (today first); confirm gives "yyyy-MM-dd". */
+  showPickerDay(range: YearRange, onConfirm?: (text: string) => void): Promise<string | null> {
+    return showModal<string | null>((m) => <DateSheet m={m} range={range} dayOnly />, null).then((t) => {
       if (t !== null) onConfirm?.(t);
       return t;
     });
