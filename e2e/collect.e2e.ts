@@ -29,7 +29,9 @@ test.describe('consignment call page', () => {
     // An ended call still opens the form.
     await d.getByRole('button', { name: '参与征集' }).click();
     await expect(route(page, '/mall/collect/fill')).toBeVisible();
-    await expect(route(page, '/mall/collect/fill')).toContainText('collect-3');
+    // The call has no settings: the form holds the name and the photos only.
+    await expect(route(page, '/mall/collect/fill').getByTestId('collect-name-input')).toBeVisible();
+    await expect(route(page, '/mall/collect/fill').getByTestId('collect-field')).toHaveCount(0);
   });
 
   test('a failed load shows the error view; 点击重试 loads the call', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectCalls } from '../demo/fixtures/collect_calls';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demo, go, route, toast } from './account_helpers';
 import { navigate, openApp } from './helpers';
@@ -203,12 +204,12 @@ test.describe('consignment fee', () => {
       if (way === '微信') {
         await expect.poll(() => demo<unknown[]>(page, 'wechat.launches').then((l) => l.length)).toBe(1);
         await demo(page, 'wechat.completeMiniProgramPay');
-        await expect(toast(page, '支付成功')).toBeVisible();
       }
       await expect(toast(page, '送拍成功')).toBeVisible();
       expect(kinds(log, 'qimt/order/buyer/createV2')).toHaveLength(1);
       expect(log.find((c) => c.kind === 'qimt/order/buyer/createV2')!.body).toEqual({ skuRequestList: [{ sku: 'S1', amount: 1 }] });
       expect(kinds(log, CREATE)).toHaveLength(1);
+      expect(kinds(log, 'qimt/order/buyer/queryV2')).toHaveLength(way === '微信' ? 1 : 0);
       // Photos go up only once the fee is paid.
       expect(log.findIndex((c) => c.kind === 'put')).toBeGreaterThan(log.findIndex((c) => c.kind === 'qimt/order/buyer/createV2'));
     });
@@ -229,5 +230,47 @@ test.describe('consignment fee', () => {
     await page.waitForTimeout(1500);
     expect(kinds(log, 'qimt/order/buyer/queryV2')).toHaveLength(3);
     expect(kinds(log, CREATE, 'put')).toEqual([]);
+  });
+});
+
+test.describe('editing a consignment', () => {
+  test('prefilled from the stored submission; stored photos and an untouched region go back as stored; 编辑成功 closes with update', async ({ page }) => {
+    const log = callLog(page);
+    await openApp(page, { storage: loggedIn() });
+    const sub = (await demo<Record<string, any>[]>(page, 'collect.list', 'u10001')).find((x) => x.id === 'sub-1')!;
+    const item = { ...sub, flagDelete: 0, rule: null, feeOrderId: undefined };
+    const result = page.evaluate((a) => (window as any).__demo.pushForResult('/mine/collect/edited', a), { collect: collectCalls()['collect-1'], item, id: 'sub-1', status: 0 });
+    const edit = route(page, '/mine/collect/edited');
+    await expect(edit.getByTestId('collect-name-input')).toHaveValue('清代青花山水纹笔筒');
+    const photos = edit.getByTestId('collect-photos').getByTestId('picture-cell');
+    await expect(photos).toHaveCount(5);
+    const efield = (title: string) => edit.locator(`[data-testid="collect-field"][data-title="${title}"]`);
+    await expect(efield('所在地区(必填)')).toContainText('浙江省-杭州市-西湖区');
+    await expect(efield('藏品细节图')).toContainText('2/3');
+
+    await edit.getByTestId('collect-name-input').fill('清代青花山水纹笔筒（修订）');
+    await photos.nth(0).getByTestId('picture-delete').click();
+    const chooser = page.waitForEvent('filechooser');
+    await edit.getByTestId('collect-photos').getByTestId('picture-add').click();
+    await page.getByTestId('photo-sheet').getByRole('button', { name: '从相册选取' }).click();
+    await (await chooser).setFiles(files(1, 'n'));
+    await expect(photos).toHaveCount(5);
+    await efield('藏品细节图').getByTestId('picture-delete').nth(0).click();
+    await expect(efield('藏品细节图')).toContainText('1/3');
+
+    await edit.getByTestId('collect-submit').click();
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    expect(kinds(log, 'put')).toHaveLength(1);
+    expect(kinds(log, 'qimt/order/buyer/createV2')).toEqual([]);
+    const body = log.find((c) => c.kind === 'qimt/cms/aw/mul/ow/collect/user/update')!.body;
+    expect(Object.keys(body)).toEqual(['artworkName', 'photoList', 'uid', 'userParam', 'createTime', 'collectId', 'flagDelete', 'userPhone', 'id', 'userNickName', 'status']);
+    expect(body).toMatchObject({ artworkName: '清代青花山水纹笔筒（修订）', uid: 'u10001', createTime: sub.createTime, collectId: 'collect-1', flagDelete: 0, id: 'sub-1', status: 0 });
+    expect(body.photoList.slice(0, 4).map((p: Record<string, unknown>) => p.imageUrl)).toEqual(sub.photoList.slice(1).map((p: Record<string, unknown>) => p.imageUrl));
+    expect(body.photoList[4].imageUrl).toMatch(/^\/demo-assets\/\/upload\//);
+    const answers = body.userParam.data as Record<string, any>[];
+    expect(answers[2]).toEqual({ key: '所在地区', value: '浙江省-杭州市-西湖区', inputType: 3, obj: { provinceId: '12', province: '浙江省', cityId: '108', city: '杭州市', districtId: '1024', district: '西湖区' } });
+    expect(answers[5].value).toBe('/demo-assets/media/photo_8.svg');
+    await expect(result).resolves.toBe('update');
+    await expect(edit).toHaveCount(0);
   });
 });
