@@ -3,7 +3,7 @@ import { SplashPage } from '@/init/page/splash_page';
 import { TabBarPage } from '@/page/index';
 import { getRouteMapPath, getRoutePath } from '@/router/mini_program_map';
 import type { RouteDef } from '@/router/navigator';
-import { eagerPage, isPlaceholder, lazyPage, placeholder, type PageComponent } from '@/router/page_loader';
+import { eagerPage, isPlaceholder, lazyPage, type PageComponent } from '@/router/page_loader';
 
 /** What a route's page takes as its arguments. */
 export type RouteArgs =
