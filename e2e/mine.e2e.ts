@@ -128,11 +128,18 @@ test.describe('member pages', () => {
     const p = route(page, '/mine/my_coupons');
     await expect(p.getByTestId('coupon-card')).toHaveCount(10);
     await demo(page, 'override', 'qimt/order/w/coupon/list', { delayMs: 800, times: 1 });
-    // Both taps land before the first answer (the overlay would hold a finger, not a script).
-    await p.getByRole('tab', { name: '商品券' }).dispatchEvent('click');
-    await p.getByRole('tab', { name: '展览券' }).dispatchEvent('click');
-    await expect(p.getByTestId('coupon-card')).toHaveCount(1);
-    await page.waitForTimeout(1000);
+    // Both taps land in one task, before the first answer (the overlay would hold a finger, not a script).
+    let answers = 0;
+    page.on('response', (r) => {
+      if (r.url().endsWith('qimt/order/w/coupon/list')) answers++;
+    });
+    await p.evaluate((root) => {
+      const tab = (name: string) => [...root.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent?.includes(name));
+      tab('商品券')?.click();
+      tab('展览券')?.click();
+    });
+    await expect.poll(() => answers, { timeout: 10_000 }).toBe(2);
+    await page.waitForTimeout(300); // the late answer's turn to be (wrongly) drawn
     await expect(p.getByTestId('coupon-card')).toHaveCount(1);
     await expect(p.getByTestId('coupon-title')).toHaveText('展览门票立减');
   });

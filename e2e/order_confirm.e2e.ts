@@ -221,6 +221,8 @@ test.describe('paying the order', () => {
   });
 
   test('leaving the paying view stops its poll; a paid answer shows "支付成功"', async ({ page }) => {
+    // Two orders paid through to their status pages.
+    test.slow();
     const queries = requestsTo(page, 'qimt/order/buyer/queryV2');
     await openConfirm(page, CUP);
     await submitAndPay(page, '微信小程序支付');
