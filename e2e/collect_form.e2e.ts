@@ -273,4 +273,26 @@ test.describe('editing a consignment', () => {
     await expect(result).resolves.toBe('update');
     await expect(edit).toHaveCount(0);
   });
+
+  test('from 征集记录: a refused submission to a priced call pays the fee again; 编辑成功 reloads the tab with the edit', async ({ page }) => {
+    const log = callLog(page);
+    await openApp(page, { storage: loggedIn() });
+    await go(page, '/mine/collect');
+    const list = route(page, '/mine/collect');
+    const card = list.locator('[data-testid="collect-card"][data-id="sub-3"]');
+    await card.getByRole('button', { name: '编辑' }).click();
+    const edit = route(page, '/mine/collect/edited');
+    await expect(edit.getByTestId('collect-name-input')).toHaveValue('近现代山水立轴');
+    await edit.getByTestId('collect-name-input').fill('近现代山水立轴（补图）');
+    await edit.getByTestId('collect-submit').click();
+    const sheet = page.getByTestId('pay-sheet');
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).click();
+    await sheet.getByTestId('pay-sheet-pay').click();
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    expect(kinds(log, 'qimt/order/buyer/createV2')).toHaveLength(1);
+    // Stored photos go back as they are: nothing to put.
+    expect(kinds(log, 'put')).toEqual([]);
+    await expect(edit).toHaveCount(0, { timeout: 4000 });
+    await expect(card).toContainText('近现代山水立轴（补图）');
+  });
 });

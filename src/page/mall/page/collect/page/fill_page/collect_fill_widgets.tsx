@@ -4,6 +4,7 @@ import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
 import { showPhotoSourceSheet } from '@/page/mine/page/setting/photo_upload';
 import type { ImageSource } from '@/platform/image_picker';
+import './collect_fill.css';
 
 // The consignment form's field rows, one per input kind. They hold no answer of their own: they
 // draw their inputs and report the user's actions to the page, which changes the answer.
@@ -39,7 +40,7 @@ export function CollectFillTextFieldWidget({ title, valueText, placeholder, onCh
           setText(e.target.value);
           onChanged(e.target.value);
         }}
-        style={{ display: 'block', width: '100%', height: h(40), border: 'none', outline: 'none', padding: 0, fontSize: sp(16), color: '#000000', background: 'transparent', '--vq-hint': HINT } as CSSProperties}
+        style={{ display: 'block', width: '100%', height: h(40), border: 'none', outline: 'none', padding: 0, fontSize: sp(16), color: '#000000', background: 'transparent' }}
       />
       {separator}
     </div>
