@@ -66,6 +66,52 @@ test.describe('live room full screen', () => {
     await expect(panel(page)).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute('data-route', LIVE_ROUTE);
     await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+    // The browser leaving full screen by itself (Esc) restores the room the same way.
+    await immerse(page);
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await page.evaluate(() => document.exitFullscreen());
+    await expect(panel(page)).toHaveCount(0);
+    await expect(page.locator('.vq-chewie--layer')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', LIVE_ROUTE);
+    await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
+  });
+
+  test('a proxy or bid reply that comes after its sheet closed closes nothing', async ({ page }) => {
+    test.slow();
+    await openApp(page, { storage: loggedIn() });
+    const proxies = requestsTo(page, 'qimt/cms/auction/artwork/price/proxy');
+    const bids = requestsTo(page, 'qimt/cms/auction/artwork/price');
+    await openRoom(page);
+    await immerse(page);
+    const slow = (path: string) => page.evaluate((p) => (window as any).__demo.override(p, { delayMs: 1500, times: 1 }), path);
+    const beside = () => page.mouse.click(180, 150);
+    const list = page.getByTestId('landscape-list-sheet');
+    await slow('qimt/cms/auction/artwork/price/proxy');
+    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    await page.getByTestId('landscape-proxy-amount').fill('20000');
+    await page.getByTestId('landscape-proxy-submit').click();
+    await beside();
+    await expect(page.getByTestId('landscape-proxy-sheet')).toHaveCount(0);
+    await panel(page).getByTestId('landscape-progress').click();
+    await expect(list).toBeVisible();
+    await expect.poll(() => proxies.length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(list).toBeVisible();
+    await expect(page.getByText('设置成功')).toHaveCount(0);
+    await list.getByRole('button', { name: '关闭' }).click();
+    await expect(list).toHaveCount(0);
+    await slow('qimt/cms/auction/artwork/price');
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await page.getByTestId('landscape-bid').click();
+    await beside();
+    await expect(page.getByTestId('landscape-bid-sheet')).toHaveCount(0);
+    await panel(page).getByTestId('landscape-progress').click();
+    await expect(list).toBeVisible();
+    await page.waitForTimeout(2000);
+    expect(bids).toHaveLength(1);
+    await expect(page.getByText('出价成功')).toHaveCount(0);
+    await expect(list).toBeVisible();
+    await expect(panel(page)).toBeVisible();
   });
 
   test('the bid sheet posts the amount once and closes on 出价成功; 等一等 counts down', async ({ page }) => {
@@ -152,9 +198,11 @@ test.describe('live room full screen', () => {
     await panel(page).getByRole('button', { name: '立即竞拍' }).click();
     const sheet = page.getByTestId('landscape-deposit-sheet');
     await expect(sheet.getByTestId('landscape-deposit')).toBeVisible();
-    // WeChat first: back unpaid, three unpaid answers, then the dialog in the layer.
-    await sheet.getByTestId('pay-now').click();
+    // WeChat first (a double tap makes one order): back unpaid, three unpaid answers, then the dialog in the layer.
+    const orders = requestsTo(page, 'qimt/order/margin/create');
+    await sheet.getByTestId('pay-now').dblclick();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(1);
+    expect(orders).toHaveLength(1);
     await page.evaluate(() => (window as any).__demo.wechat.abandonMiniProgramPay());
     // "支付查询中" blocks the layer it lies in.
     await expect(page.locator('.vq-chewie--layer').getByTestId('loading-overlay')).toContainText('支付查询中');

@@ -66,7 +66,11 @@ export function AnonymityLine({ state, onFlip, right }: { state: AuctionLivePage
 
 function CurrentPrice({ state }: { state: AuctionLivePageWapperState }): ReactNode {
   const price = useSelect(state.provider, (p) => p.itemPrice);
-  return <b style={{ color: '#CD0000' }}>{`当前价 ${state.liveModel.mainCurrency?.code ?? 'RMB'}${StringUtils.formatUnit(price)}`}</b>;
+  return (
+    <span data-testid="landscape-item-price">
+      当前价 <b style={{ color: '#CD0000' }}>{`${state.liveModel.mainCurrency?.code ?? 'RMB'}${StringUtils.formatUnit(price)}`}</b>
+    </span>
+  );
 }
 
 /** "立即竞拍": the bid sheet (with the quota block in a ratio session). */
