@@ -86,6 +86,32 @@ test.describe('征集记录', () => {
     expect(args.item.rule).toContain('委托人');
   });
 
+  test('an edit saved with 编辑成功 reloads the tab shown; leaving the editing page without saving does not', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const bodies = requestsTo(page, 'collect/user/list');
+    await go(page, '/mine/collect');
+    await tab(page, '审核中').click();
+    await expect(list(page).getByTestId('collect-card')).toHaveCount(1);
+    const firstPages = () => bodies.map((r) => r.postDataJSON()).filter((b) => b.page.index === '').map((b) => b.status);
+    await expect.poll(firstPages).toEqual(['', '0']);
+
+    await card(page, 'sub-1').getByRole('button', { name: '编辑' }).click();
+    const edit = route(page, '/mine/collect/edited');
+    await expect(edit.getByTestId('collect-name-input')).toHaveValue('清代青花山水纹笔筒');
+    await page.goBack();
+    await expect(edit).toHaveCount(0);
+    expect(firstPages()).toEqual(['', '0']);
+
+    await card(page, 'sub-1').getByRole('button', { name: '编辑' }).click();
+    await edit.getByTestId('collect-name-input').fill('清代青花山水纹笔筒（补充款识）');
+    await edit.getByTestId('collect-submit').click();
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    await expect(edit).toHaveCount(0);
+    await expect(card(page, 'sub-1').getByTestId('collect-artwork')).toHaveText('清代青花山水纹笔筒（补充款识）');
+    expect(firstPages()).toEqual(['', '0', '0']);
+    await expect(tab(page, '审核中')).toHaveAttribute('data-selected', 'true');
+  });
+
   test('a failed first load shows the error view; 点击重试 loads the list', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/aw/mul/ow/collect/user/list', { status: 500, times: 1 }));
