@@ -222,6 +222,33 @@ test.describe('live room full screen', () => {
     await expect(panel(page)).toBeVisible();
   });
 
+  test('a page the deposit sheet opens shows its own toasts upright; back returns to the sheet in full screen', async ({ page }) => {
+    await openApp(page, { storage: loggedIn(1) });
+    await hook(page, 'live', 'ratioScheme', false);
+    await openRoom(page);
+    await immerse(page);
+    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    const sheet = page.getByTestId('landscape-deposit-sheet');
+    await sheet.getByText('《竞拍协议》').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mall_collect_service_agreement');
+    // Where the toast shows: in the layer or not, and whether anything covers it.
+    const toastAt = (text: string) =>
+      page.evaluate((t) => {
+        const el = [...document.querySelectorAll('.adm-toast-main')].find((n) => n.textContent === t);
+        if (!el) return 'none';
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return `${el.closest('.vq-chewie--layer') ? 'layer' : 'page'} ${hit && el.contains(hit) ? 'seen' : 'covered'}`;
+      }, text);
+    await page.evaluate(() => (window as any).__demo.toast('协议页提示'));
+    await expect.poll(() => toastAt('协议页提示')).toBe('page seen');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', LIVE_ROUTE);
+    await expect(sheet.getByTestId('landscape-deposit')).toBeVisible();
+    await page.evaluate(() => (window as any).__demo.toast('全屏提示'));
+    await expect.poll(() => toastAt('全屏提示')).toBe('layer seen');
+  });
+
   test('two new increment tables give two dialogs in the layer; the bid sheet then steps by the new table', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await openRoom(page);

@@ -20,6 +20,11 @@ export function useRoute(): RouteCtx {
   return c;
 }
 
+/** Whether the caller's page is the top of the stack (true outside any page). */
+export function useIsTopPage(): boolean {
+  return useContext(Ctx)?.isTop ?? true;
+}
+
 /** The arguments the page was opened with, by reference. */
 export function useRouteArgs<T = any>(): T {
   return useRoute().entry.args as T;

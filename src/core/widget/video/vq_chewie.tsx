@@ -4,6 +4,7 @@ import { print } from '@/core/utils/log';
 import { hostOverlaysIn } from '@/core/utils/overlay_container';
 import type { VQVideoController } from '@/core/widget/video/vq_video_controller';
 import { useLandscapeLayer } from '@/core/widget/video/use_landscape_layer';
+import { useIsTopPage } from '@/router/navigator_host';
 import './vq_chewie.css';
 
 export type Orientation = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
@@ -182,12 +183,15 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
   }, [full, controller, vc]);
 
   const root = full && controller.landscapeRoot;
-  // Toasts, the loading overlay and full-screen dialogs lie in the layer and turn with it.
+  // Toasts, the loading overlay and full-screen dialogs lie in the layer and turn with it, while
+  // no page covers it (a page a sheet opened shows its own upright).
+  const onTop = useIsTopPage();
+  const hosts = root && onTop;
   useLayoutEffect(() => {
     const el = box.current;
-    if (!root || !el) return;
+    if (!hosts || !el) return;
     return hostOverlaysIn(el);
-  }, [root]);
+  }, [hosts]);
 
   const ratio = controller.aspectRatio;
   const cls = ['vq-chewie', full ? 'vq-chewie--full' : '', pseudo ? 'vq-chewie--pseudo' : '', root ? 'vq-chewie--layer' : ''].join(' ');
