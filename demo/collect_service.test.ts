@@ -1,21 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VQHttp } from '@/core/http/vq_http';
-import { VQHttpException } from '@/core/http/vq_http_exception';
 import { collectControls } from '@demo/handlers/collect';
 import { demoOrders, demoPaidOrders } from '@demo/orders';
 import { CERTIFIED_TOKEN, DEMO_TOKEN } from '@demo/users';
+import { httpFailure } from '@/test/http_failure';
 
 const P = 'qimt/cms/aw/mul/ow/collect/user/';
-
-async function failure(p: Promise<unknown>): Promise<VQHttpException> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof VQHttpException) return e;
-    throw e;
-  }
-  throw new Error('the request passed');
-}
 
 const photos = [1, 2, 3].map((n) => ({ imageWidth: 400, imageHeight: 300, imageUrl: `https://img//k${n}`, resourceType: 0 }));
 const body = (collectId: string, artworkName = '青花笔筒') => ({ collectId, artworkName, userParam: { data: [{ key: '藏品名称', value: artworkName, inputType: 1 }] }, photoList: photos, id: '' });
@@ -38,7 +28,7 @@ describe('the demo submissions', () => {
   });
 
   it.each(['view', 'update', 'delete'])('%s of another user\'s submission answers "不存在" and changes nothing', async (path) => {
-    const e = await failure(VQHttp.postDynamic(`${P}${path}`, { ...body('collect-1', '改名'), id: 'sub-9' }));
+    const e = await httpFailure(VQHttp.postDynamic(`${P}${path}`, { ...body('collect-1', '改名'), id: 'sub-9' }));
     expect(e.message).toContain('不存在');
     expect(collectControls.list('u10002').map((s) => s.artworkName)).toEqual(['他人的明式黄花梨圈椅']);
   });
@@ -52,16 +42,16 @@ describe('the demo submissions', () => {
   });
 
   it('a priced call takes one paid, unused fee order for its sku; a free call none', async () => {
-    const refused = await failure(VQHttp.postDynamic(`${P}create`, body('collect-2')));
+    const refused = await httpFailure(VQHttp.postDynamic(`${P}create`, body('collect-2')));
     expect(refused.message).toBe('请先支付征集服务费');
     // The fee order needs no address and no coupon applies to it.
     const order = ((await VQHttp.postDynamic('qimt/order/buyer/createV2', { skuRequestList: [{ sku: 'S1', amount: 1 }] })) as { data: Record<string, unknown> }).data;
     expect(order.payAmount).toBe(100);
-    expect((await failure(VQHttp.postDynamic(`${P}create`, body('collect-2')))).message).toBe('请先支付征集服务费');
+    expect((await httpFailure(VQHttp.postDynamic(`${P}create`, body('collect-2')))).message).toBe('请先支付征集服务费');
     demoPaidOrders.markPaid(String(order.id));
     await VQHttp.postDynamic(`${P}create`, body('collect-2'));
     expect(demoOrders.get(String(order.id))?.usedFor).toMatch(/^sub-u10001-/);
-    expect((await failure(VQHttp.postDynamic(`${P}create`, body('collect-2')))).message).toBe('请先支付征集服务费');
+    expect((await httpFailure(VQHttp.postDynamic(`${P}create`, body('collect-2')))).message).toBe('请先支付征集服务费');
     await VQHttp.postDynamic(`${P}create`, body('collect-1', '免费征集'));
     const mine = await list('0');
     expect(mine.list.slice(0, 2).map((s) => [s.artworkName, s.collectId, s.status, s.uid])).toEqual([
@@ -74,7 +64,7 @@ describe('the demo submissions', () => {
     const order = ((await VQHttp.postDynamic('qimt/order/buyer/createV2', { skuRequestList: [{ sku: 'S1', amount: 1 }] })) as { data: Record<string, unknown> }).data;
     demoPaidOrders.markPaid(String(order.id));
     VQHttp.setHeader({ USER_TOKEN_HEAD: CERTIFIED_TOKEN });
-    expect((await failure(VQHttp.postDynamic(`${P}create`, body('collect-2')))).message).toBe('请先支付征集服务费');
+    expect((await httpFailure(VQHttp.postDynamic(`${P}create`, body('collect-2')))).message).toBe('请先支付征集服务费');
   });
 
   it('a delete removes the own submission; a review shows in the list', async () => {

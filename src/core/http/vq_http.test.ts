@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { setOverride, url } from '@demo/kit';
 import { VQHttp, type VQBody } from '@/core/http/vq_http';
-import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
+import { VQExceptionType } from '@/core/http/vq_http_exception';
 import { TIMEOUT_MS } from '@/core/http/http_client';
 import { DioUtils } from '@/core/http/c/dio_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { setLogSink } from '@/core/utils/log';
 import { Connectivity, DemoConnectivity } from '@/platform/connectivity';
+import { httpFailure } from '@/test/http_failure';
 
 const ECHO = 'qimt/demo/echo';
 const REPLY = 'qimt/demo/reply';
@@ -40,16 +41,6 @@ afterEach(() => {
 
 const flush = () => new Promise((r) => setTimeout(r, 10));
 
-async function failure(p: Promise<unknown>): Promise<VQHttpException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(VQHttpException);
-    return e as VQHttpException;
-  }
-  throw new Error('expected a failure');
-}
-
 describe('VQHttp.post: envelope and failure mapping', () => {
   it('a code-1 reply yields the whole body', async () => {
     const body = (await VQHttp.post(ECHO, { a: '1' })) as VQBody;
@@ -71,7 +62,7 @@ describe('VQHttp.post: envelope and failure mapping', () => {
     ['HTTP 500', { status: 500, json: { code: 0, message: 'boom' } }, VQExceptionType.responseFailed, 500, '网络错误'],
     ['HTTP 404 with HTML', { status: 404, text: 'not found' }, VQExceptionType.responseFailed, 404, '网络错误'],
   ])('%s fails', async (_label, reply, type, code, userText) => {
-    const e = await failure(VQHttp.post(REPLY, reply));
+    const e = await httpFailure(VQHttp.post(REPLY, reply));
     expect(e.type).toBe(type);
     expect(e.code).toBe(code);
     expect(e.userText).toBe(userText);
@@ -88,7 +79,7 @@ describe('VQHttp.post: envelope and failure mapping', () => {
 
   it.each([30402, 31001, 9201001])('body code %i sends "KickOff" once and fails with the server message', async (code) => {
     setOverride(ECHO, { code, message: '登录已失效', times: 1 });
-    const e = await failure(VQHttp.post(ECHO));
+    const e = await httpFailure(VQHttp.post(ECHO));
     expect(e).toMatchObject({ type: VQExceptionType.responseStatus, code, message: '登录已失效' });
     expect(e.userText).toBe('登录已失效');
     await flush();
@@ -105,7 +96,7 @@ describe('VQHttp.post: envelope and failure mapping', () => {
   });
 
   it('an empty path fails with url and sends nothing', async () => {
-    const e = await failure(VQHttp.post(''));
+    const e = await httpFailure(VQHttp.post(''));
     expect(e.type).toBe(VQExceptionType.url);
     expect(e.userText).toBe('网络错误');
     expect(requests).toHaveLength(0);
@@ -113,7 +104,7 @@ describe('VQHttp.post: envelope and failure mapping', () => {
 
   it('offline fails with unreachable and sends nothing', async () => {
     (Connectivity as DemoConnectivity).simulate(false);
-    const e = await failure(VQHttp.post(ECHO, { a: '1' }));
+    const e = await httpFailure(VQHttp.post(ECHO, { a: '1' }));
     expect(e.type).toBe(VQExceptionType.unreachable);
     expect(e.userText).toBe('网络错误，请检查是否连网');
     expect(requests).toHaveLength(0);
@@ -134,7 +125,7 @@ describe('VQHttp.post: envelope and failure mapping', () => {
   it('a time-out fails with unreachable', async () => {
     VQHttp.getInstance()._engine!.client.defaults.timeout = 40;
     setOverride(ECHO, { delayMs: 300, code: 1, times: 1 });
-    const e = await failure(VQHttp.post(ECHO));
+    const e = await httpFailure(VQHttp.post(ECHO));
     expect(e.type).toBe(VQExceptionType.unreachable);
     expect(e.userText).toBe('网络错误，请检查是否连网');
   });
@@ -188,7 +179,7 @@ describe('masked logs', () => {
     await VQHttp.post('qimt/user/user/contact/save', { name: '张三', frontPhoto: 'https://img/idcard/f.jpg', idNumber: '11010519491231002X' }).catch(() => {});
     await VQHttp.post(REPLY, { json: { code: 1, data: { sig: secrets[4], token: secrets[5], user: { token: secrets[5] } } } });
     await VQHttp.post('qimt/user/w/user/third/login', { loginType: '7', code: secrets[6] }).catch(() => {});
-    await failure(VQHttp.post(REPLY, { status: 500, json: { token: secrets[5], message: 'x' } }));
+    await httpFailure(VQHttp.post(REPLY, { status: 500, json: { token: secrets[5], message: 'x' } }));
     await DioUtils.request(ECHO, () => {}, () => {}, { typeName: 'SuccessEntity', data: { password: secrets[1] } });
     await VQHttp.download(url('qimt/demo/file/catalogue.pdf') + `?token=${secrets[5]}`, '/c.pdf', () => {});
     const all = lines.join('\n');
@@ -239,9 +230,9 @@ describe('download', () => {
   });
 
   it('fails like a request; a cancelled download completes with nothing', async () => {
-    const missing = await failure(VQHttp.download(url('qimt/demo/file/none.pdf'), 'x.pdf', () => {}));
+    const missing = await httpFailure(VQHttp.download(url('qimt/demo/file/none.pdf'), 'x.pdf', () => {}));
     expect(missing.type).toBe(VQExceptionType.responseFailed);
-    expect((await failure(VQHttp.download('', 'x.pdf', () => {}))).type).toBe(VQExceptionType.url);
+    expect((await httpFailure(VQHttp.download('', 'x.pdf', () => {}))).type).toBe(VQExceptionType.url);
 
     server.use(
       http.get(url('qimt/demo/file/slow.pdf'), async () => {
