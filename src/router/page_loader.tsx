@@ -1,14 +1,10 @@
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { PlaceholderPage } from '@/router/placeholder_page';
 
-const PLACEHOLDER = Symbol('placeholder');
-
-/** A page component; `pageName` is the page's class name, shown by placeholders and used by tests. */
+/** A page component; `pageName` is the page's class name, used by the route table and tests. */
 export type PageComponent = ComponentType<any> & {
   pageName?: string;
   /** Starts loading a lazy page's module (once); resolves when it is in. */
   preload?: () => Promise<unknown>;
-  [PLACEHOLDER]?: true;
 };
 
 /** A page loaded with its route: `lazyPage(() => import('@/page/web/web_view_page'), 'WebViewPage')`. */
@@ -44,17 +40,4 @@ export function eagerPage(component: ComponentType<any>, pageName: string): Page
   const C = component as PageComponent;
   C.pageName = pageName;
   return C;
-}
-
-/** Stands in for a page whose own issue has not landed yet: it shows the page's name. */
-export function placeholder(pageName: string): PageComponent {
-  const C: PageComponent = (props: Record<string, unknown>): ReactNode => <PlaceholderPage pageName={pageName} props={props} />;
-  C.displayName = `Placeholder(${pageName})`;
-  C.pageName = pageName;
-  C[PLACEHOLDER] = true;
-  return C;
-}
-
-export function isPlaceholder(c: PageComponent | undefined): boolean {
-  return !!c?.[PLACEHOLDER];
 }

@@ -1,10 +1,6 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '@/router/navigator';
-import { NavigatorHost } from '@/router/navigator_host';
-import { placeholder } from '@/router/page_loader';
 import { pageComponents, RouteMap } from '@/router/route_map';
 
 // Every route and the page class it shows, as the service's links and the mini program name them.
@@ -97,29 +93,14 @@ describe('RouteMap.getPages', () => {
     expect(pages[name]).toBeUndefined();
   });
 
-  it('lists the routes still standing in for their page', () => {
-    const placeholders = RouteMap.placeholderRoutes();
-    expect(placeholders).not.toContain('/');
-    expect(placeholders).not.toContain('/home');
-    for (const n of placeholders) expect(Object.keys(pages)).toContain(n);
-  });
-});
-
-describe('a placeholder page', () => {
-  it('shows its name, its route and its arguments; two openings are two pages', async () => {
-    const nav = new Navigator();
-    nav.setRoutes({ '/': { page: placeholder('FirstPage') }, '/x/detail': { page: placeholder('XDetailPage') } });
-    render(<NavigatorHost nav={nav} />);
-    await act(async () => {
-      void nav.push('/');
-      void nav.push('/x/detail', { id: '7' });
-      void nav.push('/x/detail', { id: '8' });
-    });
-    const shown = screen.getAllByTestId('placeholder-page');
-    expect(shown.map((e) => e.getAttribute('data-page'))).toEqual(['FirstPage', 'XDetailPage', 'XDetailPage']);
-    expect(screen.getAllByTestId('placeholder-where')[2].textContent).toBe('/x/detail');
-    expect(screen.getAllByTestId('placeholder-args').map((e) => e.textContent)).toEqual(['', '{"id":"7"}', '{"id":"8"}']);
-  });
+  it('every route but the first screen loads its page with it, and its module exports the page it names', async () => {
+    const lazy = Object.entries(pages).filter(([, d]) => d.page.preload);
+    expect(lazy.map(([n]) => n).sort()).toEqual(Object.keys(pages).filter((n) => n !== '/' && n !== '/home').sort());
+    for (const [name, d] of lazy) {
+      const page = await d.page.preload!();
+      expect(typeof page, name).toBe('function');
+    }
+  }, 60_000);
 });
 
 describe('RouteMap.getPageWithPagePath', () => {

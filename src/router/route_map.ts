@@ -3,7 +3,7 @@ import { SplashPage } from '@/init/page/splash_page';
 import { TabBarPage } from '@/page/index';
 import { getRouteMapPath, getRoutePath } from '@/router/mini_program_map';
 import type { RouteDef } from '@/router/navigator';
-import { eagerPage, isPlaceholder, lazyPage, type PageComponent } from '@/router/page_loader';
+import { eagerPage, lazyPage, type PageComponent } from '@/router/page_loader';
 
 /** What a route's page takes as its arguments. */
 export type RouteArgs =
@@ -25,8 +25,7 @@ const text = (meaning: string, optional = false): RouteArgs => ({ kind: 'text', 
 const record = (type: string, o: { list?: boolean; optional?: boolean } = {}): RouteArgs => ({ kind: 'record', type, list: !!o.list, optional: !!o.optional });
 
 /**
- * Every page by its class name. A page whose own work has not landed is a placeholder that shows its
- * name; landing it is one line here, e.g.
+ * Every page by its class name, e.g.
  *   WebViewPage: lazyPage(() => import('@/page/web/web_view_page'), 'WebViewPage'),
  * Only the splash and the tab host load with the first screen; every other page loads with its route.
  */
@@ -307,10 +306,4 @@ export const RouteMap = {
     );
   },
 
-  /** Routes whose page is still a placeholder. */
-  placeholderRoutes(): string[] {
-    return Object.entries(RouteMap.getPages())
-      .filter(([, d]) => isPlaceholder(d.page))
-      .map(([name]) => name);
-  },
 };
