@@ -1,0 +1,156 @@
+import { BaseGetController } from '@/core/base/base_get_controller';
+import { guardInFlight } from '@/core/base/in_flight';
+import type { FunctionState } from '@/core/base/model/app_main_model';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import { VQLoading } from '@/core/utils/loading_overlay';
+import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import type { RefreshController } from '@/core/widget/refresh_controller';
+import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
+import '@/generated/json/success_entity.g';
+import type { JsonMap } from '@/generated/json/base/entity_codec';
+import { navigator } from '@/router/navigator';
+
+export const ORDER_REFUND_ROUTE = '/mine/order_refund';
+export const CUSTOMER_SERVICE_ROUTE = '/mine/customer_service';
+export const PAGE_SIZE = 10;
+
+/** One list reply: its rows and the cursor a next page sends back. */
+export interface OrderPage<Row, Cursor> {
+  rows: Row[];
+  cursor: Cursor | undefined;
+}
+
+/**
+ * The paged orders of the selected state, for goods and auction orders alike: the first page
+ * replaces the rows, a next page sends the last cursor back and appends; the ticket refund and the
+ * order changes. Only the latest first page delivers, and a next page started before it is dropped.
+ */
+export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> extends BaseGetController {
+  abstract readonly state: { refreshController: RefreshController };
+  orderEntity?: E;
+  orderList: Row[] = [];
+  functionState?: FunctionState;
+  protected cursor?: Cursor;
+  /** The order centre's tabs send "tapMine" after an order changed. */
+  protected abstract readonly notifiesMine: boolean;
+  /** The list's service path and record name. */
+  protected abstract readonly listPath: string;
+  protected abstract readonly listEntity: string;
+  protected abstract emptyReply(): E;
+  /** The body of a first page (no cursor: `first`) or of a next page. */
+  protected abstract listBody(code: string, first: boolean, cursor: JsonMap | null): Record<string, unknown>;
+  protected abstract pageOf(reply: E | null): OrderPage<Row, Cursor>;
+  /** The filter code of the selected tab; undefined when there is no tab to ask for. */
+  protected abstract selectedCode(): string | undefined;
+  abstract detailArgs(order: Row): Record<string, unknown>;
+  private firstGen = 0;
+  private firstInFlight = false;
+  private moreInFlight: Promise<void> | null = null;
+
+  get refreshController(): RefreshController {
+    return this.state.refreshController;
+  }
+
+  /** A next page's rows are in: a full page leaves the footer idle, a short one ends the paging. */
+  protected nextPageFooter(rows: number): void {
+    if (rows >= PAGE_SIZE) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+  }
+
+  /** The selected state's first page. */
+  async onRefresh({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const code = this.selectedCode();
+    if (code === undefined) {
+      VQLoading.dismiss();
+      this.setEmpty();
+      return;
+    }
+    const gen = ++this.firstGen;
+    const body = this.listBody(code, true, null);
+    this.firstInFlight = true;
+    await this.loadPage((signal) => orderCall<E>(this.listPath, body, this.listEntity, signal).then((r) => r ?? this.emptyReply()), {
+      key: 'list',
+      toast: (e) => callErrorText(e),
+      apply: (reply) => {
+        const page = this.pageOf(reply);
+        this.orderEntity = reply;
+        this.cursor = page.cursor;
+        this.orderList = page.rows;
+        // Every first page starts its own footer, so another state's "没有更多啦！" never hides its pages.
+        this.refreshController.resetNoData();
+      },
+      isEmpty: () => this.orderList.length === 0,
+    });
+    if (gen !== this.firstGen) return;
+    this.firstInFlight = false;
+    VQLoading.dismiss();
+    if (isRefresh) this.refreshController.refreshCompleted();
+  }
+
+  /** The next page with the latest cursor; rows stay on a failure. One at a time: a second pull joins it. */
+  onLoading(): Promise<void> {
+    this.moreInFlight ??= this.loadNext().finally(() => (this.moreInFlight = null));
+    return this.moreInFlight;
+  }
+
+  private async loadNext(): Promise<void> {
+    const code = this.selectedCode();
+    // A first page on its way replaces the rows; a next page of the old cursor would only race it.
+    if (this.firstInFlight || code === undefined) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    const gen = this.firstGen;
+    const body = this.listBody(code, false, this.cursor ? this.cursor.toJson() : null);
+    let reply: E | null;
+    try {
+      reply = await this.latest((signal) => orderCall<E>(this.listPath, body, this.listEntity, signal), 'more');
+    } catch (e) {
+      if (gen !== this.firstGen || this.isClosed) return;
+      this.refreshController.loadFailed();
+      ToastUtils.toast(callErrorText(e));
+      return;
+    }
+    if (gen !== this.firstGen || this.isClosed) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    const page = this.pageOf(reply);
+    this.orderEntity = reply ?? undefined;
+    this.cursor = page.cursor;
+    this.orderList = [...this.orderList, ...page.rows];
+    this.nextPageFooter(page.rows.length);
+    this.setSucceed();
+  }
+
+  openCustomerService(): void {
+    void navigator.push(CUSTOMER_SERVICE_ROUTE);
+  }
+
+  readonly jumpRefund = guardInFlight(async (order: { id?: string | null; payAmount?: unknown }): Promise<void> => {
+    const result = await navigator.push(ORDER_REFUND_ROUTE, { id: order.id, payAmount: order.payAmount });
+    if (result === undefined || result === null || this.isClosed) return;
+    if (this.notifiesMine) VQNotifyCenter.send('tapMine');
+    void this.onRefresh();
+  });
+
+  /** Posts an order change under the open overlay; on success toasts, reloads and closes the overlay. */
+  protected async changeOrder(path: string, id: string, success: string): Promise<void> {
+    try {
+      await orderCall(path, { id }, 'SuccessEntity');
+    } catch (e) {
+      ToastUtils.toast(callErrorText(e));
+      VQLoading.dismiss();
+      return;
+    }
+    ToastUtils.toast(success);
+    if (this.notifiesMine) VQNotifyCenter.send('tapMine');
+    await this.onRefresh();
+    VQLoading.dismiss();
+  }
+
+  override onClose(): void {
+    VQLoading.dismiss();
+    this.refreshController.dispose();
+  }
+}
