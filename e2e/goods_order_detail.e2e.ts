@@ -71,6 +71,53 @@ test.describe('goods order detail', () => {
     await expect(act.getByTestId('detail-refund')).toHaveCount(0);
   });
 
+  test('long texts on a narrow phone: labels, copy buttons and the goods lines stay whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 812 });
+    let stored: Record<string, any> | undefined;
+    page.on('response', async (r) => {
+      if (r.url().endsWith('qimt/order/buyer/queryV2') && !stored) stored = (await r.json()).data;
+    });
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, DETAIL, { id: 'go-seed-ship' });
+    await expect.poll(() => stored !== undefined).toBe(true);
+    await page.goBack();
+    await expect(pageOf(page, DETAIL)).toHaveCount(0);
+    const long = (t: string, n: number) => t.repeat(n);
+    const o = structuredClone(stored!);
+    o.tradeState = 6;
+    o.tradeAddress = { ...o.tradeAddress, logisticsNo: 'SF1234567890123456789', logisticsCompanyName: '顺丰速运' };
+    o.tradeItemList = o.tradeItemList.map((i: Record<string, unknown>) => ({ ...i, itemName: long('清代青花缠枝莲纹大瓶', 5), skuPropertiesText: long('釉色:天青;尺寸:特大', 5) }));
+    o.remark = long('请务必包装严实并且当面验货', 4);
+    o.dataRelaContacts = [{ name: '欧阳明月', contactIdNumber: '330106199001011234' }];
+    o.id = `GO${'1234567890'.repeat(3)}`;
+    await demo(page, 'override', 'qimt/order/buyer/queryV2', { code: 1, data: o, times: 1 });
+    await navigate(page, DETAIL, { id: 'go-seed-ship' });
+    const d = pageOf(page, DETAIL);
+    await expect(d.getByTestId('shipment')).toBeVisible();
+    // Every label is as wide as its text.
+    const labels = d.getByTestId('amounts').getByTestId('text-item').locator('> span:first-child');
+    for (const clipped of await labels.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent))) expect(clipped).toBeUndefined();
+    // The order number's label and the copy buttons keep to one line.
+    const oneLine = async (loc: ReturnType<typeof d.locator>) => {
+      const box = (await loc.boundingBox())!;
+      expect(box.height).toBeLessThan(26);
+    };
+    await oneLine(d.getByTestId('order-id-row').getByText('订单编号'));
+    await oneLine(d.getByTestId('order-id-row').getByRole('button', { name: '复制' }));
+    await oneLine(d.getByTestId('shipment').getByRole('button', { name: '复制' }));
+    // Name, spec and price follow one another inside the goods row.
+    const row = d.getByTestId('order-item-row').first();
+    const [title, sku, price, whole] = await Promise.all(['order-item-title', 'order-item-sku', 'order-item-price'].map((id) => row.getByTestId(id).boundingBox()).concat(row.locator('> div').first().boundingBox()));
+    expect(title!.y + title!.height).toBeLessThanOrEqual(sku!.y);
+    expect(sku!.y + sku!.height).toBeLessThanOrEqual(price!.y);
+    expect(price!.y + price!.height).toBeLessThanOrEqual(whole!.y + whole!.height);
+    // Both long texts show their two whole lines.
+    for (const id of ['order-item-title', 'order-item-sku']) {
+      const [height, font] = await row.getByTestId(id).evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).fontSize)]);
+      expect(height).toBeGreaterThanOrEqual(2 * font * 1.15);
+    }
+  });
+
   test('another collector\'s order answers 订单不存在 with the error view', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await navigate(page, DETAIL, { id: 'go-seed-other' });

@@ -19,8 +19,9 @@ const divider = <div className="vq-hairline" style={{ '--vq-hairline-color': 'rg
 export function TextItemWidget({ title, value, highlight = false }: { title: string; value: string; highlight?: boolean }): ReactNode {
   return (
     <div className="vq-row" style={row} data-testid="text-item">
-      <VQText text={title} maxLines={1} style={highlight ? TextStyles.font_14_8 : TextStyles.font_14_4} />
-      <VQText className="vq-row-end" text={value} maxLines={1} style={highlight ? TextStyles.font_14_8 : TextStyles.font_14_3} />
+      {/* A long value ends in an ellipsis; the label never gives way. */}
+      <VQText text={title} maxLines={1} style={{ ...(highlight ? TextStyles.font_14_8 : TextStyles.font_14_4), flex: 'none' }} />
+      <VQText className="vq-row-end" text={value} maxLines={1} style={{ ...(highlight ? TextStyles.font_14_8 : TextStyles.font_14_3), paddingLeft: r(12) }} />
     </div>
   );
 }

@@ -81,14 +81,15 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 export function OrderItemRow({ item, pricePrefix = '¥ ', countPrefix = 'x ' }: { item: OrderItemRowData; pricePrefix?: string; countPrefix?: string }): ReactNode {
   return (
     <div data-testid="order-item-row">
-      <div style={{ boxSizing: 'border-box', height: h(130), padding: r(20), display: 'flex', gap: w(12), background: '#FFFFFF' }}>
+      {/* Grows past its usual height when two-line names and specs need it, so no line is cut. */}
+      <div style={{ boxSizing: 'border-box', minHeight: h(130), padding: r(20), display: 'flex', gap: w(12), background: '#FFFFFF' }}>
         <NetworkImage url={item.itemImageUrl ?? ''} fit="cover" width={r(82)} height={r(82)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ ...clamp2, fontSize: sp(14), fontWeight: 700, color: '#222222' }}>{itemTitle(item)}</div>
-          <div style={{ ...clamp2, marginTop: h(8), fontSize: sp(12), color: '#999999' }}>{item.skuPropertiesText ?? ''}</div>
+          <div data-testid="order-item-title" style={{ ...clamp2, flex: 'none', fontSize: sp(14), fontWeight: 700, color: '#222222' }}>{itemTitle(item)}</div>
+          <div data-testid="order-item-sku" style={{ ...clamp2, flex: 'none', marginTop: h(8), fontSize: sp(12), color: '#999999' }}>{item.skuPropertiesText ?? ''}</div>
           <div style={{ flex: 1 }} />
           {item.itemPrice !== undefined ? (
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(14) }}>
+            <div data-testid="order-item-price" style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(14) }}>
               <span style={{ color: '#FF3E3E' }}>{`${pricePrefix}${twoDecimals(item.itemPrice)}`}</span>
               <span style={{ color: '#999999' }}>{`${countPrefix}${item.itemCount ?? ''}`}</span>
             </div>

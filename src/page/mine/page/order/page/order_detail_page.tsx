@@ -52,7 +52,7 @@ const divider = <div style={{ height: 1, background: '#EEEEEE', margin: `${h(6)}
 
 function CopyButton({ text, color = '#FFFFFF', background = '#222222' }: { text: string; color?: string; background?: string }): ReactNode {
   return (
-    <button type="button" onClick={() => void copyText(text)} style={{ border: 'none', borderRadius: r(4), padding: `${h(2)} ${w(8)}`, fontSize: sp(12), color, background }}>
+    <button type="button" onClick={() => void copyText(text)} style={{ flex: 'none', whiteSpace: 'nowrap', border: 'none', borderRadius: r(4), padding: `${h(2)} ${w(8)}`, fontSize: sp(12), color, background }}>
       复制
     </button>
   );
@@ -140,10 +140,10 @@ export function OrderDetailPage(): ReactNode {
         </div>
         <StepperWidget step={logic.stepIndex} />
         {o.tradeAddress?.logisticsNo ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(10)} ${w(20)}`, background: '#FFFFFF', fontSize: sp(13) }}>
+          <div data-testid="shipment" style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(10)} ${w(20)}`, background: '#FFFFFF', fontSize: sp(13) }}>
             <NetworkImage url={AppConfig.images.orderTruck} width={r(20)} height={r(20)} />
-            <span>{o.tradeAddress.logisticsCompanyName ?? ''}</span>
-            <span style={{ flex: 1 }}>{o.tradeAddress.logisticsNo}</span>
+            <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{o.tradeAddress.logisticsCompanyName ?? ''}</span>
+            <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{o.tradeAddress.logisticsNo}</span>
             <CopyButton text={o.tradeAddress.logisticsNo} />
           </div>
         ) : null}
@@ -244,9 +244,9 @@ export function OrderDetailPage(): ReactNode {
             {(o.dataRelaContacts ?? []).map((c, i) => (
               <TextItemWidget key={i} title="常用实名人" value={`${c.name ?? ''} ${c.contactIdNumber ?? ''}`} />
             ))}
-            <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} ${w(14)}`, fontSize: sp(14) }}>
-              <span style={{ flex: 1, color: '#666666' }}>订单编号</span>
-              <span data-testid="order-id" style={{ marginRight: w(8) }}>{o.id ?? ''}</span>
+            <div data-testid="order-id-row" style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} ${r(20)}`, fontSize: sp(14) }}>
+              <span style={{ flex: 'none', whiteSpace: 'nowrap', color: '#666666' }}>订单编号</span>
+              <span data-testid="order-id" style={{ flex: 1, minWidth: 0, margin: `0 ${w(8)} 0 ${w(12)}`, textAlign: 'right', wordBreak: 'break-all' }}>{o.id ?? ''}</span>
               <CopyButton text={o.id ?? ''} color="#2A44B3" background="transparent" />
             </div>
             {divider}
