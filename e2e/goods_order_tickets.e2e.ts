@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, pageOf, toast } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
 import { navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
@@ -43,6 +43,28 @@ test.describe('tickets, refund and customer service', () => {
     await list.getByTestId('ticket-list-row').first().getByRole('button', { name: /查看/ }).click();
     await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
     await expect(page.getByText('GO-SEED-EXPO-001').last()).toBeVisible();
+  });
+
+  test('a long ticket number on a narrow phone wraps, and 查看 stays on screen, on one line and tappable', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 812 });
+    const code = '9'.repeat(40);
+    const ticket = { ticketQr: code, ticketState: 0, totalCount: 1, balanceCount: 1 };
+    await openApp(page, { storage: loggedIn() });
+    await demo(page, 'override', 'qimt/order/buyer/order/ticket/list', { code: 1, data: { list: [ticket], totalCount: '1' }, times: 1 });
+    await navigate(page, '/mine/order_detail/ticket_list', { id: 'go-seed-expo' });
+    // The short list may pull its next page at once; the long number is in the first row.
+    const row = pageOf(page, '/mine/order_detail/ticket_list').getByTestId('ticket-list-row').first();
+    await expect(row.getByTestId('ticket-qr-text')).toHaveText(code);
+    const qr = (await row.getByTestId('ticket-qr-text').boundingBox())!;
+    const button = row.getByRole('button', { name: /查看/ });
+    const box = (await button.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    expect(qr.x + qr.width).toBeLessThanOrEqual(box.x);
+    expect(box.height).toBeLessThan(26);
+    const hit = await button.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(hit).toBe(true);
+    await button.click();
+    await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
   });
 
   test('customer service shows the phone, WeChat and help cards and dials the number', async ({ page }) => {

@@ -70,8 +70,8 @@ function TicketRow({ t, i }: { t: OrderDeailTradeTicket; i: number }): ReactNode
     <div data-testid="ticket-row" style={{ padding: `${h(8)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
         <span>{`${i + 1}.`}</span>
-        <span style={{ flex: 1, marginLeft: w(6), color: used ? '#999999' : '#222222', textDecoration: used ? 'line-through' : 'none' }}>{t.ticketQr ?? ''}</span>
-        <button type="button" onClick={() => void showQrDialog({ data: t.ticketQr ?? '', showCode: true })} style={{ border: 'none', borderRadius: r(12), background: '#F2F2F2', padding: `${h(2)} ${w(10)}`, fontSize: sp(12) }}>
+        <span style={{ flex: 1, minWidth: 0, marginLeft: w(6), marginRight: w(8), wordBreak: 'break-all', color: used ? '#999999' : '#222222', textDecoration: used ? 'line-through' : 'none' }}>{t.ticketQr ?? ''}</span>
+        <button type="button" onClick={() => void showQrDialog({ data: t.ticketQr ?? '', showCode: true })} style={{ flex: 'none', whiteSpace: 'nowrap', border: 'none', borderRadius: r(12), background: '#F2F2F2', padding: `${h(2)} ${w(10)}`, fontSize: sp(12) }}>
           ▦ 查看
         </button>
       </div>

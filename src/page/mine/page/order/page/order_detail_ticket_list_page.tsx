@@ -16,10 +16,10 @@ function TicketListRow({ t, i }: { t: OrderDetailTicketListList; i: number }): R
     <div data-testid="ticket-list-row" style={{ background: '#FFFFFF', marginTop: h(6), padding: `${h(12)} ${w(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
         <span>{`${i + 1}.`}</span>
-        <span data-testid="ticket-qr-text" style={{ flex: 1, marginLeft: w(6), color: used ? '#999999' : '#222222', textDecoration: used ? 'line-through' : 'none' }}>
+        <span data-testid="ticket-qr-text" style={{ flex: 1, minWidth: 0, marginLeft: w(6), marginRight: w(8), wordBreak: 'break-all', color: used ? '#999999' : '#222222', textDecoration: used ? 'line-through' : 'none' }}>
           {t.ticketQr ?? ''}
         </span>
-        <button type="button" onClick={() => void showQrDialog({ data: t.ticketQr ?? '', showCode: true })} style={{ border: 'none', borderRadius: r(12), background: '#F2F2F2', padding: `${h(2)} ${w(10)}`, fontSize: sp(12) }}>
+        <button type="button" onClick={() => void showQrDialog({ data: t.ticketQr ?? '', showCode: true })} style={{ flex: 'none', whiteSpace: 'nowrap', border: 'none', borderRadius: r(12), background: '#F2F2F2', padding: `${h(2)} ${w(10)}`, fontSize: sp(12) }}>
           ▦ 查看
         </button>
       </div>
