@@ -169,6 +169,36 @@ test.describe('visit booking', () => {
     await expect(route(page, '/login')).toBeVisible();
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   });
+  test('a long definition name on a narrow phone ends in an ellipsis beside the back button, which still closes the page', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 812 });
+    let definition: Record<string, unknown> | undefined;
+    page.on('response', async (r) => {
+      if (r.url().endsWith('qimt/cms/w/appointment/view') && !definition) definition = (await r.json()).data;
+    });
+    await openBooking(page, 'ap-2', at('10:00'));
+    await expect.poll(() => definition !== undefined).toBe(true);
+    await page.goBack();
+    await expect(route(page, SELECT)).toHaveCount(0);
+    const name = '馆藏精品常设展暨宋元明清书画珍品特别展览 预约';
+    await demo(page, 'override', 'qimt/cms/w/appointment/view', { code: 1, data: { ...definition, name }, times: 1 });
+    await go(page, SELECT, { id: 'ap-2' });
+    const bar = route(page, SELECT).getByTestId('vq-app-bar');
+    await expect(bar).toContainText(name);
+    const back = bar.locator('span[aria-label="返回"]');
+    // Measured in one go, relative to the bar, so the page's slide-in does not matter.
+    const layout = await bar.evaluate((el, text) => {
+      const box = el.getBoundingClientRect();
+      const arrow = el.querySelector('span[aria-label="返回"]')!.getBoundingClientRect();
+      const title = [...el.querySelectorAll('span')].find((s) => s.textContent === text)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      return { arrowEnd: arrow.right - box.left, titleStart: title.left - box.left, titleEnd: title.right - box.left, width: box.width, hit: el.querySelector('span[aria-label="返回"]')!.contains(hit) };
+    }, name);
+    expect(layout.titleStart).toBeGreaterThanOrEqual(layout.arrowEnd - 0.5);
+    expect(layout.titleEnd).toBeLessThanOrEqual(layout.width);
+    expect(layout.hit).toBe(true);
+    await back.click();
+    await expect(route(page, SELECT)).toHaveCount(0);
+  });
 });
 
 test.describe('my bookings', () => {
