@@ -175,7 +175,16 @@ test.describe('layout of the lot page and its sheets', () => {
       const doneBar = page.getByTestId('keyboard-done-bar');
       await expect(doneBar).toBeVisible();
       const submit = sheet.getByTestId('sheet-submit');
-      await page.waitForTimeout(200);
+      // Measured once the sheet has stopped moving (it slides up above the bar).
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(await box(submit));
+          const still = now === last;
+          last = now;
+          return still;
+        }, { intervals: [100] })
+        .toBe(true);
       const s = await box(submit);
       const d = await box(doneBar);
       expect(s.y + s.height).toBeLessThanOrEqual(d.y + 0.5);
