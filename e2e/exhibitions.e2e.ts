@@ -45,8 +45,10 @@ test.describe('exhibition page', () => {
     await ex.getByTestId('works-layout').click();
     await expect(ex.getByTestId('works-row')).toHaveCount(10);
     const scroll = ex.getByTestId('exhibition-scroll');
-    for (let i = 0; i < 4; i++) await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(ex.getByTestId('works-row')).toHaveCount(23);
+    await expect(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(ex.getByTestId('works-row')).toHaveCount(23, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
     expect(lists.some((b) => b.page === '{size: 10, index: 2}')).toBe(true);
   });
 

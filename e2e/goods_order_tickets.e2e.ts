@@ -25,6 +25,15 @@ test.describe('tickets, refund and customer service', () => {
     await expect(d.getByTestId('detail-refund')).toHaveCount(0);
   });
 
+  test('a ticket order placed for a visit booking offers 去预约, which opens that booking', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, DETAIL, { id: 'go-seed-expo', apptId: 'ap-2' });
+    const ask = page.locator('.adm-center-popup-body').filter({ hasText: '本场需提前预约入场' });
+    await ask.getByRole('button', { name: '去预约' }).click();
+    const booking = pageOf(page, '/mine/appointment_select');
+    await expect(booking.getByTestId('vq-app-bar')).toContainText('馆藏精品常设展 预约');
+  });
+
   test('查看全部 pages the tickets and 查看 opens the QR dialog', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await navigate(page, DETAIL, { id: 'go-seed-expo' });

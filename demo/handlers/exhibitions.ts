@@ -42,7 +42,7 @@ function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
     exAddress: e.exAddress, openTime: e.openTime, geo: { exId: e.id, qLat: 39.9289, qLng: 116.4173 }, online3dUrl: e.online3dUrl, hasVideo: e.hasVideo, photoCount: e.photoCount,
     artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, showGoodType: false, hasTicket: e.hasTicket, isCollection: uid !== '' && isFavourite(uid, '2', e.id),
     audioInfoList: e.audio ? demoAudio(e.id, 2) : [], couponToList: [], type: 1, isTiming: 0, isGuid: 0, flagDelete: 0, shopId: 'shop-01', categorySort: 1,
-    realNameAuthType: 0, isRealNameAuth: false, isRefund: true, appointmentId: '', artistText: '', bright: '', ticketSubject: '',
+    realNameAuthType: 0, isRealNameAuth: false, isRefund: true, appointmentId: e.appointmentId ?? '', artistText: '', bright: '', ticketSubject: '',
     shareCard: { xiaochengxu: JSON.stringify({ id: `share-${e.id}`, logo: e.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: e.id, dataType: 2, toPage: 0 }, title: e.name, type: 1 }) },
     socialCount: { id: e.id, readCount: '1280', shareCount: '36', goodCount: '88', collectionCount: '52' },
     goodTo: contentGoodsJson(e.goodId, e.saleStart, e.saleEnd, now),

@@ -82,6 +82,8 @@ describe('typed counts and buy now', () => {
       refundEnd: 5,
       examine: 1,
     });
+    // An empty booking id is no booking: the order detail would otherwise ask to book nothing.
+    expect(buyNowArgs(r, 1, '2', 0, { appointmentId: '' })).not.toHaveProperty('appointmentId');
   });
 });
 

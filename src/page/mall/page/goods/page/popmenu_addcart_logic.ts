@@ -130,7 +130,8 @@ export interface SheetExtras {
 /** The order request that buy now hands on to order confirmation, keys in their order. */
 export function buyNowArgs(row: GoodStockList, amount: number, dataType: string, refundEnd: number, extras: SheetExtras): Record<string, unknown> {
   const args: Record<string, unknown> = { skuRequestList: [{ sku: row.sku, amount }], dataType: Number.parseInt(dataType, 10) };
-  if (extras.appointmentId !== undefined) args.appointmentId = extras.appointmentId;
+  // The service sends an empty id for goods that take no visit booking.
+  if (extras.appointmentId !== undefined && extras.appointmentId !== '') args.appointmentId = extras.appointmentId;
   if (extras.isRealNameAuth !== undefined) args.isRealNameAuth = extras.isRealNameAuth;
   if (extras.realNameAuthType !== undefined) args.realNameAuthType = extras.realNameAuthType;
   args.refundEnd = refundEnd;
