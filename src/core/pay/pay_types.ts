@@ -8,6 +8,15 @@ export const PAY_TYPE_LIST_PATH = 'qimt/order/w/app/pay/type/list';
 /** The buyer's order query: the goods order and the deposit order's paid state. */
 export const BUYER_ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
 
+/**
+ * Whether an order query has the order as paid: by default the buyer's query (goods, consignment
+ * fee and deposit orders); the auction orders have their own. Throws on failure.
+ */
+export async function queryOrderPaid(orderId: string, signal?: AbortSignal, path: string = BUYER_ORDER_QUERY_PATH): Promise<boolean> {
+  const reply = await VQHttp.postDynamic(path, { id: orderId }, { signal });
+  return new VQParseUtils(reply ?? null).parse('data').parseInt('payState') === PAID_STATE;
+}
+
 /** Kinds of order the payment flow pays: goods and consignment fees, deposits, auction orders. */
 export const OrderType = { goods: 35, deposit: 44, auction: 47 } as const;
 export type OrderType = (typeof OrderType)[keyof typeof OrderType];

@@ -1,4 +1,4 @@
-import { errorText, filterPayTypes, loadPayTypesOrSilent, OrderType, PAID_STATE } from '@/core/pay/pay_types';
+import { queryOrderPaid, errorText, filterPayTypes, loadPayTypesOrSilent, OrderType } from '@/core/pay/pay_types';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import type { MarginPaymentTypeList } from '@/page/auction/auction_items/model/auction_item_model';
@@ -9,8 +9,6 @@ import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list
 // shared flow of @/core/pay): deposit orders, top-ups, the agreement. A deposit is order type 44.
 
 export const MARGIN_CREATE_PATH = 'qimt/order/margin/create';
-export { BUYER_ORDER_QUERY_PATH as BUYER_QUERY_PATH } from '@/core/pay/pay_types';
-import { BUYER_ORDER_QUERY_PATH } from '@/core/pay/pay_types';
 export const MARGIN_CONTENT_PATH = 'qimt/cms/margin/content/view';
 export const PAYMENT_NOTICE_PATH = 'qimt/order/w/payment/notice/create';
 export const RATIO_AUCTION_LIST_PATH = 'qimt/cms/w/margin/ratio/auction/list';
@@ -79,7 +77,6 @@ export async function fetchAuctionProtocol(): Promise<string> {
 
 
 /** Whether the buyer's order query has the deposit order as paid (the full-screen sheet's poll). Throws on failure. */
-export async function queryBuyerPaid(orderId: string, _isRatio: boolean, signal?: AbortSignal): Promise<boolean> {
-  const reply = await VQHttp.postDynamic(BUYER_ORDER_QUERY_PATH, { id: orderId }, { signal });
-  return new VQParseUtils(reply ?? null).parse('data').parseInt('payState') === PAID_STATE;
+export function queryBuyerPaid(orderId: string, _isRatio: boolean, signal?: AbortSignal): Promise<boolean> {
+  return queryOrderPaid(orderId, signal);
 }

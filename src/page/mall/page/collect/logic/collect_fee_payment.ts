@@ -1,5 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
-import { BUYER_ORDER_QUERY_PATH, OrderType, PAID_STATE, PayFlow, PayPoller, PayType, errorText, loadPayTypes, onlinePayTypes, showNoResultDialog, showPaySheet, type PollSettings } from '@/core/pay';
+import { OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadPayTypes, onlinePayTypes, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -30,12 +30,6 @@ export interface CollectFeeOptions {
   askNoResult?: () => Promise<boolean>;
 }
 
-/** Whether the buyer's order query has the order as paid. Throws on failure. */
-async function queryPaid(orderId: string, signal?: AbortSignal): Promise<boolean> {
-  const reply = await orderCall<Record<string, unknown>>(BUYER_ORDER_QUERY_PATH, { id: orderId }, 'Map', signal);
-  return Number(reply?.payState) === PAID_STATE;
-}
-
 /**
  * The fee of one page (the form or the editing page). `pay` runs one attempt and settles once,
  * with "paid" only when the service or Alipay has the order as paid. A paid fee serves the next
@@ -59,14 +53,14 @@ export class CollectFeePayment {
   constructor(opts: CollectFeeOptions = {}) {
     this.askNoResult = opts.askNoResult ?? showNoResultDialog;
     this.flow = new PayFlow({ orderType: OrderType.goods, onReturn: () => this.startPoll(), wechat: opts.wechat, alipay: opts.alipay, lifecycle: opts.lifecycle, token: opts.token });
-    this.poller = new PayPoller(FEE_POLL, (signal) => queryPaid(this.orderInfo?.id ?? '', signal), {
+    this.poller = new PayPoller(FEE_POLL, (signal) => queryOrderPaid(this.orderInfo?.id ?? '', signal), {
       onPaid: () => {
         ToastUtils.toast('支付成功');
         this.end('paid');
       },
       onGiveUp: () => void this.noResult(),
       onFail: (e) => {
-        ToastUtils.toast(callErrorText(e));
+        ToastUtils.toast(errorText(e));
         this.end('unpaid');
       },
       onStop: () => this.hideOverlay(),
@@ -137,27 +131,9 @@ export class CollectFeePayment {
   }
 
   private async showBigPayBottomSheet(order: CreateOrderInfoEntity): Promise<void> {
-    if (this.payTypeList.length === 0) {
-      ToastUtils.toast('支付方式列表加载失败');
-      return this.end('unpaid');
-    }
-    const result = await showPaySheet({
-      title: '商品订单支付',
-      amount: order.payAmount ?? 0,
-      payTypes: this.payTypeList,
-      selected: this.selectedPayType.value,
-      onSelect: (t) => (this.selectedPayType.value = t),
-    });
-    if (result !== 'pay' || this.disposed) return this.end('unpaid');
-    const id = order.id ?? '';
-    if (this.selectedPayType.value === PayType.wechat) {
-      // The outcome comes with the return to the app.
-      if (!(await this.flow.launchMiniProgram(id))) this.end('unpaid');
-    } else if (this.selectedPayType.value === PayType.alipay) {
-      this.end((await this.flow.payByAlipay(id)) === 'paid' ? 'paid' : 'unpaid');
-    } else {
-      this.end('unpaid');
-    }
+    const outcome = await payWithSheet(this.flow, { title: '商品订单支付', orderId: order.id ?? '', amount: order.payAmount ?? 0, payTypes: this.payTypeList, selected: this.selectedPayType });
+    // A launched mini program's outcome comes with the return to the app.
+    if (outcome !== 'launched') this.end(outcome === 'paid' ? 'paid' : 'unpaid');
   }
 
   private startPoll(): void {
@@ -183,14 +159,14 @@ export class CollectFeePayment {
   /** One last query after the user says the payment is done. */
   private async checkOrder(): Promise<void> {
     try {
-      const paid = await queryPaid(this.orderInfo?.id ?? '');
+      const paid = await queryOrderPaid(this.orderInfo?.id ?? '');
       if (this.disposed) return;
       print(`征集费支付状态: ${paid ? '已支付' : '未支付'}`);
       ToastUtils.toast(paid ? '支付成功' : '支付失败');
       this.end(paid ? 'paid' : 'unpaid');
     } catch (e) {
       if (this.disposed) return;
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(errorText(e));
       this.end('unpaid');
     }
   }

@@ -4,7 +4,7 @@ import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadFailed } from '@/core/base/page_load';
 import type { FunctionState } from '@/core/base/model/app_main_model';
-import { OrderType, PayFlow, PayType, PAID_STATE, loadPayTypes, onlinePayTypes, showPaySheet } from '@/core/pay';
+import { OrderType, PayFlow, PAID_STATE, loadPayTypes, onlinePayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -351,30 +351,10 @@ export class OrderConfirmLogic extends BaseGetController {
     await this.showBigPayBottomSheet(order);
   }
 
+  /** The pay sheet, then the chosen way; Alipay's answer opens the pay status page, the mini program's return does too. */
   async showBigPayBottomSheet(order: CreateOrderInfoEntity | undefined): Promise<void> {
-    if (this.payTypeList.length === 0) {
-      ToastUtils.toast('支付方式列表加载失败');
-      return;
-    }
-    const result = await showPaySheet({
-      title: '商品订单支付',
-      amount: order?.payAmount ?? 0,
-      payTypes: this.payTypeList,
-      selected: this.selectedPayType.value,
-      onSelect: (t) => (this.selectedPayType.value = t),
-    });
-    if (result !== 'pay' || this.isClosed || !this.pay) return;
-    const id = order?.id ?? '';
-    if (this.selectedPayType.value === PayType.wechat) {
-      await this.pay.launchMiniProgram(id);
-    } else if (this.selectedPayType.value === PayType.alipay) {
-      await this.getAliPayInfo(order);
-    }
-  }
-
-  async getAliPayInfo(order: CreateOrderInfoEntity | undefined): Promise<void> {
     if (!this.pay) return;
-    const outcome = await this.pay.payByAlipay(order?.id ?? '');
+    const outcome = await payWithSheet(this.pay, { title: '商品订单支付', orderId: order?.id ?? '', amount: order?.payAmount ?? 0, payTypes: this.payTypeList, selected: this.selectedPayType });
     if (outcome === 'paid') this.jumpPage(order, 2);
     else if (outcome === 'unpaid') this.jumpPage(order, 1);
   }

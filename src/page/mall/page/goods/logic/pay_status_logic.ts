@@ -1,15 +1,12 @@
 import { BaseGetController, Get } from '@/core/base/base_get_controller';
-import { PAID_STATE, PayPoller, type PollSettings } from '@/core/pay';
+import { BUYER_ORDER_QUERY_PATH, PayPoller, errorText, queryOrderPaid, type PollSettings } from '@/core/pay';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import { PayStatusState } from '@/page/mall/page/goods/state/pay_status_state';
 import { navigator } from '@/router/navigator';
 import { AppStatus } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
 
-export { BUYER_ORDER_QUERY_PATH as ORDER_QUERY_PATH } from '@/core/pay/pay_types';
-import { BUYER_ORDER_QUERY_PATH } from '@/core/pay/pay_types';
 export const ORDER_DETAIL_ROUTE = '/mine/order_detail';
 /** Goods orders: a query every three seconds, given up after the answer to the tenth. */
 export const GOODS_POLL: PollSettings = { periodMs: 3000, limit: 10 };
@@ -85,10 +82,7 @@ export class PayStatusLogic extends BaseGetController {
     const id = String(this.argument.id ?? '');
     this.poller = new PayPoller(
       this.poll,
-      async (signal) => {
-        const reply = await orderCall<Json>(this.queryPath, { id }, 'Map', signal);
-        return Number(reply?.payState) === PAID_STATE;
-      },
+      (signal) => queryOrderPaid(id, signal, this.queryPath),
       {
         onPaid: () => {
           this.payStatus = 2;
@@ -101,7 +95,7 @@ export class PayStatusLogic extends BaseGetController {
           this.update();
         },
         onFail: (e) => {
-          ToastUtils.toast(callErrorText(e));
+          ToastUtils.toast(errorText(e));
           this.payStatus = 1;
           this.update();
         },

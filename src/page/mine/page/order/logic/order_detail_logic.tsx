@@ -5,7 +5,7 @@ import { failureText } from '@/core/base/page_load';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { AppConfig } from '@/core/config';
-import { OrderType, PayFlow, PayType, loadPayTypes, showPaySheet } from '@/core/pay';
+import { BUYER_ORDER_QUERY_PATH, OrderType, PayFlow, loadPayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { isTicketType, showRefundBtn } from '@/core/utils/refund_rule';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -24,7 +24,6 @@ import { OrderDetailState } from '@/page/mine/page/order/state/order_detail_stat
 import '@/generated/json/success_entity.g';
 import { navigator } from '@/router/navigator';
 
-export const ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
 export const APPOINTMENT_ROUTE = '/mine/appointment_select';
 
 type Json = Record<string, unknown>;
@@ -111,7 +110,7 @@ export class OrderDetailLogic extends BaseGetController {
 
   async getNetworkData(): Promise<void> {
     const id = String(this.arguments.id ?? '');
-    const order = await this.loadPage((signal) => orderCall<OrderDetailEntity>(ORDER_QUERY_PATH, { id }, 'OrderDetailEntity', signal).then((r) => r ?? new OrderDetailEntity()), {
+    const order = await this.loadPage((signal) => orderCall<OrderDetailEntity>(BUYER_ORDER_QUERY_PATH, { id }, 'OrderDetailEntity', signal).then((r) => r ?? new OrderDetailEntity()), {
       toast: (e) => callErrorText(e),
       apply: (o) => this.apply(o),
     });
@@ -149,26 +148,9 @@ export class OrderDetailLogic extends BaseGetController {
   doSubmit = (): Promise<void> => this.pay?.run(() => this.paySheet()) ?? Promise.resolve();
 
   private async paySheet(): Promise<void> {
-    if (this.payTypeList.length === 0) {
-      ToastUtils.toast('支付方式列表加载失败');
-      return;
-    }
-    const result = await showPaySheet({
-      title: '商品订单支付',
-      amount: this.orderDetail?.payAmount ?? 0,
-      payTypes: this.payTypeList,
-      selected: this.selectedPayType.value,
-      onSelect: (t) => (this.selectedPayType.value = t),
-    });
-    if (result !== 'pay' || this.isClosed || !this.pay) return;
-    const id = this.orderDetail?.id ?? '';
-    if (this.selectedPayType.value === PayType.wechat) await this.pay.launchMiniProgram(id);
-    else if (this.selectedPayType.value === PayType.alipay) await this.getAliPayInfo();
-  }
-
-  async getAliPayInfo(): Promise<void> {
     if (!this.pay) return;
-    const outcome = await this.pay.payByAlipay(this.orderDetail?.id ?? '');
+    const o = this.orderDetail;
+    const outcome = await payWithSheet(this.pay, { title: '商品订单支付', orderId: o?.id ?? '', amount: o?.payAmount ?? 0, payTypes: this.payTypeList, selected: this.selectedPayType });
     if (outcome === 'paid') {
       this.refreshOrderList();
       VQNotifyCenter.send('tapMine');

@@ -3,7 +3,7 @@ import { Get, BaseGetController } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { AppMainModel } from '@/core/base/model/app_main_model';
-import { OrderType, PayFlow, PayType, loadPayTypes, showPaySheet } from '@/core/pay';
+import { OrderType, PayFlow, PayType, loadPayTypes, payWithSheet } from '@/core/pay';
 import { doubleText } from '@/core/utils/double_text';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -308,36 +308,25 @@ export class AuctionOrderDetailLogic extends BaseGetController {
     return true;
   }
 
+  /** The pay sheet, then the chosen way: WeChat and Alipay through the flow, a remittance on its own page. */
   async showPaySheet(): Promise<void> {
+    if (!this.pay) return;
     const order = this.orderDetail;
-    const result = await showPaySheet({
+    const outcome = await payWithSheet(this.pay, {
       title: '拍卖订单支付',
+      orderId: order?.id ?? this.id,
       amount: order?.payAmount ?? 0,
       amountText: paySheetAmount(order),
       payTypes: this.payTypeList,
-      selected: this.selectedPayType.value,
-      onSelect: (t) => (this.selectedPayType.value = t),
+      selected: this.selectedPayType,
     });
-    if (result !== 'pay' || this.isClosed || !this.pay) return;
-    const id = order?.id ?? this.id;
-    const type = this.selectedPayType.value;
-    if (type === PayType.wechat) {
-      await this.pay.launchMiniProgram(id);
-    } else if (type === PayType.offline) {
+    if (outcome === 'other' && this.selectedPayType.value === PayType.offline) {
       const back = await navigator.push(OFFLINE_REMITTANCE_ROUTE, order);
       if (back === undefined || back === null || this.isClosed) return;
       void this.getNetworkData();
       VQNotifyCenter.send('tapMine');
       this.refreshAuctionOrderList();
-    } else if (type === PayType.alipay) {
-      await this.getAliPayInfo();
-    }
-  }
-
-  async getAliPayInfo(): Promise<void> {
-    if (!this.pay) return;
-    const outcome = await this.pay.payByAlipay(this.orderDetail?.id ?? this.id);
-    if (outcome === 'paid') {
+    } else if (outcome === 'paid') {
       this.refreshAuctionOrderList();
       VQNotifyCenter.send('tapMine');
       this.jumpPage(2);

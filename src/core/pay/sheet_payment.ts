@@ -1,0 +1,45 @@
+import type { Rx } from '@/core/base/change_notifier';
+import type { AlipayOutcome, PayFlow } from '@/core/pay/pay_flow';
+import { showPaySheet } from '@/core/pay/pay_sheet';
+import { PayType } from '@/core/pay/pay_types';
+import { ToastUtils } from '@/core/utils/toast_utils';
+import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
+
+export interface SheetPayment {
+  /** "商品订单支付", "拍卖订单支付" */
+  title: string;
+  orderId: string;
+  amount: number;
+  amountText?: string;
+  payTypes: readonly PayTypeListList[];
+  /** The page's chosen pay type, kept from one attempt to the next. */
+  selected: Rx<number>;
+}
+
+/**
+ * How a sheet payment ended: the sheet closed (or there were no pay types, toasted), the mini
+ * program opened (its outcome comes with the flow's `onReturn`) or did not, Alipay's outcome, or
+ * another type, which the page pays itself.
+ */
+export type SheetPayOutcome = 'closed' | 'launched' | 'notLaunched' | AlipayOutcome | 'other';
+
+/** The pay sheet of an order, then the chosen way through the flow: WeChat's mini program or Alipay. */
+export async function payWithSheet(flow: PayFlow, o: SheetPayment): Promise<SheetPayOutcome> {
+  if (o.payTypes.length === 0) {
+    ToastUtils.toast('支付方式列表加载失败');
+    return 'closed';
+  }
+  const result = await showPaySheet({
+    title: o.title,
+    amount: o.amount,
+    amountText: o.amountText,
+    payTypes: o.payTypes,
+    selected: o.selected.value,
+    onSelect: (t) => (o.selected.value = t),
+  });
+  if (result !== 'pay' || flow.isDisposed) return 'closed';
+  const type = o.selected.value;
+  if (type === PayType.wechat) return (await flow.launchMiniProgram(o.orderId)) ? 'launched' : 'notLaunched';
+  if (type === PayType.alipay) return flow.payByAlipay(o.orderId);
+  return 'other';
+}
