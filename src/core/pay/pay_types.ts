@@ -7,6 +7,8 @@ import { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_enti
 export const PAY_TYPE_LIST_PATH = 'qimt/order/w/app/pay/type/list';
 /** The buyer's order query: the goods order and the deposit order's paid state. */
 export const BUYER_ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
+/** The offline-remittance notice (deposits and auction orders). */
+export const PAYMENT_NOTICE_PATH = 'qimt/order/w/payment/notice/create';
 
 /**
  * Whether an order query has the order as paid: by default the buyer's query (goods, consignment

@@ -10,7 +10,7 @@ import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list
 
 export const MARGIN_CREATE_PATH = 'qimt/order/margin/create';
 export const MARGIN_CONTENT_PATH = 'qimt/cms/margin/content/view';
-export const PAYMENT_NOTICE_PATH = 'qimt/order/w/payment/notice/create';
+export { PAYMENT_NOTICE_PATH } from '@/core/pay/pay_types';
 export const RATIO_AUCTION_LIST_PATH = 'qimt/cms/w/margin/ratio/auction/list';
 
 /** The name of the one deposit kind that is paid for the lot; every other kind is for the session. */

@@ -1,4 +1,5 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { PAYMENT_NOTICE_PATH } from '@/core/pay';
 import { guardInFlight } from '@/core/base/in_flight';
 import { doubleText } from '@/core/utils/double_text';
 import { print } from '@/core/utils/log';
@@ -11,7 +12,6 @@ import { currencyCode } from '@/page/mine/page/order_auction/logic/auction_order
 import { OfflineRemittanceState } from '@/page/mine/page/order_auction/state/offline_remittance_state';
 import '@/generated/json/success_entity.g';
 
-export const PAYMENT_NOTICE_CREATE_PATH = 'qimt/order/w/payment/notice/create';
 
 /** The amount a remittance pays: the deposit for payment type 1, else the order. */
 export function remittedAmount(order: AuctionOrderDetailEntity): number | undefined {
@@ -72,7 +72,7 @@ export class OfflineRemittanceLogic extends BaseGetController {
     });
     VQLoading.show('加载中');
     try {
-      const reply = await orderCall(PAYMENT_NOTICE_CREATE_PATH, body, 'SuccessEntity');
+      const reply = await orderCall(PAYMENT_NOTICE_PATH, body, 'SuccessEntity');
       print(`汇款告知单: ${JSON.stringify(reply ?? null)}`);
       return true;
     } catch (e) {
