@@ -1,9 +1,7 @@
 import { Rx } from '@/core/base/change_notifier';
-import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
-import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import type { OrderListList } from '@/page/mine/page/order/entity/order_list_entity';
-import type { OrderListHeaderEntity, OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
+import type { OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
 import '@/page/mine/page/order/entity/order_list_header_entity';
 import { GoodsOrderPaging, storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
 import { tabIndexOf } from '@/page/mine/page/order/logic/order_double_logic/order_item_list_logic';
@@ -11,10 +9,7 @@ import { OrderListState } from '@/page/mine/page/order/state/order_list_state';
 
 export const ORDER_HEADER_PATH = 'qimt/order/w/buyer/order/list/header';
 
-/** The header tabs that can serve: entries without "name" or "tradeState" are dropped. */
-export function usableTabs(reply: OrderListHeaderEntity | null | undefined): OrderListHeaderList[] {
-  return (reply?.list ?? []).filter((t) => typeof t.name === 'string' && typeof t.tradeState === 'string');
-}
+export { usableTabs } from '@/page/mine/page/order/logic/order_paging';
 
 /** "订单": goods orders under the service's own state tabs (reached by a mini-program path). */
 export class OrderListLogic extends GoodsOrderPaging {
@@ -56,16 +51,8 @@ export class OrderListLogic extends GoodsOrderPaging {
   }
 
   async getNetworkData(): Promise<void> {
-    let tabs: OrderListHeaderList[];
-    try {
-      tabs = usableTabs(await this.latest((signal) => orderCall<OrderListHeaderEntity>(ORDER_HEADER_PATH, {}, 'OrderListHeaderEntity', signal), 'header'));
-    } catch (e) {
-      if (this.isClosed) return;
-      this.setError();
-      ToastUtils.toast(callErrorText(e));
-      return;
-    }
-    if (this.isClosed) return;
+    const tabs = await this.loadHeaderTabs(ORDER_HEADER_PATH);
+    if (tabs === null) return;
     if (tabs.length === 0) {
       this.setError();
       return;

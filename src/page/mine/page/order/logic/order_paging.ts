@@ -6,6 +6,8 @@ import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import type { RefreshController } from '@/core/widget/refresh_controller';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
+import '@/page/mine/page/order/entity/order_list_header_entity';
+import type { OrderListHeaderEntity, OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
 import '@/generated/json/success_entity.g';
 import type { JsonMap } from '@/generated/json/base/entity_codec';
 import { navigator } from '@/router/navigator';
@@ -13,6 +15,11 @@ import { navigator } from '@/router/navigator';
 export const ORDER_REFUND_ROUTE = '/mine/order_refund';
 export const CUSTOMER_SERVICE_ROUTE = '/mine/customer_service';
 export const PAGE_SIZE = 10;
+
+/** The header tabs that can serve: entries without "name" or "tradeState" are dropped. */
+export function usableTabs(reply: OrderListHeaderEntity | null | undefined): OrderListHeaderList[] {
+  return (reply?.list ?? []).filter((t) => typeof t.name === 'string' && typeof t.tradeState === 'string');
+}
 
 /** One list reply: its rows and the cursor a next page sends back. */
 export interface OrderPage<Row, Cursor> {
@@ -55,6 +62,19 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
   protected nextPageFooter(rows: number): void {
     if (rows >= PAGE_SIZE) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
+  }
+
+  /** The service's state tabs of an order list; null after a failure (error view, toasted). */
+  protected async loadHeaderTabs(path: string): Promise<OrderListHeaderList[] | null> {
+    try {
+      const tabs = usableTabs(await this.latest((signal) => orderCall<OrderListHeaderEntity>(path, {}, 'OrderListHeaderEntity', signal), 'header'));
+      return this.isClosed ? null : tabs;
+    } catch (e) {
+      if (this.isClosed) return null;
+      this.setError();
+      ToastUtils.toast(callErrorText(e));
+      return null;
+    }
   }
 
   /** The selected state's first page. */

@@ -1,11 +1,8 @@
 import { Rx } from '@/core/base/change_notifier';
-import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
-import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
-import type { OrderListHeaderEntity, OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
+import type { OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
 import '@/page/mine/page/order/entity/order_list_header_entity';
 import { storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
-import { usableTabs } from '@/page/mine/page/order/logic/order_list_logic';
 import type { AuctionOrderListData } from '@/page/mine/page/order_auction/entity/auction_order_list_entity';
 import { AuctionOrderPaging } from '@/page/mine/page/order_auction/logic/auction_order_paging';
 import { AuctionOrderListState } from '@/page/mine/page/order_auction/state/auction_order_list_state';
@@ -38,16 +35,8 @@ export class AuctionOrderListLogic extends AuctionOrderPaging {
   }
 
   async getNetworkData(): Promise<void> {
-    let tabs: OrderListHeaderList[];
-    try {
-      tabs = usableTabs(await this.latest((signal) => orderCall<OrderListHeaderEntity>(AUCTION_HEADER_PATH, {}, 'OrderListHeaderEntity', signal), 'header'));
-    } catch (e) {
-      if (this.isClosed) return;
-      this.setError();
-      ToastUtils.toast(callErrorText(e));
-      return;
-    }
-    if (this.isClosed) return;
+    const tabs = await this.loadHeaderTabs(AUCTION_HEADER_PATH);
+    if (tabs === null) return;
     this.headerTabs = tabs;
     this.index.value = 0;
     // No tab: nothing to ask for ("暂无相关内容").
@@ -61,10 +50,5 @@ export class AuctionOrderListLogic extends AuctionOrderPaging {
     if (!this.ready) return;
     VQLoading.show('加载中');
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.state.refreshController.dispose();
   }
 }
