@@ -44,8 +44,10 @@ test.describe('my bids', () => {
     await expect(page.getByTestId('loading-success')).toHaveText(/刷新成功/);
     await expect(row.getByTestId('bid-price')).not.toHaveText(old ?? '');
 
+    const sentBefore = lists.length;
     await p.getByRole('tab', { name: '预展中' }).click();
-    await expect.poll(() => lists[lists.length - 1]).toEqual({ page: { size: '10', index: '1' }, type: '3' });
+    // The tab's first page; a short one may be followed by its next page at once.
+    await expect.poll(() => lists[sentBefore]).toEqual({ page: { size: '10', index: '1' }, type: '3' });
     await expect(p.getByTestId('refresh-price')).toHaveCount(0);
     await expect(p.getByTestId('bid-price').first()).toContainText('起拍价：');
 
