@@ -2,9 +2,11 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { installTestHook } from './test_hook';
 import { installPlatformDemo } from './platform_demo';
+import { installErrorSink } from './error_sink';
 
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
+  installErrorSink();
   installPlatformDemo();
   installTestHook(worker);
   await worker.start({

@@ -1,11 +1,13 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect } from './helpers';
+import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
 /** The page of a route, while it is on the stack. */
 export const route = (page: Page, name: string) => page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`);
 
 /** A toast on screen. */
-export const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
+// The toast it replaces may still be fading out: the newest one is the one on screen.
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true }).last();
 
 /** Opens a route through the demo hook and waits for its page. */
 export async function go(page: Page, name: string, args?: unknown): Promise<void> {

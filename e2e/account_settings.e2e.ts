@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { go, requestsTo, route, storedUser, toast } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { route, toast, requestsTo } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const LIST = '/mine/address_manage';
 const FORM = '/mine/address_new';

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { demo, go, requestsTo, route, toast } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const SELECT = '/mine/appointment_select';
 const LIST = '/mine/appointment_list';

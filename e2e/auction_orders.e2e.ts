@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { bodiesOf, certifiedUserPrefs as loggedIn, demo, pageOf, scrollToEnd, toast } from './account_helpers';
-import { navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp } from './helpers';
 
 test.describe('auction order lists', () => {
   test('the list pages the completed orders back with the paging record to "没有更多啦！"', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const SESSION_ROUTE = '/auction/special_auction/detail';
 const TIMED = 'sess-t-2406';

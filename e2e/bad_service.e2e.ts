@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { APP_VERSION } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, APP_VERSION } from './helpers';
 
 // About twenty starts against a service whose replies come back mutated (fixed seeds): start, the
 // home tab, and the lot the advertisement links to. Each start must end on text or on an error
@@ -43,10 +43,8 @@ let failedViews = 0;
 test.describe.configure({ mode: 'serial' });
 
 for (let run = 0; run < RUNS; run++) {
-  test(`starts ${run * (STARTS / RUNS) + 1}-${(run + 1) * (STARTS / RUNS)} against a service that answers badly never end on an empty screen, and run no script from a reply`, async ({ page }) => {
+  test(`starts ${run * (STARTS / RUNS) + 1}-${(run + 1) * (STARTS / RUNS)} against a service that answers badly never end on an empty screen, and run no script from a reply`, async ({ page, uncaught }) => {
     test.setTimeout(120_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(
       ([version]) => {
         localStorage.setItem(`vq.sp:privacy:${version}`, 'true');
@@ -77,7 +75,7 @@ for (let run = 0; run < RUNS; run++) {
         expect(home.deadError, `start ${seed}: home`).toBe(false);
       }
       expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), `start ${seed}`).toBeUndefined();
-      expect(errors, `start ${seed}`).toEqual([]);
+      expect(uncaught, `start ${seed}`).toEqual([]);
     }
   });
 }

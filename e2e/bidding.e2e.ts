@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 /** A timed lot in auction whose deposit the demo collector has paid (current price 55000). */

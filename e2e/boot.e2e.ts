@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { collectLogs, navigate, openApp, topRoute } from './helpers';
+import { expect, test, collectLogs, navigate, openApp, topRoute } from './helpers';
 
 test.describe('start-up', () => {
   test('boots on the demo back-end and prefixes app log lines once', async ({ page }) => {
@@ -13,24 +12,29 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => typeof (window as any).__demo?.override)).toBe('function');
   });
 
-  test('errors in a click handler and a rejected promise are printed with their stack; the page still responds', async ({ page }) => {
-    const logs = collectLogs(page);
-    await openApp(page);
-    await page.evaluate(() => {
-      const b = document.createElement('button');
-      b.id = 'boom';
-      b.onclick = () => {
-        throw new Error('click boom');
-      };
-      document.body.append(b);
-      b.click();
-      void Promise.reject(new Error('async boom'));
+  test.describe('uncaught errors', () => {
+    test.use({ allowUncaught: [/click boom|async boom/] });
+    test('errors in a click handler and a rejected promise are printed with their stack, reach the test and the demo hook; the page still responds', async ({ page, uncaught }) => {
+      const logs = collectLogs(page);
+      await openApp(page);
+      await page.evaluate(() => {
+        const b = document.createElement('button');
+        b.id = 'boom';
+        b.onclick = () => {
+          throw new Error('click boom');
+        };
+        document.body.append(b);
+        b.click();
+        void Promise.reject(new Error('async boom'));
+      });
+      await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: click boom') && l.includes('at '))).toBe(true);
+      await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: async boom') && l.includes('at '))).toBe(true);
+      // Still alive: the app answers a toast request.
+      await page.evaluate(() => (window as any).__demo.toast('仍在运行'));
+      await expect(page.getByText('仍在运行')).toBeVisible();
+      expect(uncaught.map((t) => t.split('\n')[0])).toEqual(['Error: click boom', 'Error: async boom']);
+      expect(await page.evaluate(() => ((window as any).__demo.errors() as string[]).length)).toBe(2);
     });
-    await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: click boom') && l.includes('at '))).toBe(true);
-    await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: async boom') && l.includes('at '))).toBe(true);
-    // Still alive: the app answers a toast request.
-    await page.evaluate(() => (window as any).__demo.toast('仍在运行'));
-    await expect(page.getByText('仍在运行')).toBeVisible();
   });
 
   test('two quick toasts: the second replaces the first', async ({ page }) => {

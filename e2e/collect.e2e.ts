@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, route } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 const detail = (page: import('@playwright/test').Page) => route(page, '/mall/collect/detail');

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { collectCalls } from '../demo/fixtures/collect_calls';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demo, go, route, toast } from './account_helpers';
-import { navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp } from './helpers';
 
 const FILL = '/mall/collect/fill';
 const CREATE = 'qimt/cms/aw/mul/ow/collect/user/create';

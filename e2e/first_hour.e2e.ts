@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import {
   CERTIFIED_PHONE,
   CERTIFIED_TOKEN,
@@ -13,7 +13,7 @@ import {
   userJson,
 } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 // What a new collector meets in the first hour: the lot page's dialogs, sheets and floating
 // column keep clear of each other, the account pages send what they should, and the demo service

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, openApp } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
-import { navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp } from './helpers';
 
 const CENTRE = '/mine/order_double_list';
 const DETAIL = '/mine/order_detail';

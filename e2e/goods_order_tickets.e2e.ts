@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
-import { navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
 

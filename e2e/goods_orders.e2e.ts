@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { bodiesOf, certifiedUserPrefs as loggedIn, demo, pageOf, scrollToEnd, toast } from './account_helpers';
-import { navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp } from './helpers';
 
 test.describe('goods order lists', () => {
   test('the centre pages 23 completed orders 10 + 10 + 3; switching top tabs loads nothing', async ({ page }) => {

@@ -1,5 +1,35 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+interface UncaughtFixtures {
+  /** Uncaught errors the app's error zone caught in any page of the test, as they came. */
+  uncaught: string[];
+  /** Uncaught errors this test provokes on purpose (matched and then forgiven); none by default. */
+  allowUncaught: RegExp[];
+}
+
+/**
+ * Every browser test's `test`: the app keeps running after an uncaught error, so its error zone
+ * hands each one to the test, and a test whose pages caught one it did not expect fails.
+ */
+export const test = base.extend<UncaughtFixtures>({
+  allowUncaught: [[], { option: true }],
+  // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  uncaught: async ({}, provide) => {
+    await provide([]);
+  },
+  context: async ({ context, uncaught, allowUncaught }, provide) => {
+    await context.exposeBinding('__vqUncaught', (_source, text: string) => {
+      uncaught.push(text);
+    });
+    await provide(context);
+    const unexpected = uncaught.filter((t) => !allowUncaught.some((re) => re.test(t)));
+    if (unexpected.length) throw new Error(`the app caught ${unexpected.length} uncaught error(s):\n\n${unexpected.join('\n\n')}`);
+  },
+});
 
 /** Collects every console line of the page. */
 export function collectLogs(page: Page): string[] {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, openApp } from './helpers';
 
 const PAGE_DATA = 'qimt/cms/w/shop/xcx/page/data';
 

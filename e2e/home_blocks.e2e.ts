@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { openApp } from './helpers';
+import { type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, openApp } from './helpers';
 
 // Block demo pages, shown as the home tab's page (the demo lets a test pick which page it shows).
 const TAB_PAGE_KEY = 'vq.demo.home.tabPage';

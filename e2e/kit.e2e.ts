@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, openApp } from './helpers';
 
 const ROUTE = '[data-route="/demo/kit_preview"]';
 

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { go, route } from './account_helpers';
-import { collectLogs, openApp } from './helpers';
+import { expect, test, collectLogs, openApp } from './helpers';
 
 test('the console shows the collector\'s phone number only by its last four digits', async ({ page }) => {
   const logs = collectLogs(page);

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo/users_seed';
 import { demo, fillCaptcha, go, requestSmsCode, requestsTo, route, storedUser, toast } from './account_helpers';
-import { collectLogs, openApp } from './helpers';
+import { expect, test, collectLogs, openApp } from './helpers';
 
 const AGREEMENT = '请勾选并同意《用户协议》和《隐私政策》';
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectLogs, openApp } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, collectLogs, openApp } from './helpers';
 
 // Rich content: server HTML with a video, the video panel, the photo gallery, catalogue downloads,
 // the PDF page and the web page. Pages are opened through the demo hook's media controls.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { demo, go, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
-import { APP_VERSION, openApp } from './helpers';
+import { expect, test, APP_VERSION, openApp } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demo, go, requestsTo, route, toast } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 const list = (page: Page) => route(page, '/mine/collect');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast } from './account_helpers';
-import { navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { demo, go, route, toast } from './account_helpers';
-import { openApp } from './helpers';
+import { expect, test, openApp } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 function bodiesOf(page: Page, path: string): Record<string, unknown>[] {

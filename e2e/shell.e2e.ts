@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { APP_VERSION, openApp } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, APP_VERSION, openApp } from './helpers';
 
 const home = (page: Page) => page.locator('.vq-page[data-route="/home"]');
 const pages = (page: Page) => page.locator('.vq-page:not(.vq-page-out)');

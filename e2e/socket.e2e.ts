@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectLogs, openApp } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, collectLogs, openApp } from './helpers';
 
 type Kind = 'session' | 'lot';
 const SESSION = 'qimt/cms/ws/auction/61';
@@ -15,8 +15,6 @@ const push = (page: Page, path: string, frame: unknown) =>
 test.describe('auction sockets on the demo back-end', () => {
   test('connect, frames in order, recovery with a fresh token after a drop, close when the last listener goes', async ({ page }) => {
     const logs = collectLogs(page);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     await openApp(page);
 
     await page.evaluate(() => (window as any).__demo.sockets.client.open('session', '61'));
@@ -46,7 +44,6 @@ test.describe('auction sockets on the demo back-end', () => {
     expect(logs.some((l) => l.includes('==socket== 连接socket: wss://') && l.endsWith('?token=***'))).toBe(true);
     expect(logs.some((l) => l.includes('==socket== 关闭Socket'))).toBe(true);
     for (const t of [first.token, second.token]) expect(logs.filter((l) => l.includes(t))).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   test('a lot socket is its own connection; a refused token ends in a reconnect with a fresh one', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, requestsTo, route } from './account_helpers';
-import { collectLogs, openApp } from './helpers';
+import { expect, test, collectLogs, openApp } from './helpers';
 
 const LIST = '/mine/common/usepeople';
 const ADD = '/mine/add/common/usepeople';

@@ -5,8 +5,16 @@ export interface ErrorDetails {
   stack: string;
 }
 
+type ErrorSink = (details: ErrorDetails) => void;
+const sinks: ErrorSink[] = [];
+
 /** The browser's version of the error zone: uncaught errors are printed with their stack; the app runs on. */
 export const AppInit = {
+  /** Another reader of every reported error (the demo build keeps them for its tests). */
+  addErrorSink(sink: ErrorSink): void {
+    sinks.push(sink);
+  },
+
   makeDetails(error: unknown, stack?: string): ErrorDetails {
     const s = stack ?? (error instanceof Error ? (error.stack ?? '') : '');
     return { exception: error, stack: s };
@@ -16,6 +24,7 @@ export const AppInit = {
     const e = details.exception;
     const head = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
     print(`${head}\n${details.stack}`);
+    for (const sink of sinks) sink(details);
   },
 
   catchException(run: () => void | Promise<void>): void {
