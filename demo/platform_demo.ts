@@ -1,7 +1,7 @@
 import { extendTestHook } from './test_hook';
 import { demoPaidOrders } from './orders';
 import { installPayScreens } from './pay_screens';
-import { dropSockets, pushSocketFrame, sentFrames, socketConnections } from './handlers/socket';
+import { dropSockets, endedSockets, pushSocketFrame, sentFrames, socketConnections } from './handlers/socket';
 import { SocketManager, SocketManagerMirror } from '@/core/socket/socket_manager';
 import type { SocketListener } from '@/core/socket/auction_socket_manager';
 import { Alipay, DemoAlipay, type AlipayResult } from '@/platform/alipay';
@@ -129,7 +129,10 @@ export function installPlatformDemo(): void {
     push: (path: string, frame: unknown) => pushSocketFrame(path, frame),
     drop: (path: string) => dropSockets(path),
     sent: (path: string) => sentFrames(path),
-    connections: (path: string) => socketConnections(path),
+    /** The connections the service holds on the path (every path without one). */
+    connections: (path?: string) => socketConnections(path),
+    /** The last connections of the path that ended: token and close code. */
+    ended: (path: string) => endedSockets(path),
     client: {
       open(kind: 'session' | 'lot', id: string): void {
         const k = key(kind, id);

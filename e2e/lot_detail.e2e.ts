@@ -157,13 +157,14 @@ test.describe('lot page', () => {
     const connections = () => page.evaluate((p) => (window as any).__demo.sockets.connections(p).length as number, TIMED_SOCKET);
     await page.waitForTimeout(500);
     const requestsBefore = lotRequests();
-    const socketsBefore = await connections();
+    expect(await connections()).toBe(1);
 
     await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
     await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(0);
     await page.waitForTimeout(800);
     expect(lotRequests()).toBe(requestsBefore);
-    expect(await connections()).toBe(socketsBefore);
+    // The closed socket left the service and no new one came.
+    expect(await connections()).toBe(0);
     expect(logs.filter((l) => l.includes('拍品详情 页面关闭'))).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ const LOT = 'qimt/cms/ws/auction/artwork/46';
 
 const connections = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).__demo.sockets.connections(p) as { token: string; open: boolean }[], path);
+const ended = (page: Page, path: string) => page.evaluate((p) => (window as any).__demo.sockets.ended(p) as { token: string; code: number }[], path);
 const frames = (page: Page, kind: Kind, id: string) =>
   page.evaluate(([k, i]) => (window as any).__demo.sockets.client.frames(k, i) as string[], [kind, id] as const);
 const push = (page: Page, path: string, frame: unknown) =>
@@ -26,19 +27,23 @@ test.describe('auction sockets on the demo back-end', () => {
     await push(page, SESSION, { type: 0, code: 10002, dataId: '61' });
     await expect.poll(() => frames(page, 'session', '61')).toEqual([JSON.stringify(bid), 'not json {', '{"type":0,"code":10002,"dataId":"61"}']);
 
-    // A dropped connection comes back after a second, with a token of its own.
+    // A dropped connection comes back after a second, with a token of its own; the dropped one is no longer held.
+    const [first] = await connections(page, SESSION);
     await page.evaluate((p) => (window as any).__demo.sockets.drop(p), SESSION);
-    await expect.poll(async () => (await connections(page, SESSION)).map((c) => c.open), { timeout: 5000 }).toEqual([false, true]);
-    const [first, second] = await connections(page, SESSION);
+    expect(await connections(page, SESSION)).toEqual([]);
+    await expect.poll(async () => (await connections(page, SESSION)).map((c) => c.open), { timeout: 5000 }).toEqual([true]);
+    const [second] = await connections(page, SESSION);
     expect(second.token).not.toBe(first.token);
+    expect(await ended(page, SESSION)).toEqual([{ token: first.token, code: 1006 }]);
     await expect.poll(() => push(page, SESSION, { code: 10007 })).toBe(1);
     await expect.poll(async () => (await frames(page, 'session', '61')).at(-1)).toBe('{"code":10007}');
 
-    // The last page leaves: the socket closes and nothing reconnects.
+    // The last page leaves: the socket closes, leaves the service's list, and nothing reconnects.
     await page.evaluate(() => (window as any).__demo.sockets.client.leave('session', '61'));
-    await expect.poll(async () => (await connections(page, SESSION)).some((c) => c.open)).toBe(false);
+    await expect.poll(() => connections(page, SESSION)).toEqual([]);
     await page.waitForTimeout(1500);
-    expect(await connections(page, SESSION)).toHaveLength(2);
+    expect(await connections(page, SESSION)).toEqual([]);
+    expect((await ended(page, SESSION)).map((e) => e.token)).toEqual([first.token, second.token]);
     expect(await page.evaluate(() => (window as any).__demo.sockets.client.status('session', '61'))).toBeNull();
 
     expect(logs.some((l) => l.includes('==socket== 连接socket: wss://') && l.endsWith('?token=***'))).toBe(true);
@@ -57,10 +62,8 @@ test.describe('auction sockets on the demo back-end', () => {
       (window as any).__demo.sockets.client.open('lot', '46');
     });
     await expect(page.getByText('服务繁忙')).toBeVisible();
-    await expect.poll(async () => (await connections(page, LOT)).map((c) => [c.token === '', c.open]), { timeout: 5000 }).toEqual([
-      [true, false],
-      [false, true],
-    ]);
+    await expect.poll(async () => (await connections(page, LOT)).map((c) => [c.token === '', c.open]), { timeout: 5000 }).toEqual([[false, true]]);
+    expect(await ended(page, LOT)).toEqual([{ token: '', code: 4401 }]);
 
     await page.evaluate(() => (window as any).__demo.sockets.client.open('session', '61'));
     await expect.poll(async () => (await connections(page, SESSION)).filter((c) => c.open).length).toBe(1);
@@ -72,7 +75,26 @@ test.describe('auction sockets on the demo back-end', () => {
 
     // Leaving the lot page closes only the lot's socket.
     await page.evaluate(() => (window as any).__demo.sockets.client.leave('lot', '46'));
-    await expect.poll(async () => (await connections(page, LOT)).some((c) => c.open)).toBe(false);
+    await expect.poll(() => connections(page, LOT)).toEqual([]);
     expect((await connections(page, SESSION)).filter((c) => c.open)).toHaveLength(1);
+  });
+
+  test('twenty visits to a lot page leave the service holding the one socket of the page on screen', async ({ page }) => {
+    await openApp(page);
+    const home = page.locator('.vq-page[data-route="/home"]');
+    const lotPage = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]');
+    const held = () => page.evaluate(() => (window as any).__demo.sockets.connections() as { token: string; open: boolean }[]);
+    for (let visit = 1; visit <= 20; visit++) {
+      const card = home.getByText('Lot1001 齐白石 荷花蜻蜓 立轴', { exact: true }).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect(lotPage.getByTestId('lot-name')).toBeVisible();
+      await expect.poll(async () => (await held()).length).toBe(1);
+      if (visit === 20) break;
+      await lotPage.getByTestId('vq-app-bar').getByLabel('返回').click();
+      await expect(lotPage).toHaveCount(0);
+      await expect.poll(held).toEqual([]);
+    }
+    expect((await held()).map((c) => c.open)).toEqual([true]);
   });
 });
