@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { busyLine, findChromium, mainThreadBusy, median, root, startDemoServer } from './demo_server.mjs';
 
 const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const RATE = Number(process.env.BENCH_RATE ?? 50);
@@ -72,17 +72,12 @@ try {
   const openSockets = await page.evaluate((p) => window.__demo.sockets.connections(p).length, SOCKET);
 
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-  const idle0 = await busy();
-  await page.waitForTimeout(3000);
-  const idleMsPerS = ((await busy()) - idle0) / 3;
+  const idle = await mainThreadBusy(cdp, SECONDS);
 
   await page.evaluate(([path, delayMs]) => window.__demo.override(path, { delayMs }), [BID_LOG, DELAY_MS]);
   const stormStart = logs.length;
-  const busy0 = await busy();
-  const r = await page.evaluate(storm, { lotId: LOT, count: RATE * SECONDS, intervalMs: 1000 / RATE });
-  const stormMsPerS = ((await busy()) - busy0) / (SECONDS + 1);
+  const during = await mainThreadBusy(cdp, SECONDS, () => page.evaluate(storm, { lotId: LOT, count: RATE * SECONDS, intervalMs: 1000 / RATE }));
+  const r = await during.running;
   // A request line and a response line per request.
   const sent = logs.slice(stormStart).filter((l, i, all) => l.text.includes('bid/log') && all[i - 1]?.text.includes('*** Request ***')).length;
   const errors = logs.slice(stormStart).filter((l, i, all) => l.text.includes('bid/log') && all[i - 1]?.text.includes('*** Request Error ***')).length;
@@ -90,19 +85,18 @@ try {
   console.log(`  bid-log requests: ${(sent / (SECONDS + 1)).toFixed(1)}/s (frames: ${RATE}/s), ${errors} ended in error or abort`);
   console.log(`  bid list refreshed ${r.refreshesDuring} times during the storm; newest bid shown: S${r.last} of S${r.count - 1}`);
   console.log(`  bid list age during the storm: median ${median(r.agesDuring).toFixed(0)} ms, worst ${Math.max(...r.agesDuring).toFixed(0)} ms (service: ${DELAY_MS} ms)`);
-  console.log(`  main thread busy: ${stormMsPerS.toFixed(0)} ms/s (idle page: ${idleMsPerS.toFixed(0)} ms/s)`);
+  console.log(`  main thread during the storm: ${busyLine(during.msPerS, idle.msPerS)}`);
   await page.evaluate(() => window.__demo.clearOverrides());
 
   // Close the page: nothing more from it.
   await page.waitForTimeout(1000);
   const beforeBack = logs.length;
-  const socketsBefore = await page.evaluate((p) => window.__demo.sockets.connections(p).length, SOCKET);
   await page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid="vq-app-bar"]`).getByLabel('返回').click();
   await page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`).waitFor({ state: 'detached' });
   await page.waitForTimeout(2000);
   const afterRequests = logs.slice(beforeBack).filter((l) => LOT_PATHS.test(l.text)).length;
-  const afterSockets = (await page.evaluate((p) => window.__demo.sockets.connections(p).length, SOCKET)) - socketsBefore;
-  console.log(`lot page closed: ${afterRequests} requests and ${afterSockets} sockets after back (opening it: ${openRequests} requests, ${openSockets} socket)`);
+  const afterSockets = await page.evaluate((p) => window.__demo.sockets.connections(p).length, SOCKET);
+  console.log(`lot page closed: ${afterRequests} requests after back and ${afterSockets} sockets held (opening it: ${openRequests} requests, ${openSockets} socket)`);
   await context.close();
 } finally {
   await browser.close();

@@ -72,3 +72,24 @@ export function median(xs) {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/**
+ * The renderer's main-thread busy time (CDP TaskDuration) in ms per wall-clock second over
+ * `seconds`, while `start()` (not awaited: it may run longer) does its work in the page.
+ */
+export async function mainThreadBusy(cdp, seconds, start = () => undefined) {
+  await cdp.send('Performance.enable');
+  const task = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  const t0 = performance.now();
+  const b0 = await task();
+  const running = start();
+  await new Promise((r) => setTimeout(r, seconds * 1000));
+  const b1 = await task();
+  const t1 = performance.now();
+  return { msPerS: (b1 - b0) / ((t1 - t0) / 1000), running };
+}
+
+/** "storm 181 ms/s beside idle 90 ms/s: 2.0 x" */
+export function busyLine(storm, idle) {
+  return `${storm.toFixed(0)} ms/s beside the idle page's ${idle.toFixed(0)} ms/s: ${(storm / idle).toFixed(2)} x`;
+}

@@ -1,12 +1,13 @@
 // The live room under a storm of bids: 50 confirmed bid frames a second for 10 s on the session
 // socket, timed from each push to the paint of its price (median, p95, worst) with the long tasks
-// seen meanwhile, first in portrait, then with the full-screen panel open ("沉浸模式", the price
+// seen meanwhile, and the main thread's busy time beside the same view idle for as long just before;
+// first in portrait, then with the full-screen panel open ("沉浸模式", the price
 // of its lot card, and the changes the frames made to the panel outside that price); then the JS
 // heap after 20 openings and closings of the room.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { busyLine, findChromium, mainThreadBusy, median, root, startDemoServer } from './demo_server.mjs';
 
 const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const RATE = Number(process.env.BENCH_RATE ?? 50);
@@ -92,10 +93,11 @@ async function storm({ path, lotId, count, intervalMs, scopeSelector, priceSelec
   return { latencies, missing, longTasks, elsewhere, elapsed: performance.now() - t0, finalText: priceEl()?.textContent ?? '' };
 }
 
-function report(label, count, r) {
+function report(label, count, r, busy, idle) {
   const sorted = [...r.latencies].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
   console.log(`${label}, ${count} bid frames at ${RATE}/s over ${(r.elapsed / 1000).toFixed(1)} s (last price ${r.finalText})`);
+  console.log(`  main thread during the frames: ${busyLine(busy, idle)}`);
   console.log(`  frame -> painted price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
   const total = r.longTasks.reduce((a, b) => a + b, 0);
   console.log(`  long tasks (> 50 ms) during the frames: ${r.longTasks.length}${r.longTasks.length ? `, longest ${Math.max(...r.longTasks).toFixed(0)} ms, total ${total.toFixed(0)} ms` : ''}`);
@@ -126,20 +128,28 @@ try {
 
   const count = RATE * SECONDS;
   const room = `.vq-page[data-route="${LIVE_ROUTE}"]`;
-  const portrait = await page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: room, priceSelector: '[data-testid="live-price"]' });
-  report('live room, portrait', count, portrait);
+  const cdp = await context.newCDPSession(page);
+  const idlePortrait = await mainThreadBusy(cdp, SECONDS);
+  const busyPortrait = await mainThreadBusy(cdp, SECONDS, () =>
+    page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: room, priceSelector: '[data-testid="live-price"]' }),
+  );
+  const portrait = await busyPortrait.running;
+  report('live room, portrait', count, portrait, busyPortrait.msPerS, idlePortrait.msPerS);
 
   // The same storm with the full-screen panel open over the room.
   await page.locator(room).getByRole('button', { name: '沉浸模式' }).click();
   await page.waitForSelector('[data-testid="landscape-sure-price"]', { timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const full = await page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: '[data-testid="landscape-panel"]', priceSelector: '[data-testid="landscape-sure-price"]' });
-  report('live room, full screen', count, full);
+  const idleFull = await mainThreadBusy(cdp, SECONDS);
+  const busyFull = await mainThreadBusy(cdp, SECONDS, () =>
+    page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: '[data-testid="landscape-panel"]', priceSelector: '[data-testid="landscape-sure-price"]' }),
+  );
+  const full = await busyFull.running;
+  report('live room, full screen', count, full, busyFull.msPerS, idleFull.msPerS);
   console.log(`  changes of the panel outside its price during the frames: ${full.elsewhere}`);
   await page.getByTestId('landscape-back').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="landscape-panel"]'), null, { timeout: 30_000 });
 
-  const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);

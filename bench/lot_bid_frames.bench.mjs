@@ -1,10 +1,12 @@
 // An open lot page under a storm of bids: 50 bid frames a second for 10 s on the lot's socket.
-// Reports the time from a frame being pushed to the new price being painted (median, p95, worst)
-// and the long tasks (main-thread tasks over 50 ms) seen while the frames arrive.
+// Reports the main thread's busy time during the frames beside the same page idle for as long just
+// before, the time from a frame being pushed to the new price being painted (median, p95, worst,
+// beside the 16.7 ms of one display frame) and the long tasks (main-thread tasks over 50 ms) seen
+// while the frames arrive.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { busyLine, findChromium, mainThreadBusy, median, root, startDemoServer } from './demo_server.mjs';
 
 const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const RATE = Number(process.env.BENCH_RATE ?? 50);
@@ -102,11 +104,15 @@ try {
   await page.waitForTimeout(1500);
 
   const count = RATE * SECONDS;
-  const r = await page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE });
+  const cdp = await context.newCDPSession(page);
+  const idle = await mainThreadBusy(cdp, SECONDS);
+  const during = await mainThreadBusy(cdp, SECONDS, () => page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE }));
+  const r = await during.running;
   const sorted = [...r.latencies].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
   console.log(`lot page, ${count} bid frames at ${RATE}/s over ${(r.elapsed / 1000).toFixed(1)} s (last price ${r.finalText})`);
-  console.log(`frame -> painted price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
+  console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}`);
+  console.log(`frame -> painted price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (one display frame: 16.7 ms), worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
   const total = r.longTasks.reduce((a, b) => a + b, 0);
   console.log(`long tasks (> 50 ms) during the frames: ${r.longTasks.length}${r.longTasks.length ? `, longest ${Math.max(...r.longTasks).toFixed(0)} ms, total ${total.toFixed(0)} ms` : ''}`);
   await context.close();

@@ -1,11 +1,12 @@
 // An open session page of 30 lot rows under a storm of bids: 50 bid frames a second for 10 s on the
 // session socket, each naming one row in turn. Reports the time from a frame being pushed to its
-// row's new price being painted (median, p95, worst), how many other rows repainted, and the long
-// tasks (main-thread tasks over 50 ms) seen while the frames arrive.
+// row's new price being painted (median, p95, worst), how many other rows repainted, the long
+// tasks (main-thread tasks over 50 ms) seen while the frames arrive, and the main thread's busy
+// time beside the same page idle for as long just before.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { busyLine, findChromium, mainThreadBusy, median, root, startDemoServer } from './demo_server.mjs';
 
 const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const RATE = Number(process.env.BENCH_RATE ?? 50);
@@ -113,10 +114,14 @@ try {
   await page.waitForTimeout(1500);
 
   const count = RATE * SECONDS;
-  const r = await page.evaluate(storm, { sessionId: SESSION, count, intervalMs: 1000 / RATE });
+  const cdp = await context.newCDPSession(page);
+  const idle = await mainThreadBusy(cdp, SECONDS);
+  const during = await mainThreadBusy(cdp, SECONDS, () => page.evaluate(storm, { sessionId: SESSION, count, intervalMs: 1000 / RATE }));
+  const r = await during.running;
   const sorted = [...r.latencies].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
   console.log(`session page of ${r.rows} rows, ${count} bid frames at ${RATE}/s over ${(r.elapsed / 1000).toFixed(1)} s`);
+  console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}`);
   console.log(`frame -> painted row price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
   console.log(`repaints of rows no frame named: ${r.otherRowRepaints}`);
   const total = r.longTasks.reduce((a, b) => a + b, 0);
