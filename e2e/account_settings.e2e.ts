@@ -87,7 +87,7 @@ test.describe('personal settings', () => {
     await expect(toast(page, '修改成功')).toBeVisible();
     expect(puts).toHaveLength(1);
     const logo = (await storedUser(page))?.logoUrl as string;
-    expect(logo).toMatch(/^\/demo-assets\/\/upload\/.+\.svg$/);
+    expect(logo).toMatch(/^\/demo-assets\/\/upload\/.+\.\w+$/);
     await expect(s.getByTestId('avatar').locator('[data-src]')).toHaveAttribute('data-src', logo);
   });
 

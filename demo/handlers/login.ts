@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import md5 from 'blueimp-md5';
 import { fail, get, ok, overriddenReply, post, type Ctx } from '../kit';
 import { slice } from '../state';
+import { keepUpload, uploadExtension, uploadedFile } from '../uploads';
 import {
   byEmail,
   byId,
@@ -363,8 +364,8 @@ export const handlers = [
 
   post('qimt/user/common/upload/token', (ctx) => asUser(ctx, null, (u) => ok({ token: uploadToken(u) }))),
 
-  // The storage's upload host: stores nothing, answers the key (its own when none was given).
-  // Tests override it as the path "upload".
+  // The storage's upload host: keeps each picture under its key (its own when none was given)
+  // and answers the key. Tests override it as the path "upload".
   http.post(uploadHost, async ({ request }) => {
     const overridden = await overriddenReply('upload');
     if (overridden) return overridden;
@@ -373,15 +374,23 @@ export const handlers = [
     if (!/^demo-ak:[0-9a-f]{32}:/.test(token)) return HttpResponse.json({ error: 'bad token' }, { status: 401 });
     const given = form?.get('key');
     const file = form?.get('file');
-    const ext = typeof file === 'object' && file !== null && file.type.startsWith('video/') ? 'webm' : 'svg';
+    const blob = typeof file === 'object' && file !== null ? file : null;
+    const ext = uploadExtension(blob?.type ?? '');
     const key = typeof given === 'string' && given !== '' ? given : `upload/${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.${ext}`;
+    if (blob && !blob.type.startsWith('video/')) await keepUpload(key, blob);
     return HttpResponse.json({ key, hash: md5(key) });
   }),
 
   // An uploaded video plays as the demo clip.
   http.get(/\/demo-assets\/+upload\/[^?]*\.webm/, () => Response.redirect(new URL('/demo-assets/blocks/clip_a.webm', globalThis.location?.origin ?? 'http://localhost').href, 302)),
-  // What was "uploaded" shows as one demo picture.
-  http.get(/\/demo-assets\/+(upload|idcard)\//, () => new HttpResponse(UPLOADED_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  // An uploaded picture comes back at its key; a key the stand-in never kept (a seeded record's)
+  // shows as one demo picture.
+  http.get(/\/demo-assets\/+(upload|idcard)\//, async ({ request }) => {
+    const key = decodeURIComponent(new URL(request.url).pathname.replace(/^\/demo-assets\/+/, ''));
+    const kept = await uploadedFile(key);
+    if (kept) return new HttpResponse(kept.bytes.slice(0), { headers: { 'Content-Type': kept.type, 'Content-Length': String(kept.bytes.byteLength) } });
+    return new HttpResponse(UPLOADED_SVG, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
 ];
 
 const hook = {
