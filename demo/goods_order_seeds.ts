@@ -8,6 +8,8 @@ const DAY = 24 * HOUR;
 export const SEED_SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
 const SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
 const img = (name: string) => `/demo-assets/mall/${name}.svg`;
+/** An unpaid goods order closes this long after it was made, as its detail's banner says (15 minutes). */
+export const GOODS_PAY_WINDOW_MS = 15 * 60_000;
 
 export interface SeedOrder {
   id: string;
@@ -37,7 +39,7 @@ function order(id: string, uid: string, state: number, createTime: number, lines
   const amount = goods + freight;
   const paid = state !== 0 && state !== 10;
   const o: Json = {
-    autoCancelTime: createTime + 30 * 60_000, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: lines.map((l) => l.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
+    autoCancelTime: createTime + GOODS_PAY_WINDOW_MS, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: lines.map((l) => l.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
     buyerId: uid, countryFund: 0, wxSceneId: '', modifyTime: createTime, payAmount: amount, payType: paid ? 2 : 0, sellerId: SEED_SHOP.id, sellerReceipt: amount,
     buyerCommissionAmount: 0, flagDelete: 0, onSite: !ticket, id, shopId: SEED_SHOP.id, goodAmount: goods, isPlat: false, returnAmount: 0, tradeType: 1, buyerSubject: '',
     freightAmount: freight, addressType: 0, platformFund: 0, priceType: 1, siteAddress: SITE, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
@@ -53,7 +55,7 @@ function order(id: string, uid: string, state: number, createTime: number, lines
     payTime: paid ? createTime + 60_000 : null,
     shipTime: state === 6 || state === 20 ? createTime + DAY : null,
     completeTime: state === 20 && !ticket ? createTime + 3 * DAY : null,
-    tradeCancelTime: state === 10 ? createTime + 30 * 60_000 : null,
+    tradeCancelTime: state === 10 ? createTime + GOODS_PAY_WINDOW_MS : null,
     ...extra,
   };
   return { id, uid, amount, paid, createTime, order: o };

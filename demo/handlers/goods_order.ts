@@ -7,6 +7,7 @@ import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrde
 import { demoVisitors, visitorJson } from '../visitors';
 import { COLLECT_FEE_TYPE, mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
+import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
@@ -99,7 +100,7 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
     payAmount: payAmount.toNumber(), payType: 0, sellerId: SHOP.id, buyerCommissionAmount: 0, couponRelaUserToList, onSite, id: '', shopId: SHOP.id,
     goodAmount: goodAmount.toNumber(), goodOriginPrice: goodAmount.toNumber(), isPlat: false, tradeType: 1, freightAmount: freight.toNumber(),
     tradeState: 0, tradeDiscount: couponDiscount.toNumber(), couponDiscount: couponDiscount.toNumber(), createTime: now, freightBuyerPay: true,
-    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: now + 30 * 60_000,
+    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: now + GOODS_PAY_WINDOW_MS,
   };
 }
 
@@ -136,7 +137,7 @@ function create(user: DemoUser, body: Json): unknown {
   const now = Date.now();
   const order: Json = {
     ...priced,
-    autoCancelTime: now + 30 * 60_000,
+    autoCancelTime: now + GOODS_PAY_WINDOW_MS,
     remark: typeof body.remark === 'string' ? body.remark : '',
     id,
     addressType,
