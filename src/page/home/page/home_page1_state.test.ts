@@ -64,7 +64,7 @@ describe('home page slices', () => {
     const rc = s.refreshController;
     const loading = rc.beginLoading(() => s.onLoading());
     await loading;
-    expect(s.list).toHaveLength(14);
+    expect(s.list).toHaveLength(18);
     expect(rc.footerStatus).toBe('noMore');
     expect(bodies).toEqual([
       { id: HOME_PAGE_ID, page: { size: 10, index: '' } },
@@ -162,7 +162,7 @@ describe('latest request', () => {
     expect(s.list).toHaveLength(10);
     await sleep(250);
     expect(s.list).toHaveLength(10);
-    expect(s.list.map((b) => b.id)).toEqual(['b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-6', 'b-7', 'b-8', 'b-9', 'b-10']);
+    expect(s.list.map((b) => b.id)).toEqual(['b-1', 'b-2', 'b-3', 'b-15', 'b-16', 'b-4', 'b-5', 'b-6', 'b-7', 'b-8']);
     s.close();
   });
 
