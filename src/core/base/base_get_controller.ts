@@ -14,6 +14,10 @@ type ControllerType<T> = Function & { prototype: T };
 export abstract class BaseGetController extends ChangeNotifier {
   private _viewState: ViewState = ViewState.loading;
   private _closed = false;
+  /** The `shows` of the content on screen (see `loadPage`). */
+  shownKey: string | undefined = undefined;
+  /** The retry of the load that set the error view, when it is not the first load. */
+  retryLoad: (() => void) | undefined = undefined;
   /** Only the latest load of each key delivers its reply (see `latest`). */
   protected readonly loads = new LoadGeneration();
 
@@ -67,7 +71,7 @@ export abstract class BaseGetController extends ChangeNotifier {
   /**
    * The page's first load, retry or reload under the kit's rule (see `page_load.ts`): the record
    * shows, a failure, a silent end or an undecodable reply shows the error view with its retry
-   * unless content already shows. Resolves with the record, or undefined when it did not serve.
+   * unless content of the same `shows` already shows. Resolves with the record, or undefined when it did not serve.
    */
   async loadPage<T>(load: (signal: AbortSignal) => Promise<T | undefined>, opts: PageLoadOptions<T> = {}): Promise<T | undefined> {
     const outcome = await this.loads.outcome(load, opts.key);
@@ -75,9 +79,16 @@ export abstract class BaseGetController extends ChangeNotifier {
     return settlePageLoad(this, outcome, opts);
   }
 
-  /** The error view's "点击重试": the first load again, with the loading box. */
+  /** The error view's "点击重试": the failed load again (its tab or sort), else the first load, with the loading box. */
   retry(): void {
-    this.initData();
+    const again = this.retryLoad;
+    this.retryLoad = undefined;
+    if (!again) {
+      this.initData();
+      return;
+    }
+    this.setLoading();
+    again();
   }
 
   get isClosed(): boolean {

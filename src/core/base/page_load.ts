@@ -7,7 +7,9 @@
  * the page did not ask for); it throws when the call failed or the reply does not decode (throw
  * from the decoder, or from `apply` when the record cannot serve the page). The record goes
  * through `apply` and shows the content (or the empty view when `isEmpty`); every other end shows
- * the error view with "点击重试", unless the page already shows content, which it keeps. A failure
+ * the error view with "点击重试", unless the page already shows content of the same `shows` (a tab,
+ * sort, filter or keyword: a refresh of what is shown), which it keeps; a first load for another
+ * one never leaves the old one's rows on screen, and its retry (`retry`) loads that one again. A failure
  * toasts the kit's text of it (or the page's own `toast`, or none with `toast: false`); a silent
  * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
@@ -36,6 +38,13 @@ export function failureText(e: unknown): string {
 export interface PageLoadOptions<T> {
   /** The load's key in the page's load generation ("load" unless told). */
   key?: string;
+  /**
+   * What the record is of: the tab, sort, filter or keyword of a list. Content shown stays on a
+   * failed load only when it is of the same; a failed first load of another shows the error view.
+   */
+  shows?: string;
+  /** The error view's "点击重试" after this load failed: loads the same `shows` again (the page's first load unless told). */
+  retry?: () => void;
   /** Takes the record into the page before the view repaints; a throw fails the load. */
   apply?: (value: T) => void;
   /** The record has nothing to show: the empty view. */
@@ -47,6 +56,10 @@ export interface PageLoadOptions<T> {
 /** What the rule writes to: a logic object, or an adapter over a page's own state. */
 export interface ViewStateSink {
   readonly viewState: ViewState;
+  /** The `shows` of the content on screen. */
+  shownKey?: string;
+  /** What the error view's retry runs; undefined: the page's first load. */
+  retryLoad?: () => void;
   setSucceed(): unknown;
   setEmpty(): unknown;
   setError(): unknown;
@@ -58,6 +71,8 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
   if (outcome.kind === 'data') {
     try {
       opts.apply?.(outcome.value);
+      sink.shownKey = opts.shows;
+      sink.retryLoad = undefined;
       if (opts.isEmpty?.(outcome.value) === true) sink.setEmpty();
       else sink.setSucceed();
       return outcome.value;
@@ -71,7 +86,10 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
     const text = typeof opts.toast === 'function' ? opts.toast(error) : failureText(error);
     if (text !== '') ToastUtils.toast(text);
   }
-  // Shown content stays; anything else (loading, empty, error) becomes the error view.
-  if (sink.viewState !== ViewState.succeed) sink.setError();
+  // Shown content of the same key stays; anything else (loading, empty, error, another tab's rows) becomes the error view.
+  if (sink.viewState !== ViewState.succeed || sink.shownKey !== opts.shows) {
+    sink.retryLoad = opts.retry;
+    sink.setError();
+  }
   return undefined;
 }

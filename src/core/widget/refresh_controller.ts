@@ -16,11 +16,17 @@ export const FOOTER_COMPLETE_MS = 300;
  * The list's refresh controller, owned by its page or logic object. The page ends every load
  * on it: `refreshCompleted`/`refreshFailed` after a pull-down, `loadComplete`, `loadNoData` or
  * `loadFailed` after a load-more, and `resetNoData` to allow loading more again.
+ *
+ * The footer asks for more only once a first page of what the list shows has settled: a new
+ * controller waits for one, and `beginFirstPage` (a new tab, sort, filter or keyword) waits again;
+ * `resetNoData` or `firstPageSettled` ends the wait. A next page can so never leave before (and
+ * race) the first page whose cursor it needs.
  */
 export class RefreshController extends ChangeNotifier {
   private _header: HeaderStatus = 'idle';
   private _footer: FooterStatus = 'idle';
   private _footerEpoch = 0;
+  private _awaitingFirst = true;
   private refreshWaiters: Pending[] = [];
   private loadWaiters: Pending[] = [];
   private completeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -42,6 +48,26 @@ export class RefreshController extends ChangeNotifier {
   get footerEpoch(): number {
     return this._footerEpoch;
   }
+  /** No first page of what the list shows has settled yet: the footer does not ask for more. */
+  get awaitingFirstPage(): boolean {
+    return this._awaitingFirst;
+  }
+
+  /** A first page of what the list shows (a new tab, sort, filter or keyword) is under way: the footer waits for it; a load-more running is let go. */
+  beginFirstPage(): void {
+    this.clearCompleteTimer();
+    this._awaitingFirst = true;
+    this._footerEpoch++;
+    this.settleLoads();
+  }
+
+  /** The first page answered (with rows, none or a failure): the footer may ask for more. */
+  firstPageSettled(): void {
+    if (!this._awaitingFirst) return;
+    this._awaitingFirst = false;
+    this._footerEpoch++;
+    this.notifyListeners();
+  }
 
   /** @internal the list frame starts a refresh; resolves when the page ends it. */
   beginRefresh(run?: () => unknown): Promise<void> {
@@ -60,6 +86,8 @@ export class RefreshController extends ChangeNotifier {
 
   /** @internal the list frame asks for more; resolves when the page ends it, rejects on failure. */
   beginLoading(run?: () => unknown): Promise<void> {
+    // Before a first page has settled there is no cursor to ask with.
+    if (this._awaitingFirst) return Promise.resolve();
     this.clearCompleteTimer();
     this._footer = 'loading';
     this.notifyListeners();
@@ -109,9 +137,10 @@ export class RefreshController extends ChangeNotifier {
     for (const w of this.takeLoads()) w.reject(new Error('load failed'));
   }
 
-  /** The footer starts again from idle (after "no more data" or a failure). */
+  /** The footer starts again from idle (after "no more data" or a failure, or a first page that settled). */
   resetNoData(): void {
     this.clearCompleteTimer();
+    this._awaitingFirst = false;
     this._footerEpoch++;
     this.settleLoads();
   }

@@ -25,6 +25,7 @@ const wait = (ms: number) => act(async () => void (await new Promise((r) => setT
 describe('RefreshWidget', () => {
   it('moves its footer through loading, done, failed and retry to "没有更多啦！"', async () => {
     const controller = new RefreshController();
+    controller.firstPageSettled();
     const onLoadMore = vi.fn();
     render(
       <RefreshWidget controller={controller} loadMoreEnabled refreshEnabled onLoadMore={onLoadMore}>
@@ -65,6 +66,26 @@ describe('RefreshWidget', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(4);
   });
 
+  it('asks for more only once the first page of what it shows has settled', async () => {
+    const controller = new RefreshController();
+    const onLoadMore = vi.fn();
+    render(<RefreshWidget controller={controller} loadMoreEnabled refreshEnabled onLoadMore={onLoadMore} child={<p>内容</p>} />);
+    // The footer is in view before the first page answered: no next page leaves.
+    await wait(50);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => controller.firstPageSettled());
+    await wait(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // Another tab's first page: the running load-more is let go and the footer waits again.
+    act(() => controller.beginFirstPage());
+    expect(controller.isLoading).toBe(false);
+    await wait(400);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => controller.resetNoData());
+    await wait(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('with both flags off shows the list alone', () => {
     render(<RefreshWidget controller={new RefreshController()} loadMoreEnabled={false} refreshEnabled={false} child={<p>内容</p>} />);
     expect(screen.getByText('内容')).toBeTruthy();
@@ -75,6 +96,7 @@ describe('RefreshWidget', () => {
 describe('RefreshController', () => {
   it('a refresh lets a running load-more go, and ends when the page says so', async () => {
     const c = new RefreshController();
+    c.firstPageSettled();
     let loadSettled = false;
     void c.beginLoading(() => {}).then(() => (loadSettled = true));
     let refreshed = false;
@@ -95,6 +117,7 @@ describe('RefreshController', () => {
 
   it('a failed load rejects the pending load-more; a failed refresh just closes the header', async () => {
     const c = new RefreshController();
+    c.firstPageSettled();
     const load = c.beginLoading(() => {});
     c.loadFailed();
     await expect(load).rejects.toThrow();

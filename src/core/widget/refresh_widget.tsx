@@ -75,7 +75,8 @@ export interface RefreshWidgetProps {
 export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnabled = true, onRefresh, onLoadMore, child, children, scrollRef, style, className }: RefreshWidgetProps): ReactNode {
   useListen(controller);
   const status = controller.footerStatus;
-  const hasMore = status !== 'noMore' && !controller.isRefreshing;
+  // No load-more during a refresh, nor before the first page of what the list shows has settled.
+  const hasMore = status !== 'noMore' && !controller.isRefreshing && !controller.awaitingFirstPage;
   return (
     <div className={['vq-refresh', className].filter(Boolean).join(' ')} ref={scrollRef} style={style} data-testid="refresh-widget">
       <PullToRefresh
