@@ -68,14 +68,17 @@ export interface ListKind<R> {
   isEnd?: (pageRows: number, allRows: number, data: VQParseUtils) => boolean;
 }
 
+/** A failed list call or an undecodable reply, with the text it toasts. */
+class ListFailed extends Error {}
+
 /** Why a list load gave nothing to draw. */
 type Outcome<R> = { ok: true; rows: R[]; next: Record<string, unknown>; data: VQParseUtils } | { ok: false; silent: boolean; message: string };
 
 /**
  * The one logic of the tabbed lists: tabs, first page behind the overlay, refresh and load-more
  * with the service's cursor. Only the latest load of the list is applied (a tab switched away
- * from never draws); a reply that does not decode, a cancel or an HTTP 551 leaves the list as it
- * was; a first load that fails shows the error view.
+ * from never draws); a refresh that fails, is cancelled, ends with HTTP 551 or does not decode
+ * leaves the tab's rows as they were; a first page of a tab that does so shows the error view.
  */
 export class GroupListLogic<R> extends BaseGetController {
   readonly refreshController = new RefreshController();
@@ -87,8 +90,6 @@ export class GroupListLogic<R> extends BaseGetController {
   filter = '';
   plainTitle = '';
   emptyText = '';
-  /** Something has been drawn: later failures only toast. */
-  private shown = false;
   private overlay = false;
   private firstInFlight = false;
 
@@ -111,7 +112,6 @@ export class GroupListLogic<R> extends BaseGetController {
 
   /** Tabs, then the first page of the chosen one. */
   override async getNetworkData(): Promise<void> {
-    this.shown = false;
     const src = this.kind.tabs;
     if (src.kind === 'fixed') {
       this.tabs = src.tabs.map((t) => ({ ...t }));
@@ -131,10 +131,7 @@ export class GroupListLogic<R> extends BaseGetController {
       this.tabs = tabs;
       const i = tabs.findIndex((t) => (t.id ?? '') === this.wanted);
       this.selected = i < 0 ? 0 : i;
-      if (tabs.length === 0) {
-        this.shown = true;
-        return;
-      }
+      if (tabs.length === 0) return;
       await this.getList(tabs[this.selected].id ?? '');
       return;
     }
@@ -197,7 +194,6 @@ export class GroupListLogic<R> extends BaseGetController {
     // The opened group's rows first, even when no tab carries it; else the first group's.
     const start = own !== '' ? own : (groups[0]?.id ?? '');
     if (groups.length > 0 || (ownGroup && own !== '')) await this.getList(start);
-    else this.shown = true;
   }
 
   /** The opened group's own record; an empty one when it cannot be had. */
@@ -217,7 +213,7 @@ export class GroupListLogic<R> extends BaseGetController {
     if (index === this.selected || index < 0 || index >= this.tabs.length) return;
     this.selected = index;
     this.rows = [];
-    this.refreshController.resetNoData();
+    this.emptyText = '';
     this.update();
     print(`tab ${index}`);
     void this.getList(this.tabs[index].id ?? '');
@@ -253,56 +249,68 @@ export class GroupListLogic<R> extends BaseGetController {
     }
   }
 
-  /** A failure of the list's first load shows the error view; later ones only toast. */
-  private failed(r: { silent: boolean; message: string }): void {
-    if (r.message !== '') ToastUtils.toast(r.message);
-    if (!this.shown) this.setError();
+  /** A list reply under the kit's load rule: its rows, or a throw of the failure's toast text; undefined for a silent end. */
+  private async pageOf(body: Record<string, unknown>, key: string): Promise<Extract<Outcome<R>, { ok: true }> | undefined> {
+    const r = await this.fetch(body, key);
+    if (r.ok) return r;
+    if (r.silent) return undefined;
+    throw new ListFailed(r.message);
   }
 
-  /** First page of a filter, behind the loading overlay. */
+  /**
+   * First page of a filter, behind the loading overlay: the kit's load rule keyed by the filter, so
+   * a failed first page of another tab shows the error view (its retry loads that tab), never the
+   * rows of the tab before.
+   */
   async getList(filter: string): Promise<void> {
     this.filter = filter;
     this.loads.invalidate('more');
     this.firstInFlight = true;
+    this.refreshController.beginFirstPage();
     if (this.kind.overlay !== false) {
       this.overlay = true;
       VQLoading.show('加载中');
     }
-    const r = await this.fetch(this.body(filter, this.kind.firstPage(), true), 'page');
+    await this.loadPage(() => this.pageOf(this.body(filter, this.kind.firstPage(), true), 'page'), {
+      key: 'list',
+      shows: filter,
+      retry: () => void this.getList(filter),
+      toast: (e) => (e instanceof ListFailed ? e.message : ''),
+      apply: (page) => {
+        print(`${this.kind.name}: ${page.rows.length} rows`);
+        this.cursor = page.next;
+        this.rows = page.rows;
+        if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
+        this.refreshController.resetNoData();
+      },
+    });
+    if (this.isClosed || this.filter !== filter) return;
     this.firstInFlight = false;
+    this.refreshController.firstPageSettled();
     this.dismissOverlay();
-    if (!r.ok) {
-      this.failed(r);
-      return;
-    }
-    print(`${this.kind.name}: ${r.rows.length} rows`);
-    this.shown = true;
-    this.cursor = r.next;
-    this.rows = r.rows;
-    if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
-    this.refreshController.resetNoData();
-    this.setSucceed();
   }
 
-  /** Pull-down: the first page again, without the overlay. */
+  /** Pull-down: the first page again, without the overlay; a failure keeps the rows of the same tab. */
   async onRefresh(): Promise<void> {
     const rc = this.refreshController;
+    const filter = this.filter;
     this.loads.invalidate('more');
     this.firstInFlight = true;
-    const r = await this.fetch(this.body(this.filter, this.kind.firstPage(), true), 'page');
+    await this.loadPage(() => this.pageOf(this.body(filter, this.kind.firstPage(), true), 'page'), {
+      key: 'list',
+      shows: filter,
+      retry: () => void this.getList(filter),
+      toast: (e) => (e instanceof ListFailed ? e.message : ''),
+      apply: (page) => {
+        if (this.kind.logRefresh) print(`${this.kind.name}: refresh ${page.rows.length} rows`);
+        if (this.kind.refreshResetsEnd !== false) rc.resetNoData();
+        this.cursor = page.next;
+        this.rows = page.rows;
+        if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
+      },
+    });
     this.firstInFlight = false;
     rc.refreshCompleted();
-    if (!r.ok) {
-      this.failed(r);
-      return;
-    }
-    if (this.kind.logRefresh) print(`${this.kind.name}: refresh ${r.rows.length} rows`);
-    if (this.kind.refreshResetsEnd !== false) rc.resetNoData();
-    this.shown = true;
-    this.cursor = r.next;
-    this.rows = r.rows;
-    if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
-    this.setSucceed();
   }
 
   /** Pull-up: the next page by the cursor, appended. */

@@ -93,10 +93,26 @@ export class MallPageLogic extends BaseGetController {
     this.next = page.next;
     this.provider.cleanGoodList();
     this.provider.configerGoodList(page.rows);
-    this.refreshController.refreshCompleted();
     this.refreshController.resetNoData();
     this.enablePullUp = this.provider.goodList.length >= PULL_UP_FROM && Object.keys(this.next).length > 0;
-    this.update();
+  }
+
+  /** The first page of a category and sort under the kit's load rule, keyed by both: another one's goods never stay on a failure. */
+  private loadFirst(groupId: string, order: string): Promise<GoodsPage | undefined> {
+    return this.loadPage(
+      async () => {
+        const r = await this.request(order, groupId, { size: '20' }, 'page');
+        if (!r.ok) throw r.error;
+        return 'page' in r ? r.page : undefined;
+      },
+      {
+        key: 'first',
+        shows: `${groupId}|${order}`,
+        retry: () => void this.getMallGroupData(groupId, order),
+        toast: (e) => failText(e),
+        apply: (page) => this.applyFirstPage(page),
+      },
+    );
   }
 
   /** First page by pull-down (also the automatic first load). */
@@ -104,30 +120,28 @@ export class MallPageLogic extends BaseGetController {
     const category = this.provider.currentCategory;
     if (!category) {
       this.refreshController.refreshCompleted();
+      this.refreshController.firstPageSettled();
       return;
     }
     this.loads.invalidate('more');
-    const r = await this.request(this.provider.orderKey, category.id ?? '', { size: '20' }, 'page');
-    if (r.ok && 'page' in r) return this.applyFirstPage(r.page);
+    await this.loadFirst(category.id ?? '', this.provider.orderKey);
     this.refreshController.refreshCompleted();
-    if (!r.ok) ToastUtils.toast(failText(r.error));
+    this.refreshController.firstPageSettled();
   }
 
   /** First page after a category or sort change, under the loading overlay. */
   async getMallGroupData(groupId: string, order: string): Promise<void> {
     this.loads.invalidate('more');
+    this.refreshController.beginFirstPage();
     VQLoading.show('加载中');
-    let r: PageResult | undefined;
+    let page: GoodsPage | undefined;
     try {
-      r = await this.request(order, groupId, { size: '20' }, 'page');
+      page = await this.loadFirst(groupId, order);
     } finally {
       VQLoading.dismiss();
     }
-    if (r.ok && 'page' in r) {
-      print(`商城商品: ${r.page.rows.length} 条`);
-      return this.applyFirstPage(r.page);
-    }
-    if (!r.ok) ToastUtils.toast(failText(r.error));
+    if (page) print(`商城商品: ${page.rows.length} 条`);
+    this.refreshController.firstPageSettled();
   }
 
   /** The next page of the current category, appended. */

@@ -33,7 +33,8 @@ export function GroupListFrame<R>({ logic, manyTabsTitle = '', title, isBack = t
   const frame: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background };
   return (
     <div style={frame} data-testid="group-list" data-kind={logic.kind.name}>
-      <VQAppBar title={title ?? logic.titleFor(manyTabsTitle)} isBack={isBack} bottom={state === ViewState.succeed ? tabBar : undefined} height={state === ViewState.succeed && tabBar ? 100 : undefined} />
+      {/* The tabs stay over a tab's error view, so another tab can be chosen. */}
+      <VQAppBar title={title ?? logic.titleFor(manyTabsTitle)} isBack={isBack} bottom={tabBar} height={tabBar ? 100 : undefined} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state === ViewState.error ? (
           getDefaultError(() => logic.retry())

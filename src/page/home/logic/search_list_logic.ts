@@ -108,7 +108,8 @@ export class SearchListLogic extends BaseGetController {
   }
 
   override async getNetworkData(): Promise<void> {
-    const body = { keyword: this.state.text, dataTypes: this.dataTypes, page: { size: 10, index: 1 } };
+    const keyword = this.state.text;
+    const body = { keyword, dataTypes: this.dataTypes, page: { size: 10, index: 1 } };
     await this.loadPage(
       async (signal) => {
         const r = await postFor<SearchListEntity>(SEARCH_PATH, body, 'SearchListEntity', signal);
@@ -116,6 +117,8 @@ export class SearchListLogic extends BaseGetController {
         return { data: r.data };
       },
       {
+        // Another keyword's results never stay on a failure.
+        shows: keyword,
         apply: ({ data }) => {
           this.dataList = data?.data ?? [];
         },

@@ -62,7 +62,9 @@ export class SearchSingleListLogic extends BaseGetController {
     const rc = this.state.refreshController;
     // A new first page makes any load-more still on its way stale.
     this.loads.invalidate('more');
-    const body = { keyword: this.state.text, dataType: this.dataType, page: { size: 10, index: 1 } };
+    if (!isRefresh) rc.beginFirstPage();
+    const keyword = this.state.text;
+    const body = { keyword, dataType: this.dataType, page: { size: 10, index: 1 } };
     const reply = await this.loadPage(
       async (signal) => {
         const r = await postFor<SearchOnlyListEntity>(SEARCH_PATH, body, 'SearchOnlyListEntity', signal);
@@ -71,6 +73,8 @@ export class SearchSingleListLogic extends BaseGetController {
       },
       {
         key: 'page',
+        // Another keyword's results never stay on a failure.
+        shows: keyword,
         apply: ({ data }) => {
           this.next = data?.next;
           this.dataList = data?.list ?? [];
@@ -79,6 +83,7 @@ export class SearchSingleListLogic extends BaseGetController {
       },
     );
     this.loads.invalidate('more');
+    rc.firstPageSettled();
     if (isRefresh) rc.refreshCompleted();
     if (reply) {
       rc.resetNoData();

@@ -4,7 +4,7 @@ import { ViewState } from '@/core/base/view_state';
 import { assetUrl } from '@/core/common/res/assets';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { HEADER_COMPLETE_MS, RefreshWidget } from '@/core/widget/refresh_widget';
-import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
+import { getDefaultError, MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import type { MallPageLogic } from '@/page/mall/mall_logic';
 import { MallGoodsGrid } from '@/page/mall/page/mall_goods_grid';
@@ -63,6 +63,8 @@ function GoodsList({ logic }: { logic: MallPageLogic }): ReactNode {
     started.current = true;
     void rc.beginRefresh(() => logic.onRefresh()).then(() => setTimeout(() => rc.headerDone(), HEADER_COMPLETE_MS));
   }, [logic, rc]);
+  // A category or sort whose first page failed shows its error view (its retry loads it), never the goods before.
+  if (logic.viewState === ViewState.error) return getDefaultError(() => logic.retry());
   return (
     <RefreshWidget controller={rc} refreshEnabled loadMoreEnabled={logic.enablePullUp} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoading()} style={{ flex: 1, minHeight: 0 }}>
       <MallGoodsGrid goods={logic.provider.goodList} />

@@ -59,6 +59,10 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
   const scroller = useRef<HTMLDivElement | null>(null);
   const touchY = useRef<number | null>(null);
   useListen(list);
+  // The footer asks for more once the first page is in.
+  useEffect(() => {
+    if (list.loaded) controller.firstPageSettled();
+  });
   useEffect(() => {
     void list.open();
     return () => list.close();

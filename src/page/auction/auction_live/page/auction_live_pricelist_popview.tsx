@@ -84,6 +84,10 @@ export function AuctionLiveItemPriceListPage({ lotId, onClose }: { lotId: string
   const [list] = useState(() => new LivePriceList(lotId));
   const [controller] = useState(() => new RefreshController());
   useListen(list);
+  // The footer asks for more once the first page is in.
+  useEffect(() => {
+    if (list.loaded) controller.firstPageSettled();
+  });
   useEffect(() => {
     void list.first();
     return () => list.close();

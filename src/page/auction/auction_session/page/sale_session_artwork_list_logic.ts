@@ -1,5 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
-import { LoadGeneration } from '@/core/base/load_generation';
+import { BaseGetController } from '@/core/base/base_get_controller';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { cursorText } from '@/core/utils/cursor_text';
@@ -42,75 +42,80 @@ function readRows(data: Json): SpecialAuctionArtworkItemModel[] {
  * Only the latest query counts: a reply of an older sort or keyword is dropped, and a load-more
  * of an older query never appends.
  */
-export class SpecialAuctionArtworkListLogic {
+export class SpecialAuctionArtworkListLogic extends BaseGetController {
   readonly refreshController = new RefreshController();
   readonly rows = new Rx<SpecialAuctionArtworkItemModel[]>([]);
   canLoadMore = true;
   next: Json = {};
   private query: LotListQuery = { aucId: '', sort: 'lot asc', keyword: '' };
-  private readonly gen = new LoadGeneration();
 
-  constructor(private readonly provider: SpecialAuctionProvider) {}
+  constructor(private readonly provider: SpecialAuctionProvider) {
+    super();
+  }
+
+  override getNetworkData(): Promise<void> {
+    return this.getWorksList(this.query);
+  }
 
   private body(): Json {
     return { sort: this.query.sort, aucId: this.query.aucId, keyword: this.query.keyword };
   }
 
-  /** The first load and every reload. */
+  /**
+   * The first load and every reload, under the kit's load rule keyed by the sort and keyword: a
+   * failed reload keeps the rows, a failed first page of another sort or keyword shows the error view.
+   */
   async getWorksList(query: LotListQuery): Promise<void> {
     this.query = query;
-    // A load-more of the query before never lands.
-    this.gen.invalidate('more');
-    const ticket = this.gen.begin('list');
+    // A load-more of the query before never lands, and the footer waits for this page.
+    this.loads.invalidate('more');
+    this.refreshController.beginFirstPage();
     const path = lotListPath(query.sort);
-    let body: Json | undefined;
-    try {
-      body = await VQHttp.postDynamic(path, this.body(), { signal: ticket.signal });
-    } catch (e) {
-      if (ticket.isCurrent()) ToastUtils.toast(errorText(e));
-      return;
-    }
-    if (!ticket.isCurrent() || body === undefined) return;
-    let rows: SpecialAuctionArtworkItemModel[];
-    let next: Json;
-    let total: number;
-    try {
-      print(JSON.stringify(body));
-      const data = new VQParseUtils(body).parseMap('data');
-      next = isMap(data.next) ? data.next : {};
-      total = Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
-      rows = readRows(data);
-    } catch (e) {
-      ToastUtils.toast(errorText(e));
-      return;
-    }
-    // A search that finds nothing keeps what is shown: rows, cursor and count.
-    if (query.keyword !== '' && rows.length === 0) {
-      ToastUtils.toast(NOT_FOUND_TEXT);
-      return;
-    }
-    this.next = next;
-    this.provider.artworkCount = total;
-    this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
-    this.rows.value = rows;
-    this.provider.configerArtWorkList(rows);
-    this.refreshController.resetNoData();
+    const sent = this.body();
+    await this.loadPage(
+      async (signal) => {
+        const body = await VQHttp.postDynamic(path, sent, { signal });
+        if (body === undefined) return undefined;
+        print(JSON.stringify(body));
+        const data = new VQParseUtils(body).parseMap('data');
+        const next = isMap(data.next) ? data.next : {};
+        const total = Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
+        return { rows: readRows(data), next, total };
+      },
+      {
+        key: 'list',
+        shows: `${query.sort}|${query.keyword}`,
+        retry: () => void this.getWorksList(query),
+        toast: (e) => errorText(e),
+        apply: ({ rows, next, total }) => {
+          // A search that finds nothing keeps what is shown: rows, cursor and count.
+          if (query.keyword !== '' && rows.length === 0) {
+            ToastUtils.toast(NOT_FOUND_TEXT);
+            return;
+          }
+          this.next = next;
+          this.provider.artworkCount = total;
+          this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
+          this.rows.value = rows;
+          this.provider.configerArtWorkList(rows);
+          this.refreshController.resetNoData();
+        },
+      },
+    );
+    if (!this.isClosed) this.refreshController.firstPageSettled();
   }
 
   /** Load more: the next page of the present query, appended. */
   async onLoading(): Promise<void> {
-    const ticket = this.gen.begin('more');
     const path = lotListPath(this.query.sort);
     let body: Json | undefined;
     try {
-      body = await VQHttp.post(path, { ...this.body(), page: cursorText(this.next) }, { signal: ticket.signal });
+      body = await this.latest((signal) => VQHttp.post(path, { ...this.body(), page: cursorText(this.next) }, { signal }), 'more');
     } catch (e) {
-      if (!ticket.isCurrent()) return;
       ToastUtils.toast(errorText(e));
       this.refreshController.loadFailed();
       return;
     }
-    if (!ticket.isCurrent()) return;
     if (body === undefined) {
       this.refreshController.loadComplete();
       return;
@@ -135,7 +140,10 @@ export class SpecialAuctionArtworkListLogic {
   }
 
   dispose(): void {
-    this.gen.close();
+    this._close();
+  }
+
+  override onClose(): void {
     this.refreshController.dispose();
   }
 }

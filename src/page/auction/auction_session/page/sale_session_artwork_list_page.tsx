@@ -1,10 +1,12 @@
 import { memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useRx } from '@/core/base/change_notifier';
+import { useListen, useRx } from '@/core/base/change_notifier';
+import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQColors } from '@/core/common/res/vq_colors';
 import { StringUtils } from '@/core/utils/string_utils';
 import { TickerContext } from '@/core/widget/basic_widget/second_ticker';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { TechSupportWidget } from '@/core/widget/tech_support_widget';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { caculateTime } from '@/page/auction/auction_items/page/lot_frame_handlers';
@@ -126,8 +128,10 @@ export function SpecialAuctionArtworkListPage({ aucId, sort, keyword, refreshCou
   }, [logic, sort, keyword, refreshCount]);
   useEffect(() => () => logic.dispose(), [logic]);
 
+  useListen(logic);
   let content: ReactNode;
-  if (rows.length === 0) {
+  if (logic.viewState === ViewState.error) content = getDefaultError(() => logic.retry());
+  else if (rows.length === 0) {
     content = (
       <div data-testid="lot-list-empty" style={{ height: h(200), marginTop: h(40), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {sort === '' ? (
@@ -167,7 +171,7 @@ export function SpecialAuctionArtworkListPage({ aucId, sort, keyword, refreshCou
     <RefreshWidget
       controller={logic.refreshController}
       refreshEnabled={false}
-      loadMoreEnabled={logic.canLoadMore && rows.length > 0}
+      loadMoreEnabled={logic.canLoadMore && rows.length > 0 && logic.viewState !== ViewState.error}
       onLoadMore={() => logic.onLoading()}
       // The page scrolls; the list grows with its rows.
       style={{ height: 'auto', overflow: 'visible' }}

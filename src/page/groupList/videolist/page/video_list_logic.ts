@@ -33,7 +33,6 @@ export class VideoListLogic extends BaseGetController {
   selected = 0;
   next: VideoListNext | undefined;
   rows: VideoListList[] = [];
-  private shown = false;
   private overlay = false;
   private firstInFlight = false;
 
@@ -57,7 +56,6 @@ export class VideoListLogic extends BaseGetController {
   }
 
   override async getNetworkData(): Promise<void> {
-    this.shown = false;
     const tabs = await this.loadPage(
       async (signal) => {
         const r = await postFor<VideoListTabEntity>('qimt/cms/w/group/list', { dataType: '49' }, 'VideoListTabEntity', signal);
@@ -73,7 +71,6 @@ export class VideoListLogic extends BaseGetController {
     this.selected = i < 0 ? 0 : i;
     if (this.tabs.length === 0) {
       this.rows = [];
-      this.shown = true;
       this.setSucceed();
       return;
     }
@@ -93,22 +90,32 @@ export class VideoListLogic extends BaseGetController {
     }
     this.loads.invalidate('more');
     this.firstInFlight = true;
-    const body = { page: { index: '', size: 10 }, groupId: this.groupId() };
-    const r = await this.latest((signal) => postFor<VideoListEntity>(VIDEO_LIST_PATH, body, 'VideoListEntity', signal), 'page');
+    if (!isRefresh) rc.beginFirstPage();
+    const groupId = this.groupId();
+    const body = { page: { index: '', size: 10 }, groupId };
+    // The kit's rule keyed by the tab: a failed refresh keeps the tab's rows, a failed first page of another tab shows the error view.
+    await this.loadPage(
+      async (signal) => {
+        const r = await postFor<VideoListEntity>(VIDEO_LIST_PATH, body, 'VideoListEntity', signal);
+        if (!r.ok) throw new LoadFailed(r.message);
+        return r;
+      },
+      {
+        key: 'page',
+        shows: groupId,
+        retry: () => void this.onRefresh(),
+        apply: (r) => {
+          this.next = r.data?.next;
+          this.rows = r.data?.list ?? [];
+          rc.resetNoData();
+        },
+      },
+    );
+    if (this.isClosed) return;
     this.firstInFlight = false;
+    rc.firstPageSettled();
     this.dismissOverlay();
     if (isRefresh) rc.refreshCompleted();
-    if (!r.ok) {
-      if (r.message) ToastUtils.toast(r.message);
-      // A list already shown keeps its rows.
-      if (!this.shown) this.setError();
-      return;
-    }
-    this.shown = true;
-    this.next = r.data?.next;
-    this.rows = r.data?.list ?? [];
-    rc.resetNoData();
-    this.setSucceed();
   }
 
   async onLoading(): Promise<void> {
@@ -138,7 +145,6 @@ export class VideoListLogic extends BaseGetController {
     this.selected = index;
     this.overlay = true;
     VQLoading.show('加载中');
-    this.state.refreshController.resetNoData();
     this.update();
     void this.onRefresh();
   }

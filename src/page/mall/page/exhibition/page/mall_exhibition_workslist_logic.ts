@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/base/change_notifier';
-import { LoadGeneration } from '@/core/base/load_generation';
+import { BaseGetController } from '@/core/base/base_get_controller';
 import { VQHttp } from '@/core/http/vq_http';
 import { cursorText } from '@/core/utils/cursor_text';
 import { print } from '@/core/utils/log';
@@ -64,8 +64,19 @@ function rowsOf(list: unknown[]): MallExhibitionWorksListModel[] {
   });
 }
 
-/** One exhibition's works, in the recommended order or by price, page by page. */
-export class MallExhibitionWorksListLogic {
+/** One first page of a sort: its rows, its cursor and the exhibition's count of works. */
+interface WorksPage {
+  rows: MallExhibitionWorksListModel[];
+  cursor: Record<string, unknown>;
+  total: number;
+}
+
+/**
+ * One exhibition's works, in the recommended order or by price, page by page. A first page goes
+ * through the kit's load rule keyed by the sort: a failed one of another sort shows the error
+ * view (its retry loads that sort), never the rows of the sort before.
+ */
+export class MallExhibitionWorksListLogic extends BaseGetController {
   readonly refreshController = new RefreshController();
   readonly notifier = new MallExhibitionWorkListNotifier();
   canLoadMore = true;
@@ -73,12 +84,13 @@ export class MallExhibitionWorksListLogic {
   emptyText = '';
   priceSortType = 'false';
   type = '0';
-  private readonly gen = new LoadGeneration();
 
   constructor(
     readonly exId: string,
     private readonly provider: MallExhibitionProvider,
-  ) {}
+  ) {
+    super();
+  }
 
   private body(page?: string): Record<string, string> {
     const b: Record<string, string> = { SortType: 'true', exId: this.exId };
@@ -88,27 +100,55 @@ export class MallExhibitionWorksListLogic {
     return b;
   }
 
+  /** The sort the rows are of. */
+  private sortKey(): string {
+    return `${this.type}:${this.priceSortType}`;
+  }
+
+  override onInit(): void {
+    void this.getExhibitionWorksList();
+  }
+
+  override getNetworkData(): Promise<unknown> {
+    return this.getExhibitionWorksList();
+  }
+
   /** First page: replaces the rows once its reply comes, unless a newer first page was asked for. */
   async getExhibitionWorksList(): Promise<MallExhibitionWorksListModel[]> {
-    // A next page still under way belongs to the list being replaced.
-    this.gen.invalidate('more');
-    const ticket = this.gen.begin('first');
-    try {
-      const reply = await VQHttp.post(ARTWORK_LIST_PATH, this.body());
-      if (!ticket.isCurrent()) return this.notifier.value.list;
-      print(JSON.stringify(reply ?? null));
-      const data = new VQParseUtils(reply).parse('data');
-      this.pageCursor = data.parseMap('next');
-      const list = data.parseList('list');
-      const raw = isJsonObject(reply) && isJsonObject(reply.data) ? reply.data.totalCount : undefined;
-      this.provider.artworkCount = totalCountOf(raw);
-      this.notifier.value.list = [];
-      this.notifier.configerList(rowsOf(list));
-      this.canLoadMore = list.length >= FULL_PAGE && Object.keys(this.pageCursor).length > 0;
-      if (list.length === 0) this.emptyText = '暂无相关内容';
-      this.refreshController.resetNoData();
-    } catch (e) {
-      if (ticket.isCurrent()) ToastUtils.toast(failText(e));
+    // A next page still under way belongs to the list being replaced; the footer waits for this one.
+    this.loads.invalidate('more');
+    this.refreshController.beginFirstPage();
+    const body = this.body();
+    const page = await this.loadPage(
+      async (signal): Promise<WorksPage | undefined> => {
+        const reply = await VQHttp.post(ARTWORK_LIST_PATH, body, { signal });
+        if (reply === undefined) return undefined;
+        print(JSON.stringify(reply));
+        const data = new VQParseUtils(reply).parse('data');
+        const cursor = data.parseMap('next');
+        const rows = rowsOf(data.parseList('list'));
+        const raw = isJsonObject(reply) && isJsonObject(reply.data) ? reply.data.totalCount : undefined;
+        return { rows, cursor, total: totalCountOf(raw) };
+      },
+      {
+        key: 'first',
+        shows: this.sortKey(),
+        retry: () => void this.getExhibitionWorksList(),
+        toast: (e) => failText(e),
+        apply: (p) => {
+          this.pageCursor = p.cursor;
+          this.provider.artworkCount = p.total;
+          this.notifier.value.list = [];
+          this.notifier.configerList(p.rows);
+          this.canLoadMore = p.rows.length >= FULL_PAGE && Object.keys(p.cursor).length > 0;
+          if (p.rows.length === 0) this.emptyText = '暂无相关内容';
+          this.refreshController.resetNoData();
+        },
+      },
+    );
+    if (!this.isClosed) {
+      this.refreshController.firstPageSettled();
+      if (!page) this.notifier.notifyListeners();
     }
     return this.notifier.value.list;
   }
@@ -117,7 +157,7 @@ export class MallExhibitionWorksListLogic {
   async onLoading(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.gen.latest(() => VQHttp.post(ARTWORK_LIST_PATH, this.body(cursorText(this.pageCursor))), 'more');
+      reply = await this.latest(() => VQHttp.post(ARTWORK_LIST_PATH, this.body(cursorText(this.pageCursor))), 'more');
       const data = new VQParseUtils(reply).parse('data');
       this.pageCursor = data.parseMap('next');
       const rows = rowsOf(data.parseList('list'));
@@ -155,8 +195,7 @@ export class MallExhibitionWorksListLogic {
     this.notifier.isWaterFlow = !this.notifier.value.isWaterFlow;
   }
 
-  dispose(): void {
-    this.gen.close();
+  override onClose(): void {
     this.refreshController.dispose();
     this.notifier.dispose();
   }

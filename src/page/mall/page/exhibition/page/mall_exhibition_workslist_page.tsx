@@ -1,9 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useGetController } from '@/core/base/base_get_controller';
 import { useListen } from '@/core/base/change_notifier';
+import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { AppConfig } from '@/core/config';
 import { StringUtils } from '@/core/utils/string_utils';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
+import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
 import { navigator } from '@/router/navigator';
 import type { MallExhibitionWorksListModel } from '@/page/mall/page/exhibition/model/mall_exhibition_workslist_model';
@@ -120,15 +123,13 @@ export interface MallExhibitionWorksListPageProps {
 
 /** The "作品" tab: the works of one exhibition as a masonry or a list. */
 export function MallExhibitionWorksListPage({ exId, showPriceSort, provider }: MallExhibitionWorksListPageProps): ReactNode {
-  const [logic] = useState(() => new MallExhibitionWorksListLogic(exId, provider));
+  const logic = useGetController(() => new MallExhibitionWorksListLogic(exId, provider));
   useListen(logic.notifier);
-  useEffect(() => {
-    void logic.getExhibitionWorksList();
-    return () => logic.dispose();
-  }, [logic]);
+  useListen(logic);
   const s = logic.notifier.value;
   let content: ReactNode;
-  if (s.list.length === 0) content = <VQEmptyWidget text={logic.emptyText} />;
+  if (logic.viewState === ViewState.error) content = getDefaultError(() => logic.retry());
+  else if (s.list.length === 0) content = <VQEmptyWidget text={logic.emptyText} />;
   else if (s.isWaterFlow) {
     const [a, b] = masonryColumns(s.list, ratioOf);
     content = (
@@ -139,7 +140,7 @@ export function MallExhibitionWorksListPage({ exId, showPriceSort, provider }: M
     );
   } else content = <div data-testid="works-list">{s.list.map((m, i) => <Row key={m.id ?? i} m={m} />)}</div>;
   return (
-    <RefreshWidget controller={logic.refreshController} loadMoreEnabled={logic.canLoadMore} refreshEnabled={false} onLoadMore={() => logic.onLoading()} style={{ height: 'auto', overflow: 'visible' }}>
+    <RefreshWidget controller={logic.refreshController} loadMoreEnabled={logic.canLoadMore && logic.viewState !== ViewState.error} refreshEnabled={false} onLoadMore={() => logic.onLoading()} style={{ height: 'auto', overflow: 'visible' }}>
       <div data-testid="works-tab" style={{ padding: `0 ${w(15)}` }}>
         <ToolBar logic={logic} showPriceSort={showPriceSort} />
         {content}

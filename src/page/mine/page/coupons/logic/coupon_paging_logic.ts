@@ -1,4 +1,5 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { LoadFailed } from '@/core/base/page_load';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { RefreshController } from '@/core/widget/refresh_controller';
@@ -41,25 +42,37 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
 
   private firstPageInFlight = false;
 
-  /** The selected tab's first page. */
+  /**
+   * The selected tab's first page under the kit's load rule: a failed refresh keeps the tab's rows,
+   * a failed first page of another tab shows the error view (never the tab before's coupons).
+   */
   async firstPage({ isRefresh = false, newTab = false }: { isRefresh?: boolean; newTab?: boolean } = {}): Promise<void> {
+    const tab = String(this.selectedIndex);
     this.firstPageInFlight = true;
-    const reply = await this.fetch({ size: 10, index: 1 }).finally(() => (this.firstPageInFlight = false));
-    if (reply.ok) {
-      this.next = reply.data?.next;
-      this.rows = reply.data?.list ?? [];
-      // A new tab starts with its own footer, so another tab's "no more" never hides its pages.
-      if (newTab) this.refreshController.resetNoData();
-      this.setSucceed();
-    } else {
-      this.setError();
-      ToastUtils.toast(reply.message);
-    }
+    if (!isRefresh) this.refreshController.beginFirstPage();
+    const served = await this.loadPage(
+      async () => {
+        const reply = await this.fetch({ size: 10, index: 1 });
+        if (!reply.ok) throw new LoadFailed(reply.message);
+        return reply;
+      },
+      {
+        key: 'first',
+        shows: tab,
+        retry: () => void this.firstPage(),
+        apply: (reply) => {
+          this.next = reply.data?.next;
+          this.rows = reply.data?.list ?? [];
+        },
+      },
+    );
+    if (this.isClosed) return;
+    this.firstPageInFlight = false;
+    // A new tab starts with its own footer, so another tab's "no more" never hides its pages.
+    if (newTab || isRefresh || served) this.refreshController.resetNoData();
+    this.refreshController.firstPageSettled();
     VQLoading.dismiss();
-    if (isRefresh) {
-      this.refreshController.refreshCompleted();
-      this.refreshController.resetNoData();
-    }
+    if (isRefresh) this.refreshController.refreshCompleted();
   }
 
   async onLoading(): Promise<void> {

@@ -60,6 +60,10 @@ export function MyMarginDetailPage(): ReactNode {
         if (scheme !== '') void getFrozenList(scheme);
       } catch (e) {
         ToastUtils.toast(String(e));
+      } finally {
+        // The footers ask for more once the first page has answered.
+        lone.firstPageSettled();
+        tabbed.firstPageSettled();
       }
     })();
     return () => {

@@ -46,7 +46,9 @@ export class OrderDetailTicketListLogic extends BaseGetController {
         },
       },
     );
-    if (gen !== this.firstGen || !isRefresh) return;
+    if (gen !== this.firstGen) return;
+    this.state.refreshController.firstPageSettled();
+    if (!isRefresh) return;
     this.state.refreshController.refreshCompleted();
     this.state.refreshController.resetNoData();
   }

@@ -88,8 +88,12 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     const gen = ++this.firstGen;
     const body = this.listBody(code, true, null);
     this.firstInFlight = true;
+    if (!isRefresh) this.refreshController.beginFirstPage();
     await this.loadPage((signal) => orderCall<E>(this.listPath, body, this.listEntity, signal).then((r) => r ?? this.emptyReply()), {
       key: 'list',
+      // Rows of another state never stay under this one's tab.
+      shows: code,
+      retry: () => void this.onRefresh(),
       toast: (e) => callErrorText(e),
       apply: (reply) => {
         const page = this.pageOf(reply);
@@ -103,6 +107,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     });
     if (gen !== this.firstGen) return;
     this.firstInFlight = false;
+    this.refreshController.firstPageSettled();
     VQLoading.dismiss();
     if (isRefresh) this.refreshController.refreshCompleted();
   }
