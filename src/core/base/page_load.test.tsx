@@ -37,14 +37,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const failures: [string, Reply, string | null][] = [
+  ['a failed call', () => Promise.reject(new VQHttpException(VQExceptionType.responseStatus, { message: '拍品不存在', code: 40004 })), '拍品不存在'],
+  ['a failure of the callback stack', () => Promise.reject(new LoadFailed('连接服务器失败')), '连接服务器失败'],
+  ['a silent end (551, an unasked cancel)', () => Promise.resolve(undefined), null],
+  ['a reply that does not decode', () => Promise.reject(new TypeError('bad')), null],
+  ['a record the page cannot use', () => Promise.resolve('文字' as unknown as string[]), null],
+];
+
 describe('the first-load rule', () => {
-  const failures: [string, Reply, string | null][] = [
-    ['a failed call', () => Promise.reject(new VQHttpException(VQExceptionType.responseStatus, { message: '拍品不存在', code: 40004 })), '拍品不存在'],
-    ['a failure of the callback stack', () => Promise.reject(new LoadFailed('连接服务器失败')), '连接服务器失败'],
-    ['a silent end (551, an unasked cancel)', () => Promise.resolve(undefined), null],
-    ['a reply that does not decode', () => Promise.reject(new TypeError('bad')), null],
-    ['a record the page cannot use', () => Promise.resolve('文字' as unknown as string[]), null],
-  ];
 
   it.each(failures)('%s on the first load shows the error view with its retry; only a failure toasts', async (_name, reply, toast) => {
     const logic = Get.put(new ListLogic());
@@ -93,6 +94,49 @@ describe('the first-load rule', () => {
     release(['晚']);
     await settle();
     expect(logic.rows).toEqual([]);
+  });
+});
+
+/** A tabbed list: its rows are of one tab, loaded by the kit's rule keyed by the tab. */
+class TabbedLogic extends BaseGetController {
+  tab = '完成';
+  rows: string[] = [];
+  replies: Record<string, Reply> = {};
+  override async getNetworkData(): Promise<void> {
+    await this.loadTab();
+  }
+  loadTab(): Promise<unknown> {
+    const tab = this.tab;
+    return this.loadPage(() => (this.replies[tab] ?? (async () => [`${tab}一`]))(), { shows: tab, retry: () => void this.loadTab(),
+      apply: (rows) => {
+        if (!Array.isArray(rows)) throw new TypeError('not a list');
+        this.rows = rows;
+      },
+    });
+  }
+}
+
+describe('the rule keyed by what the content is of', () => {
+  it.each(failures)('%s on a first load of another tab shows the error view, whose retry loads that tab', async (_name, reply) => {
+    const logic = Get.put(new TabbedLogic());
+    render(<MultiStateWidget logic={logic} contentWidget={<p>{logic.rows.join()}</p>} />);
+    act(() => logic.initData());
+    await settle();
+    expect(logic.viewState).toBe(ViewState.succeed);
+    logic.tab = '待收货';
+    logic.replies['待收货'] = reply;
+    await act(() => logic.loadTab());
+    expect(logic.viewState).toBe(ViewState.error);
+    // A refresh of the same tab keeps what it shows.
+    logic.replies['待收货'] = async () => ['待收货一'];
+    fireEvent.click(screen.getByText('点击重试'));
+    await settle();
+    expect(logic.viewState).toBe(ViewState.succeed);
+    expect(logic.rows).toEqual(['待收货一']);
+    logic.replies['待收货'] = reply;
+    await act(() => logic.loadTab());
+    expect(logic.viewState).toBe(ViewState.succeed);
+    expect(logic.rows).toEqual(['待收货一']);
   });
 });
 

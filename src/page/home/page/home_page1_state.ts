@@ -102,6 +102,7 @@ export class HomePage1State extends ChangeNotifier {
       isEmpty: () => this.list.length === 0,
     });
     if (served) void this.getShareInfo();
+    this.refreshController.firstPageSettled();
     if (controller) {
       controller.refreshCompleted();
       controller.resetNoData();

@@ -169,11 +169,12 @@ describe('session lot list', () => {
     await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '' });
     expect(list.rows.value).toHaveLength(10);
     setOverride(LOT_LIST_PATH, { delayMs: 200, times: 1 });
-    const more = list.onLoading();
-    const older = list.getWorksList({ aucId: 'session-3', sort: 'lot desc', keyword: '' });
+    void list.onLoading();
+    void list.getWorksList({ aucId: 'session-3', sort: 'lot desc', keyword: '' });
     await new Promise((r) => setTimeout(r, 20));
-    const newer = list.getWorksList({ aucId: 'session-3', sort: 'auc_evaluation_low asc', keyword: '' });
-    await Promise.all([more, older, newer]);
+    await list.getWorksList({ aucId: 'session-3', sort: 'auc_evaluation_low asc', keyword: '' });
+    // The stale load-more and first page answer later and are dropped (they never settle).
+    await new Promise((r) => setTimeout(r, 250));
     expect(list.rows.value).toHaveLength(10);
     const lows = list.rows.value.map((r) => r.aucEvaluationLow ?? 0);
     expect(lows).toEqual([...lows].sort((a, b) => a - b));

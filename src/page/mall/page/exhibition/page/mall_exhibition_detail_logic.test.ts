@@ -136,11 +136,12 @@ describe('works list', () => {
   it('keeps only the latest first page: an old sort that answers late never replaces the new one', async () => {
     setOverride(ARTWORK_LIST_PATH, { delayMs: 120, times: 1 });
     const logic = new MallExhibitionWorksListLogic('ex-1', new MallExhibitionProvider());
-    const old = logic.getExhibitionWorksList();
+    void logic.getExhibitionWorksList();
     logic.tapPrice();
-    await new Promise((r) => setTimeout(r, 40));
+    for (let i = 0; i < 50 && logic.notifier.value.list.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
     const fresh = logic.notifier.value.list.map((w) => w.id);
-    await old;
+    // The old sort's reply comes after the new one's and is dropped (its load never settles).
+    await new Promise((r) => setTimeout(r, 160));
     expect(logic.notifier.value.list.map((w) => w.id)).toEqual(fresh);
     expect(fresh).toEqual(worksOf('ex-1', '1', false).slice(0, 10).map((w) => w.id));
     logic.dispose();
