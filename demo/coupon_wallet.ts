@@ -81,3 +81,52 @@ export function receiveIntoWallet(owner: string, couponTo: Json, now = Date.now(
   wallets.update((all) => ({ ...all, [owner]: [entry, ...(all[owner] ?? [])] }));
   return entry;
 }
+
+/** A coupon of the wallet as an order lists it: the wallet entry's id, the definition with the user's period. */
+export interface OrderCoupon {
+  entry: WalletCoupon;
+  usable: boolean;
+}
+
+/**
+ * The coupons of the owner's wallet that an order of goods of the given kind can list: usable (0),
+ * in their period and of that scope; `usable` says whether the amount reaches the coupon's threshold.
+ * The wallet pages, the order's coupon list and its price all read the wallet through this.
+ */
+export function orderCoupons(owner: string, scope: number, amount: number, now = Date.now()): OrderCoupon[] {
+  return walletOf(owner)
+    .filter((c) => c.status === 0 && c.validStartTime <= now && now < c.validEndTime && Number(c.couponTo.scopeDataType) === scope)
+    .map((entry) => ({ entry, usable: entry.couponTo.useMethod === 1 || amount >= Number(entry.couponTo.quota ?? 0) }));
+}
+
+function changeEntry(owner: string, pick: (c: WalletCoupon) => boolean, change: (c: WalletCoupon) => void): boolean {
+  let found = false;
+  wallets.update((all) => {
+    for (const c of all[owner] ?? []) {
+      if (!pick(c)) continue;
+      change(c);
+      found = true;
+    }
+  });
+  return found;
+}
+
+/** An order created with a coupon spends it: it moves to the used ones and no other order lists it. */
+export function spendCoupon(owner: string, entryId: string, orderId: string, now = Date.now()): boolean {
+  return changeEntry(owner, (c) => c.id === entryId && c.status === 0, (c) => {
+    c.status = 1;
+    c.modifyTime = now;
+    c.dataType = 35;
+    c.dataId = orderId;
+  });
+}
+
+/** An order closed unpaid gives its coupon back (expired if its period ended meanwhile). */
+export function returnCouponOf(owner: string, orderId: string, now = Date.now()): boolean {
+  return changeEntry(owner, (c) => c.status === 1 && c.dataType === 35 && c.dataId === orderId, (c) => {
+    c.status = now < c.validEndTime ? 0 : 2;
+    c.modifyTime = now;
+    delete c.dataType;
+    delete c.dataId;
+  });
+}

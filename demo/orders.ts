@@ -9,6 +9,7 @@ import type { Json } from './fixtures/auction_lots';
 import { seedGoodsOrders } from './goods_order_seeds';
 import { seedAuctionOrders } from './auction_order_seeds';
 import { COLLECT_FEE_TYPE } from './fixtures/mall_goods';
+import { returnCouponOf } from './coupon_wallet';
 
 export type DemoOrderType = 35 | 44 | 47;
 export const PAID = 60;
@@ -37,6 +38,8 @@ export interface DemoOrder {
   tickets?: Json[];
   /** A paid consignment fee: the submission it has served (a fee serves one). */
   usedFor?: string;
+  /** Exhibition ticket orders: the visit booking the exhibition asks for. */
+  appointmentId?: string;
 }
 
 const store = slice<Record<string, DemoOrder>>('orders', () => {
@@ -52,15 +55,30 @@ const isTicketOrder = (o: DemoOrder) => itemType(o) === 2 || itemType(o) === 9;
 // A paid consignment fee has nothing to ship: it is complete at once.
 const isServiceOrder = (o: DemoOrder) => isTicketOrder(o) || itemType(o) === COLLECT_FEE_TYPE;
 
-/** A goods order as the service reads it: an unpaid one past its window is cancelled. */
-export function settleGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
-  if (o.type !== 35 || o.paid || o.order.tradeState !== 0 || Number(o.order.autoCancelTime ?? Infinity) > now) return o;
-  return (
+/** Closes an unpaid goods order (the buyer's cancel or its window's end); its coupon goes back to the wallet. */
+export function closeUnpaidGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
+  const closed =
     demoOrders.update(o.id, (x) => {
       x.order.tradeState = 10;
       x.order.tradeCancelTime = now;
-    }) ?? o
-  );
+    }) ?? o;
+  returnCouponOf(o.uid, o.id, now);
+  return closed;
+}
+
+/** A goods order as the service reads it: an unpaid one past its window is cancelled. */
+export function settleGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
+  if (o.type !== 35 || o.paid || o.order.tradeState !== 0 || Number(o.order.autoCancelTime ?? Infinity) > now) return o;
+  return closeUnpaidGoodsOrder(o, now);
+}
+
+/** The tickets of a paid ticket order: one per ticket bought, each with its QR text. */
+function issueTickets(o: DemoOrder, now: number): Json[] {
+  const count = ((o.order.tradeItemList as Json[] | undefined) ?? []).reduce((n, t) => n + (Number(t.itemCount) || 1), 0);
+  return Array.from({ length: count }, (_, i) => ({
+    ticketState: 0, ticketQr: `${o.id.toUpperCase()}-${String(i + 1).padStart(3, '0')}`, createTime: now, balanceCount: 1, id: `${o.id}-t${i + 1}`,
+    verifyManagerId: null, verifyTime: null, totalCount: 1, ticketCode: String(100000 + ((o.createTime + i) % 900000)), tradeId: o.id,
+  }));
 }
 
 /** An auction order as the service reads it: paid is 60 and at least awaiting shipment; unpaid past its deadline is defaulted (10). */
@@ -136,6 +154,12 @@ export const demoPaidOrders = {
       o.payTime = Date.now();
       o.order.payState = PAID;
       if (o.type === 35) o.order.tradeState = isServiceOrder(o) ? 20 : 3;
+      if (o.type === 35 && isTicketOrder(o) && !o.tickets) {
+        o.tickets = issueTickets(o, o.payTime);
+        o.order.tradeTicketCount = o.tickets.length;
+        o.order.tradeTicket = { ...o.tickets[0] };
+        o.order.tradeTickets = o.tickets.slice(0, 3).map((t) => ({ ...t }));
+      }
       if (o.type === 47 && (o.order.tradeState === 0 || o.order.tradeState === 10)) {
         o.order.tradeState = 3;
         o.order.showPay = false;

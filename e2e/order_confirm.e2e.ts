@@ -4,7 +4,7 @@ import { expect, test, navigate, openApp } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';
-/** A tea bowl of 10 yuan, delivered or picked up; the collector's "新客立减五元" applies to it. */
+/** A tea bowl of 10 yuan, delivered or picked up; the collector's "商城无门槛券" takes it to 0 (then 12 yuan freight). */
 const CUP = { skuRequestList: [{ sku: 'sku-cup-qs', amount: 1 }], dataType: 31, refundEnd: null };
 /** An ink stone whose order carries the shop's seven-field form. */
 const INKSTONE = { skuRequestList: [{ sku: 'sku-inkstone', amount: 1 }], dataType: 31, refundEnd: null };
@@ -116,19 +116,19 @@ test.describe('order confirmation', () => {
     const calcs = requestsTo(page, 'qimt/order/buyer/calculate');
     const p = await openConfirm(page, CUP);
     const row = p.getByTestId('amount-row').filter({ hasText: '优惠券' });
-    await expect(row).toContainText('-¥5.00');
+    await expect(row).toContainText('-¥10.00');
     await row.click();
     const coupons = pageOf(page, '/mall/goods/order_coupons');
-    await expect(coupons.getByRole('tab', { name: '可用(1)', exact: true })).toBeVisible();
-    await expect(coupons.getByRole('tab', { name: '不可用(1)' })).toBeVisible();
-    await expect(coupons.getByTestId('coupon-mark')).toHaveAttribute('aria-checked', 'true');
-    await coupons.getByTestId('order-coupon').first().click();
-    await expect(coupons.getByTestId('coupon-mark')).toHaveAttribute('aria-checked', 'false');
+    await expect(coupons.getByRole('tab', { name: '可用(2)', exact: true })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '不可用(2)' })).toBeVisible();
+    await expect(coupons.getByTestId('coupon-mark').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await coupons.getByTestId('order-coupon').nth(1).click();
+    await expect(coupons.getByTestId('coupon-mark').nth(1)).toHaveAttribute('aria-checked', 'false');
     expect(chooses).toHaveLength(1);
     expect(chooses[0].postDataJSON().couponRelaUserIds).toEqual(['']);
     await page.goBack();
     await expect(coupons).toHaveCount(0);
-    await expect(row).toContainText('1张可用');
+    await expect(row).toContainText('2张可用');
     expect(calcs.at(-1)?.postDataJSON().couponRelaUserIds).toEqual(['']);
   });
 
@@ -166,7 +166,7 @@ test.describe('paying the order', () => {
     await p.getByTestId('confirm-submit').dblclick();
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByTestId('pay-sheet-amount')).toHaveText('¥17');
+    await expect(sheet.getByTestId('pay-sheet-amount')).toHaveText('¥12');
     await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
     await p.getByTestId('confirm-submit').click();

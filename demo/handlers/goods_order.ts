@@ -2,13 +2,14 @@ import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx, type Envelope } from '../kit';
 import { isEnvelope, requireUser, type DemoUser } from '../users';
 import { addressJson, demoAddresses } from '../addresses';
-import { demoCoupons } from '../coupons';
+import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
-import { COLLECT_FEE_TYPE, mallGoodsCoupons, mallSku } from '../fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
+import { demoExhibition } from './exhibitions';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
 // checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
@@ -74,21 +75,23 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   const goodAmount = lines.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.amount)), new Decimal(0));
   const freight = needAddress && addressType === 0 && goodAmount.gt(0) ? new Decimal(FREIGHT) : new Decimal(0);
 
-  const held = fee ? [] : mallGoodsCoupons(now).filter((c) => demoCoupons.held(user.id).includes(String(c.id)));
-  const usable = (c: Json) => c.useMethod === 1 || goodAmount.gte(c.quota ?? 0);
-  let chosen: Json | undefined;
+  // Every coupon of the wallet for this kind of goods; a consignment fee takes none.
+  const held = fee ? [] : orderCoupons(user.id, Number(lines[0].goods.relaDataType ?? 31), goodAmount.toNumber(), now);
+  const off = (c: OrderCoupon) => couponOff(c.entry.couponTo, goodAmount);
+  let chosen: OrderCoupon | undefined;
   if (Array.isArray(body.couponRelaUserIds)) {
     const ids = (body.couponRelaUserIds as unknown[]).map(String).filter((x) => x !== '');
-    chosen = held.find((c) => ids.includes(`cr-${c.id}`) && usable(c));
+    chosen = held.find((c) => ids.includes(c.entry.id) && c.usable);
   } else {
     // A first preview applies the best usable coupon.
-    chosen = held.filter(usable).sort((a, b) => couponOff(b, goodAmount).comparedTo(couponOff(a, goodAmount)))[0];
+    chosen = held.filter((c) => c.usable).sort((a, b) => off(b).comparedTo(off(a)))[0];
   }
-  const couponDiscount = chosen ? couponOff(chosen, goodAmount) : new Decimal(0);
+  const couponDiscount = chosen ? off(chosen) : new Decimal(0);
   const payAmount = Decimal.max(goodAmount.minus(couponDiscount).plus(freight), 0);
   const couponRelaUserToList = held.map((c) => ({
-    uid: user.id, usable: usable(c), validEndTime: now + Number(c.validDay ?? 0) * 86_400_000, validStartTime: now, createTime: now,
-    checked: c === chosen, choose: !chosen || c === chosen, id: `cr-${c.id}`, couponId: c.id, couponTo: { ...c }, status: 1,
+    uid: user.id, usable: c.usable, validEndTime: c.entry.validEndTime, validStartTime: c.entry.validStartTime, createTime: c.entry.createTime,
+    checked: c === chosen, choose: !chosen || c === chosen, id: c.entry.id, couponId: c.entry.couponId, status: 1,
+    couponTo: { ...c.entry.couponTo, hasReceive: true, userValidStartTime: c.entry.validStartTime, userValidEndTime: c.entry.validEndTime },
   }));
   return {
     shop: SHOP, subject: lines.map((l) => l.goods.name).join('、'), payState: 10, body: '', buyerId: user.id,
@@ -100,7 +103,8 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
     payAmount: payAmount.toNumber(), payType: 0, sellerId: SHOP.id, buyerCommissionAmount: 0, couponRelaUserToList, onSite, id: '', shopId: SHOP.id,
     goodAmount: goodAmount.toNumber(), goodOriginPrice: goodAmount.toNumber(), isPlat: false, tradeType: 1, freightAmount: freight.toNumber(),
     tradeState: 0, tradeDiscount: couponDiscount.toNumber(), couponDiscount: couponDiscount.toNumber(), createTime: now, freightBuyerPay: true,
-    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: now + GOODS_PAY_WINDOW_MS,
+    // A ticket's refunds close with its goods' sale.
+    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: ticket ? Number(lines[0].goods.endTime ?? now) : now + GOODS_PAY_WINDOW_MS,
   };
 }
 
@@ -147,9 +151,15 @@ function create(user: DemoUser, body: Json): unknown {
     tradeAddress: address ? { ...addressJson(address, user.id), tradeId: id } : null,
     tradeUserParam: answers.length > 0 ? { userParam: JSON.stringify({ data: answers }), tradeId: id } : null,
   };
-  delete order.deadline;
+  const first = (linesOf(body) as Line[])[0];
+  // A ticket order keeps its refund end; its tickets are issued when it is paid.
+  if (isTicket(first)) Object.assign(order, { acceptType: 0, item_has_examine: false, tradeTicketCount: 0 });
+  else delete order.deadline;
   delete order.creditAmount;
-  const rec = demoOrders.add({ id, uid: user.id, type: 35, order, amount: Number(priced.payAmount), items: order.tradeItemList, address: order.tradeAddress, answers });
+  const appointmentId = first.goods.relaDataType === 2 ? demoExhibition(String(first.goods.relaDataId ?? ''), now)?.appointmentId : undefined;
+  const rec = demoOrders.add({ id, uid: user.id, type: 35, order, amount: Number(priced.payAmount), items: order.tradeItemList, address: order.tradeAddress, answers, appointmentId });
+  const coupon = (priced.couponRelaUserToList as Json[]).find((c) => c.checked === true);
+  if (coupon) spendCoupon(user.id, String(coupon.id), id, now);
   // Nothing to pay: the service settles the order at once.
   if (rec.amount === 0) demoPaidOrders.markPaid(id);
   return ok({ ...demoOrders.get(id)!.order });

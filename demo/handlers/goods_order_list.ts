@@ -1,5 +1,5 @@
 import { fail, ok, post, type Ctx } from '../kit';
-import { demoOrders, ownOrder, settleGoodsOrder, type DemoOrder } from '../orders';
+import { closeUnpaidGoodsOrder, demoOrders, ownOrder, settleGoodsOrder, type DemoOrder } from '../orders';
 import { isEnvelope, requireUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 
@@ -63,10 +63,7 @@ export const handlers = [
     const found = own(ctx);
     if (isEnvelope(found)) return found;
     if (found.order.order.tradeState !== 0 || found.order.paid) return fail(40043, '订单状态已变更，无法取消');
-    demoOrders.update(found.order.id, (o) => {
-      o.order.tradeState = 10;
-      o.order.tradeCancelTime = Date.now();
-    });
+    closeUnpaidGoodsOrder(found.order);
     return ok({ message: '取消成功' });
   }),
 

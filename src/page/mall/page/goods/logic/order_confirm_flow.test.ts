@@ -60,7 +60,7 @@ describe('order confirmation against the demo service', () => {
 
   it('coupon ids: the checked ones are written, none checked writes [], no coupons leaves the key alone', async () => {
     const logic = await started({ ...CUP });
-    expect(logic.transferData.couponRelaUserIds).toEqual(['cr-mc-goods-602']);
+    expect(logic.transferData.couponRelaUserIds).toEqual(['w-028']);
     await logic.getBuyerCalculate({ ...logic.transferData, couponRelaUserIds: [''] });
     expect(logic.transferData.couponRelaUserIds).toEqual([]);
     server.use(http.post(url(ORDER_CALCULATE_PATH), () => HttpResponse.json({ code: 1, message: '', data: { payAmount: 3 } })));

@@ -1,0 +1,143 @@
+import { type Page } from '@playwright/test';
+import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
+import { expect, test, openApp } from './helpers';
+
+// One store per kind of record: what one page writes, the others read, reached by the app's taps.
+
+const CONFIRM = '/mall/goods/order_confirm';
+const tabBar = (page: Page) => page.locator('.vq-tab-bar');
+const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
+
+async function openMine(page: Page) {
+  await tabBar(page).getByText('我的', { exact: true }).click();
+  await expect(mineTab(page).getByTestId('mine-page')).toBeVisible();
+  return mineTab(page);
+}
+
+/** From the mall tab: the goods' page, 立即购买, the sheet's confirm; gives the confirmation page. */
+async function buyFromMall(page: Page, goods: string) {
+  await tabBar(page).getByText('商城', { exact: true }).click();
+  await page.getByText(goods, { exact: true }).first().click();
+  await pageOf(page, '/mall/goods/detail').getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('sku-confirm').click();
+  const p = route(page, CONFIRM);
+  await expect(p.getByTestId('confirm-bar')).toBeVisible();
+  return p;
+}
+
+async function submitAndPay(page: Page) {
+  await route(page, CONFIRM).getByTestId('confirm-submit').click();
+  const sheet = page.getByTestId('pay-sheet');
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).click();
+  await sheet.getByTestId('pay-sheet-pay').click();
+  await expect(pageOf(page, '/mall/goods/pay_status').getByTestId('pay-status-title')).toHaveText('支付成功');
+}
+
+/** 我的 → 优惠券 → 商品券: the titles of the goods coupons held. */
+async function heldGoodsCoupons(page: Page) {
+  const mine = await openMine(page);
+  await mine.getByText('优惠券', { exact: true }).click();
+  const p = route(page, '/mine/my_coupons');
+  await p.getByRole('tab', { name: '商品券' }).click();
+  await expect(p.getByTestId('coupon-card')).not.toHaveCount(0);
+  return p;
+}
+
+async function backToTabs(page: Page) {
+  while ((await page.locator('.vq-page:not(.vq-page-out)').count()) > 1) {
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
+}
+
+test.describe('one demo house', () => {
+  test('coupons are spent: a paid order moves its coupon to 已使用, the next order takes another, a cancelled one gives it back', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openApp(page, { storage: loggedIn() });
+    // A 110 yuan order lists every goods coupon held: three reach it, the 1000-yuan discount does not.
+    let confirm = await buyFromMall(page, '青铜镇纸');
+    const couponRow = () => route(page, CONFIRM).getByTestId('amount-row').filter({ hasText: '优惠券' });
+    await expect(couponRow()).toContainText('-¥20.00');
+    await couponRow().click();
+    const coupons = route(page, '/mall/goods/order_coupons');
+    await expect(coupons.getByRole('tab', { name: '可用(3)' })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '不可用(1)' })).toBeVisible();
+    await expect(coupons.getByTestId('order-coupon')).toContainText(['茶器满百减十', '新客立减五元', '商城无门槛券']);
+    await page.goBack();
+    await expect(confirm.getByText('合计:¥102')).toBeVisible();
+    await submitAndPay(page);
+    await pageOf(page, '/mall/goods/pay_status').getByRole('button', { name: '返回首页' }).click();
+
+    // The wallet: spent, so no longer 立即使用, and under 已使用 beside the seeded ones.
+    let wallet = await heldGoodsCoupons(page);
+    await expect(wallet.getByTestId('coupon-title')).toHaveText(['茶器满百减十', '新客立减五元', '商城九折券']);
+    await expect(wallet.getByRole('button', { name: '立即使用' })).toHaveCount(3);
+    await wallet.getByRole('button', { name: '劵历史记录' }).click();
+    const used = route(page, '/mine/coupons_history');
+    await expect(used.getByTestId('coupon-title')).toHaveText(['商城无门槛券', '拍品大额券', '商城满减券']);
+    await backToTabs(page);
+
+    // The next order is offered the rest: 茶器满百减十 is the best now; the order is left unpaid and cancelled.
+    confirm = await buyFromMall(page, '青铜镇纸');
+    await expect(couponRow()).toContainText('-¥10.00');
+    await couponRow().click();
+    await expect(coupons.getByRole('tab', { name: '可用(2)' })).toBeVisible();
+    await expect(coupons.getByTestId('order-coupon')).not.toContainText(['商城无门槛券']);
+    await page.goBack();
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    await backToTabs(page);
+    wallet = await heldGoodsCoupons(page);
+    await expect(wallet.getByTestId('coupon-title')).toHaveText(['新客立减五元', '商城九折券']);
+    await backToTabs(page);
+
+    const mine = await openMine(page);
+    await mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }).click();
+    const id = await demo<string>(page, 'orders.latest', 35);
+    const card = pageOf(page, '/mine/order_single_list').locator(`[data-order="${id}"]`);
+    await expect(card).toContainText('青铜镇纸');
+    await card.getByRole('button', { name: '取消' }).click();
+    await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
+    await expect(toast(page, '取消支付订单成功')).toBeVisible();
+    await backToTabs(page);
+    wallet = await heldGoodsCoupons(page);
+    await expect(wallet.getByTestId('coupon-title')).toHaveText(['茶器满百减十', '新客立减五元', '商城九折券']);
+  });
+
+  test('tickets are issued: two tickets of 墨韵千秋 paid by Alipay give two QR tickets, 支持退票 and 去预约', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const home = page.locator('.vq-page[data-route="/home"]');
+    const show = home.getByText('墨韵千秋——明清书画特展', { exact: true });
+    await expect(async () => {
+      await home.getByTestId('refresh-widget').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(show).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await show.click();
+    const ex = route(page, '/mall/exhibition/detail');
+    await ex.getByRole('button', { name: '立即购票' }).click();
+    const sheet = page.getByTestId('sku-sheet');
+    await sheet.getByText('成人票', { exact: true }).click();
+    await sheet.getByTestId('sku-add').click();
+    await expect(sheet.getByTestId('sku-count')).toHaveValue('2');
+    await sheet.getByTestId('sku-confirm').click();
+    const confirm = route(page, CONFIRM);
+    await expect(confirm.getByTestId('ticket-chip')).toHaveText([/支持退票/, /电子票/]);
+    await expect(confirm.getByText('合计:¥150')).toBeVisible();
+    await submitAndPay(page);
+    await pageOf(page, '/mall/goods/pay_status').getByRole('button', { name: '查看订单' }).click();
+
+    const detail = pageOf(page, '/mine/order_detail');
+    const ask = page.locator('.adm-center-popup-body').filter({ hasText: '本场需提前预约入场' });
+    await expect(ask.getByRole('button', { name: '去预约' })).toBeVisible();
+    await ask.getByRole('button', { name: '知道了' }).click();
+    await expect(detail.getByTestId('service-row')).toContainText('支持退票');
+    await expect(detail.getByTestId('ticket-list')).toContainText('票务信息(共2张)');
+    await expect(detail.getByTestId('ticket-row')).toHaveCount(2);
+    await detail.getByTestId('ticket-row').first().getByRole('button', { name: /查看/ }).click();
+    await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
+    const id = await demo<string>(page, 'orders.latest', 35);
+    await expect(page.getByText(`${id.toUpperCase()}-001`).last()).toBeVisible();
+  });
+});
