@@ -60,6 +60,11 @@ describe('dates and random digits', () => {
     expect(StringUtils.formatDate(new Date(2023, 0, 5, 14, 3, 9).getTime())).toBe('2023.01.05 14:03:09');
   });
 
+  it.each([undefined, null, 0, Number.NaN])('an absent time (%s) gives no text, never the epoch', (ms) => {
+    expect(StringUtils.formatDate(ms)).toBe('');
+    expect(StringUtils.formatTime(ms, 'YYYY-MM-DD')).toBe('');
+  });
+
   it('randomBit gives 34 digits that never start with 0', () => {
     for (let i = 0; i < 200; i++) expect(StringUtils.randomBit()).toMatch(/^[1-9]\d{33}$/);
   });

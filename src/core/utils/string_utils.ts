@@ -79,9 +79,18 @@ export const StringUtils = {
     return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   },
 
-  /** yyyy.MM.dd HH:mm:ss in local time. */
-  formatDate(ms: number): string {
-    return dayjs(ms).format('YYYY.MM.DD HH:mm:ss');
+  /** yyyy.MM.dd HH:mm:ss in local time; nothing for an absent time. */
+  formatDate(ms: number | null | undefined): string {
+    return StringUtils.formatTime(ms, 'YYYY.MM.DD HH:mm:ss');
+  },
+
+  /**
+   * A time of a record in local time by a dayjs pattern. An absent time (none, 0, not a number)
+   * gives the empty text: a record never shows the epoch for a time the service did not send.
+   */
+  formatTime(ms: number | null | undefined, pattern: string): string {
+    if (ms === null || ms === undefined || !Number.isFinite(ms) || ms <= 0) return '';
+    return dayjs(ms).format(pattern);
   },
 
   /** 34 random digits, the first never 0. */

@@ -1,14 +1,14 @@
 import { Dialog } from 'antd-mobile';
-import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { StringUtils } from '@/core/utils/string_utils';
 import { TextItemWidget } from '@/core/widget/form_rows';
 import { NetworkImage } from '@/core/widget/vq_image_loader';
 
 /** A time of an order as the order screens write it: 2024-03-05 09:07:02. */
-export function formatOrderTime(ms: number): string {
-  return dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+export function formatOrderTime(ms: number | null | undefined): string {
+  return StringUtils.formatTime(ms, 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** A real with exactly two decimals ("" never: absent counts as 0). */
@@ -103,10 +103,11 @@ export function OrderItemRow({ item, pricePrefix = '¥ ', countPrefix = 'x ' }: 
 
 /** One time row of an order detail: nothing without a time. */
 export function buildTimeInfoWidget(label: string, time: number | undefined | null): ReactNode {
-  if (time === undefined || time === null) return null;
+  const text = formatOrderTime(time);
+  if (text === '') return null;
   return (
     <div key={label} data-testid="time-row">
-      <TextItemWidget title={label} value={formatOrderTime(time)} />
+      <TextItemWidget title={label} value={text} />
       <div style={{ height: 1, background: '#F2F2F2' }} />
     </div>
   );

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { BaseGetController } from '@/core/base/base_get_controller';
 import { LoadFailed } from '@/core/base/page_load';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
+import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { maskSecrets } from '@/core/http/http_log';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
@@ -35,7 +35,7 @@ export function bookingState(user: AppointmentMeListAppointmentUser | undefined,
 /** The card's day line: "yyyy.MM.dd", the period's label and its times, blank-separated. */
 export function bookingDayLine(user: AppointmentMeListAppointmentUser | undefined): string {
   const label = decodePeriod(user?.hour)?.value ?? '';
-  return `${dayjs(user?.date ?? 0).format('YYYY.MM.DD')} ${label} ${periodTimes(user?.hour)}`;
+  return `${StringUtils.formatTime(user?.date, 'YYYY.MM.DD')} ${label} ${periodTimes(user?.hour)}`;
 }
 
 /** My bookings, ten a page; paging ends when `totalCount` equals the rows held. */

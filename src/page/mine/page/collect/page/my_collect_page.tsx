@@ -1,5 +1,4 @@
 import { Dialog } from 'antd-mobile';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -8,6 +7,7 @@ import { AssetImage, NetworkImage } from '@/core/widget/vq_image_loader';
 import { GroupListFrame } from '@/page/groupList/widget/group_list_frame';
 import type { MyCollectItemModel } from '@/page/mine/page/collect/model/my_collect_item_model';
 import { collectCard, MyCollectLogic, type CollectButton } from '@/page/mine/page/collect/page/my_collect_logic';
+import { StringUtils } from '@/core/utils/string_utils';
 
 /** "查看反馈": the reviewer's remark in a scrollable box, closed by "确定". */
 export function showFeedback(auditDesc: string | undefined): void {
@@ -60,7 +60,7 @@ function CollectCard({ item, logic }: { item: MyCollectItemModel; logic: MyColle
               <AssetImage path={card.badge} width={w(38)} height={h(18)} fit="contain" />
             </span>
             <span data-testid="collect-time" style={{ fontSize: sp(12), color: '#999999' }}>
-              {dayjs(item.createTime ?? 0).format('YYYY-MM-DD HH:mm:ss')}
+              {StringUtils.formatTime(item.createTime, 'YYYY-MM-DD HH:mm:ss')}
             </span>
           </div>
         </div>

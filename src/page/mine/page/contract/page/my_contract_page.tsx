@@ -1,5 +1,4 @@
 import '@/generated/json/contract_model.g';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { guardInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -49,7 +48,7 @@ export const goToLink = guardInFlight(async (row: ContractModel): Promise<void> 
   }
 });
 
-const time = (ms: number | undefined) => dayjs(ms ?? 0).format('YYYY-MM-DD HH:mm:ss');
+const time = (ms: number | undefined) => StringUtils.formatTime(ms, 'YYYY-MM-DD HH:mm:ss');
 
 function Line({ label, value }: { label: string; value: string }): ReactNode {
   return (

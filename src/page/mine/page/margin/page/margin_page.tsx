@@ -1,5 +1,4 @@
 import '@/generated/json/my_margin_model.g';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { VQHttp } from '@/core/http/vq_http';
@@ -49,7 +48,7 @@ function MarginRow({ item }: { item: MyMarginItemModel }): ReactNode {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', padding: `${h(8)} ${w(15)}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
           <span style={{ color: '#CD0000', fontWeight: 700, fontSize: sp(15) }}>{`${item.mainCurrency?.code ?? ''}${StringUtils.formatUnit(item.marginAmount ?? 0)}`}</span>
-          <span style={{ color: '#999999', fontSize: sp(11) }}>{dayjs(item.createTime ?? 0).format('YYYY-MM-DD HH:mm:ss')}</span>
+          <span style={{ color: '#999999', fontSize: sp(11) }}>{StringUtils.formatTime(item.createTime, 'YYYY-MM-DD HH:mm:ss')}</span>
         </div>
         <div style={{ color: '#000000', fontSize: sp(13), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.body ?? ''}</div>
       </div>

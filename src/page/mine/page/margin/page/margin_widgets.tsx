@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -17,7 +16,7 @@ function Tile({ title, value, bold = false }: { title: string; value: string; bo
 export function PaymentLines({ item }: { item: MyMarginItemModel }): ReactNode {
   return (
     <div data-testid="margin-payment">
-      <Tile title="支付时间" value={dayjs(item.payTime ?? 0).format('YYYY-MM-DD HH:mm:ss')} />
+      <Tile title="支付时间" value={StringUtils.formatTime(item.payTime, 'YYYY-MM-DD HH:mm:ss')} />
       <Tile title="扣款方式" value={payTypeText(item.payType)} />
       <Tile title="支付金额" value={StringUtils.formatUnit(item.marginAmount ?? 0)} bold />
     </div>

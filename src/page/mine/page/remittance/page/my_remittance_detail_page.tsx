@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/core/common/res/assets';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -8,6 +7,7 @@ import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { auditState, RemittanceModel } from '@/page/mine/page/remittance/model/remittance_model';
 import { useRouteArgs } from '@/router/navigator_host';
+import { StringUtils } from '@/core/utils/string_utils';
 
 function Item({ label, value, isbold = false }: { label: string; value: string; isbold?: boolean }): ReactNode {
   return (
@@ -42,7 +42,7 @@ export function MyRemittanceDetailPage(): ReactNode {
         <Item label="汇款银行" value={m.paymentBank ?? ''} />
         <Item label="汇款人" value={m.paymentUserName ?? ''} />
         <div style={{ height: h(20) }} />
-        <Item label="提交时间" value={dayjs(m.createTime ?? 0).format('YYYY.MM.DD HH:mm:ss')} />
+        <Item label="提交时间" value={StringUtils.formatTime(m.createTime, 'YYYY.MM.DD HH:mm:ss')} />
       </div>
       <div style={{ background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)', padding: `${h(10)} ${w(15)} calc(${h(10)} + env(safe-area-inset-bottom, 0px))` }}>
         <button

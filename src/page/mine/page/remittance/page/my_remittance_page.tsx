@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -23,7 +22,7 @@ function RemittanceRow({ item }: { item: RemittanceModel }): ReactNode {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', padding: `${h(8)} ${w(15)}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
           <span style={{ color: '#CD0000', fontWeight: 700, fontSize: sp(15) }}>{`RMB ${StringUtils.formatUnit(item.paymentAmount ?? 0)}`}</span>
-          <span style={{ color: '#999999', fontSize: sp(11) }}>{dayjs(item.createTime ?? 0).format('YYYY-MM-DD HH:mm:ss')}</span>
+          <span style={{ color: '#999999', fontSize: sp(11) }}>{StringUtils.formatTime(item.createTime, 'YYYY-MM-DD HH:mm:ss')}</span>
         </div>
         <div style={{ color: '#000000', fontSize: sp(13), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.paymentSubject ?? ''}</div>
       </div>
