@@ -213,6 +213,41 @@ test.describe('activity page', () => {
   });
 });
 
+test.describe('签到 picture', () => {
+  /** How much of the picture the box shows (1: all of it), as its fit draws it, and whether a tap at its centre reaches it. */
+  async function shownWhole(sign: ReturnType<Page['locator']>) {
+    return sign.locator('img').evaluate((img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      const nw = img.naturalWidth;
+      const nh = img.naturalHeight;
+      const fit = getComputedStyle(img).objectFit;
+      const s = fit === 'cover' ? Math.max(r.width / nw, r.height / nh) : Math.min(r.width / nw, r.height / nh);
+      const shown = fit === 'fill' ? Math.min(r.width / r.height, (nw / nh)) / Math.max(r.width / r.height, nw / nh) : (Math.min(r.width, nw * s) * Math.min(r.height, nh * s)) / (nw * s * nh * s);
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return { shown, reached: hit === img || img.parentElement === hit, width: r.width, height: r.height };
+    });
+  }
+
+  test('the activity and exhibition pages draw the sign whole; a tap opens the note editor', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openActivity(page, 'act-1');
+    const sign = activity(page).getByTestId('activity-signin');
+    await expect(sign.locator('img')).toHaveJSProperty('complete', true);
+    const a = await shownWhole(sign);
+    expect(a.shown).toBeGreaterThan(0.98);
+    expect(a.reached).toBe(true);
+    expect(a.height).toBeGreaterThan(a.width);
+    await sign.click();
+    await expect(route(page, '/mall/sendnote')).toBeVisible();
+    await page.goBack();
+
+    await openExhibition(page, 'ex-1');
+    const ex = await shownWhole(exhibition(page).getByTestId('exhibition-signin'));
+    expect(ex.shown).toBeGreaterThan(0.98);
+    expect([Math.round(a.width), Math.round(a.height)]).toEqual([Math.round(ex.width), Math.round(ex.height)]);
+  });
+});
+
 async function topRouteName(page: Page): Promise<string | null> {
   return page.locator('.vq-page[aria-hidden="false"]').last().getAttribute('data-route');
 }

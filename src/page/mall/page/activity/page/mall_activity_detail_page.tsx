@@ -12,11 +12,12 @@ import { showPhotoGallery } from '@/core/widget/photo_view_gallery_screen';
 import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { GoodsVideo } from '@/core/widget/video/goods_video';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
-import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
+import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useRouteArgs } from '@/router/navigator_host';
 import { useProvider } from '@/utils/store';
 import type { GoodPhotoList } from '@/page/auction/auction_items/model/auction_item_model';
 import { MallCouponTool } from '@/page/mall/tool/mall_coupon_tool';
+import { SignInPicture } from '@/page/mall/tool/sign_in_picture';
 import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button';
 import { StickyTabBarDelegate } from '@/page/mall/tool/stick_tabbar_delegate';
 import { SwiperIndicator } from '@/page/mall/tool/swiper_indicator';
@@ -113,9 +114,7 @@ function Top({ logic, hasGoodNote }: { logic: MallActivityDetailLogic; hasGoodNo
       </div>
       {hasGoodNote ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <span role="button" aria-label="签到" data-testid="activity-signin" onClick={() => logic.signIn()}>
-            <AssetImage path="assets/images/mall/mall_signin.png" width={w(70)} height={h(40)} fit="cover" />
-          </span>
+          <SignInPicture testId="activity-signin" onTap={() => logic.signIn()} />
         </div>
       ) : null}
       {coupons.length > 0 ? <MallCouponTool couponToList={coupons} /> : null}

@@ -18,6 +18,7 @@ import { useRouteArgs } from '@/router/navigator_host';
 import { useProvider } from '@/utils/store';
 import { AudioWidget } from '@/page/mall/tool/audio_widget';
 import { MallCouponTool } from '@/page/mall/tool/mall_coupon_tool';
+import { SignInPicture } from '@/page/mall/tool/sign_in_picture';
 import { MallFloatingButton } from '@/page/mall/tool/mall_floating_action_button';
 import { StickyTabBarDelegate } from '@/page/mall/tool/stick_tabbar_delegate';
 import { MallGoodsNotePage } from '@/page/mall/page/goods/page/mall_goodsnote_page';
@@ -51,9 +52,7 @@ function Header({ logic, hasGoodNote }: { logic: MallExhibitionDetailLogic; hasG
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.1)' }} />
       </div>
       {hasGoodNote ? (
-        <span role="button" aria-label="签到" data-testid="exhibition-signin" onClick={() => logic.signIn()} style={{ position: 'absolute', right: 0, top: `calc(${h(185)} + 30px - ${h(120)})`, zIndex: 2 }}>
-          <AssetImage path="assets/images/mall/mall_signin.png" width={w(50)} height={h(120)} fit="contain" />
-        </span>
+        <SignInPicture testId="exhibition-signin" onTap={() => logic.signIn()} style={{ position: 'absolute', right: 0, top: `calc(${h(185)} + 30px - ${h(120)})`, zIndex: 2 }} />
       ) : null}
       <div style={{ position: 'relative', display: 'flex', padding: r(20), gap: w(0) }}>
         <div data-testid="exhibition-poster" onClick={() => logic.openPhotos()} style={{ position: 'relative', width: w(120), height: h(175), borderRadius: r(5), overflow: 'hidden', flex: 'none', background: '#DDD' }}>
