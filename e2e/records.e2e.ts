@@ -73,6 +73,34 @@ test.describe('my bids', () => {
   });
 });
 
+test.describe('my bids layout', () => {
+  test('the floating 刷新价格 leaves every text of the first row readable', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByText('我的竞拍', { exact: true }).click();
+    const p = route(page, '/mine/auction');
+    await expect(p.getByTestId('bid-row')).toHaveCount(10);
+    const button = (await p.getByTestId('refresh-price').boundingBox())!;
+    // Every line of text in the rows beside the button, as laid out.
+    const lines = await p.getByTestId('bid-row').first().evaluate((row) => {
+      const out: { x: number; y: number; width: number; height: number; text: string }[] = [];
+      const walk = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const r of Array.from(range.getClientRects())) if (r.width > 0) out.push({ x: r.x, y: r.y, width: r.width, height: r.height, text: n.textContent ?? '' });
+      }
+      return out;
+    });
+    expect(lines.length).toBeGreaterThan(2);
+    const covered = lines.filter((l) => l.x < button.x + button.width && button.x < l.x + l.width && l.y < button.y + button.height && button.y < l.y + l.height);
+    expect(covered).toEqual([]);
+    // The button itself is what a tap at its centre reaches.
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="refresh-price"]') !== null, [button.x + button.width / 2, button.y + button.height / 2] as const);
+    expect(hit).toBe(true);
+  });
+});
+
 test.describe('remittances, deposits and contracts', () => {
   test('remittance rows and detail; customer service without WeChat', async ({ page }) => {
     await openApp(page, { storage: { ...demoLoginStorage(), 'vq.demo.wechat.installed': 'false' } });

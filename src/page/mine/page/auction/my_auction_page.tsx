@@ -43,7 +43,11 @@ function CountDownLine({ item }: { item: AuctionListItemModel }): ReactNode {
   );
 }
 
-function BidRow({ item }: { item: AuctionListItemModel }): ReactNode {
+// The floating price button's width and its inset from the page's right edge.
+const REFRESH_WIDTH = 44;
+const REFRESH_RIGHT = 10;
+
+function BidRow({ item, underButton = false }: { item: AuctionListItemModel; underButton?: boolean }): ReactNode {
   const tag = bidStatusTag(item);
   const won = item.priceType === 1;
   return (
@@ -56,7 +60,8 @@ function BidRow({ item }: { item: AuctionListItemModel }): ReactNode {
           </div>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The row under the floating price button keeps its texts clear of it (row inset 10 + padding 10, then a gap of 4). */}
+      <div style={{ flex: 1, minWidth: 0, paddingRight: underButton ? w(REFRESH_WIDTH + REFRESH_RIGHT - 20 + 4) : undefined }}>
         <div style={{ fontSize: sp(14), lineHeight: 1.5 }}>
           {tag.color ? (
             <span data-testid="bid-tag" style={{ color: '#FFFFFF', background: tag.color, fontSize: sp(11), padding: `1px ${w(4)}`, borderRadius: r(2), marginRight: w(4) }}>
@@ -92,7 +97,7 @@ function RefreshPriceButton({ logic }: { logic: GroupListLogic<AuctionListItemMo
       type="button"
       data-testid="refresh-price"
       onClick={() => void refresh()}
-      style={{ position: 'absolute', right: w(10), top: h(110), zIndex: 2, border: 0, borderRadius: r(8), background: 'rgba(0,0,0,0.5)', color: '#FFFFFF', fontSize: sp(11), padding: `${h(6)} ${w(8)}`, whiteSpace: 'pre-line', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{ position: 'absolute', right: w(REFRESH_RIGHT), top: h(110), width: w(REFRESH_WIDTH), boxSizing: 'border-box', zIndex: 2, border: 0, borderRadius: r(8), background: 'rgba(0,0,0,0.5)', color: '#FFFFFF', fontSize: sp(11), padding: `${h(6)} 0`, whiteSpace: 'pre-line', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden>
         <path d="M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5" fill="none" stroke="#FFFFFF" strokeWidth="2" />
@@ -108,7 +113,7 @@ export function MyAuctionPage(): ReactNode {
   return (
     <TickerScope>
       <div style={{ position: 'relative', height: '100%' }}>
-        <GroupListFrame logic={logic} manyTabsTitle="我的竞拍" background="#F5F5F5" rows={(rows) => <RowColumn gap={8}>{rows.map((x, i) => <BidRow key={`${x.id ?? ''}-${i}`} item={x} />)}</RowColumn>} />
+        <GroupListFrame logic={logic} manyTabsTitle="我的竞拍" background="#F5F5F5" rows={(rows) => <RowColumn gap={8}>{rows.map((x, i) => <BidRow key={`${x.id ?? ''}-${i}`} item={x} underButton={i === 0 && logic.selected === 0} />)}</RowColumn>} />
         <RefreshPriceButton logic={logic} />
       </div>
     </TickerScope>
