@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { go, route, toast } from './account_helpers';
+import { go, requestsTo, route, toast } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
@@ -220,6 +220,26 @@ test.describe('cart', () => {
     await expect.poll(() => mirror(page)).toEqual(await serviceCart(page));
     const shown = await cartPage(page).getByTestId('cart-count-field').inputValue();
     expect([{ sku: 'sku-paper-4', count: Number(shown) }]).toEqual(await serviceCart(page));
+  });
+
+  test('a refused count reloads the cart and keeps the ticks of the lines still there', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await page.evaluate(() => (window as any).__demo.mall.seedCart('u10001', [{ sku: 'sku-paper-4', count: 1 }, { sku: 'sku-inkstone', count: 1 }]));
+    await page.locator('.vq-tab-item').filter({ hasText: '购物车' }).click();
+    const tab = page.getByTestId('shopping-cart-page');
+    await expect(tab.getByTestId('cart-item')).toHaveCount(2);
+    await tab.getByTestId('cart-select-all').locator('.adm-checkbox').click();
+    await expect(tab.getByTestId('cart-select-all')).toHaveAttribute('data-checked', 'true');
+    const total = await tab.getByTestId('cart-total').textContent();
+    const lists = requestsTo(page, 'qimt/cms/car/list');
+    await page.evaluate(() => (window as any).__demo.override('qimt/cms/car/set', { code: 30009, message: '库存不足', times: 1 }));
+    await tab.locator('[data-testid="cart-item"][data-sku="sku-paper-4"]').getByTestId('cart-add').click();
+    await expect(toast(page, '库存不足')).toBeVisible();
+    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    await expect(tab.locator('[data-testid="cart-item"][data-sku="sku-paper-4"]').getByTestId('cart-count-field')).toHaveValue('1');
+    await expect(tab.getByTestId('cart-item').locator('.adm-checkbox-checked')).toHaveCount(2);
+    await expect(tab.getByTestId('cart-select-all')).toHaveAttribute('data-checked', 'true');
+    await expect(tab.getByTestId('cart-total')).toHaveText(total ?? '');
   });
 
   test('the cart tab loads on its tap while someone is logged in; 继续逛逛 goes to the first tab', async ({ page }) => {

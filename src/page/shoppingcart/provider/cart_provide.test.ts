@@ -144,6 +144,21 @@ describe('changes against the demo service', () => {
     expect(ToastUtils.toast).toHaveBeenCalledWith('库存不足');
   });
 
+  it('the reload after a refused count keeps the ticks of the lines still listed', async () => {
+    const c = await loaded();
+    await c.changeAllCheckBtnState(true);
+    expect(c.isAllCheck).toBe(true);
+    setOverride(CAR_SET_PATH, { code: 30009, message: '库存不足', times: 1 });
+    await c.addOrReduceAction(c.validList.find((l) => l.sku === 'sku-paper-4')!, 'add');
+    await c.settled();
+    expect(ToastUtils.toast).toHaveBeenCalledWith('库存不足');
+    expect(c.validList.map((l) => [l.sku, l.count, l.isCheck])).toEqual([
+      ['sku-inkstone', 1, true],
+      ['sku-paper-4', 2, true],
+    ]);
+    expect([c.isAllCheck, c.selectedList.length]).toEqual([true, 2]);
+  });
+
   it('a next page adds new lines only, keeping local counts, ticks and deletions', async () => {
     const c = await loaded();
     const ink = c.validList[0];

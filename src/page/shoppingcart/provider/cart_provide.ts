@@ -276,6 +276,9 @@ export class CartProvide extends ChangeNotifier {
         this.failed = true;
         return;
       }
+      // The user's ticks are the phone's, not the service's: lines still listed keep theirs.
+      const ticked = new Set((this.readStored() ?? []).filter((j) => j.isCheck === true).map((j) => j.sku));
+      for (const l of lines) l.isCheck = ticked.has(l.sku);
       await this.setCartInfo(JSON.stringify(lines.map((l) => l.toJson())));
     } catch (e) {
       print(e);
