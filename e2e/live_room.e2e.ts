@@ -250,3 +250,48 @@ test.describe('live room sheets', () => {
     await expect(tim.getByTestId('tim-chat')).toContainText('会话: 2');
   });
 });
+
+test.describe('live room, portrait', () => {
+  test('the hold reads 等一等 through its first second, as in full screen, then 9s down', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await room(page).getByTestId('live-open-bidding').click();
+    const hold = room(page).getByTestId('live-hold');
+    await expect(hold).toHaveText('等一等');
+    // Every face the hold shows from the tap on, as drawn.
+    await room(page).getByTestId('live-bid-box').evaluate((box) => {
+      const faces: string[] = [];
+      (window as any).__holdFaces = faces;
+      const read = () => {
+        const t = box.querySelector('[data-testid="live-hold"]')?.textContent ?? '';
+        if (faces[faces.length - 1] !== t) faces.push(t);
+      };
+      new MutationObserver(read).observe(box, { subtree: true, childList: true, characterData: true });
+    });
+    await hold.click();
+    await expect(hold).toHaveText('8s', { timeout: 4000 });
+    const faces = await page.evaluate(() => (window as any).__holdFaces as string[]);
+    expect(faces.filter((f) => f !== '等一等').slice(0, 2)).toEqual(['9s', '8s']);
+  });
+
+  test('the lot list opens with the lot on the block at its top edge, nothing of the row above showing', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await openRoom(page);
+    await room(page).getByTestId('live-progress').click();
+    const list = page.getByTestId('live-lot-list');
+    await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
+    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('当前价：RMB 12000');
+    const scroller = list.getByTestId('refresh-widget');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(async () => {
+      const at = await scroller.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const rows = Array.from(el.querySelectorAll('[data-testid="live-lot-row"]'));
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + 2)?.closest('[data-testid="live-lot-row"]');
+        return { index: hit ? rows.indexOf(hit) : -1, offset: rows[1].getBoundingClientRect().y - box.y };
+      });
+      expect(at.index).toBe(1);
+      expect(Math.abs(at.offset)).toBeLessThanOrEqual(1);
+    }).toPass({ timeout: 3000 });
+  });
+});

@@ -5,7 +5,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
-import { HOLD_PATH, LIVE_BID_PATH, LiveBidBox, type BidBoxHost } from '@/page/auction/auction_live/logic/live_bid_box';
+import { HOLD_PATH, holdFace, LIVE_BID_PATH, LiveBidBox, type BidBoxHost } from '@/page/auction/auction_live/logic/live_bid_box';
 import { NO_QUOTA, type RoomQuota } from '@/page/auction/auction_live/logic/live_room_rules';
 import { ANONYMOUS_PATH } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
 
@@ -203,5 +203,16 @@ describe('bid box requests', () => {
     expect(sent.filter((s) => s.path === ANONYMOUS_PATH).at(-1)?.body).toMatchObject({ number: 'B31', type: '0' });
     expect(chosen.provider.isAnonymity).toBe(false);
     expect(chosen.calls.picks).toBe(1);
+  });
+});
+
+describe('holdFace', () => {
+  it.each([
+    [0, '等一等'],
+    [10, '等一等'],
+    [9, '9s'],
+    [1, '1s'],
+  ])('%i seconds left read %s', (n, face) => {
+    expect(holdFace(n)).toBe(face);
   });
 });

@@ -20,6 +20,14 @@ export const HOLD_PATH = 'qimt/cms/live/auction/hold';
 export const STEP_REPEAT_MS = 200;
 export const HOLD_SECONDS = 10;
 
+/**
+ * The hold button's face for the seconds left, in the portrait box and the full-screen sheet
+ * alike: "等一等" before a hold and through its first second, then 9s down to 1s.
+ */
+export function holdFace(secondsLeft: number): string {
+  return secondsLeft <= 0 || secondsLeft >= HOLD_SECONDS ? '等一等' : `${secondsLeft}s`;
+}
+
 /** What the bid box needs of the room that shows it (the portrait room or a full-screen sheet). */
 export interface BidBoxHost {
   model(): AuctionLiveModel;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
-import type { LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
+import { holdFace, type LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
 import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { KeyboardDoneBar } from '@/page/auction/tool/keyboard_done_bar';
@@ -161,7 +161,7 @@ function HoldRow({ state }: { state: AuctionLivePageWapperState }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10) }}>
       {n > 0 ? (
-        <span data-testid="live-hold" style={{ color: '#999999', fontSize: sp(14) }}>{`${n}s`}</span>
+        <span data-testid="live-hold" style={{ color: '#999999', fontSize: sp(14) }}>{holdFace(n)}</span>
       ) : (
         <button type="button" data-testid="live-hold" onClick={() => void box.hold()} style={{ border: 'none', background: 'none', padding: 0, color: '#2A44B3', fontSize: sp(14) }}>
           等一等

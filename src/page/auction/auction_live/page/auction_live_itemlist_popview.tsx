@@ -8,6 +8,7 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { showModal } from '@/core/widget/show_modal';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { scrollRowToTop } from '@/core/utils/scroll_utils';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import type { AuctionLivePopItemModel } from '@/page/auction/auction_live/model/auction_live_popitem_model';
 import { getSynAucArtworkStateStr, LiveLotList, lotListHeader, valuationText } from '@/page/auction/auction_live/logic/live_lot_list';
@@ -69,10 +70,7 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
   }, [list]);
   useEffect(() => {
     if (list.scrollToRow === null || !scroller.current) return;
-    const el = scroller.current;
-    const rowPx = el.querySelector<HTMLElement>('[data-testid="live-lot-row"]')?.offsetHeight ?? 0;
-    el.scrollTop = list.scrollToRow * rowPx;
-    list.scrollToRow = null;
+    if (scrollRowToTop(scroller.current, '[data-testid="live-lot-row"]', list.scrollToRow)) list.scrollToRow = null;
   });
   const header = lotListHeader(model);
   const code = model.mainCurrency?.code ?? '';

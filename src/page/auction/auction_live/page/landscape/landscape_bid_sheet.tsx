@@ -5,7 +5,7 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { MarginQuotaBlock } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { needMargin, sheetQuota, type SheetQuota } from '@/page/auction/pay/logic/margin_quota';
-import { HOLD_SECONDS, LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
+import { holdFace, LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
 import { StepButton } from '@/page/auction/auction_live/page/auction_live_bid_box';
@@ -107,9 +107,8 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
   useEffect(() => setText(StringUtils.formatUnit(current)), [current]);
   const theme = btnThemeColor();
   const topUp = ratio && needMargin(quota, m.marginFree);
-  // The count shows from its first tick on (9s), as the hold's own face does.
   const n = box.holdSeconds;
-  const face = n === 0 || n === HOLD_SECONDS ? '等一等' : `${n}s`;
+  const face = holdFace(n);
   const key = { width: 50, height: 50, color: '#000000', flexShrink: 0 };
   return (
     <div data-testid={ratio ? 'landscape-ratio-bid' : 'landscape-plain-bid'} style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}>
@@ -163,7 +162,7 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
             onClick={() => {
               if (n === 0) void box.hold();
             }}
-            style={{ width: 100, height: 40, border: `0.5px solid ${theme}`, borderRadius: 5, background: '#FFFFFF', color: face === '等一等' ? '#2A44B3' : '#999999' }}
+            style={{ width: 100, height: 40, border: `0.5px solid ${theme}`, borderRadius: 5, background: '#FFFFFF', color: n === 0 ? '#2A44B3' : '#999999' }}
           >
             {face}
           </button>

@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config';
 import { StringUtils } from '@/core/utils/string_utils';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { scrollRowToTop } from '@/core/utils/scroll_utils';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import type { AuctionLivePopItemModel } from '@/page/auction/auction_live/model/auction_live_popitem_model';
 import { LiveLotList, lotListHeader, valuationText } from '@/page/auction/auction_live/logic/live_lot_list';
@@ -66,8 +67,7 @@ export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLive
   }, [list]);
   useEffect(() => {
     if (list.scrollToRow === null || !scroller.current) return;
-    scroller.current.scrollTop = list.scrollToRow * u.dh(LANDSCAPE_ROW_HEIGHT);
-    list.scrollToRow = null;
+    if (scrollRowToTop(scroller.current, '[data-testid="landscape-lot-row"]', list.scrollToRow)) list.scrollToRow = null;
   });
   const header = lotListHeader(model);
   const code = model.mainCurrency?.code ?? '';
