@@ -230,3 +230,62 @@ test.describe('article page', () => {
     await expect(p.getByTestId('article-title')).toContainText('（2）');
   });
 });
+
+/** Drags the list of the page on top down from its top with a finger. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await top(page).getByTestId('refresh-widget').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 15; i++) {
+    await touch('touchMove', i * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+  await cdp.detach();
+}
+
+test.describe('two-column grids', () => {
+  const LONG = '清乾隆 粉彩描金缠枝莲纹赏瓶一对（原装木匣，附旧藏标签）';
+  const works = Array.from({ length: 4 }, (_, i) => ({ id: `w-long-${i}`, name: LONG, imageUrl: '', author: '景德镇御窑厂督陶官唐英监制款', year: '清乾隆年间（1736-1795）', goodTo: { id: `g-${i}`, sellPrice: 128000, memberPrice: 118000 } }));
+  const goods = Array.from({ length: 4 }, (_, i) => ({ id: `g-long-${i}`, name: LONG, imageUrl: '', sellPrice: 128000, memberPrice: 118000 }));
+
+  /** Per cell: whether its prices lie whole inside it and are what a tap at their centre reaches. */
+  async function pricesWhole(page: Page) {
+    return top(page)
+      .getByTestId('two-column-cell')
+      .evaluateAll((cells) =>
+        cells.map((cell) => {
+          cell.scrollIntoView({ block: 'center' });
+          const box = cell.getBoundingClientRect();
+          const parts = Array.from(cell.querySelectorAll<HTMLElement>('[data-testid="price"], [data-testid="member-price"], [data-testid="works-byline"]'));
+          return parts.map((p) => {
+            const r = p.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + Math.min(r.width / 2, 10), r.y + r.height / 2);
+            return { part: p.dataset.testid, inside: r.height > 0 && r.bottom <= box.bottom + 0.5 && r.top >= box.top, reached: hit !== null && p.contains(hit) };
+          });
+        }),
+      );
+  }
+
+  for (const [name, route, args, path, rows, parts] of [
+    ['works list', '/artwork/item/list', { id: 'grp-w-porc' }, 'qimt/cms/w/artwork/group/list', works, 3],
+    ['goods list', '/goods/item/list', { id: 'mc-1' }, 'qimt/cms/w/good/group/data', goods, 2],
+  ] as const) {
+    test(`the ${name} cells fit a two-line name, the byline and both prices`, async ({ page }) => {
+      await openApp(page);
+      await navigate(page, route, args);
+      await expect(top(page).getByTestId('works-cell').first()).toBeVisible();
+      // The service's next answers bring long names and bylines; a pull-down reads them.
+      await page.evaluate(([p, list]) => (window as any).__demo.override(p, { code: 1, data: { list, next: {} } }), [path, rows] as const);
+      await pullDown(page);
+      await expect(top(page).getByTestId('works-cell').first()).toContainText(LONG.slice(0, 6));
+      await expect(top(page).getByTestId('member-price').first()).toContainText('RMB118000');
+      const cells = await pricesWhole(page);
+      expect(cells.slice(0, 4).map((c) => c.length)).toEqual([parts, parts, parts, parts]);
+      expect(cells.flat().filter((p) => !p.inside || !p.reached)).toEqual([]);
+    });
+  }
+});

@@ -90,12 +90,16 @@ export function RowColumn({ children, gap = 0, line = false }: { children: React
   );
 }
 
-/** Two columns of cells, each 2 wide to 3 high, no gaps. */
+/**
+ * Two columns of cells, no gaps, each at least 2 wide to 3 high and taller when its content needs
+ * it: a cell never cuts its name, byline or prices (a clipping box would hide them).
+ */
 export function TwoColumnGrid({ children }: { children: ReactNode[] }): ReactNode {
   return (
-    <div data-testid="two-column-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: `0 ${w(5)}` }}>
+    <div data-testid="two-column-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', padding: `0 ${w(5)}` }}>
       {children.map((c, i) => (
-        <div key={i} style={{ aspectRatio: '2 / 3', overflow: 'hidden' }}>
+        // A box with an aspect ratio and visible overflow grows to its content (its automatic minimum height).
+        <div key={i} data-testid="two-column-cell" style={{ aspectRatio: '2 / 3', minWidth: 0 }}>
           {c}
         </div>
       ))}
