@@ -191,3 +191,121 @@ test.describe('member pages', () => {
     await expect(p.getByTestId('catalog-row')).toHaveCount(1);
   });
 });
+
+test.describe('empty and absent', () => {
+  test('我的卡包 shows the empty view; a contract without its times shows none, never the epoch', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    const tab = await openMineTab(page);
+    await tab.getByTestId('mine-list-row').filter({ hasText: '我的卡包' }).click();
+    const cards = route(page, '/mine/card/package');
+    const empty = cards.getByTestId('vq-empty');
+    await expect(empty).toContainText('暂无内容');
+    const box = (await empty.boundingBox())!;
+    expect(box.height).toBeGreaterThan(50);
+    expect(box.y + box.height).toBeLessThanOrEqual(812);
+    await page.goBack();
+    await expect(cards).toHaveCount(0);
+
+    await tab.getByTestId('mine-list-row').filter({ hasText: '我的合同' }).click();
+    const contracts = route(page, '/mine/contract');
+    await expect(contracts.getByTestId('contract-row')).toHaveCount(7);
+    const texts = await contracts.getByTestId('contract-row').evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200B/g, '')));
+    expect(texts[0]).toMatch(/合同发送时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+    // The last row comes without its contract record: its send time is blank.
+    expect(texts[6]).toContain('合同发送时间');
+    expect(texts[6]).not.toMatch(/合同发送时间\d/);
+    expect(texts.filter((t) => t.includes('1970'))).toEqual([]);
+  });
+});
+
+/** Drags a finger from one point to another in small steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: Math.round(from.x + (to.x - from.x) * t), y: Math.round(from.y + (to.y - from.y) * t) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('membership centre', () => {
+  const VIP_PATH = 'qimt/user/w/member/card/type/list';
+
+  const carousel = (p: ReturnType<typeof route>) => p.locator('.adm-swiper').first();
+
+  /** The card in the middle of the carousel (what a tap there reaches) and how far its centre is from the carousel's. */
+  function centred(p: ReturnType<typeof route>) {
+    return carousel(p).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const card = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[data-testid="vip-card"]');
+      const c = card?.getBoundingClientRect();
+      const title = ['金卡会员', '银卡会员', '黑钻会员'].find((t) => card?.textContent?.includes(t)) ?? null;
+      return { title, off: c ? Math.abs(c.x + c.width / 2 - (box.x + box.width / 2)) : null };
+    });
+  }
+
+  test('opened from the mall on its card; after a swipe and a pull-down the card shown and the bar agree', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await page.locator('.vq-tab-item').filter({ hasText: '商城' }).click();
+    await page.getByTestId('mall-page').getByRole('button', { name: '票务会员' }).click();
+    await page.locator('[data-testid="mall-page"] [data-testid="mall-goods-cell"]').filter({ hasText: '藏家金卡会员' }).first().click();
+    const p = route(page, '/mine/vip');
+    const bar = p.getByTestId('vip-bar');
+    await expect(bar).toContainText('￥999');
+    await expect(bar).toContainText('立即购买');
+    await expect.poll(() => centred(p)).toEqual({ title: '金卡会员', off: expect.any(Number) });
+    expect((await centred(p)).off).toBeLessThanOrEqual(2);
+
+    const box = (await carousel(p).boundingBox())!;
+    const y = box.y + box.height / 2;
+    for (const title of ['银卡会员', '黑钻会员']) {
+      await drag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+      await expect.poll(async () => (await centred(p)).title).toBe(title);
+    }
+    await expect(bar).toContainText('￥9999');
+    await expect(bar).toContainText('已售罄');
+    // The last card stands in the middle too.
+    await expect.poll(async () => (await centred(p)).off).toBeLessThanOrEqual(2);
+
+    const lists = requestsTo(page, VIP_PATH);
+    const rights = (await p.getByTestId('vip-rights').boundingBox())!;
+    await drag(page, { x: rights.x + rights.width / 2, y: rights.y + 10 }, { x: rights.x + rights.width / 2, y: rights.y + 310 });
+    await expect.poll(() => lists.length).toBe(1);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // The reload opens on the argument's card again: carousel and bar both show it.
+    await expect(bar).toContainText('立即购买');
+    await expect(bar).toContainText('￥999');
+    await expect.poll(async () => (await centred(p)).title).toBe('金卡会员');
+    await expect(bar).not.toContainText('已售罄');
+  });
+
+  test('a long remark keeps to two lines inside the card, in either paint', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    const reply = page.waitForResponse((r) => r.url().includes(VIP_PATH));
+    await go(page, '/mine/vip');
+    const list = ((await (await reply).json()) as { data: { list: Record<string, unknown>[] } }).data.list;
+    const remark = '持卡全年免费参观本行全部展览，拍品佣金九五折，专场预展优先入场，图录免费寄送，另享生日礼遇与专属顾问一对一服务';
+    await page.evaluate(([path, l]) => (window as any).__demo.override(path, { code: 1, data: { list: l } }), [VIP_PATH, list.map((c) => ({ ...c, remark }))] as const);
+    await page.goBack();
+    await go(page, '/mine/vip');
+    const p = route(page, '/mine/vip');
+    await expect(p.getByTestId('vip-card')).toHaveCount(3);
+    const shapes = await p.getByTestId('vip-card').evaluateAll((cards, words) =>
+      cards.map((card) => {
+        const text = Array.from(card.querySelectorAll<HTMLElement>('*')).find((e) => e.childElementCount === 0 && e.textContent === words)!;
+        const r = text.getBoundingClientRect();
+        const c = card.getBoundingClientRect();
+        const font = parseFloat(getComputedStyle(text).fontSize);
+        return { lines: Math.round(r.height / (font * 1.45)), inside: r.top >= c.top && r.bottom <= c.bottom, cut: text.scrollHeight > text.clientHeight + 1 };
+      }),
+    remark);
+    expect(shapes).toEqual([
+      { lines: 2, inside: true, cut: true },
+      { lines: 2, inside: true, cut: true },
+      { lines: 2, inside: true, cut: true },
+    ]);
+  });
+});

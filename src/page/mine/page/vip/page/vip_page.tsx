@@ -17,6 +17,7 @@ import { GradientText, ShapeBox } from '@/core/widget/shape_views';
 import { RightsShapeBorder } from '@/core/widget/shapes';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { VQText } from '@/core/widget/vq_text';
 import { SwiperIndicator } from '@/page/mall/tool/swiper_indicator';
 import { cardProblem, firstSku, splitList, validGoods, vipBottomBar, VipModel } from '@/page/mine/page/vip/model/vip_model';
 import { navigator } from '@/router/navigator';
@@ -46,7 +47,8 @@ export function validityText(m: VipModel): string {
 
 function CardText({ m, text, style }: { m: VipModel; text: string; style: CSSProperties }): ReactNode {
   const colors = (m.fontColorValue ?? '').split(',');
-  if (m.fontType === 2) return <div style={{ ...style, fontWeight: 700, color: css(m.fontColorValue) }}>{text}</div>;
+  // Both paints keep a text to two lines (the remark's limit; the other texts are one line).
+  if (m.fontType === 2) return <VQText text={text} maxLines={2} style={{ ...style, fontWeight: 700, color: css(m.fontColorValue) }} />;
   return <GradientText text={text} gradient={`linear-gradient(180deg, ${css(colors[0])}, ${css(colors[1])})`} style={{ ...style, fontWeight: 700 }} />;
 }
 
@@ -162,6 +164,9 @@ export function VipPage(): ReactNode {
   // A first load that failed or ended silently shows the error view with its retry.
   const [failed, setFailed] = useState(false);
   const [cardIndex, setCardIndex] = useState(0);
+  // Counts the loads that filled the list: the carousel is rebuilt on each, opening on `cardIndex`,
+  // so the card it shows is always the one the rights, description and bar are drawn for.
+  const [generation, setGeneration] = useState(0);
   const [rightsPage, setRightsPage] = useState(0);
   const rightsRef = useRef<SwiperRef | null>(null);
   const alive = useRef(true);
@@ -181,6 +186,7 @@ export function VipPage(): ReactNode {
       setCards(list);
       const i = list.findIndex((m) => m.id !== undefined && m.id === selectedId);
       setCardIndex((old) => (i >= 0 ? i : old < list.length ? old : 0));
+      setGeneration((g) => g + 1);
       if (error) VQLoading.showToast(error);
     } catch (e) {
       if (!alive.current) return;
@@ -218,9 +224,11 @@ export function VipPage(): ReactNode {
           <RefreshWidget controller={controller} onRefresh={getVip} style={{ flex: 1, minHeight: 0 }}>
             <div style={{ marginTop: h(20) }}>
               <Swiper
-                key={cards.length}
+                key={generation}
                 defaultIndex={cardIndex}
                 loop={false}
+                // Every card, the first and the last too, stands in the middle when shown.
+                stuckAtBoundary={false}
                 slideSize={80}
                 trackOffset={10}
                 indicator={() => null}
