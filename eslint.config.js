@@ -19,6 +19,18 @@ export default tseslint.config(
     },
   },
   {
+    // CSS pictures go through `cssUrl`: an unquoted `url()` of an inlined SVG is dropped by the browser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/utils/css_url.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TemplateElement[value.raw=/url\\(/]', message: 'Write CSS pictures with cssUrl() of @/core/utils/css_url.' },
+        { selector: 'Literal[value=/url\\(/]', message: 'Write CSS pictures with cssUrl() of @/core/utils/css_url.' },
+      ],
+    },
+  },
+  {
     // Every browser test runs under the shared `test`, which fails a test whose page caught an uncaught error.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/helpers.ts'],

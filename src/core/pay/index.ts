@@ -9,7 +9,7 @@
 //   `payWithSheet(flow, …)`: that sheet, then the chosen way (mini program or Alipay) through the flow;
 // - `queryOrderPaid`: an order query's paid state (what every pay poll asks);
 // - `MarginPayController`: the deposit settings (1 s poll, the no-result dialog after three).
-export { BUYER_ORDER_QUERY_PATH, PAYMENT_NOTICE_PATH, queryOrderPaid, OrderType, PayType, PAID_STATE, PAY_TYPE_LIST_PATH, errorText, filterPayTypes, loadPayTypes, onlinePayTypes, payTypeIcon, payTypeName } from '@/core/pay/pay_types';
+export { BUYER_ORDER_QUERY_PATH, PAYMENT_NOTICE_PATH, queryOrderPaid, OrderType, PayType, PAID_STATE, PAY_TYPES_FAILED, PAY_TYPE_LIST_PATH, errorText, filterPayTypes, loadPayTypes, onlinePayTypes, payTypeIcon, payTypeName } from '@/core/pay/pay_types';
 export { loggablePayPath, miniProgramPayPath } from '@/core/pay/pay_path';
 export { alipayOrderText, ORDER_TEXT_PATHS, PayFlow, type AlipayOutcome, type PayFlowOptions } from '@/core/pay/pay_flow';
 export { PayPoller, type PaidQuery, type PollEndings, type PollSettings } from '@/core/pay/pay_poller';

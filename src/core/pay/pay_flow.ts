@@ -130,7 +130,7 @@ export class PayFlow {
       orderText = await alipayOrderText(this.o.orderType, orderId, this.o.ratio ? { isRatio: true } : {});
     } catch (e) {
       VQLoading.dismiss();
-      ToastUtils.toast(errorText(e));
+      ToastUtils.toast(errorText(e), '支付失败');
       return 'none';
     }
     VQLoading.dismiss();

@@ -25,6 +25,9 @@ export type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
 export const PayType = { wechat: 1, alipay: 2, offline: 10 } as const;
 
+/** What a failed pay-type load says when the failure brings no text of its own. */
+export const PAY_TYPES_FAILED = '支付方式列表加载失败';
+
 /** `payState` of a paid order. */
 export const PAID_STATE = 60;
 

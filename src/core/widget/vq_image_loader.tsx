@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl, Assets } from '@/core/common/res/assets';
 import { cssColor, type ColorLike } from '@/core/common/res/vq_colors';
 import { AppManger } from '@/utils/app_manager';
+import { cssUrl } from '@/core/utils/css_url';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 type Size = number | string;
@@ -68,7 +69,7 @@ export function AssetImage({ path, color, fit, width, height, style }: AssetImag
   if (!path) return <img src={src} alt="" draggable={false} style={style} />;
   const tint = cssColor(color);
   if (tint) {
-    const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
+    const mask = `${cssUrl(src)} center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
     return <span className="vq-asset-image" data-asset={path} style={{ display: 'inline-block', flex: 'none', width, height, background: tint, mask, WebkitMask: mask, ...style }} />;
   }
   return <img className="vq-asset-image" data-asset={path} src={src} alt="" draggable={false} style={{ display: 'block', flex: 'none', width, height, objectFit: fit, ...style }} />;

@@ -22,6 +22,7 @@ import { TimeCountUpWidget } from '@/core/widget/basic_widget/time_up_widget';
 import { TrapezoidClip } from '@/core/widget/shape_views';
 import { AuctionParamEntity } from '@/page/home/entity/auction_param_entity';
 import type { SmallList, SmallListDatas, SmallListDatasData } from '@/page/home/entity/small_entity';
+import { cssUrl } from '@/core/utils/css_url';
 
 const RED = '#FF3E3E';
 /** Lines of a column panel keep their height; the free space below them gives way. */
@@ -397,7 +398,7 @@ function auctionStyle4(items: SmallListDatas[], { p, goPage }: Ctx): ReactNode {
   return (
     <Card
       onTap={tapTo(goPage, () => entryLink(d))}
-      style={{ position: 'relative', height: r(125), marginBottom: r(20), backgroundImage: d.imageUrl ? `url("${d.imageUrl.replace(/["\\]/g, '')}")` : undefined, backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#444444' }}
+      style={{ position: 'relative', height: r(125), marginBottom: r(20), backgroundImage: d.imageUrl ? cssUrl(d.imageUrl) : undefined, backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#444444' }}
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
         <Txt text={d.title ?? ''} size={20} color="#FFFFFF" />

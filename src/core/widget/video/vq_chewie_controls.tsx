@@ -10,6 +10,7 @@ import { useChewie } from '@/core/widget/video/vq_chewie';
 import { formatVideoTime } from '@/core/widget/video/video_time';
 import { ActivityIndicator, ErrorCircleIcon, FullscreenExitIcon, FullscreenIcon, PlayPauseIcon, ReplayIcon } from '@/core/widget/video/video_icons';
 import './vq_chewie_controls.css';
+import { cssUrl } from '@/core/utils/css_url';
 
 export interface VQChewieControlsProps {
   /** Fill of the centre play button's circle. */
@@ -187,7 +188,7 @@ export function VQChewieControls({ backgroundColor, showPlayButton, showMuteButt
             >
               <span
                 className="vq-cc-back-arrow"
-                style={{ width: r(11), height: r(19), WebkitMaskImage: `url(${assetUrl(Assets.back)})`, maskImage: `url(${assetUrl(Assets.back)})` }}
+                style={{ width: r(11), height: r(19), WebkitMaskImage: cssUrl(assetUrl(Assets.back)), maskImage: cssUrl(assetUrl(Assets.back)) }}
               />
             </button>
           ) : null}

@@ -65,7 +65,7 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
     try {
       await VQHttp.post(PROXY_PATH, { price: doubleText(amount), dataId: lot.id ?? '' });
     } catch (e) {
-      ToastUtils.toast(errorText(e));
+      ToastUtils.toast(errorText(e), '委托失败');
       return;
     }
     ToastUtils.toast(PROXY_SUCCESS);

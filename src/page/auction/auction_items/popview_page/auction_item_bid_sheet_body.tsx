@@ -70,7 +70,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
     try {
       await VQHttp.post(BID_PATH, { price: StringUtils.formatUnit(amount), dataId: lot.id ?? '' });
     } catch (e) {
-      ToastUtils.toast(errorText(e));
+      ToastUtils.toast(errorText(e), '出价失败');
       return;
     }
     ToastUtils.toast(BID_SUCCESS);

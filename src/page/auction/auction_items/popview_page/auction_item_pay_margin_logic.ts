@@ -64,7 +64,7 @@ export function useMarginPaySheet({ marginPaymentTypeList, artworkId, auctionId,
       try {
         order = await createMarginOrder(marginKindOrderBody(chosen, artworkId, auctionId));
       } catch (e) {
-        ToastUtils.toast(errorText(e));
+        ToastUtils.toast(errorText(e), '提交订单失败');
         return;
       }
       if (!order) return;

@@ -140,7 +140,7 @@ describe('bid box requests', () => {
     setOverride(LIVE_BID_PATH, { code: 40062, message: '出价须高于当前价', times: 1 });
     const { b, provider, calls } = box();
     await b.bid();
-    expect(ToastUtils.toast).toHaveBeenCalledWith('出价须高于当前价');
+    expect(ToastUtils.toast).toHaveBeenCalledWith('出价须高于当前价', '出价失败');
     expect([provider.itemPrice, provider.currentPrice]).toEqual([12000, 12200]);
     expect(calls.success).toEqual([]);
   });

@@ -185,7 +185,7 @@ export class LiveBidBox extends ChangeNotifier {
     try {
       body = await VQHttp.post(LIVE_BID_PATH, { price: doubleText(this.provider.currentPrice), dataId: model.id ?? '' });
     } catch (e) {
-      if (!this.closed) ToastUtils.toast(errorText(e));
+      if (!this.closed) ToastUtils.toast(errorText(e), '出价失败');
       return;
     }
     if (this.closed || body === undefined) return;

@@ -75,7 +75,7 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
     try {
       await VQHttp.post(PROXY_PATH, { price: doubleText(amount), dataId: state.liveModel.id ?? '' });
     } catch (e) {
-      if (alive.current) ToastUtils.toast(errorText(e));
+      if (alive.current) ToastUtils.toast(errorText(e), '委托失败');
       return;
     }
     if (!alive.current) return;

@@ -1,5 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
-import { OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadPayTypes, onlinePayTypes, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
+import { OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadPayTypes, PAY_TYPES_FAILED, onlinePayTypes, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -110,7 +110,7 @@ export class CollectFeePayment {
     const types = loadPayTypes(OrderType.goods).then(
       // Only WeChat and Alipay can pay the fee: offline transfer and unknown codes are left out.
       (list) => void (this.payTypeList = onlinePayTypes(list)),
-      (e: unknown) => ToastUtils.toast(errorText(e)),
+      (e: unknown) => ToastUtils.toast(errorText(e), PAY_TYPES_FAILED),
     );
     let order: CreateOrderInfoEntity | null = null;
     let failed = false;
@@ -118,7 +118,7 @@ export class CollectFeePayment {
       order = await orderCall<CreateOrderInfoEntity>(FEE_ORDER_PATH, { skuRequestList: [{ sku, amount: 1 }] }, 'CreateOrderInfoEntity');
     } catch (e) {
       failed = true;
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), '提交订单失败');
     }
     await types;
     VQLoading.dismiss();

@@ -1,5 +1,6 @@
 import { DioUtils } from '@/core/http/c/dio_utils';
 import type { ErrorEntity } from '@/core/http/c/error_entity';
+import { isVQHttpException } from '@/core/http/vq_http_exception';
 
 /** A failed call of the callback stack, with the text to toast. */
 export class OrderCallError extends Error {
@@ -18,5 +19,7 @@ export function orderCall<T>(path: string, data: Record<string, unknown>, typeNa
 /** The text a failed call shows ("" when it has none). */
 export function callErrorText(e: unknown): string {
   if (e instanceof OrderCallError) return e.entity.message ?? '';
+  // The map stack's failures (pay types) word themselves; an unreadable reply has no message of its own.
+  if (isVQHttpException(e)) return e.userText;
   return e instanceof Error ? e.message : String(e);
 }

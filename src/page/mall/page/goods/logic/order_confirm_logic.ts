@@ -4,7 +4,7 @@ import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadFailed } from '@/core/base/page_load';
 import type { FunctionState } from '@/core/base/model/app_main_model';
-import { OrderType, PayFlow, PAID_STATE, loadPayTypes, onlinePayTypes, payWithSheet } from '@/core/pay';
+import { OrderType, PayFlow, PAID_STATE, PAY_TYPES_FAILED, loadPayTypes, onlinePayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -220,7 +220,8 @@ export class OrderConfirmLogic extends BaseGetController {
       this.setSucceed();
     } catch (e) {
       VQLoading.dismiss();
-      ToastUtils.toast(callErrorText(e));
+      // The shown price is the old one: say so.
+      ToastUtils.toast(callErrorText(e), '价格计算失败');
     }
   }
 
@@ -267,7 +268,7 @@ export class OrderConfirmLogic extends BaseGetController {
       // The goods sheet pays online only: offline transfer and unknown codes are left out.
       this.payTypeList = onlinePayTypes(await this.latest(() => loadPayTypes(OrderType.goods), 'payTypes'));
     } catch (e) {
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), PAY_TYPES_FAILED);
     }
   }
 
@@ -333,7 +334,7 @@ export class OrderConfirmLogic extends BaseGetController {
       reply = await orderCall<CreateOrderInfoEntity>(ORDER_CREATE_PATH, body, 'CreateOrderInfoEntity');
     } catch (e) {
       VQLoading.dismiss();
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), '提交订单失败');
       return;
     }
     VQLoading.dismiss();

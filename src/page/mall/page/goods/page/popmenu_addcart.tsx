@@ -90,7 +90,7 @@ export function PopMenuAddCart({ dataType, goods, refundEnd, mode, onClose, ...e
       ToastUtils.toast(ADD_OK);
       onClose(ADD_OK);
     } catch (e) {
-      ToastUtils.toast(failText(e));
+      ToastUtils.toast(failText(e), '加入购物车失败');
     }
   });
 

@@ -250,7 +250,9 @@ export class SendNoteLogic extends ChangeNotifier {
     } catch (e) {
       const text = e instanceof UploadStopped ? e.message : failText(e);
       VQLoading.dismiss();
-      if (text !== '') ToastUtils.toast(text);
+      // A stop without text was told already (the token exchange toasted its failure).
+      if (e instanceof UploadStopped) ToastUtils.toast(text);
+      else ToastUtils.toast(text, '发布失败');
       return false;
     } finally {
       VQLoading.dismiss();

@@ -5,7 +5,7 @@ import { failureText } from '@/core/base/page_load';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { AppConfig } from '@/core/config';
-import { BUYER_ORDER_QUERY_PATH, OrderType, PayFlow, loadPayTypes, payWithSheet } from '@/core/pay';
+import { BUYER_ORDER_QUERY_PATH, OrderType, PAY_TYPES_FAILED, PayFlow, loadPayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { isTicketType, showRefundBtn } from '@/core/utils/refund_rule';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -133,7 +133,7 @@ export class OrderDetailLogic extends BaseGetController {
     try {
       this.payTypeList = await loadPayTypes(OrderType.goods);
     } catch (e) {
-      ToastUtils.toast(failureText(e) || callErrorText(e));
+      ToastUtils.toast(failureText(e) || callErrorText(e), PAY_TYPES_FAILED);
     }
   }
 
@@ -182,7 +182,7 @@ export class OrderDetailLogic extends BaseGetController {
     try {
       await orderCall(type === 0 ? ORDER_RECEIPT_PATH : ORDER_CANCEL_PATH, { id }, 'SuccessEntity');
     } catch (e) {
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), '操作失败');
       VQLoading.dismiss();
       return;
     }

@@ -164,7 +164,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     try {
       await orderCall(path, { id }, 'SuccessEntity');
     } catch (e) {
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), '操作失败');
       VQLoading.dismiss();
       return;
     }

@@ -41,7 +41,7 @@ export class OrderRefundLogic extends BaseGetController {
       await orderCall(REFUND_APPLY_PATH, { id: this.id, message: this.state.refundReason[this.reasonIndex.value] }, 'SuccessEntity');
     } catch (e) {
       VQLoading.dismiss();
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), '提交失败');
       return;
     }
     VQLoading.dismiss();

@@ -3,7 +3,7 @@ import { Get, BaseGetController } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { AppMainModel } from '@/core/base/model/app_main_model';
-import { OrderType, PayFlow, PayType, loadPayTypes, payWithSheet } from '@/core/pay';
+import { OrderType, PAY_TYPES_FAILED, PayFlow, PayType, loadPayTypes, payWithSheet } from '@/core/pay';
 import { doubleText } from '@/core/utils/double_text';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -265,7 +265,7 @@ export class AuctionOrderDetailLogic extends BaseGetController {
       this.payTypeList = list;
     } catch (e) {
       if (this.isClosed || (e instanceof DOMException && e.name === 'AbortError')) return;
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), PAY_TYPES_FAILED);
     }
   }
 

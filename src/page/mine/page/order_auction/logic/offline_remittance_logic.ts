@@ -76,7 +76,7 @@ export class OfflineRemittanceLogic extends BaseGetController {
       print(`汇款告知单: ${JSON.stringify(reply ?? null)}`);
       return true;
     } catch (e) {
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(callErrorText(e), '提交失败');
       return false;
     } finally {
       VQLoading.dismiss();
