@@ -118,6 +118,9 @@ test.describe('video panel', () => {
     await panel.locator('.vq-cc-expand').click();
     await expect(root).toHaveAttribute('data-fullscreen', 'true');
     await expect(panel).toHaveAttribute('data-hidden', 'false');
+    // The arrow is a mask over a white box: a dropped mask would draw a white block.
+    const mask = await panel.locator('.vq-cc-back-arrow').evaluate((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage);
+    expect(mask).toMatch(/^url\("/);
     await panel.locator('.vq-cc-back').click();
     await expect(root).toHaveAttribute('data-fullscreen', 'false');
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);

@@ -15,6 +15,7 @@ import type { StyleEntity } from '@/page/home/entity/style_entity';
 import { BlockScrollRoot, HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
 import { HomePage1State } from '@/page/home/page/home_page1_state';
 import './home_page1.css';
+import { cssUrl } from '@/core/utils/css_url';
 
 const NAV_HEIGHT = 56;
 const SEARCH_ICON = 'assets/images/home/search/icon_search.png';
@@ -66,7 +67,7 @@ function backgroundOf(style: StyleEntity): CSSProperties {
   if (style.backgroundImage) {
     const repeat = { repeat: 'repeat', 'repeat-x': 'repeat-x', 'repeat-y': 'repeat-y', 'no-repeat': 'no-repeat' }[style.backgroundImageRepeat ?? ''] ?? 'no-repeat';
     const size = { auto: 'auto', '100% auto': 'contain', cover: 'cover' }[style.backgroundImageSize ?? ''] ?? 'auto';
-    css.backgroundImage = `url("${style.backgroundImage.replace(/["\\]/g, '')}")`;
+    css.backgroundImage = cssUrl(style.backgroundImage);
     css.backgroundRepeat = repeat;
     css.backgroundSize = size;
     css.backgroundPosition = 'center';

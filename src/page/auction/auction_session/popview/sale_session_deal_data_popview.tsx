@@ -6,6 +6,7 @@ import { showModal } from '@/core/widget/show_modal';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { dealFigures } from '@/page/auction/auction_session/logic/session_rules';
 import type { DealData } from '@/page/auction/auction_session/model/session_detail_model';
+import { cssUrl } from '@/core/utils/css_url';
 
 const Column = ({ value, label }: { value: string; label: string }) => (
   <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
@@ -24,10 +25,11 @@ export function SpecialAuctionDealDataPopView({ artworkCount, dealData, onClose 
   return (
     <div data-testid="deal-data" style={{ width: W, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
+        data-testid="deal-card"
         style={{
           width: W,
           height: W,
-          backgroundImage: `url(${assetUrl('assets/images/special_auction/sale_session_dealData.png')})`,
+          backgroundImage: cssUrl(assetUrl('assets/images/special_auction/sale_session_dealData.png')),
           backgroundSize: '100% 100%',
           display: 'flex',
           flexDirection: 'column',

@@ -22,13 +22,14 @@ import { SwiperIndicator } from '@/page/mall/tool/swiper_indicator';
 import { cardProblem, firstSku, splitList, validGoods, vipBottomBar, VipModel } from '@/page/mine/page/vip/model/vip_model';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
+import { cssUrl } from '@/core/utils/css_url';
 
 export const VIP_LIST_PATH = 'qimt/user/w/member/card/type/list';
 
 const css = (text: string | undefined): string => VQColors.load(text ?? '').toCss();
 
 function cardBackground(m: VipModel): CSSProperties {
-  if (m.bgImg) return { backgroundImage: `url("${m.bgImg.replace(/["\\]/g, '')}")`, backgroundSize: '100% 100%' };
+  if (m.bgImg) return { backgroundImage: cssUrl(m.bgImg), backgroundSize: '100% 100%' };
   if (m.bgImg === undefined) return { background: '#000000' };
   const bg = m.bgColorValue ?? '';
   if (bg.includes(',')) {
