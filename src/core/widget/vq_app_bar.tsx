@@ -21,10 +21,10 @@ export interface VQAppBarProps {
   backgroundColor?: ColorLike;
   actionColor?: ColorLike;
   rightWidget?: ReactNode;
-  /** A tab bar under the title row. */
+  /** A tab bar under the title row: it takes its own height, at least what `height` leaves under the title row. */
   bottom?: ReactNode;
   elevation?: number;
-  /** The bar's whole height (56; 104 with a tab bar under it). */
+  /** The bar's whole height (56; 104 with a tab bar under it); with `bottom` the least height. */
   height?: number;
 }
 
@@ -78,7 +78,8 @@ export function VQAppBar({
     else if (navigator.canPop()) void navigator.maybePop();
   };
   const style: CSSProperties = {
-    height,
+    // A bottom row is never cut to what a height left it: the bar grows with it.
+    height: bottom ? undefined : height,
     background: cssColor(backgroundColor),
     boxShadow: e > 0 ? `0 ${e}px ${e * 2}px rgba(0, 0, 0, 0.2)` : undefined,
     boxSizing: 'content-box',
@@ -104,7 +105,11 @@ export function VQAppBar({
       >
         {title ? <VQText text={title} maxLines={1} style={{ fontSize: VQDimens.font_18, fontWeight: 500, color: fg }} /> : (centerWidget ?? null)}
       </NavBar>
-      {bottom ? <div style={{ height: height - rowHeight, overflow: 'hidden' }}>{bottom}</div> : null}
+      {bottom ? (
+        <div className="vq-app-bar-bottom" style={{ minHeight: Math.max(0, height - rowHeight) }}>
+          {bottom}
+        </div>
+      ) : null}
     </header>
   );
 }
