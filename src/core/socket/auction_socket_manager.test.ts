@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/core/utils/log';
+import { DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { DemoConnectivity } from '@/platform/connectivity';
 import { AuctionSocketManager, HEARTBEAT_FRAME, reconnectDelayMs, type SocketLike } from './auction_socket_manager';
 
@@ -43,6 +44,7 @@ let sockets: FakeSocket[];
 let tokens: number;
 let logs: string[];
 let net: DemoConnectivity;
+let lifecycle: DemoAppLifecycle;
 
 function manager(opts: { mirror?: boolean; fetchToken?: () => Promise<string> } = {}) {
   return new AuctionSocketManager({
@@ -56,6 +58,7 @@ function manager(opts: { mirror?: boolean; fetchToken?: () => Promise<string> } 
       return s;
     },
     connectivity: net,
+    lifecycle,
   });
 }
 
@@ -77,6 +80,7 @@ beforeEach(() => {
   tokens = 0;
   logs = [];
   net = new DemoConnectivity();
+  lifecycle = new DemoAppLifecycle();
   setLogSink((l) => logs.push(l));
 });
 afterEach(() => {
@@ -399,5 +403,114 @@ describe('network changes', () => {
     net.simulate(true);
     await settle();
     expect(sockets).toHaveLength(3);
+  });
+});
+
+describe('reopening after a drop', () => {
+  /** A re-read the test settles by hand. */
+  function manualResync() {
+    const runs: (() => void)[] = [];
+    const resync = vi.fn(() => new Promise<void>((r) => runs.push(r)));
+    return { resync, runs };
+  }
+
+  it.each([
+    ['the server closes it', (s: FakeSocket) => s.end()],
+    ['the network goes and comes back', () => {
+      net.simulate(false);
+      net.simulate(true);
+    }],
+  ])('%s: the page re-reads first, and frames of the new socket follow in order once it settled', async (_, drop) => {
+    const m = manager();
+    const { resync, runs } = manualResync();
+    const listener = vi.fn();
+    void m.createAndConnectSocket('61');
+    m.addListener('61', listener, { resync });
+    await settle();
+    last().open();
+    // The first open is the page's own first load: nothing to re-read.
+    expect(resync).not.toHaveBeenCalled();
+    last().frame('a');
+    expect(listener.mock.calls).toEqual([['a']]);
+
+    drop(last());
+    await vi.advanceTimersByTimeAsync(1000);
+    last().open();
+    expect(resync).toHaveBeenCalledTimes(1);
+    last().frame('b');
+    last().frame('c');
+    expect(listener.mock.calls).toEqual([['a']]);
+    runs[0]();
+    await settle();
+    expect(listener.mock.calls).toEqual([['a'], ['b'], ['c']]);
+    last().frame('d');
+    expect(listener.mock.calls.at(-1)).toEqual(['d']);
+  });
+
+  it('a failed re-read still lets the frames through; a page without a re-read gets its frames at once', async () => {
+    const m = manager();
+    const failing = vi.fn(() => Promise.reject(new Error('网络错误')));
+    const withRead = vi.fn();
+    const plain = vi.fn();
+    void m.createAndConnectSocket('61');
+    m.addListener('61', withRead, { resync: failing });
+    m.addListener('61', plain);
+    await settle();
+    last().open();
+    last().end();
+    await vi.advanceTimersByTimeAsync(1000);
+    last().open();
+    last().frame('x');
+    expect(plain).toHaveBeenCalledWith('x');
+    expect(withRead).not.toHaveBeenCalled();
+    await settle();
+    expect(withRead).toHaveBeenCalledWith('x');
+    expect(logs.some((l) => l.includes('重新读取失败'))).toBe(true);
+  });
+
+  it('a page that leaves during its re-read gets none of the held frames; a reopen during it reads once more', async () => {
+    const m = manager();
+    const { resync, runs } = manualResync();
+    const listener = vi.fn();
+    const other = vi.fn();
+    void m.createAndConnectSocket('61');
+    m.addListener('61', listener, { resync });
+    m.addListener('61', other);
+    await settle();
+    last().open();
+    last().end();
+    await vi.advanceTimersByTimeAsync(1000);
+    last().open();
+    last().end();
+    await vi.advanceTimersByTimeAsync(1000);
+    last().open();
+    expect(resync).toHaveBeenCalledTimes(1);
+    runs[0]();
+    await settle();
+    expect(resync).toHaveBeenCalledTimes(2);
+    last().frame('late');
+    m.removeListener('61', listener);
+    runs[1]();
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledWith('late');
+  });
+
+  it('back from the background, a socket dropped meanwhile reconnects at once and the page re-reads', async () => {
+    const m = manager();
+    const resync = vi.fn(async () => {});
+    void m.createAndConnectSocket('61');
+    m.addListener('61', vi.fn(), { resync });
+    await settle();
+    last().open();
+    lifecycle.simulate('paused');
+    // Dropped in the background: the reconnect would wait its second.
+    last().end();
+    const before = sockets.length;
+    lifecycle.simulate('resumed');
+    await settle();
+    expect(sockets.length).toBe(before + 1);
+    last().open();
+    expect(resync).toHaveBeenCalledTimes(1);
   });
 });

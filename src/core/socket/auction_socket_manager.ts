@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config';
 import { maskedLogText } from '@/core/http/http_log';
 import { print } from '@/core/utils/log';
+import { AppLifecycle, type AppLifecyclePlatform, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { Connectivity, type ConnectivityPlatform } from '@/platform/connectivity';
 
 /** What the managers need of a WebSocket (the browser's, or a fake in tests). */
@@ -20,6 +21,25 @@ export type SocketTokenFetcher = () => Promise<string>;
 /** A page's frame handler, called with the frame's text. */
 export type SocketListener = (frame: string) => void;
 
+/** What a page hands the manager beside its frame handler. */
+export interface SocketListenerOptions {
+  /**
+   * Re-reads over HTTP what the page shows of the socket's data. Run when the socket opens again
+   * after a drop (whatever was sent meanwhile is lost); the page's frames wait until it settles.
+   */
+  resync?: () => Promise<unknown>;
+}
+
+/** A page's handler with its re-read and the frames held while that runs. */
+interface ListenerEntry {
+  readonly callback: SocketListener;
+  readonly resync?: () => Promise<unknown>;
+  /** Frames that came while a re-read ran; null when none runs. */
+  held: string[] | null;
+  /** The socket opened again during the re-read: one more follows it. */
+  again: boolean;
+}
+
 export interface AuctionSocketOptions {
   /** "==socket==" or "==socketMirror==": the head of the manager's log lines. */
   tag: string;
@@ -29,6 +49,7 @@ export interface AuctionSocketOptions {
   baseUrl?: string;
   createSocket?: SocketFactory;
   connectivity?: ConnectivityPlatform;
+  lifecycle?: AppLifecyclePlatform;
 }
 
 export const HEARTBEAT_FRAME = 'heart beat only';
@@ -52,7 +73,9 @@ const browserSocket: SocketFactory = (url) => new (globalThis as unknown as { We
 
 /** One socket per id, with its own listeners, heartbeat and reconnects. */
 class Connection {
-  readonly listeners: SocketListener[] = [];
+  readonly listeners: ListenerEntry[] = [];
+  /** A socket of this connection has opened before: the next open is a reopen. */
+  hasOpened = false;
   channel: SocketLike | null = null;
   /** A socket exists (opening or open). */
   isConnected = false;
@@ -89,11 +112,14 @@ export class AuctionSocketManager {
   private readonly connections = new Map<string, Connection>();
   private readonly createSocket: SocketFactory;
   private readonly connectivity: ConnectivityPlatform;
+  private readonly lifecycle: AppLifecyclePlatform;
   private unwatch: (() => void) | null = null;
+  private watchingLifecycle = false;
 
   constructor(private readonly options: AuctionSocketOptions) {
     this.createSocket = options.createSocket ?? browserSocket;
     this.connectivity = options.connectivity ?? Connectivity;
+    this.lifecycle = options.lifecycle ?? AppLifecycle;
   }
 
   private get tag(): string {
@@ -106,17 +132,18 @@ export class AuctionSocketManager {
     await this.connect(this.entry(id));
   }
 
-  addListener(id: string, callback: SocketListener): void {
+  /** `options.resync` re-reads the page's data when the socket comes back after a drop. */
+  addListener(id: string, callback: SocketListener, options: SocketListenerOptions = {}): void {
     const c = this.entry(id);
-    c.listeners.push(callback);
+    c.listeners.push({ callback, resync: options.resync, held: null, again: false });
     print(`${this.tag} 添加监听 ${id}, 监听个数 ${c.listeners.length}`);
   }
 
-  /** Removes the first equal entry. */
+  /** Removes the first equal entry; frames it held are dropped with it. */
   removeListener(id: string, callback: SocketListener): void {
     const c = this.connections.get(id);
     if (!c) return;
-    const i = c.listeners.indexOf(callback);
+    const i = c.listeners.findIndex((e) => e.callback === callback);
     if (i >= 0) c.listeners.splice(i, 1);
     print(`${this.tag} 移除监听 ${id}, 监听个数 ${c.listeners.length}`);
   }
@@ -217,6 +244,9 @@ export class AuctionSocketManager {
       c.isOpen = true;
       c.reconnectCount = 0;
       print(`${this.tag} socket链接成功`);
+      const reopened = c.hasOpened;
+      c.hasOpened = true;
+      if (reopened) for (const e of [...c.listeners]) this.resync(c, e);
     };
     ws.onmessage = (ev) => {
       if (current()) this.handleMassageFromServer(c, ev.data);
@@ -234,14 +264,59 @@ export class AuctionSocketManager {
     }
     print(`${this.tag} 收到服务端消息:${this.mask(maskedLogText(data), c.token)}`);
     print(`${this.tag} 剩余监听个数 ${c.listeners.length}`);
-    for (const l of [...c.listeners]) {
-      try {
-        l(data);
-      } catch (e) {
-        // One page failing on a frame must not keep it from the others.
-        print(e);
-      }
+    for (const e of [...c.listeners]) {
+      if (e.held) e.held.push(data);
+      else this.deliver(e, data);
     }
+  }
+
+  private deliver(e: ListenerEntry, frame: string): void {
+    try {
+      e.callback(frame);
+    } catch (err) {
+      // One page failing on a frame must not keep it from the others.
+      print(err);
+    }
+  }
+
+  /**
+   * The page re-reads what the socket missed while it was down; its frames wait meanwhile and
+   * follow in order once the re-read has settled (failed or not), unless the page has left.
+   */
+  private resync(c: Connection, e: ListenerEntry): void {
+    const read = e.resync;
+    if (!read) return;
+    if (e.held) {
+      e.again = true;
+      return;
+    }
+    e.held = [];
+    const start = (): void => {
+      print(`${this.tag} 重新连接, 重新读取页面数据 ${c.id}`);
+      let p: Promise<unknown>;
+      try {
+        p = read();
+      } catch (err) {
+        p = Promise.reject(err);
+      }
+      void p
+        .catch((err: unknown) => print(`${this.tag} 重新读取失败`, err instanceof Error ? err.message : String(err)))
+        .finally(() => {
+          if (e.again) {
+            e.again = false;
+            start();
+            return;
+          }
+          const held = e.held ?? [];
+          e.held = null;
+          if (!c.listeners.includes(e)) return;
+          for (const f of held) {
+            if (!c.listeners.includes(e)) return;
+            this.deliver(e, f);
+          }
+        });
+    };
+    start();
   }
 
   private heartbeatSocket(c: Connection): void {
@@ -304,7 +379,19 @@ export class AuctionSocketManager {
     c.reconnectTimer = null;
   }
 
+  /** Back from the background: a socket the phone dropped meanwhile reconnects at once. */
+  private readonly onLifecycle = (state: AppLifecycleState): void => {
+    if (state !== 'resumed') return;
+    for (const c of [...this.connections.values()]) {
+      if (c.listeners.length > 0 && !c.isConnected && !c.connecting && !c.isClosedByUser && this.connectivity.online) void this.connect(c);
+    }
+  };
+
   private watchConnectivity(): void {
+    if (!this.watchingLifecycle) {
+      this.watchingLifecycle = true;
+      this.lifecycle.addListener(this.onLifecycle);
+    }
     if (this.unwatch) return;
     this.unwatch = this.connectivity.onChange((online) => {
       for (const c of [...this.connections.values()]) {

@@ -39,6 +39,8 @@ export const COLLECTION_PATH = 'qimt/cms/collection/collection';
 export const REMIND_PATH = 'qimt/cms/remind/remind';
 
 export const LOT_ROUTE = '/auction/special_auction_item/detail';
+/** The least time between two bid-log reloads asked by frames: the list is never further behind. */
+export const BID_LOG_RELOAD_MS = 500;
 export const LOT_ROUTE_NO_TRANSITION = '/auction/special_auction_item/detail/noTans';
 
 /** The route arguments of the lot page. */
@@ -102,8 +104,8 @@ export class AuctionItemDetailPageState {
   private firstLoad = true;
   private closed = false;
   private socket: { manager: AuctionSocketManager; id: string; listener: SocketListener } | null = null;
-  /** Bid-log reloads of a bid storm: one in flight, one after it. */
-  private readonly bidReloads = createCoalescer(() => this.auctionItemBidHistory());
+  /** Bid-log reloads of a bid storm: one in flight, one after it, at most two a second. */
+  private readonly bidReloads = createCoalescer(() => this.auctionItemBidHistory(), { minIntervalMs: BID_LOG_RELOAD_MS });
 
   constructor(
     routeArgs: unknown,
@@ -366,7 +368,8 @@ export class AuctionItemDetailPageState {
     if (!manager || !listener || id === '') return;
     this.socket = { manager, id, listener };
     void manager.createAndConnectSocket(id);
-    manager.addListener(id, listener);
+    // Back after a drop: the lot (its price) and its bids are read again before new frames apply.
+    manager.addListener(id, listener, { resync: () => this.getAuctionItemDetailData() });
   }
 
   /** Frames of the session socket. */

@@ -294,7 +294,8 @@ export class AuctionLivePageWapperState {
     const manager = this.sockets();
     this.socket = { manager, id };
     void manager.createAndConnectSocket(id);
-    manager.addListener(id, this.receiveServiceMessage);
+    // Back after a drop: the lot on the block, its price and the progress are read again first.
+    manager.addListener(id, this.receiveServiceMessage, { resync: () => this.getAuctionLive() });
   }
 
   /** Frames of the session socket. */

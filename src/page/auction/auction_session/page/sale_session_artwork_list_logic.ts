@@ -13,6 +13,8 @@ import type { SpecialAuctionProvider } from '@/page/auction/auction_session/prov
 
 export const FULL_PAGE = 10;
 export const NOT_FOUND_TEXT = '未搜索到拍品';
+/** A re-read after a reconnect follows the cursor at most this far. */
+const MAX_REREAD_PAGES = 30;
 
 export interface LotListQuery {
   aucId: string;
@@ -103,6 +105,43 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
       },
     );
     if (!this.isClosed) this.refreshController.firstPageSettled();
+  }
+
+  /**
+   * Reads every page shown so far again (a socket that was down may have missed their prices) and
+   * shows them in one step; a load-more or reload meanwhile wins, a failure keeps what is shown.
+   */
+  async reread(): Promise<void> {
+    const shown = this.rows.value.length;
+    if (shown === 0) return;
+    this.gen.invalidate('more');
+    const ticket = this.gen.begin('list');
+    const path = lotListPath(this.query.sort);
+    const rows: SpecialAuctionArtworkItemModel[] = [];
+    let next: Json = {};
+    let total = this.provider.artworkCount;
+    try {
+      for (let page = 0; page < MAX_REREAD_PAGES; page++) {
+        const request = page === 0 ? this.body() : { ...this.body(), page: cursorText(next) };
+        const body = await VQHttp.post(path, request, { signal: ticket.signal });
+        if (!ticket.isCurrent() || body === undefined) return;
+        const data = new VQParseUtils(body).parseMap('data');
+        if (page === 0) total = Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
+        next = isMap(data.next) ? data.next : {};
+        const got = readRows(data);
+        rows.push(...got);
+        if (rows.length >= shown || got.length < FULL_PAGE || Object.keys(next).length === 0) break;
+      }
+    } catch (e) {
+      if (ticket.isCurrent()) print(`拍品列表重新读取失败: ${errorText(e)}`);
+      return;
+    }
+    if (!ticket.isCurrent() || rows.length === 0) return;
+    this.next = next;
+    this.provider.artworkCount = total;
+    this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
+    this.rows.value = rows;
+    this.provider.configerArtWorkList(rows);
   }
 
   /** Load more: the next page of the present query, appended. */

@@ -127,6 +127,12 @@ export function SpecialAuctionArtworkListPage({ aucId, sort, keyword, refreshCou
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic, sort, keyword, refreshCount]);
   useEffect(() => () => logic.dispose(), [logic]);
+  useEffect(() => {
+    provider.lotList = logic;
+    return () => {
+      if (provider.lotList === logic) provider.lotList = null;
+    };
+  }, [provider, logic]);
 
   useListen(logic);
   let content: ReactNode;

@@ -247,7 +247,13 @@ export class DorvixSpecialAuctionDetailPageState {
     const manager = this.sockets();
     this.socket = { manager, id };
     void manager.createAndConnectSocket(id);
-    manager.addListener(id, this._receiveServiceMessage);
+    // Back after a drop: the session and the lots on screen are read again before new frames apply.
+    manager.addListener(id, this._receiveServiceMessage, { resync: () => this.resync() });
+  }
+
+  private resync(): Promise<unknown> {
+    if (this.closed) return Promise.resolve();
+    return Promise.all([this._getauctionDetailData().catch(() => {}), this.provider.lotList?.reread()]);
   }
 
   /** Frames of this session's socket: reloads, and prices and end times of the loaded rows. */

@@ -78,6 +78,8 @@ export class SpecialAuctionProvider extends ChangeNotifier {
   /** Stored without notifying; `keyword` stores and notifies. */
   preKeyword = '';
   private readonly _artWorkList: SpecialAuctionArtworkItemModel[] = [];
+  /** The lot list on screen, so a reconnected socket can have its rows read again. */
+  lotList: { reread(): Promise<void> } | null = null;
   readonly rowRevisions = new RowRevisions();
 
   private set<K extends keyof Fields>(k: K, v: Fields[K]): void {
