@@ -97,3 +97,52 @@ describe('createCoalescer', () => {
     expect(starts[starts.length - 1]).toBeGreaterThanOrEqual(lastAsk - 100);
   });
 });
+
+describe('createCoalescer with a least interval', () => {
+  it('under asks every 20 ms with 100 ms runs, starts at most twice a second and runs once more after the last ask', async () => {
+    vi.useFakeTimers();
+    const starts: number[] = [];
+    let inFlight = 0;
+    let maxInFlight = 0;
+    const c = createCoalescer(
+      async () => {
+        starts.push(Date.now());
+        inFlight++;
+        maxInFlight = Math.max(maxInFlight, inFlight);
+        await new Promise((r) => setTimeout(r, 100));
+        inFlight--;
+      },
+      { minIntervalMs: 500 },
+    );
+    const t0 = Date.now();
+    const timer = setInterval(() => c.request(), 20);
+    await vi.advanceTimersByTimeAsync(2000);
+    clearInterval(timer);
+    const lastAsk = Date.now();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(maxInFlight).toBe(1);
+    // The first ask runs at once; then one start per 500 ms, never sooner.
+    expect(starts[0] - t0).toBeLessThanOrEqual(20);
+    for (let i = 1; i < starts.length; i++) expect(starts[i] - starts[i - 1]).toBeGreaterThanOrEqual(500);
+    expect(starts.length).toBe(5);
+    // The trailing run comes within one interval of the last ask, and nothing after it.
+    expect(starts[starts.length - 1]).toBeGreaterThanOrEqual(lastAsk - 20);
+    expect(starts[starts.length - 1]).toBeLessThanOrEqual(lastAsk + 500);
+  });
+
+  it('a lone ask after a quiet spell runs at once; dispose drops the waiting run', async () => {
+    vi.useFakeTimers();
+    const task = vi.fn(async () => {});
+    const c = createCoalescer(task, { minIntervalMs: 500 });
+    c.request();
+    await vi.advanceTimersByTimeAsync(600);
+    c.request();
+    expect(task).toHaveBeenCalledTimes(2);
+    c.request();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(task).toHaveBeenCalledTimes(2);
+    c.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+});

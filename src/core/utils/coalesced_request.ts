@@ -9,6 +9,11 @@ export interface Coalescer {
 export interface CoalescerOptions {
   /** Called with a run's failure; by default failures are dropped (the task reports its own). */
   onError?: (e: unknown) => void;
+  /**
+   * The least time between the starts of two runs: an ask sooner than that waits for it (one
+   * trailing run), so a storm of asks runs the task at most once per interval.
+   */
+  minIntervalMs?: number;
 }
 
 /**
@@ -17,12 +22,30 @@ export interface CoalescerOptions {
  * and a run is never aborted by the next trigger.
  */
 export function createCoalescer(task: () => Promise<unknown>, options: CoalescerOptions = {}): Coalescer {
+  const interval = options.minIntervalMs ?? 0;
   let running = false;
-  let trailing = false;
+  let pending = false;
   let disposed = false;
+  let lastStart = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const schedule = (): void => {
+    if (running || timer !== null || !pending || disposed) return;
+    const wait = lastStart + interval - Date.now();
+    if (wait <= 0) {
+      run();
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = null;
+      schedule();
+    }, wait);
+  };
 
   const run = (): void => {
     running = true;
+    pending = false;
+    lastStart = Date.now();
     let p: Promise<unknown>;
     try {
       p = task();
@@ -31,22 +54,21 @@ export function createCoalescer(task: () => Promise<unknown>, options: Coalescer
     }
     p.catch((e: unknown) => options.onError?.(e)).finally(() => {
       running = false;
-      if (trailing && !disposed) {
-        trailing = false;
-        run();
-      }
+      schedule();
     });
   };
 
   return {
     request() {
       if (disposed) return;
-      if (running) trailing = true;
-      else run();
+      pending = true;
+      schedule();
     },
     dispose() {
       disposed = true;
-      trailing = false;
+      pending = false;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
     },
   };
 }

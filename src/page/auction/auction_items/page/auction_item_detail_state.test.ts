@@ -7,7 +7,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { AuctionItemDetailPageState, BID_LOG_PATH, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { AuctionItemDetailPageState, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 
 /** A socket manager that records what the page asks of it. */
@@ -101,23 +101,31 @@ describe('the lot page state', () => {
     expect(s.provider.currentPrice).toBe(48000);
   });
 
-  it('coalesces the bid-log reloads of a bid storm: one in flight, one after it, none aborted', async () => {
+  it('coalesces the bid-log reloads of a bid storm: one in flight, one after it, at most two a second, none aborted', async () => {
     const s = open('lot-t-01');
     await s.auctionItemDataFuture;
     await until(() => s.provider.bidCountList.length === 10);
     const signals: AbortSignal[] = [];
+    const starts: number[] = [];
     let abortedInFlight = 0;
     const post = vi.spyOn(VQHttp, 'postDynamic');
     post.mockImplementation(async (path, _body, opts) => {
-      if (path === BID_LOG_PATH && opts?.signal) signals.push(opts.signal);
+      if (path === BID_LOG_PATH && opts?.signal) {
+        signals.push(opts.signal);
+        starts.push(Date.now());
+      }
       await new Promise((r) => setTimeout(r, 30));
       if (opts?.signal?.aborted) abortedInFlight++;
       return { code: 1, data: { totalCount: 24 + signals.length, data: [] } };
     });
-    for (let i = 0; i < 40; i++) lot.push('lot-t-01', { type: 1, code: 10001, data: { auctionBidLog: { dataId: 'lot-t-01', price: 56000 + i * 100, isEnabled: true } } });
-    expect(signals).toHaveLength(1);
+    const bid = (i: number) => lot.push('lot-t-01', { type: 1, code: 10001, data: { auctionBidLog: { dataId: 'lot-t-01', price: 56000 + i * 100, isEnabled: true } } });
+    for (let i = 0; i < 20; i++) bid(i);
+    await until(() => signals.length === 1);
+    // Frames during and after that reload: one more, no sooner than the interval allows.
+    for (let i = 20; i < 40; i++) bid(i);
     await until(() => signals.length === 2);
     await until(() => s.provider.bidCount === '26');
+    expect(starts[1] - starts[0]).toBeGreaterThanOrEqual(BID_LOG_RELOAD_MS - 5);
     expect(abortedInFlight).toBe(0);
     expect(s.provider.currentPrice).toBe(59900);
     s.close();
