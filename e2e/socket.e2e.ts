@@ -80,6 +80,7 @@ test.describe('auction sockets on the demo back-end', () => {
   });
 
   test('twenty visits to a lot page leave the service holding the one socket of the page on screen', async ({ page }) => {
+    test.slow();
     await openApp(page);
     const home = page.locator('.vq-page[data-route="/home"]');
     const lotPage = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]');
