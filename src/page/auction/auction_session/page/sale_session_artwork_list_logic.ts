@@ -114,8 +114,8 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
   async reread(): Promise<void> {
     const shown = this.rows.value.length;
     if (shown === 0) return;
-    this.gen.invalidate('more');
-    const ticket = this.gen.begin('list');
+    this.loads.invalidate('more');
+    const ticket = this.loads.begin('list');
     const path = lotListPath(this.query.sort);
     const rows: SpecialAuctionArtworkItemModel[] = [];
     let next: Json = {};
