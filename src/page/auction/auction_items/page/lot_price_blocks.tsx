@@ -11,6 +11,7 @@ import { useLotPage } from '@/page/auction/auction_items/page/lot_page_context';
 import type { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { SHEET_BARRIER } from '@/page/auction/tool/auction_colors';
 import { navigator } from '@/router/navigator';
+import { OWN_LAYER } from '@/core/widget/own_layer';
 
 export const SESSION_ROUTE = '/auction/special_auction/detail';
 export const WEB_DES_ROUTE = '/auction/special_auction_webdes/detail';
@@ -96,7 +97,7 @@ function PriceLine({ lot, provider }: { lot: AuctionItemModel; provider: Auction
     <div data-testid="lot-price" style={{ display: 'flex', alignItems: 'baseline', gap: w(6), fontFamily: 'Futura' }}>
       {caption ? <span style={{ fontSize: sp(13), color: '#31353F' }}>{caption}</span> : null}
       {amount ? (
-        <span data-testid="lot-price-amount" style={{ fontSize: sp(20), fontWeight: 700, color: '#31353F' }}>
+        <span data-testid="lot-price-amount" style={{ ...OWN_LAYER, fontSize: sp(20), fontWeight: 700, color: '#31353F' }}>
           {amount}
         </span>
       ) : null}

@@ -11,6 +11,7 @@ import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
+import { OWN_LAYER } from '@/core/widget/own_layer';
 import { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { bidStateText, leaderLabel, lotTitle, progressOf } from '@/page/auction/auction_live/logic/live_room_rules';
 import { AuctionLivePageWapperState, LOGIN_ROUTE, LOT_ROUTE, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
@@ -198,7 +199,7 @@ function TipLine(): ReactNode {
 function Price(): ReactNode {
   const price = useSelect(useRoom().provider, (x) => x.itemPrice);
   return (
-    <span data-testid="live-price" style={{ color: '#CD0000', fontWeight: 700, fontSize: sp(20) }}>
+    <span data-testid="live-price" style={{ ...OWN_LAYER, color: '#CD0000', fontWeight: 700, fontSize: sp(20) }}>
       {StringUtils.formatStepCount(price)}
     </span>
   );

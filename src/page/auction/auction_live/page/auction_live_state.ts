@@ -301,7 +301,7 @@ export class AuctionLivePageWapperState {
   /** Frames of the session socket. */
   readonly receiveServiceMessage: SocketListener = (frame) => {
     if (this.closed) return;
-    print(`直播间 socket消息 ${frame}`);
+    // The manager has printed the frame already.
     const r = roomFrameEffects(frame, { lotId: this.liveModel.id ?? '', userId: userId() });
     if (!r) return;
     for (const e of r.effects) this.applyEffect(e);
