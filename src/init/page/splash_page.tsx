@@ -51,7 +51,8 @@ export function SplashPage(): ReactNode {
         contentWidget={
           <div style={{ position: 'absolute', inset: 0 }}>
             <div data-testid="splash-ad" style={{ position: 'absolute', inset: 0 }} onClick={() => void logic.onAdvertisementTap()}>
-              <NetworkImage url={ad?.bigImageUrl ?? ''} fit="fill" width="100%" height="100%" />
+              {/* Covers the screen with the picture's own shape: stretched, a picture of another shape (an SVG) leaves bars at the sides. */}
+              <NetworkImage url={ad?.bigImageUrl ?? ''} fit="cover" width="100%" height="100%" />
             </div>
             {ad?.id !== undefined && ad.id !== null ? <SkipPill logic={logic} /> : null}
           </div>

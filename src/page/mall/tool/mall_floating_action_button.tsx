@@ -75,6 +75,39 @@ export function bottomClearance(container: HTMLElement, skip: readonly (Element 
   return clear;
 }
 
+const DOCK_REST_MS = 150;
+const CONTROLS = 'button, a[href], [role="button"], input, select, textarea';
+
+/** The boxes of the page's controls (outside the dock) that the dock lies over. */
+export function controlsUnder(dock: HTMLElement, container: HTMLElement): DOMRect[] {
+  const d = dock.getBoundingClientRect();
+  return Array.from(container.querySelectorAll<HTMLElement>(CONTROLS))
+    .filter((c) => !dock.contains(c) && !c.closest('[aria-hidden="true"]'))
+    .map((c) => c.getBoundingClientRect())
+    .filter((r) => r.width > 0 && r.height > 0 && r.left < d.right && d.left < r.right && r.top < d.bottom && d.top < r.bottom);
+}
+
+/**
+ * On a short screen the docked column can land on a control of the page (the lot page's "领券" and
+ * currency switch at 320 x 640): it is lifted (--vq-fab-lift) just above the controls under it, as
+ * long as it stays in the lower three quarters of the page; else it keeps its place.
+ */
+export function stepAside(dock: HTMLElement, container: HTMLElement): void {
+  dock.style.setProperty('--vq-fab-lift', '0px');
+  const ceiling = container.getBoundingClientRect().top + container.clientHeight / 4;
+  let lift = 0;
+  for (let i = 0; i < 4; i++) {
+    const hits = controlsUnder(dock, container);
+    if (hits.length === 0) return;
+    const d = dock.getBoundingClientRect();
+    const step = d.bottom - Math.min(...hits.map((r) => r.top)) + 6;
+    if (d.top - step < ceiling) break;
+    lift += step;
+    dock.style.setProperty('--vq-fab-lift', `${lift}px`);
+  }
+  if (controlsUnder(dock, container).length > 0) dock.style.setProperty('--vq-fab-lift', '0px');
+}
+
 /**
  * Keeps the column's dock (".vq-fab-dock", or the column's parent) clear above the page's bottom
  * bar: it gives the dock the column's half height and the bar's height as CSS lengths, and the
@@ -89,9 +122,22 @@ function useDockClearance(column: RefObject<HTMLDivElement | null>, scroller: Re
     const update = () => {
       dock.style.setProperty('--vq-fab-half', `${el.offsetHeight / 2}px`);
       dock.style.setProperty('--vq-fab-clear', `${bottomClearance(container, [dock, scroller.current])}px`);
+      stepAside(dock, container);
     };
     update();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Where the page comes to rest, the column steps off the controls under it.
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(rest);
+      rest = setTimeout(() => stepAside(dock, container), DOCK_REST_MS);
+    };
+    const sc = scroller.current;
+    sc?.addEventListener('scroll', onScroll, { passive: true });
+    const stopWatch = () => {
+      clearTimeout(rest);
+      sc?.removeEventListener('scroll', onScroll);
+    };
+    if (typeof ResizeObserver === 'undefined') return stopWatch;
     const sizes = new ResizeObserver(update);
     const watch = () => {
       sizes.disconnect();
@@ -106,6 +152,7 @@ function useDockClearance(column: RefObject<HTMLDivElement | null>, scroller: Re
     });
     children.observe(container, { childList: true });
     return () => {
+      stopWatch();
       sizes.disconnect();
       children.disconnect();
     };

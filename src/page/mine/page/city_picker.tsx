@@ -193,7 +193,8 @@ function RegionWheelSheet<T>({ m, loader }: { m: ModalHandle<RegionItem<T>[] | n
   const columns = wheels.lists.map((list) => list.map((c, i) => ({ label: c.label, value: String(i) })));
   return (
     <Popup visible={m.visible} onMaskClick={() => m.close(null)} afterClose={m.afterClose}>
-      <div data-testid="city-picker" style={{ paddingTop: 8 }}>
+      {/* Off the screen's lower edge (and its safe area), the window an odd number of whole rows about the chosen one: no row is cut. */}
+      <div data-testid="city-picker" style={{ paddingTop: 8, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', height: 40, alignItems: 'center', padding: '0 16px', fontWeight: 700 }}>
           <button type="button" style={{ border: 'none', background: 'none', fontWeight: 700, color: '#000', fontSize: 16 }} onClick={() => m.close(null)}>
             取消
@@ -206,12 +207,15 @@ function RegionWheelSheet<T>({ m, loader }: { m: ModalHandle<RegionItem<T>[] | n
           columns={columns}
           value={wheels.chosen.map(String)}
           onChange={onSettle}
-          style={{ '--height': '200px', '--item-height': '34px' } as CSSProperties}
+          style={{ '--height': `${WHEEL_ROWS * WHEEL_ROW_PX}px`, '--item-height': `${WHEEL_ROW_PX}px` } as CSSProperties}
         />
       </div>
     </Popup>
   );
 }
+
+const WHEEL_ROW_PX = 34;
+const WHEEL_ROWS = 5;
 
 /** The region wheels over a level loader; null when cancelled. Every opening starts at the first rows. */
 export function showRegionWheels<T>(loader: LevelLoader<T>): Promise<RegionItem<T>[] | null> {

@@ -27,7 +27,7 @@ export function AuctionLiveFloatChatPage({ provider, groupId, chat, onClose }: {
     <div data-testid="live-chat-sheet" onClick={onClose} style={{ height: '100vh', background: 'rgba(51, 51, 51, 0.5)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div ref={list} style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(5), padding: `${h(40)} ${w(20)} ${h(10)}` }}>
         {lines.map((l, i) => (
-          <div key={i} style={{ alignSelf: 'flex-start', background: 'rgba(51, 51, 51, 0.3)', borderRadius: r(15), padding: w(10), fontSize: sp(12), wordBreak: 'break-all' }}>
+          <div key={i} data-testid="live-chat-sheet-line" style={{ alignSelf: 'flex-start', background: 'rgba(51, 51, 51, 0.3)', borderRadius: r(15), padding: w(10), fontSize: sp(12), wordBreak: 'break-all' }}>
             <span style={{ color: '#AAAAAA' }}>{StringUtils.autoLineString(`${l.nick ?? ''}：`)}</span>
             <span style={{ color: '#FFFFFF' }}>{StringUtils.autoLineString(l.payload?.text ?? '')}</span>
           </div>

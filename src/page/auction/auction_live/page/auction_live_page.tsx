@@ -233,6 +233,8 @@ function LotCard(): ReactNode {
   useRx(state.revision);
   const m = state.liveModel;
   const progress = progressOf(m.dataTo);
+  // The fill holds its percentage ("100.00%") from about a third of the track on.
+  const inside = progress.fraction >= 0.35;
   const code = m.mainCurrency?.code ?? '';
   return (
     <div data-testid="live-lot-card" style={{ margin: w(10) }}>
@@ -243,8 +245,12 @@ function LotCard(): ReactNode {
           <AssetImage path="assets/images/icon_right.png" width={15} height={15} />
         </button>
         <div style={{ position: 'relative', width: w(150), height: 12, background: '#FCD1BE', borderRadius: 10, overflow: 'hidden' }}>
-          <div style={{ width: `max(${w(10)}, ${progress.fraction * 100}%)`, height: '100%', background: '#CD0000', borderRadius: 10 }} />
-          <span data-testid="live-progress-percent" style={{ position: 'absolute', left: 4, top: 0, lineHeight: '12px', color: '#FFFFFF', fontSize: sp(10) }}>
+          <div data-testid="live-progress-fill" style={{ width: `max(${w(10)}, ${progress.fraction * 100}%)`, height: '100%', background: '#CD0000', borderRadius: 10 }} />
+          <span
+            data-testid="live-progress-percent"
+            // White inside a fill wide enough to hold it; on a short fill (the 7.50% of an early lot) dark, after the fill's end.
+            style={{ position: 'absolute', left: inside ? 4 : `calc(max(${w(10)}, ${progress.fraction * 100}%) + 3px)`, top: 0, lineHeight: '12px', color: inside ? '#FFFFFF' : '#CD0000', fontSize: sp(10), whiteSpace: 'nowrap' }}
+          >
             {progress.percent}
           </span>
         </div>
@@ -285,6 +291,8 @@ function ChatPanel(): ReactNode {
   const p = state.provider;
   const lines = useSelect(p, (x) => x.imMessageList);
   const list = useRef<HTMLDivElement | null>(null);
+  // The chat sheet draws the same lines over a see-through mask: the room's own stay hidden under it.
+  const [sheetOpen, setSheetOpen] = useState(false);
   useEffect(() => {
     state.scrollChatToNewest = () => {
       if (list.current) list.current.scrollTop = list.current.scrollHeight;
@@ -295,7 +303,7 @@ function ChatPanel(): ReactNode {
   }, [state]);
   return (
     <div data-testid="live-chat" style={{ position: 'relative', height: h(250), background: '#FFFFFF' }}>
-      <div ref={list} style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(5), padding: `0 ${w(20)}`, boxSizing: 'border-box' }}>
+      <div ref={list} data-testid="live-chat-lines" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(5), padding: `0 ${w(20)}`, boxSizing: 'border-box', visibility: sheetOpen ? 'hidden' : undefined }}>
         {lines.map((l, i) => (
           <div key={lines.length - i} data-testid="live-chat-line" style={{ alignSelf: 'flex-start', background: '#F5F5F5', borderRadius: r(15), padding: `${h(5)} ${w(8)}`, fontSize: sp(13), wordBreak: 'break-all' }}>
             {StringUtils.autoLineString(`${l.nick ?? ''}：${l.payload?.text ?? ''}`)}
@@ -311,7 +319,8 @@ function ChatPanel(): ReactNode {
             void navigator.push(LOGIN_ROUTE);
             return;
           }
-          void showAuctionLiveFloatChatPage(p, state.groupId, state.chat);
+          setSheetOpen(true);
+          void showAuctionLiveFloatChatPage(p, state.groupId, state.chat).finally(() => setSheetOpen(false));
         }}
         style={{ position: 'absolute', top: h(50), right: w(20), border: 'none', background: 'none', padding: 0 }}
       >

@@ -62,6 +62,24 @@ function PriceLines({ m, bold }: { m: MallExhibitionWorksListModel; bold?: boole
   );
 }
 
+/** Author, name and era of a cell, each its own word: run together they read as one name ("王时敏江南春色明"). */
+function WorkCaption({ m }: { m: MallExhibitionWorksListModel }): ReactNode {
+  const parts = [
+    ['works-author', m.author],
+    ['works-name', m.name],
+    ['works-year', m.year],
+  ].filter((p): p is [string, string] => typeof p[1] === 'string' && p[1] !== '');
+  return (
+    <div data-testid="works-caption" style={{ fontSize: sp(14), color: '#000', marginTop: h(6), wordBreak: 'break-all' }}>
+      {parts.map(([id, text], i) => (
+        <span key={id} data-testid={id} style={{ marginLeft: i > 0 ? '0.5em' : undefined }}>
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 function Cell({ m }: { m: MallExhibitionWorksListModel }): ReactNode {
   return (
     <div data-testid="works-cell" onClick={() => openWork(m)} style={{ marginBottom: h(20) }}>
@@ -71,7 +89,7 @@ function Cell({ m }: { m: MallExhibitionWorksListModel }): ReactNode {
           <img data-testid="works-audio" src={AppConfig.images.audioBadge} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: r(20), height: r(20) }} />
         ) : null}
       </div>
-      <div style={{ fontSize: sp(14), color: '#000', marginTop: h(6), wordBreak: 'break-all' }}>{`${m.author ?? ''}${m.name ?? ''}${m.year ?? ''}`}</div>
+      <WorkCaption m={m} />
       <PriceLines m={m} />
     </div>
   );

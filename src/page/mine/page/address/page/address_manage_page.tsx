@@ -20,7 +20,12 @@ export function askDeleteAddress(): Promise<string | null> {
       <Dialog
         visible={m.visible}
         afterClose={m.afterClose}
-        title={<span style={{ whiteSpace: 'pre-line' }}>{'是否确定删除该收\n货地址？'}</span>}
+        // One line where it fits: a break inside "收货" would split the word.
+        title={
+          <span data-testid="address-delete-title">
+            是否确定删除该<span style={{ whiteSpace: 'nowrap' }}>收货地址？</span>
+          </span>
+        }
         actions={[
           [
             { key: 'cancel', text: <span style={action}>取消</span>, onClick: () => m.close(null) },
