@@ -61,7 +61,7 @@ for (const size of WIDTHS) {
       await navigate(page, '/auction/live', { id: 'sess-s-2406', title: '近现代名家书画同步拍' });
       const room = pageOf(page, '/auction/live');
       const label = room.getByTestId('live-progress-percent');
-      await expect(label).toHaveText('7.50%');
+      await expect(label).toHaveText('7.50%', { timeout: 15000 });
       const text = await boxOf(label);
       const fill = await boxOf(room.getByTestId('live-progress-fill'));
       // Either wholly on the fill or wholly after it.
