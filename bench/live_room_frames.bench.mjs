@@ -110,7 +110,7 @@ try {
   const page = await context.newPage();
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.sp:key_userInfo': USER });
+  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.sp:key_userInfo': USER, 'vq.demo.liveMotion': 'off' });
   await page.goto(server.url);
   await page.waitForSelector('.vq-page', { timeout: 30_000 });
   await page.waitForFunction(() => typeof window.__demo?.navigate === 'function' && !!window.__demo?.sockets, null, { timeout: 30_000 });

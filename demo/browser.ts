@@ -3,6 +3,7 @@ import { handlers } from './handlers';
 import { installTestHook } from './test_hook';
 import { installPlatformDemo } from './platform_demo';
 import { installErrorSink } from './error_sink';
+import { installLiveMotion } from './live_motion';
 
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
@@ -14,4 +15,5 @@ export async function startDemo(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  installLiveMotion();
 }

@@ -52,6 +52,8 @@ export interface OpenAppOptions {
   consent?: boolean;
   /** The demo's pretend mini-program dialog and Alipay cashier; off by default (tests pay through `__demo`). */
   payScreens?: boolean;
+  /** The live room's own motion (other bidders, hammer, next lot): off by default, or the pause between steps in ms. */
+  liveMotion?: number;
 }
 
 /**
@@ -61,7 +63,7 @@ export interface OpenAppOptions {
 export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<void> {
   const splashAd = opts.splashAd ?? 'none';
   const consent = opts.consent ?? true;
-  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), 'vq.demo.payScreens': opts.payScreens ? 'on' : 'off', ...(opts.storage ?? {}) };
+  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), 'vq.demo.payScreens': opts.payScreens ? 'on' : 'off', 'vq.demo.liveMotion': opts.liveMotion ? String(opts.liveMotion) : 'off', ...(opts.storage ?? {}) };
   await page.addInitScript(
     ([platform, storage]) => {
       if (sessionStorage.getItem('vq.e2e.init')) return;

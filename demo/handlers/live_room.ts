@@ -13,7 +13,8 @@ import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 // `window.__demo.live`: each control changes the lot store and pushes the frame the room reads.
 
 export const LIVE_GROUP_ID = 'grp-live-sess-s-2406';
-export const LIVE_PLAY_URL = '/demo-assets/video/clip.mp4';
+// The demo clip as the room's stream; the query tells it from the lot videos (the stream loops).
+export const LIVE_PLAY_URL = '/demo-assets/video/clip.mp4?stream=live-2406';
 const SESSION_NAME = '近现代名家书画同步拍';
 
 interface RoomState {
