@@ -18,8 +18,25 @@ const orderCounts = slice<Record<string, Record<string, string>>>('mine.orderCou
 }));
 const GOODS_COUNTS = { waitPayNum: '0', waitShipmentNum: '3', waitConfirmNum: '6' } as const;
 
-// The member cards each user holds, by card type id.
-const heldCards = slice<Record<string, string[]>>('mine.heldCards', () => ({}));
+// The member cards each user holds, by card type id (藏家小李 holds the gold card), and when each was issued.
+const heldCards = slice<Record<string, string[]>>('mine.heldCards', () => ({ u10002: ['vip-gold'] }));
+const issued = slice<Record<string, number>>('mine.cardsIssued', () => ({ 'u10002:vip-gold': Date.now() - 30 * DAY }));
+
+/** The cards a user holds, as the user's figures carry them (the card package lists them). */
+function heldCardRecords(uid: string, now: number): Record<string, unknown>[] {
+  const types = memberCardTypes(now, []);
+  return (heldCards.get()[uid] ?? []).flatMap((cardId, i) => {
+    const t = types.find((c) => c.id === cardId);
+    if (!t) return [];
+    const start = issued.get()[`${uid}:${cardId}`] ?? now;
+    const end = t.cardValidityType === 1 ? t.cardValidityEndTime : t.cardValidityType === 0 ? start + Number(t.cardValidityDay ?? 0) * DAY : undefined;
+    return [{
+      id: `mc-${uid}-${cardId}`, cardId, userId: uid, title: t.title, price: t.price, status: 1, bgColorValue: t.bgColorValue, fontColorValue: t.fontColorValue, fontType: t.fontType,
+      cardCode: `VIP${uid.replace(/\D/g, '')}${String(i + 1).padStart(2, '0')}`, cardValidityType: t.cardValidityType, cardValidityDay: t.cardValidityDay, cardValidityStartTime: start,
+      ...(end === undefined ? {} : { cardValidityEndTime: end }), createTime: start, shopId: t.shopId,
+    }];
+  });
+}
 
 /** The member card types the shop lists, with their goods (times relative to now). */
 export function memberCardTypes(now: number, held: readonly string[]): Record<string, unknown>[] {
@@ -109,6 +126,7 @@ function figures(u: DemoUser): Record<string, unknown> {
     bidNum: bidCountOf(u.id),
     collectNum: favouriteCount(u.id),
     isVip: held.length > 0 ? 1 : 0,
+    memberCardTos: heldCardRecords(u.id, Date.now()),
   };
 }
 
@@ -177,6 +195,7 @@ export const mineControls = {
   },
   holdCard(userId: string, cardId: string): void {
     heldCards.update((all) => ({ ...all, [userId]: [...(all[userId] ?? []), cardId] }));
+    issued.update((all) => ({ ...all, [`${userId}:${cardId}`]: Date.now() }));
   },
   /** Stores files of the given names and sizes in the catalogue folder. */
   async storeCatalogues(files: { name: string; size: number }[]): Promise<void> {
