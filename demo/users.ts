@@ -129,7 +129,7 @@ const favourites = slice<Record<string, DemoFavourite[]>>('content.favourites', 
   return {
     u10001: [
       { kind: '61', id: 'meeting-3', time: now - 50 * MINUTE },
-      { kind: '10', id: 'art-1', time: now - 40 * MINUTE },
+      { kind: '10', id: 'grp-a-study-4', time: now - 40 * MINUTE },
       { kind: '31', id: 'g-cup', time: now - 30 * MINUTE },
     ],
   };

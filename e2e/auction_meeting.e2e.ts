@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { expect, test, openApp } from './helpers';
+import { demoSeason } from '../demo/fixtures/season';
 
 const MEETING_ROUTE = '/auction/meeting/detail';
 const SESSION_ROUTE = '/auction/special_auction/detail';
@@ -18,7 +19,7 @@ test.describe('meeting page', () => {
     await openApp(page, { storage: { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) } });
     await openMeeting(page, 'meeting-1');
     const p = meetingPage(page);
-    await expect(p.getByTestId('meeting-name')).toHaveText('2024 春季拍卖会');
+    await expect(p.getByTestId('meeting-name')).toHaveText(demoSeason().name);
     await expect(p.getByTestId('meeting-count')).toHaveText('共 7 场拍卖');
     // Folded: the first two rows and the toggle.
     await expect(p.getByTestId('meeting-fold')).toHaveText('展开详细日程');

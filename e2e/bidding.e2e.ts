@@ -275,6 +275,6 @@ test.describe('deposits', () => {
 
     await topUp.getByText('查看可竞拍专场').click();
     const sessions = page.locator('.vq-page[data-route="/check/canauction"]');
-    await expect(sessions.getByTestId('canauction-row')).toHaveText(['2024夏季书画限时拍卖专场', '近现代名家书画同步拍', '2024秋季文房雅玩专场']);
+    await expect(sessions.getByTestId('canauction-row')).toHaveText(['书画限时拍卖专场', '近现代名家书画同步拍', '文房雅玩专场']);
   });
 });

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { route, toast } from './account_helpers';
 import { expect, test, openApp } from './helpers';
+import { demoSeason } from '../demo/fixtures/season';
 
 // The demo house as a newcomer meets it: every page a tap away from home, uploads that come back,
 // orders that close when they say, one season, a live room that moves.
@@ -9,6 +10,8 @@ import { expect, test, openApp } from './helpers';
 const home = (page: Page) => route(page, '/home');
 const navItem = (page: Page, label: string) => home(page).getByTestId('nav-item').filter({ hasText: label });
 const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
+const lotPage = (page: Page) => page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]').last();
+const sessionPage = (page: Page) => page.locator('.vq-page[data-route="/auction/special_auction/detail"]').last();
 
 async function openTab(page: Page, label: string): Promise<void> {
   await page.locator('.vq-tab-bar').getByText(label, { exact: true }).click();
@@ -105,5 +108,113 @@ test.describe('goods orders', () => {
     const detail = route(page, '/mine/order_detail');
     await expect(detail.getByText('订单付款倒计时15分钟，超时订单将自动关闭')).toBeVisible();
     await expect(detail.getByTestId('detail-time-line')).toHaveText(/^剩余支付时间 (14 分钟\d{1,2}|15 分钟0) 秒$/);
+  });
+});
+
+test.describe('one consistent house', () => {
+  test('the splash, the home tab and the season\'s meeting name one season with the same days', async ({ page }) => {
+    const season = demoSeason();
+    await openApp(page, { storage: demoLoginStorage() });
+    const splash = await page.evaluate(() => fetch('/demo-assets/shell/splash_ad.svg').then((r) => r.text()));
+    expect(splash).toContain(season.name);
+    expect(splash).toContain(`预展 ${season.preview} · 拍卖 ${season.sale}`);
+    await expect(home(page).getByText(season.name, { exact: true })).toBeVisible();
+    const notice = home(page).getByText(new RegExp(`预展于 ${season.preview} .*拍卖 ${season.sale}`));
+    // Blocks further down are drawn as they come near.
+    for (let i = 0; i < 10 && (await notice.count()) === 0; i++) await home(page).getByTestId('refresh-widget').filter({ visible: true }).evaluate((el) => el.scrollBy(0, 400));
+    await expect(notice).toBeAttached();
+    await navItem(page, '拍卖会').click();
+    await expect(route(page, '/auction/meeting/detail').getByTestId('meeting-name')).toHaveText(season.name);
+  });
+
+  test('a home lot and a session\'s lot are described as themselves and named by the session that lists them', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await home(page).getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).click();
+    const lot = lotPage(page);
+    await expect(lot.getByTestId('lot-info')).toContainText('书画限时拍卖专场');
+    await expect(lot).toContainText('齐白石（款）');
+    await expect(lot).toContainText('齐白石（款），1948年作');
+    await expect(lot).not.toContainText('吴昌硕，1915年作');
+    await lot.getByTestId('lot-info').getByText('所属专场').click();
+    await expect(sessionPage(page).locator('[data-id="lot-t-01"]').first()).toBeAttached();
+    await page.goBack();
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+
+    // A lot of another session's list opens as that lot, in that session.
+    await navItem(page, '拍卖会').click();
+    await route(page, '/auction/meeting/detail').getByText('近现代书画专场').first().click();
+    const row = sessionPage(page).locator('[data-testid="lot-row"], [data-testid="lot-card"]').first();
+    await expect(row).toBeVisible();
+    const id = (await row.getAttribute('data-id'))!;
+    await row.click();
+    await expect(lotPage(page).getByTestId('lot-info')).toContainText('近现代书画专场');
+    await lotPage(page).getByTestId('lot-info').getByText('所属专场').click();
+    await expect(sessionPage(page).locator(`[data-id="${id}"]`).first()).toBeAttached();
+  });
+
+  test('我的收藏 and 我的合同 show real records: a titled article and dated contracts', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await openTab(page, '我的');
+    await mineTab(page).getByText('我的收藏', { exact: true }).click();
+    await expect(route(page, '/mine/collcetionList').locator('[data-testid="fav-card"][data-kind="10"]')).toContainText('近现代书画市场年度回顾（4）');
+    await page.goBack();
+    await mineTab(page).getByTestId('mine-list-row').filter({ hasText: '我的合同' }).click();
+    const rows = route(page, '/mine/contract').getByTestId('contract-row');
+    await expect(rows).toHaveCount(6);
+    // Texts are drawn with zero-width spaces between their letters.
+    for (const text of await rows.allInnerTexts()) expect(text.replace(/\u200b/g, '')).toMatch(/合同发送时间\s*\d{4}-\d{2}-\d{2}/);
+  });
+
+  test('3d看展 opens the demo\'s own 3D hall', async ({ page }) => {
+    await openApp(page);
+    const card = home(page).getByText('墨韵千秋——明清书画特展').first();
+    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
+      await home(page).getByText('正在加载更多的数据...').scrollIntoViewIfNeeded().catch(() => {});
+      await page.waitForTimeout(400);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await route(page, '/mall/exhibition/detail').getByTestId('exhibition-3d').click();
+    const frame = route(page, '/web').locator('iframe');
+    await expect(frame).toBeVisible();
+    const src = (await frame.getAttribute('src'))!;
+    expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    const hall = page.frameLocator('.vq-page[data-route="/web"] iframe');
+    await expect(hall.locator('#title')).toHaveText('3D 展厅');
+    await expect(hall.locator('.wall img')).toHaveCount(8);
+  });
+});
+
+test.describe('a live room in motion', () => {
+  // The room loads its lot, its chat and its stream: slower than most pages.
+  test.setTimeout(60_000);
+  test('other bidders bid, the hammer falls and the next lot comes up by themselves; the stream loops', async ({ page }) => {
+    const storage = { ...demoLoginStorage(), 'vq.sp:key_isAgreeBiddingAuction': 'true' };
+    await openApp(page, { storage, liveMotion: 300 });
+    await home(page).getByText('Lot7 齐白石款 虾趣图 镜心', { exact: true }).click();
+    await lotPage(page).getByRole('button', { name: /入场竞拍|进入专场直播间/ }).click();
+    const room = route(page, '/auction/live');
+    const card = room.getByTestId('live-lot-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const progress = await card.getByTestId('live-progress').innerText();
+    const price = await card.getByTestId('live-price').innerText();
+    // Nothing is typed into the console: the saleroom moves on its own.
+    await expect(card.getByTestId('live-price')).not.toHaveText(price, { timeout: 5000 });
+    await expect(card.getByTestId('live-progress')).not.toHaveText(progress, { timeout: 10_000 });
+    // The stand-in stream starts over when its clip ends.
+    await expect.poll(() => room.locator('video').first().evaluate((v: HTMLVideoElement) => v.loop), { timeout: 10_000 }).toBe(true);
+  });
+
+  test('with the setting off the room stands still', async ({ page }) => {
+    const storage = { ...demoLoginStorage(), 'vq.sp:key_isAgreeBiddingAuction': 'true' };
+    await openApp(page, { storage });
+    await home(page).getByText('Lot7 齐白石款 虾趣图 镜心', { exact: true }).click();
+    await lotPage(page).getByRole('button', { name: /入场竞拍|进入专场直播间/ }).click();
+    const card = route(page, '/auction/live').getByTestId('live-lot-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const price = await card.getByTestId('live-price').innerText();
+    await page.waitForTimeout(1500);
+    await expect(card.getByTestId('live-price')).toHaveText(price);
   });
 });

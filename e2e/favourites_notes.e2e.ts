@@ -61,7 +61,7 @@ test.describe('favourites and notes', () => {
 
   test('a user without favourites sees 暂无收藏; a failed first load offers 点击重试', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
-    await page.evaluate(() => ['61:meeting-3', '10:art-1', '31:g-cup'].forEach((k) => (window as any).__demo.favourites.set('u10001', k.split(':')[0], k.split(':')[1], false)));
+    await page.evaluate(() => ['61:meeting-3', '10:grp-a-study-4', '31:g-cup'].forEach((k) => (window as any).__demo.favourites.set('u10001', k.split(':')[0], k.split(':')[1], false)));
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/collection/list', { status: 500, times: 1 }));
     await go(page, '/mine/collcetionList');
     await favs(page).getByText('点击重试').click();

@@ -364,8 +364,8 @@ test.describe('demo service', () => {
   });
 
   for (const [where, text, name] of [
-    ['home', 'Lot1001 齐白石 荷花蜻蜓 立轴', '齐白石 荷花蜻蜓 立轴'],
-    ['content', 'Lot1005 启功 行书七言联', '启功 行书七言联'],
+    ['home', 'Lot101 齐白石款 墨虾图 立轴', '齐白石款 墨虾图 立轴'],
+    ['content', 'Lot104 徐悲鸿款 奔马图', '徐悲鸿款 奔马图'],
   ] as const) {
     test(`the ${where} page's lot card "${text}" opens that lot`, async ({ page }) => {
       await openApp(page);

@@ -1,5 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test, collectLogs, openApp } from './helpers';
+import { demoSeason } from '../demo/fixtures/season';
+
+/** The demo catalogue's title: the season's catalogue. */
+const CATALOG_TITLE = `${demoSeason().name}图录`;
 
 // Rich content: server HTML with a video, the video panel, the photo gallery, catalogue downloads,
 // the PDF page and the web page. Pages are opened through the demo hook's media controls.
@@ -163,12 +167,12 @@ test.describe('catalogues', () => {
     expect(total).toBeGreaterThan(1000);
     expect(received).toBe(total);
     expect(progress.every(([, t]) => t === total)).toBe(true);
-    expect(await media(page, 'catalogs')).toEqual(['2024春季拍卖会-spring_2024_catalog.pdf']);
+    expect(await media(page, 'catalogs')).toEqual([`${CATALOG_TITLE}-spring_2024_catalog.pdf`]);
     expect(await media(page, 'catalogExists')).toBe(true);
 
     await media(page, 'openCatalog');
     const pdf = page.locator('.vq-page[data-route="/pdf"]');
-    await expect(pdf.getByTestId('vq-app-bar')).toContainText('2024春季拍卖会');
+    await expect(pdf.getByTestId('vq-app-bar')).toContainText(CATALOG_TITLE);
     await expect(pdf.getByTestId('pdf-view')).toHaveAttribute('data-pages', '3');
     // The first page is drawn, fitted to the width; its link goes to the URL launcher.
     const first = pdf.locator('.vq-pdf-slot[data-page="1"]');
@@ -177,7 +181,7 @@ test.describe('catalogues', () => {
     expect(Math.round(box!.width)).toBe(375);
     await first.locator('a.vq-pdf-link').click();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toEqual(['https://www.demo-house.test/']);
-    expect(logs.some((l) => l.includes('/files/VuridArera/2024春季拍卖会-spring_2024_catalog.pdf'))).toBe(true);
+    expect(logs.some((l) => l.includes(`/files/VuridArera/${CATALOG_TITLE}-spring_2024_catalog.pdf`))).toBe(true);
   });
 });
 

@@ -149,7 +149,7 @@ test.describe('remittances, deposits and contracts', () => {
     await openApp(page, { storage: demoLoginStorage() });
     await go(page, '/mine/contract');
     const p = route(page, '/mine/contract');
-    await expect(p.getByTestId('contract-status')).toHaveText(['待签署', '发起签署', '已完成', '已撤销', '已拒签', '已过期', '']);
+    await expect(p.getByTestId('contract-status')).toHaveText(['待签署', '发起签署', '已完成', '已撤销', '已拒签', '已过期']);
     await expect(p.getByText('发送方已撤销')).toBeVisible();
     await p.getByTestId('contract-row').nth(1).getByRole('button', { name: '去签约' }).click();
     await expect(toast(page, '签约地址无效')).toBeVisible();

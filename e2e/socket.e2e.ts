@@ -86,7 +86,7 @@ test.describe('auction sockets on the demo back-end', () => {
     const lotPage = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]');
     const held = () => page.evaluate(() => (window as any).__demo.sockets.connections() as { token: string; open: boolean }[]);
     for (let visit = 1; visit <= 20; visit++) {
-      const card = home.getByText('Lot1001 齐白石 荷花蜻蜓 立轴', { exact: true }).first();
+      const card = home.getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).first();
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(lotPage.getByTestId('lot-name')).toBeVisible();

@@ -4,7 +4,7 @@ import { slice } from '../state';
 import { isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { bidViewOf } from './auction_bid';
-import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, type Json } from '../fixtures/auction_lots';
+import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
 import { cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
@@ -91,6 +91,20 @@ function aliasLot(st: LotState, id: string): Json | undefined {
       if (first) first.imageUrl = card.imageUrl;
     }
     if (card.startingPrice !== undefined) copy.startingPrice = card.startingPrice;
+    // Its description and maker are its own, not the seeded lot's it was copied from.
+    if (card.name !== undefined) {
+      const picture = card.imageUrl ?? copy.imageUrl;
+      copy.attr = { ...(copy.attr ?? {}), subject: `<p><strong>${card.name}</strong></p>${picture ? `<p><img src="${picture}" alt="${card.name}" width="100%"></p>` : ''}` };
+      copy.author = '';
+      copy.padescription = '';
+      copy.shareCard = SHARE_CARD(id, card.name);
+    }
+    // A lot of a session's list names that session, which lists it.
+    if (card.auctionId !== undefined) {
+      copy.auctionId = card.auctionId;
+      copy.auctionName = card.auctionName ?? copy.auctionName;
+      copy.auctionTo = { ...(copy.auctionTo ?? {}), id: card.auctionId, name: card.auctionName ?? copy.auctionTo?.name };
+    }
     const top = bids[0]?.price;
     if (card.price !== undefined && card.price > 0) {
       copy.currentPrice = { ...(copy.currentPrice ?? {}), price: card.price };

@@ -43,9 +43,9 @@ const RATIO_SESSIONS: Record<string, string> = { 'sess-s-2406': 'mr-01' };
 
 const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
   'mr-01': [
-    { id: 'sess-t-2406', name: '2024夏季书画限时拍卖专场' },
+    { id: 'sess-t-2406', name: '书画限时拍卖专场' },
     { id: 'sess-s-2406', name: '近现代名家书画同步拍' },
-    { id: 'sess-r-2407', name: '2024秋季文房雅玩专场' },
+    { id: 'sess-r-2407', name: '文房雅玩专场' },
   ],
 };
 

@@ -3,6 +3,7 @@ import { userByToken } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { demoSession } from './auction_session';
 import { isFavourite, reminderOf } from './auction_lot';
+import { demoSeason } from '../fixtures/season';
 
 // The auction meetings of the demo service (the ids the home page's meeting blocks link to): the
 // meeting record as the logged-in user sees it, its schedule and its sessions by tab. Favourites
@@ -26,7 +27,7 @@ interface MeetingSeed {
 
 const SEEDS: Record<string, MeetingSeed> = {
   'meeting-1': {
-    name: '2024 春季拍卖会',
+    name: demoSeason().name,
     sessions: ['session-0', 'session-1', 'session-2', 'sess-t-2406', 'sess-s-2406', 'session-4', 'session-6'],
     status: 1,
     ex: [-3 * DAY, -DAY],
@@ -34,11 +35,11 @@ const SEEDS: Record<string, MeetingSeed> = {
     exAddress: '北京市东城区王府井大街 1 号 国际会展中心 A 馆',
     aucAddress: '北京市东城区王府井大街 1 号 国际会展中心 B 馆',
   },
-  'meeting-2': { name: '2024 夏季拍卖会', sessions: ['session-3', 'session-4'], status: 0, auc: [DAY, null], aucAddress: '杭州市西湖区南山路 218 号' },
-  'meeting-3': { name: '2024 秋季拍卖会', sessions: ['session-2', 'session-3', 'session-6'], status: 1, ex: [-2 * DAY, -DAY], auc: [-HOUR, DAY] },
+  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-3', 'session-4'], status: 0, auc: [DAY, null], aucAddress: '杭州市西湖区南山路 218 号' },
+  'meeting-3': { name: '古董珍玩拍卖会', sessions: ['session-2', 'session-3', 'session-6'], status: 1, ex: [-2 * DAY, -DAY], auc: [-HOUR, DAY] },
   'meeting-4': { name: '网络拍卖会', sessions: [], status: 0 },
   'meeting-5': { name: '已取消拍卖会', sessions: [], status: 3 },
-  'meeting-6': { name: '2025 新春拍卖会', sessions: ['session-0', 'session-5'], status: 0, auc: [3 * DAY, 4 * DAY], exAddress: '上海市黄浦区中山东一路 18 号' },
+  'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, auc: [3 * DAY, 4 * DAY], exAddress: '上海市黄浦区中山东一路 18 号' },
 };
 
 const created = Date.now();

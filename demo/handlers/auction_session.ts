@@ -3,6 +3,7 @@ import { slice } from '../state';
 import { userByToken } from '../users';
 import { LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
 import { seedSessionRows, seedSessions, sortRows } from '../fixtures/auction_sessions';
+import { registerCardSource } from '../fixtures/card_lots';
 import { demoLot, isFavourite, lotControls, reminderOf } from './auction_lot';
 import { marginViewOf, registerDemoSessions } from './auction_margin';
 import { pushSocketFrame } from './socket';
@@ -36,6 +37,15 @@ function fixtureLotIds(id: string): string[] {
 function hasFixtureLots(id: string): boolean {
   return fixtureLotIds(id).length > 0;
 }
+
+// A lot of a session's own list opens as itself, in its session.
+registerCardSource((id) => {
+  for (const [aucId, rows] of Object.entries(sessionState.get().rows)) {
+    const row = rows.find((r) => r.id === id);
+    if (row) return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, price: row.currentPrice?.price, status: row.status, auctionId: aucId, auctionName: sessionState.get().sessions[aucId]?.name };
+  }
+  return undefined;
+});
 
 export function demoSession(id: string): Json | undefined {
   return sessionState.get().sessions[id];

@@ -1,5 +1,6 @@
 import { fail, ok, post } from '../kit';
 import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID, pageData, shareInfo } from '../fixtures/home_pages';
+import { demoLot } from './auction_lot';
 import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches } from '../fixtures/search_catalog';
 import { hasReceived, receiveIntoWallet, walletOwner } from '../coupon_wallet';
 import { isMallCoupon, receiveMallCoupon } from './mall_tools';
@@ -38,7 +39,8 @@ export const handlers = [
   post('qimt/cms/w/shop/xcx/page/data', ({ body }) => {
     const id = servedPageId(String(body.id ?? ''));
     if (id === FAILING_PAGE_ID) return fail(40004, FAILING_PAGE_MESSAGE);
-    const data = pageData(id, cursorIndex(body.page), Date.now());
+    // Lot cards show the lot store's lots as they stand.
+    const data = pageData(id, cursorIndex(body.page), Date.now(), demoLot);
     return data ? ok(data) : fail(40004, '页面不存在');
   }),
 

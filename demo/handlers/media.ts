@@ -1,6 +1,7 @@
-import { bypass, HttpResponse } from 'msw';
+import { bypass, http, HttpResponse } from 'msw';
 import { get, url } from '../kit';
 import { extendTestHook } from '../test_hook';
+import { demoSeason, seasonSvg } from '../fixtures/season';
 
 // Demo media: the catalogue PDF of the file host, and the controls browser tests use to open the
 // media pages (HTML content, video, gallery, web and PDF pages) and to download a catalogue.
@@ -9,12 +10,18 @@ import { extendTestHook } from '../test_hook';
 export const DEMO_CATALOG = {
   url: url('media/file/spring_2024_catalog.pdf'),
   fileKey: 'spring_2024_catalog.pdf',
-  title: '2024春季拍卖会',
+  title: `${demoSeason().name}图录`,
 };
 
 const ASSET_PDF = '/demo-assets/file/spring_2024_catalog.pdf';
 
 export const handlers = [
+  // The season's pictures carry its name and days.
+  http.get(/\/demo-assets\/(shell\/splash_ad|home\/banner_1)\.svg$/, async ({ request }) => {
+    const res = await fetch(bypass(request));
+    if (!res.ok) return res;
+    return new HttpResponse(seasonSvg(await res.text()), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
   // Served with its length, so a download can report progress against the total.
   get('media/file/:name', async ({ request }) => {
     const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');

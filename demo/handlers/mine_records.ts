@@ -8,6 +8,7 @@ import { isEnvelope, requireUser } from '../users';
 import { RMB, type Json } from '../fixtures/auction_lots';
 import { allDemoLots, demoBids } from './auction_lot';
 import { marginControls } from './auction_margin';
+import { demoSeason } from '../fixtures/season';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -77,7 +78,7 @@ function seededNotices(uid: string, now: number): Json[] {
     paymentUserName: '王小明',
     paymentBank: '中国工商银行杭州西湖支行',
     paymentAccount: '6222020200112233445',
-    paymentSubject: '2024春季拍卖会 保证金汇款',
+    paymentSubject: `${demoSeason().name} 保证金汇款`,
     currencyMark: '¥',
     paymentType: 1,
     phone: '13800000000',
@@ -110,7 +111,7 @@ function seededDeposits(uid: string, now: number): Json[] {
   const d = (o: Json): Json => ({ mainCurrency: RMB, payType: 1, marginPaymentType: 1, dataType: 45, ...o });
   return [
     d({ id: 'mr-01', body: '书画专场 比例保证金', marginAmount: 20000, tradeState: 10, marginRatioId: 'ratio-2406', createTime: now - 3 * DAY, payTime: now - 3 * DAY, marginPaymentType: 8 }),
-    d({ id: 'md-ret-1', body: '2024春拍 专场保证金', marginAmount: 5000, tradeState: 30, createTime: now - 40 * DAY, payTime: now - 40 * DAY, payType: 10 }),
+    d({ id: 'md-ret-1', body: `${demoSeason().short} 专场保证金`, marginAmount: 5000, tradeState: 30, createTime: now - 40 * DAY, payTime: now - 40 * DAY, payType: 10 }),
     d({ id: 'md-brk-1', body: 'LOT88 拍品保证金', marginAmount: 1000.5, tradeState: 20, createTime: now - 60 * DAY, payTime: now - 60 * DAY, payType: 2 }),
   ];
 }
@@ -139,8 +140,8 @@ const TOP_UPS = (now: number): Json[] =>
   [1, 2, 3].map((i) => ({ id: `mr-01-t${i}`, marginAmount: [10000, 6000, 4000][i - 1], payType: [1, 2, 10][i - 1], payTime: now - i * DAY, marginRatioId: 'ratio-2406', marginPaymentType: 8, mainCurrency: RMB }));
 
 const FROZEN = [
-  { lot: '101', aucName: '2024夏季书画限时拍卖专场', aucId: 'sess-t-2406', name: '齐白石款 墨虾图 立轴', id: 'lot-t-01' },
-  { lot: '', aucName: '2024夏季书画限时拍卖专场', aucId: 'sess-t-2406', name: '无编号 扇面', id: 'lot-x' },
+  { lot: '101', aucName: '书画限时拍卖专场', aucId: 'sess-t-2406', name: '齐白石款 墨虾图 立轴', id: 'lot-t-01' },
+  { lot: '', aucName: '书画限时拍卖专场', aucId: 'sess-t-2406', name: '无编号 扇面', id: 'lot-x' },
 ];
 
 function contractsOf(uid: string, now: number): Json[] {
@@ -165,7 +166,8 @@ function contractsOf(uid: string, now: number): Json[] {
     completeTime: status === 20 ? now - DAY : null,
     filter,
   });
-  return [row(0, 10, '1'), row(1, 0, '1'), row(2, 20, '2'), row(3, -20, '3'), row(4, -10, '3'), row(5, -30, '3'), row(6, null, '3')];
+  // Every row is a real contract, with its dates.
+  return [row(0, 10, '1'), row(1, 0, '1'), row(2, 20, '2'), row(3, -20, '3'), row(4, -10, '3'), row(5, -30, '3')];
 }
 
 function asUser(ctx: Ctx): string | Json {

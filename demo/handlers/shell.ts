@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { fail, ok, post } from '../kit';
 import { extendTestHook } from '../test_hook';
 import appMain from '../fixtures/shell/app_main.json';
+import { demoSeason } from '../fixtures/season';
 
 // Start-up of the app: the splash advertisement, the shop's app configuration and the review flag.
 
@@ -46,12 +47,12 @@ function withTabs(config: typeof appMain): unknown {
   return { ...config, tabBar };
 }
 
-/** The house's spring-sale advertisement, linked to a goods page. */
+/** The house's advertisement of the season's sale, linked to a goods page. */
 export function splashAd(now = Date.now()): Record<string, unknown> {
   return {
     id: 'ad-2026-spring',
     shopId: '10000',
-    name: '2026 春季拍卖会',
+    name: demoSeason(now).name,
     type: 1,
     bigImageUrl: '/demo-assets/shell/splash_ad.svg',
     bigImageWidth: 750,

@@ -146,16 +146,16 @@ describe('auction meetings block', () => {
     render(<HomeBlock block={row} ctx={c} />);
     const meetings = screen.getAllByTestId('meeting');
     // The meeting without a session list is hidden; the empty one shows its header only.
-    expect(meetings.map((m) => within(m).getByTestId('meeting-header').textContent)).toEqual(['2024 秋季拍卖会3个专场', '网络拍卖会0个专场', '2025 新春拍卖会2个专场']);
+    expect(meetings.map((m) => within(m).getByTestId('meeting-header').textContent)).toEqual(['古董珍玩拍卖会3个专场', '网络拍卖会0个专场', '新春书画拍卖会2个专场']);
     expect(within(meetings[1]).queryByTestId('meeting-more')).toBeNull();
     for (const m of meetings) fireEvent.click(within(m).getByTestId('meeting-header'));
     fireEvent.click(within(meetings[0]).getByTestId('meeting-more'));
     fireEvent.click(within(meetings[2]).getByTestId('meeting-more'));
     // The fourth meeting has no reference: its header and more card link nowhere.
     expect(c.links).toEqual([
-      { dataType: '61', id: 'meeting-3', title: '2024 秋季拍卖会' },
+      { dataType: '61', id: 'meeting-3', title: '古董珍玩拍卖会' },
       { dataType: '61', id: 'meeting-4', title: '网络拍卖会' },
-      { dataType: '61', id: 'meeting-3', title: '2024 秋季拍卖会' },
+      { dataType: '61', id: 'meeting-3', title: '古董珍玩拍卖会' },
     ]);
     expect(within(meetings[0]).getAllByTestId('meeting-session')).toHaveLength(3);
     cleanup();

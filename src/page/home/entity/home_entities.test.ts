@@ -27,7 +27,7 @@ describe('page records on the demo fixtures', () => {
     expect(e.shopXcxPage?.name).toBe('示例拍卖');
     expect(e.next?.toJson()).toEqual({ size: 10, index: '10' });
     expect(e.list).toHaveLength(10);
-    expect(e.list![2].datas![0].currentPrice?.price).toBe(80000);
+    expect(e.list![2].datas![0].currentPrice?.price).toBe((raw.list as { datas: { currentPrice: { price: number } }[] }[])[2].datas[0].currentPrice.price);
     expect(e.list![2].datas![0].mainCurrency?.code).toBe('RMB');
     const style = StyleEntity.fromJson(JSON.parse(e.shopXcxPage!.styleJson!));
     expect(style.naviBackgroundColor).toBe('#9A2E2E');

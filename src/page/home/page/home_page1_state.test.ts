@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { ok, setOverride, url } from '@demo/kit';
 import { CONTENT_PAGE_ID, EMPTY_PAGE_ID, FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID } from '@demo/fixtures/home_pages';
+import { demoSeason } from '@demo/fixtures/season';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { BrowserWechat } from '@/platform/wechat';
@@ -94,7 +95,7 @@ describe('home page slices', () => {
     const s = open(null, { dataType: '34', id: CONTENT_PAGE_ID, title: '春拍专题' });
     expect(s.pageId).toBe(CONTENT_PAGE_ID);
     await until(() => s.netState instanceof NetContentState);
-    expect(s.title).toBe('春拍专题');
+    expect(s.title).toBe(`${demoSeason().short}专题`);
     s.close();
   });
 

@@ -76,7 +76,7 @@ describe('session page state', () => {
   it('loads the session, listens to its own socket and stops for good on close', async () => {
     const s = open('sess-t-2406');
     await until(() => s.loadStatus.value === 'succeed');
-    expect(s.session.name).toBe('2024夏季书画限时拍卖专场');
+    expect(s.session.name).toBe('书画限时拍卖专场');
     expect(s.provider.bottomState).toBe(2);
     expect(sockets.calls).toEqual(['connect sess-t-2406']);
     expect(sockets.listeners.get('sess-t-2406')).toHaveLength(1);
@@ -93,7 +93,7 @@ describe('session page state', () => {
     await new Promise((r) => setTimeout(r, 20));
     s.pullRefresh();
     await new Promise((r) => setTimeout(r, 500));
-    expect(s.session.name).toBe('2024夏季书画限时拍卖专场');
+    expect(s.session.name).toBe('书画限时拍卖专场');
     expect(s.query.value.refreshCount).toBe(1);
   });
 
