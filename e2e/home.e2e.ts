@@ -46,7 +46,7 @@ test.describe('home page', () => {
     });
     await openApp(page);
     await expect(home(page).getByTestId('home-nav')).toContainText('示例拍卖');
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     // The tab's page has no back button.
     await expect(home(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 
@@ -64,12 +64,12 @@ test.describe('home page', () => {
     await scrollToEnd(page, home(page).getByText('没有更多啦！'));
     expect(slices.slice(2)).toEqual(['', '10']);
     await expect(home(page).getByText('展览推荐')).toHaveCount(1);
-    await expect(home(page).getByText(SEASON.name)).toHaveCount(1);
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toHaveCount(1);
   });
 
   test('a failing page shows the error and the service message, and recovers on retry', async ({ page }) => {
     await openApp(page);
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
 
     await navigate(page, '/small_home', { dataType: '34', id: '4004', title: '已下线' });
     await expect(topPage(page).getByText('加载失败')).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('home page', () => {
 
   test('shares the page only where it may be shared and WeChat is installed', async ({ page }) => {
     await openApp(page);
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     await home(page).getByTestId('home-share').click();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.shares().map((c: any) => c.title))).toEqual([`示例拍卖 · ${SEASON.name}`]);
 
@@ -107,14 +107,14 @@ test.describe('home page', () => {
 
   test('no share button without WeChat', async ({ page }) => {
     await openApp(page, { storage: { 'vq.demo.wechat.installed': 'false' } });
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     await expect(home(page).getByTestId('home-share')).toHaveCount(0);
   });
 
   test('claims a coupon once; a repeat shows the service message', async ({ page }) => {
     await openApp(page);
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     await page.evaluate(() => (window as any).__demo.home.claimCoupon('coupon-301'));
     await expect(page.getByText('领取成功')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -139,7 +139,7 @@ test.describe('search', () => {
     await expect(search.getByTestId('search-lot').first()).toContainText('齐白石');
 
     await page.reload();
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     await navigate(page, '/search/list', { dataTypes: [3, 10, 31, 45, 46] });
     const again = topPage(page);
     await expect(again.getByTestId('search-category')).toHaveText(['作品', '文章', '商品', '专场', '拍品']);
@@ -162,7 +162,7 @@ test.describe('search', () => {
     await again.getByRole('button', { name: '清空历史' }).click();
     await expect(again.getByTestId('search-history')).toHaveText('');
     await page.reload();
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     await navigate(page, '/search/list', { dataTypes: [46] });
     await expect(topPage(page).getByTestId('search-history')).toHaveText('');
 
@@ -176,7 +176,7 @@ test.describe('search', () => {
 
   test('a failed search shows the error view and the message', async ({ page }) => {
     await openApp(page);
-    await expect(home(page).getByText(SEASON.name)).toBeVisible();
+    await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     await navigate(page, '/search/list', { dataTypes: [3, 10, 31, 45, 46] });
     const search = topPage(page);
     await search.getByRole('searchbox').fill('出错');

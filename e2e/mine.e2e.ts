@@ -206,14 +206,16 @@ test.describe('empty and absent', () => {
     await page.goBack();
     await expect(cards).toHaveCount(0);
 
+    // A row that comes without its contract record (the demo's contracts all have theirs).
+    const bare = { id: 'sg-bare', signerId: 'signer-bare', signerType: 1, contractId: 'HT-BARE', role: 'buyer', completeTime: null };
+    await demo(page, 'override', 'qimt/cms/contract/list', { code: 1, data: { list: [bare], next: { size: '10', index: '2' } }, times: 1 });
     await tab.getByTestId('mine-list-row').filter({ hasText: '我的合同' }).click();
     const contracts = route(page, '/mine/contract');
-    await expect(contracts.getByTestId('contract-row')).toHaveCount(7);
+    await expect(contracts.getByTestId('contract-row')).toHaveCount(1);
     const texts = await contracts.getByTestId('contract-row').evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200B/g, '')));
-    expect(texts[0]).toMatch(/合同发送时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
-    // The last row comes without its contract record: its send time is blank.
-    expect(texts[6]).toContain('合同发送时间');
-    expect(texts[6]).not.toMatch(/合同发送时间\d/);
+    // Its send time is blank.
+    expect(texts[0]).toContain('合同发送时间');
+    expect(texts[0]).not.toMatch(/合同发送时间\d/);
     expect(texts.filter((t) => t.includes('1970'))).toEqual([]);
   });
 });
