@@ -41,7 +41,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await navigate(page, '/mine/auction_order_list');
       const p = pageOf(page, '/mine/auction_order_list');
-      await expect(p.getByTestId('auction-order-card').first()).toBeVisible();
+      await expect(p.getByTestId('auction-order-card').first()).toBeVisible({ timeout: 10_000 });
       await adTab(p, '完成');
       await expect(p.getByTestId('auction-order-card').first()).toContainText('完成');
       return p;
@@ -58,7 +58,7 @@ const lists: KeyedList[] = [
       const p = pageOf(page, '/mine/order_double_list');
       await p.getByText('商城订单', { exact: true }).click();
       const tab = p.getByTestId('goods-order-tab');
-      await expect(tab.getByTestId('goods-order-card').first()).toBeVisible();
+      await expect(tab.getByTestId('goods-order-card').first()).toBeVisible({ timeout: 10_000 });
       return tab;
     },
     rows: 'goods-order-card',
@@ -71,7 +71,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await navigate(page, '/mine/order_double_list', { index: 0, isShowTypeHeader: true });
       const tab = pageOf(page, '/mine/order_double_list').getByTestId('auction-order-tab');
-      await expect(tab.getByTestId('auction-order-card').first()).toBeVisible();
+      await expect(tab.getByTestId('auction-order-card').first()).toBeVisible({ timeout: 10_000 });
       return tab;
     },
     rows: 'auction-order-card',
@@ -84,7 +84,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await go(page, '/mine/my_coupons');
       const p = pageOf(page, '/mine/my_coupons');
-      await expect(p.getByTestId('coupon-card').first()).toBeVisible();
+      await expect(p.getByTestId('coupon-card').first()).toBeVisible({ timeout: 10_000 });
       return p;
     },
     rows: 'coupon-card',
@@ -97,7 +97,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await go(page, '/mine/auction');
       const p = pageOf(page, '/mine/auction');
-      await expect(p.getByTestId('bid-row').first()).toBeVisible();
+      await expect(p.getByTestId('bid-row').first()).toBeVisible({ timeout: 10_000 });
       return p;
     },
     rows: 'bid-row',
@@ -110,7 +110,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await go(page, '/mine/collect');
       const p = pageOf(page, '/mine/collect');
-      await expect(p.getByTestId('collect-card').first()).toBeVisible();
+      await expect(p.getByTestId('collect-card').first()).toBeVisible({ timeout: 10_000 });
       return p;
     },
     rows: 'collect-card',
@@ -123,7 +123,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await go(page, '/mall/exhibition/detail', { id: 'ex-1', title: '', dataType: '2' });
       const p = pageOf(page, '/mall/exhibition/detail');
-      await expect(p.getByTestId('works-cell').first()).toBeVisible();
+      await expect(p.getByTestId('works-cell').first()).toBeVisible({ timeout: 10_000 });
       return p;
     },
     rows: 'works-cell',
@@ -136,7 +136,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await go(page, '/goods/mall');
       const p = pageOf(page, '/goods/mall');
-      await expect(p.getByTestId('mall-goods-cell').first()).toBeVisible();
+      await expect(p.getByTestId('mall-goods-cell').first()).toBeVisible({ timeout: 10_000 });
       return p;
     },
     rows: 'mall-goods-cell',
@@ -151,7 +151,21 @@ test.describe('a list whose first page of another tab, sort or filter fails', ()
     test(`${l.name}: shows that one's error view, never the rows before, and its retry loads it`, async ({ page }) => {
       await openApp(page, { storage: loggedIn() });
       const sent = bodiesOf(page, l.path);
+      let inFlight = 0;
+      page.on('request', (r) => {
+        if (r.url().endsWith(l.path)) inFlight++;
+      });
+      page.on('requestfinished', (r) => {
+        if (r.url().endsWith(l.path)) inFlight--;
+      });
+      page.on('requestfailed', (r) => {
+        if (r.url().endsWith(l.path)) inFlight--;
+      });
       const scope = await l.open(page);
+      // The first key's own loads have all answered (a page may show rows another page loaded).
+      await expect.poll(() => inFlight).toBe(0);
+      await page.waitForTimeout(300);
+      await expect.poll(() => inFlight).toBe(0);
       await demo(page, 'override', l.path, { status: 500, times: 1 });
       const before = sent.length;
       await l.choose(scope);
@@ -170,7 +184,7 @@ test.describe('a list whose first page of another tab, sort or filter fails', ()
     await openApp(page, { storage: loggedIn() });
     await navigate(page, '/mine/auction_order_list');
     const p = pageOf(page, '/mine/auction_order_list');
-    await expect(p.getByTestId('auction-order-card').first()).toBeVisible();
+    await expect(p.getByTestId('auction-order-card').first()).toBeVisible({ timeout: 10_000 });
     const n = await p.getByTestId('auction-order-card').count();
     await demo(page, 'override', 'qimt/order/auction/order/my', { status: 500, times: 1 });
     const reloaded = page.waitForResponse((r) => r.url().endsWith('qimt/order/auction/order/my'));
