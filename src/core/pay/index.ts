@@ -1,6 +1,6 @@
 // The app's one payment flow, configured by order type (44 deposits, 35 goods orders and
 // consignment fees, 47 auction orders). Pages call it and never copy it:
-// - pay types: `loadPayTypes(orderType)`, `onlinePayTypes`, `filterPayTypes`, `payTypeIcon`;
+// - pay types: `loadPayTypes(orderType)`, `sheetPayTypes`/`loadSheetPayTypes` (what an order's sheet offers), `onlinePayTypes`, `filterPayTypes`, `payTypeIcon`;
 // - `PayFlow`: one payment attempt of a screen: `run` (the double-tap guard, held until the
 //   attempt ends), `launchMiniProgram(orderId)` with its return through `onReturn`, and
 //   `payByAlipay(orderId)` with the order type's order-text request;
@@ -9,7 +9,7 @@
 //   `payWithSheet(flow, …)`: that sheet, then the chosen way (mini program or Alipay) through the flow;
 // - `queryOrderPaid`: an order query's paid state (what every pay poll asks);
 // - `MarginPayController`: the deposit settings (1 s poll, the no-result dialog after three).
-export { BUYER_ORDER_QUERY_PATH, PAYMENT_NOTICE_PATH, queryOrderPaid, OrderType, PayType, PAID_STATE, PAY_TYPES_FAILED, PAY_TYPE_LIST_PATH, errorText, filterPayTypes, loadPayTypes, onlinePayTypes, payTypeIcon, payTypeName } from '@/core/pay/pay_types';
+export { BUYER_ORDER_QUERY_PATH, PAYMENT_NOTICE_PATH, queryOrderPaid, OrderType, PayType, PAID_STATE, PAY_TYPES_FAILED, PAY_TYPE_LIST_PATH, errorText, filterPayTypes, loadPayTypes, loadSheetPayTypes, onlinePayTypes, payTypeIcon, payTypeName, sheetPayTypes } from '@/core/pay/pay_types';
 export { loggablePayPath, miniProgramPayPath } from '@/core/pay/pay_path';
 export { alipayOrderText, ORDER_TEXT_PATHS, PayFlow, type AlipayOutcome, type PayFlowOptions } from '@/core/pay/pay_flow';
 export { PayPoller, type PaidQuery, type PollEndings, type PollSettings } from '@/core/pay/pay_poller';

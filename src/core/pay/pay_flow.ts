@@ -73,6 +73,10 @@ export class PayFlow {
     return this.active;
   }
 
+  get orderType(): OrderType {
+    return this.o.orderType;
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }

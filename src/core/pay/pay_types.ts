@@ -64,6 +64,20 @@ export function onlinePayTypes(rows: readonly PayTypeListList[]): PayTypeListLis
   return rows.filter((r) => r.type === PayType.wechat || r.type === PayType.alipay);
 }
 
+/**
+ * The rows the pay sheet of an order offers, in the service's order. A goods order (and a
+ * consignment fee) is paid in the app only: WeChat or Alipay; a remittance the service may list
+ * has no way through the goods sheet. Deposit and auction sheets take every row they can pay.
+ */
+export function sheetPayTypes(orderType: OrderType, rows: readonly PayTypeListList[]): PayTypeListList[] {
+  return orderType === OrderType.goods ? onlinePayTypes(rows) : [...rows];
+}
+
+/** The pay types of one kind of order as its pay sheet offers them. Throws on failure. */
+export async function loadSheetPayTypes(orderType: OrderType): Promise<PayTypeListList[]> {
+  return sheetPayTypes(orderType, await loadPayTypes(orderType));
+}
+
 /** The pay types of one kind of order, in the service's order. Throws on failure. */
 export async function loadPayTypes(orderType: OrderType): Promise<PayTypeListList[]> {
   return (await loadPayTypesOrSilent(orderType)) ?? [];

@@ -1,7 +1,7 @@
 import type { Rx } from '@/core/base/change_notifier';
 import type { AlipayOutcome, PayFlow } from '@/core/pay/pay_flow';
 import { showPaySheet } from '@/core/pay/pay_sheet';
-import { PAY_TYPES_FAILED, PayType } from '@/core/pay/pay_types';
+import { PAY_TYPES_FAILED, PayType, sheetPayTypes } from '@/core/pay/pay_types';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import type { PayTypeListList } from '@/page/mall/page/goods/model/pay_type_list_entity';
 
@@ -25,7 +25,8 @@ export type SheetPayOutcome = 'closed' | 'launched' | 'notLaunched' | AlipayOutc
 
 /** The pay sheet of an order, then the chosen way through the flow: WeChat's mini program or Alipay. */
 export async function payWithSheet(flow: PayFlow, o: SheetPayment): Promise<SheetPayOutcome> {
-  if (o.payTypes.length === 0) {
+  const payTypes = sheetPayTypes(flow.orderType, o.payTypes);
+  if (payTypes.length === 0) {
     ToastUtils.toast(PAY_TYPES_FAILED);
     return 'closed';
   }
@@ -33,7 +34,7 @@ export async function payWithSheet(flow: PayFlow, o: SheetPayment): Promise<Shee
     title: o.title,
     amount: o.amount,
     amountText: o.amountText,
-    payTypes: o.payTypes,
+    payTypes,
     selected: o.selected.value,
     onSelect: (t) => (o.selected.value = t),
   });

@@ -1,5 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
-import { OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadPayTypes, PAY_TYPES_FAILED, onlinePayTypes, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
+import { OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadSheetPayTypes, PAY_TYPES_FAILED, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -107,9 +107,8 @@ export class CollectFeePayment {
 
   private async run(sku: string | null): Promise<void> {
     VQLoading.show('提交中');
-    const types = loadPayTypes(OrderType.goods).then(
-      // Only WeChat and Alipay can pay the fee: offline transfer and unknown codes are left out.
-      (list) => void (this.payTypeList = onlinePayTypes(list)),
+    const types = loadSheetPayTypes(OrderType.goods).then(
+      (list) => void (this.payTypeList = list),
       (e: unknown) => ToastUtils.toast(errorText(e), PAY_TYPES_FAILED),
     );
     let order: CreateOrderInfoEntity | null = null;

@@ -4,7 +4,7 @@ import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadFailed } from '@/core/base/page_load';
 import type { FunctionState } from '@/core/base/model/app_main_model';
-import { OrderType, PayFlow, PAID_STATE, PAY_TYPES_FAILED, loadPayTypes, onlinePayTypes, payWithSheet } from '@/core/pay';
+import { OrderType, PayFlow, PAID_STATE, PAY_TYPES_FAILED, loadSheetPayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -265,8 +265,7 @@ export class OrderConfirmLogic extends BaseGetController {
 
   async requestPayTypeList(): Promise<void> {
     try {
-      // The goods sheet pays online only: offline transfer and unknown codes are left out.
-      this.payTypeList = onlinePayTypes(await this.latest(() => loadPayTypes(OrderType.goods), 'payTypes'));
+      this.payTypeList = await this.latest(() => loadSheetPayTypes(OrderType.goods), 'payTypes');
     } catch (e) {
       ToastUtils.toast(callErrorText(e), PAY_TYPES_FAILED);
     }

@@ -5,7 +5,7 @@ import { failureText } from '@/core/base/page_load';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { AppConfig } from '@/core/config';
-import { BUYER_ORDER_QUERY_PATH, OrderType, PAY_TYPES_FAILED, PayFlow, loadPayTypes, payWithSheet } from '@/core/pay';
+import { BUYER_ORDER_QUERY_PATH, OrderType, PAY_TYPES_FAILED, PayFlow, loadSheetPayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { isTicketType, showRefundBtn } from '@/core/utils/refund_rule';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -131,7 +131,7 @@ export class OrderDetailLogic extends BaseGetController {
 
   async requestPayTypeList(): Promise<void> {
     try {
-      this.payTypeList = await loadPayTypes(OrderType.goods);
+      this.payTypeList = await loadSheetPayTypes(OrderType.goods);
     } catch (e) {
       ToastUtils.toast(failureText(e) || callErrorText(e), PAY_TYPES_FAILED);
     }

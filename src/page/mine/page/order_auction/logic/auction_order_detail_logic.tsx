@@ -3,7 +3,7 @@ import { Get, BaseGetController } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { AppMainModel } from '@/core/base/model/app_main_model';
-import { OrderType, PAY_TYPES_FAILED, PayFlow, PayType, loadPayTypes, payWithSheet } from '@/core/pay';
+import { OrderType, PAY_TYPES_FAILED, PayFlow, PayType, loadSheetPayTypes, payWithSheet } from '@/core/pay';
 import { doubleText } from '@/core/utils/double_text';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -260,7 +260,7 @@ export class AuctionOrderDetailLogic extends BaseGetController {
 
   async requestPayTypeList(): Promise<void> {
     try {
-      const list = await this.latest(() => loadPayTypes(OrderType.auction), 'payTypes');
+      const list = await this.latest(() => loadSheetPayTypes(OrderType.auction), 'payTypes');
       if (this.isClosed) return;
       this.payTypeList = list;
     } catch (e) {
