@@ -122,6 +122,19 @@ test.describe('visit booking', () => {
     await expect(p.getByTestId('real-name-person').first()).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('the real-name persons of step 2 show their numbers masked, as 常用实名人 shows them', async ({ page }) => {
+    const p = await openBooking(page, 'ap-1', at('11:29'));
+    await chooseDay(page, '05-11');
+    await p.getByTestId('period-cell').first().click();
+    await p.getByRole('button', { name: '下一步' }).click();
+    const persons = p.getByTestId('real-name-person');
+    await expect(persons).toHaveText([/^王小明330\*{10}34$/, /^李华110\*{10}56$/]);
+    await expect(p.getByText('330106199001011234')).toHaveCount(0);
+    // The visitors list: the same number, the same mask.
+    await go(page, '/mine/common/usepeople');
+    await expect(route(page, '/mine/common/usepeople').getByText('330**********34', { exact: true })).toBeVisible();
+  });
+
   test('without questions: the steps still show, "上一步" needs no check, "立即预约" checks again; late periods never draw over the chosen day', async ({ page }) => {
     await startClock(page, at('10:00'));
     await openApp(page, { storage: demoLoginStorage() });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maskSecrets } from '@/core/http/http_log';
-import { checkVisitor, maskIdNumber, maskName, visitorState } from '@/page/mine/page/commonusepeople/logic/common_use_people';
+import { maskIdNumber, maskName } from '@/core/utils/person_mask';
+import { checkVisitor, visitorState } from '@/page/mine/page/commonusepeople/logic/common_use_people';
 import { EMPTY_FORM } from '@/page/mine/page/setting/certification_form';
 import { idPhotoKey } from '@/page/mine/page/setting/photo_upload';
 

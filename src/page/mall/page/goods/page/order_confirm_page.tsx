@@ -1,4 +1,5 @@
 import { Checkbox } from 'antd-mobile';
+import { maskIdNumber } from '@/core/utils/person_mask';
 import Decimal from 'decimal.js';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
@@ -161,7 +162,7 @@ function Content({ logic }: { logic: OrderConfirmLogic }): ReactNode {
                 >
                   <div style={{ flex: 1 }}>
                     <div style={{ fontSize: sp(14) }}>{c.name ?? ''}</div>
-                    <div style={{ fontSize: sp(12), color: '#999999' }}>{c.idNumber ?? ''}</div>
+                    <div style={{ fontSize: sp(12), color: '#999999' }}>{maskIdNumber(c.idNumber)}</div>
                   </div>
                   <Checkbox checked={c.isSelect} style={{ pointerEvents: 'none' }} />
                 </div>

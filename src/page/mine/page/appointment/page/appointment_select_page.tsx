@@ -1,4 +1,5 @@
 import { Checkbox } from 'antd-mobile';
+import { maskIdNumber } from '@/core/utils/person_mask';
 import type { CSSProperties, ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
 import { useListen, useRx } from '@/core/base/change_notifier';
@@ -94,7 +95,7 @@ function RealNameSection({ logic }: { logic: AppointmentLogic }): ReactNode {
         <div key={`${c.id ?? ''}-${i}`} role="checkbox" aria-checked={c.isSelect} data-testid="real-name-person" onClick={() => logic.selectContactItem(c)} style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} 0`, borderTop: '1px solid #EEEEEE', marginTop: i === 0 ? h(10) : 0 }}>
           <div style={{ flex: 1 }}>
             <div style={{ fontSize: sp(14) }}>{c.name ?? ''}</div>
-            <div style={{ fontSize: sp(12), color: '#999999' }}>{c.idNumber ?? ''}</div>
+            <div style={{ fontSize: sp(12), color: '#999999' }}>{maskIdNumber(c.idNumber)}</div>
           </div>
           <Checkbox checked={c.isSelect} style={{ pointerEvents: 'none' }} />
         </div>

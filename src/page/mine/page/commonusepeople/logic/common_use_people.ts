@@ -9,18 +9,6 @@ export const ADD_PEOPLE_ROUTE = '/mine/add/common/usepeople';
 /** The list asks for its first page of ten only. */
 export const CONTACT_LIST_BODY = Object.freeze({ page: Object.freeze({ index: '', size: 10 }) });
 
-/** A name of more than one character shows "*" for its first. */
-export function maskName(name: string | undefined): string {
-  const chars = Array.from(name ?? '');
-  return chars.length > 1 ? `*${chars.slice(1).join('')}` : chars.join('');
-}
-
-/** A number of more than 16 characters hides positions 3 to 15 behind ten asterisks. */
-export function maskIdNumber(n: string | undefined): string {
-  const t = n ?? '';
-  return t.length > 16 ? `${t.slice(0, 3)}**********${t.slice(16)}` : t;
-}
-
 /** The card's status text, its colour and whether the visitor can be deleted. */
 export function visitorState(authType: number | undefined): { text: string; color: string; deletable: boolean } {
   switch (authType) {

@@ -15,7 +15,8 @@ import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget'
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { errorText } from '@/page/login/widget/login_hooks';
-import { ADD_PEOPLE_ROUTE, CONTACT_DELETE_PATH, CONTACT_LIST_BODY, CONTACT_LIST_PATH, maskIdNumber, maskName, visitorState } from '@/page/mine/page/commonusepeople/logic/common_use_people';
+import { maskIdNumber, maskName } from '@/core/utils/person_mask';
+import { ADD_PEOPLE_ROUTE, CONTACT_DELETE_PATH, CONTACT_LIST_BODY, CONTACT_LIST_PATH, visitorState } from '@/page/mine/page/commonusepeople/logic/common_use_people';
 import { AuthNameModel } from '@/page/mine/page/setting/model/auth_name_model';
 import { navigator } from '@/router/navigator';
 
