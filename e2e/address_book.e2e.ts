@@ -118,6 +118,35 @@ test.describe('address book', () => {
     expect(lists).toHaveLength(1);
   });
 
+  test('editing opens the region wheels at the saved province, city and district, each row in the wheel\'s middle', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    void openForResult(page, LIST).catch(() => null);
+    const list = route(page, LIST);
+    await list.getByTestId('address-row').first().getByText('编辑').click();
+    const form = route(page, FORM);
+    await form.getByText('浙江省-杭州市-西湖区').click();
+    const sheet = page.getByTestId('city-picker');
+    const columns = sheet.locator('.adm-picker-view-column');
+    await expect(columns.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
+    // What the collector sees: each saved row sits in the wheel's middle band, not a row away.
+    const band = await sheet.locator('.adm-picker-view-mask-middle').boundingBox();
+    for (const [i, label] of ['浙江省', '杭州市', '西湖区'].entries()) {
+      const row = columns.nth(i).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) });
+      await expect
+        .poll(async () => {
+          const b = await row.boundingBox();
+          return b && band ? Math.abs(b.y + b.height / 2 - (band.y + band.height / 2)) < b.height / 2 : false;
+        })
+        .toBe(true);
+    }
+    const updates = requestsTo(page, 'address/update');
+    await sheet.getByText('确定').click();
+    await expect(form.getByText('浙江省-杭州市-西湖区')).toBeVisible();
+    await form.getByText('保存').click();
+    await expect(toast(page, '修改地址成功')).toBeVisible();
+    expect(updates[0].postDataJSON()).toMatchObject({ provinceId: '330000', cityId: '330100', districtId: '330106' });
+  });
+
   test('order modes: type 0 sets the default and closes with "set_address_succeed"; type 1 hands back the chooser map', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     const sets = requestsTo(page, 'address/default/set');
@@ -136,26 +165,27 @@ test.describe('address book', () => {
 });
 
 test.describe('region sheet of the settings', () => {
-  test('a late city list of a province no longer chosen is dropped; the levels follow the newer choice', async ({ page }) => {
+  test('the sheet opens at the stored region; a late city list of a province no longer chosen is dropped; the levels follow the newer choice', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await page.evaluate(() => (window as any).__demo.navigate('/mine/setting', 'u10001'));
     const s = route(page, '/mine/setting');
+    await expect(s.getByTestId('region')).toHaveText('浙江省杭州市西湖区');
     await s.getByText('地区').click();
     const sheet = page.getByTestId('city-picker');
-    await expect(sheet.getByText('东城区')).toBeVisible();
     const col = (i: number) => sheet.locator('.adm-picker-view-column').nth(i);
+    await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
     const step = (i: number, label: string) => col(i).locator(`[aria-label="选择下一项：${label}"]`).dispatchEvent('click');
-    // The next region list answers late: 天津市's cities arrive after 河北省's.
+    // The next region list answers late: 安徽省's cities arrive after 福建省's.
     await page.evaluate(() => (window as any).__demo.override('qimt/user/w/common/get_country_by_type_and_parent_id', { delayMs: 1500, times: 1 }));
-    await step(0, '天津市');
+    await step(0, '安徽省');
     await expect(col(1).locator('.adm-picker-view-column-item')).toHaveCount(0);
-    await step(0, '河北省');
-    await expect(col(1).getByText('石家庄市')).toBeVisible();
-    await expect(col(2).getByText('长安区')).toBeVisible();
+    await step(0, '福建省');
+    await expect(col(1).getByText('福州市')).toBeVisible();
+    await expect(col(2).getByText('鼓楼区')).toBeVisible();
     await page.waitForTimeout(1800);
-    await expect(col(1).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('石家庄市');
-    await expect(col(2).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('长安区');
+    await expect(col(1).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('福州市');
+    await expect(col(2).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('鼓楼区');
     await sheet.getByText('确定').click();
-    await expect(s.getByTestId('region')).toHaveText('河北省石家庄市长安区');
+    await expect(s.getByTestId('region')).toHaveText('福建省福州市鼓楼区');
   });
 });

@@ -100,11 +100,16 @@ export class RegionWheelModel<T> {
   chosen: number[] = [0, 0, 0];
   private asked = [0, 0, 0];
   private closed = false;
+  private held: readonly string[];
 
+  /** `start`: the region held so far, level by level (each a row's value or, failing that, its text). */
   constructor(
     private readonly loader: LevelLoader<T>,
     private readonly changed: () => void = () => {},
-  ) {}
+    start: readonly (string | undefined)[] = [],
+  ) {
+    this.held = start.map((x) => x ?? '');
+  }
 
   start(): Promise<void> {
     return this.load(0, null);
@@ -117,6 +122,8 @@ export class RegionWheelModel<T> {
   /** A wheel settled on row `index`: the levels below start again from the first rows. */
   select(level: Level, index: number): Promise<void> {
     if (this.chosen[level] === index) return Promise.resolve();
+    // The user moved a wheel: the held region no longer leads the levels below.
+    this.held = [];
     this.chosen = this.chosen.map((x, i) => (i === level ? index : i > level ? 0 : x));
     const row = this.lists[level][index];
     this.clearBelow(level);
@@ -155,19 +162,30 @@ export class RegionWheelModel<T> {
       return;
     }
     if (this.closed || ticket !== this.asked[level]) return;
+    const at = this.startRow(level, list);
     this.lists = this.lists.map((x, i) => (i === level ? list : x));
-    this.chosen = this.chosen.map((x, i) => (i === level ? 0 : x));
+    this.chosen = this.chosen.map((x, i) => (i === level ? at : x));
     this.clearBelow(level);
     this.changed();
-    const first = list[0];
-    if (level < 2 && first && !first.leaf) await this.load((level + 1) as Level, first);
+    const row = list[at];
+    if (level < 2 && row && !row.leaf) await this.load((level + 1) as Level, row);
+  }
+
+  /** The row of the held region in a level's list; the first row when there is none or it is gone (and then below too). */
+  private startRow(level: Level, list: readonly RegionItem<T>[]): number {
+    const want = this.held[level] ?? '';
+    if (want === '') return 0;
+    let i = list.findIndex((r) => r.value === want);
+    if (i < 0) i = list.findIndex((r) => r.label === want);
+    if (i < 0) this.held = [];
+    return Math.max(i, 0);
   }
 }
 
-function RegionWheelSheet<T>({ m, loader }: { m: ModalHandle<RegionItem<T>[] | null>; loader: LevelLoader<T> }): ReactNode {
+function RegionWheelSheet<T>({ m, loader, start }: { m: ModalHandle<RegionItem<T>[] | null>; loader: LevelLoader<T>; start: readonly (string | undefined)[] }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const model = useRef<RegionWheelModel<T> | null>(null);
-  model.current ??= new RegionWheelModel<T>(loader, redraw);
+  model.current ??= new RegionWheelModel<T>(loader, redraw, start);
   const wheels = model.current;
 
   useEffect(() => {
@@ -217,9 +235,12 @@ function RegionWheelSheet<T>({ m, loader }: { m: ModalHandle<RegionItem<T>[] | n
 const WHEEL_ROW_PX = 34;
 const WHEEL_ROWS = 5;
 
-/** The region wheels over a level loader; null when cancelled. Every opening starts at the first rows. */
-export function showRegionWheels<T>(loader: LevelLoader<T>): Promise<RegionItem<T>[] | null> {
-  return showModal<RegionItem<T>[] | null>((m) => <RegionWheelSheet m={m} loader={loader} />, null);
+/**
+ * The region wheels over a level loader; null when cancelled. They open at `start`, the region
+ * the caller holds (values or texts, level by level), else at the first rows.
+ */
+export function showRegionWheels<T>(loader: LevelLoader<T>, start: readonly (string | undefined)[] = []): Promise<RegionItem<T>[] | null> {
+  return showModal<RegionItem<T>[] | null>((m) => <RegionWheelSheet m={m} loader={loader} start={start} />, null);
 }
 
 /** The service's lists, level by level. */
@@ -232,8 +253,8 @@ export function areaTableLoader(areaList: readonly RegionNode[]): LevelLoader<Re
   return (level, parent) => Promise.resolve(level === 0 ? items(areaList) : items(parent?.data.children ?? []));
 }
 
-/** The three-wheel region sheet; `confirm` gets the chosen rows in level order before the sheet closes. */
-export async function showCityAlertView(confirm: (list: CityAlertModel[]) => void): Promise<void> {
-  const chosen = await showRegionWheels(serviceLevelLoader);
+/** The three-wheel region sheet, open at `start`; `confirm` gets the chosen rows in level order before the sheet closes. */
+export async function showCityAlertView(confirm: (list: CityAlertModel[]) => void, start: readonly (string | undefined)[] = []): Promise<void> {
+  const chosen = await showRegionWheels(serviceLevelLoader, start);
   if (chosen) confirm(chosen.map((c) => c.data));
 }

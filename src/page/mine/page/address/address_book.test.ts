@@ -117,6 +117,18 @@ describe('the region wheels', () => {
     expect(w.result().map((x) => x.value)).toEqual(['900000', '900400']);
   });
 
+  it.each([
+    ['codes of the held region', ['330000', '330100', '330106'], ['330000', '330100', '330106']],
+    ['its names', ['浙江省', '杭州市', '西湖区'], ['330000', '330100', '330106']],
+    ['a district that is gone: the first district of the held city', ['330000', '330100', '999999'], ['330000', '330100', '330102']],
+    ['a province that is gone: the first rows', ['999999', '330100', '330106'], ['110000', '110100', '110101']],
+  ])('open at %s', async (_, start, shown) => {
+    const table = await loadAreaTable();
+    const w = new RegionWheelModel(areaTableLoader(table.areaList), () => {}, start);
+    await w.start();
+    expect(w.result().map((x) => x.value)).toEqual(shown);
+  });
+
   it('drop a late reply whose parent is no longer chosen and clear the levels below a replaced one', async () => {
     const pending: Record<string, (list: RegionItem<string>[]) => void> = {};
     const loader: LevelLoader<string> = (level, parent) =>

@@ -196,6 +196,12 @@ export function SettingPage(): ReactNode {
     });
   };
 
+  // The wheels open at the stored region (its names: the stored ids are not kept up to date).
+  const heldRegion = () => {
+    const p = storedUser().userProfile;
+    return [p?.countryName, p?.provinceName, p?.cityName];
+  };
+
   const confirmClick = (list: CityAlertModel[]) => {
     const [country, province, city] = list;
     const id = (c: CityAlertModel | undefined) => c?.id ?? '';
@@ -262,7 +268,7 @@ export function SettingPage(): ReactNode {
           {line}
           <ChoiceRow title="生日" testId="birthday" value={s.birthday} onClick={() => void editBirthday()} />
           {line}
-          <ChoiceRow title="地区" testId="region" value={s.region} onClick={() => void showCityAlertView(confirmClick)} />
+          <ChoiceRow title="地区" testId="region" value={s.region} onClick={() => void showCityAlertView(confirmClick, heldRegion())} />
           {line}
           <div className="vq-setting-row">
             <span className="title">手机号</span>

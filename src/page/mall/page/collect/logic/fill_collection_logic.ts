@@ -261,7 +261,8 @@ export class FillCollectionLogic extends BaseGetController {
 
   /** Kind 3: the region picker's rows give the answer and its region record. */
   chooseRegion(i: number): Promise<void> {
-    return showMallCityAlertView((rows) => this.confirmClick(rows, i));
+    const held = this.itemDataList[i].obj;
+    return showMallCityAlertView((rows) => this.confirmClick(rows, i), undefined, held ? [held.province, held.city, held.district] : []);
   }
 
   confirmClick(rows: readonly MallCollectCityAlertModel[], i: number): void {

@@ -149,9 +149,10 @@ export function chosenRows(model: RegionWheelModel<Held>): MallCollectCityAlertM
 
 /**
  * `MallCityAlertView` in its bottom sheet: `confirm` gets the chosen rows on "确定"; "取消" calls
- * nothing. Every opening starts at the first province, its first city and that city's first district.
+ * nothing. It opens at `start` (the answer's names, level by level), else at the first province,
+ * its first city and that city's first district.
  */
-export async function showMallCityAlertView(confirm: (rows: MallCollectCityAlertModel[]) => void, list: () => Promise<CollectProvince[]> = loadCollectRegionList): Promise<void> {
-  const chosen = await showRegionWheels(collectRegionLoader(list));
+export async function showMallCityAlertView(confirm: (rows: MallCollectCityAlertModel[]) => void, list: () => Promise<CollectProvince[]> = loadCollectRegionList, start: readonly (string | undefined)[] = []): Promise<void> {
+  const chosen = await showRegionWheels(collectRegionLoader(list), start);
   if (chosen) confirm(chosen.map((c) => c.data.row));
 }

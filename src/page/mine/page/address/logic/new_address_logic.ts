@@ -127,7 +127,10 @@ export class NewAddressLogic extends BaseGetController {
       print(`地区数据加载失败: ${String(e)}`);
       return;
     }
-    const picked = await showRegionWheels(areaTableLoader(table.areaList));
+    const picked = await showRegionWheels(
+      areaTableLoader(table.areaList),
+      this.state.models.map((x) => x.areaId),
+    );
     if (!picked || this.isClosed) return;
     const choice = areaModelsOf(
       table,

@@ -33,7 +33,8 @@ export function AreaSelectWidget({ input }: { input: OrderInfoCustomUserParamInp
       print(`地区数据加载失败: ${String(e)}`);
       return;
     }
-    const picked = await showRegionWheels(areaTableLoader(table.areaList));
+    const o = input.obj;
+    const picked = await showRegionWheels(areaTableLoader(table.areaList), o ? [o.provinceId, o.cityId, o.districtId] : []);
     if (!picked) return;
     const { value, obj } = areaAnswer(
       table,
