@@ -66,16 +66,19 @@ test.describe('personal settings', () => {
 
     await s.getByText('地区').click();
     const sheet = page.getByTestId('city-picker');
-    await expect(sheet.getByText('东城区')).toBeVisible();
+    // It opens at the stored region; one province on, its first city and district.
+    await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
+    await sheet.locator('.adm-picker-view-column').first().locator('[aria-label="选择下一项：安徽省"]').dispatchEvent('click');
+    await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['安徽省', '合肥市', '瑶海区']);
     await sheet.getByText('确定').click();
-    await expect(s.getByTestId('region')).toHaveText('北京市北京市东城区');
+    await expect(s.getByTestId('region')).toHaveText('安徽省合肥市瑶海区');
 
     await page.reload();
     await expect(route(page, '/home')).toBeVisible();
     await go(page, '/mine/setting', 'u10001');
     await expect(route(page, '/mine/setting').locator('input[name=nickName]')).toHaveValue('藏家老王');
     await expect(route(page, '/mine/setting').getByTestId('sex')).toHaveText('女');
-    await expect(route(page, '/mine/setting').getByTestId('region')).toHaveText('北京市北京市东城区');
+    await expect(route(page, '/mine/setting').getByTestId('region')).toHaveText('安徽省合肥市瑶海区');
   });
 
   test('a new profile photo is uploaded and stored under the image host', async ({ page }) => {
