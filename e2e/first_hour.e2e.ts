@@ -13,7 +13,7 @@ import {
   userJson,
 } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, modalAtRest, openApp } from './helpers';
 
 // What a new collector meets in the first hour: the lot page's dialogs, sheets and floating
 // column keep clear of each other, the account pages send what they should, and the demo service
@@ -91,7 +91,7 @@ test.describe('layout of the lot page and its sheets', () => {
       await barButton(page, '立即竞拍').click();
       const prompt = page.getByTestId('realname-popview');
       await expect(prompt).toContainText(message);
-      await page.waitForTimeout(400);
+      await modalAtRest(page);
       const b = await box(prompt);
       expect(b.x).toBeGreaterThanOrEqual(0);
       expect(b.x + b.width).toBeLessThanOrEqual(width);
@@ -185,6 +185,7 @@ test.describe('layout of the lot page and its sheets', () => {
           return still;
         }, { intervals: [100] })
         .toBe(true);
+      await modalAtRest(page);
       const s = await box(submit);
       const d = await box(doneBar);
       expect(s.y + s.height).toBeLessThanOrEqual(d.y + 0.5);
@@ -242,10 +243,10 @@ test.describe('account pages', () => {
     const s = route(page, '/mine/setting');
     await s.getByText('地区').click();
     const sheet = page.getByTestId('city-picker');
-    await expect(sheet.getByText('东城区')).toBeVisible();
+    await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
     await sheet.getByText('确定').click();
     await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(s.getByTestId('region')).toHaveText('北京市北京市东城区');
+    await expect(s.getByTestId('region')).toHaveText('浙江省杭州市西湖区');
     expect(updates.map((r) => r.postDataJSON().uid)).toEqual(['u10001']);
   });
 

@@ -87,3 +87,8 @@ export async function navigate(page: Page, name: string, args?: unknown): Promis
 export function topRoute(page: Page) {
   return page.locator('.vq-page[aria-hidden="false"]').last();
 }
+
+/** Waits until every open modal has come to rest: until then it takes no taps (hit tests see its shield). */
+export async function modalAtRest(page: Page): Promise<void> {
+  await expect(page.getByTestId('modal-tap-shield')).toHaveCount(0);
+}

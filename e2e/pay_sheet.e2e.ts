@@ -4,6 +4,7 @@ import { expect, test, navigate, openApp } from './helpers';
 
 const CENTRE = '/mine/order_double_list';
 const DETAIL = '/mine/order_detail';
+const AUCTION_DETAIL = '/mine/auction_order_detail';
 
 /** The unpaid goods order's detail, opened from the order centre's card as a collector does. */
 async function openUnpaidGoodsOrder(page: Page) {
@@ -16,6 +17,50 @@ async function openUnpaidGoodsOrder(page: Page) {
   return detail;
 }
 
+
+/** Payments started: mini-program launches and Alipay calls. */
+const payments = async (page: Page) => (await demo<unknown[]>(page, 'wechat.launches')).length + (await demo<unknown[]>(page, 'alipay.payments')).length;
+
+const ORDER_PAGES: { name: string; open: (page: Page) => Promise<ReturnType<typeof pageOf>> }[] = [
+  { name: 'goods order detail', open: openUnpaidGoodsOrder },
+  {
+    name: 'auction order detail',
+    open: async (page) => {
+      await navigate(page, AUCTION_DETAIL, { id: 'ao-usd' });
+      const d = pageOf(page, AUCTION_DETAIL);
+      await expect(d.getByTestId('bar-total')).toHaveText('USD 1234.50');
+      return d;
+    },
+  },
+];
+
+test.describe('a pay sheet opened by a tap', () => {
+  for (const { name, open } of ORDER_PAGES) {
+    test(`${name}: two taps of 立即支付 800 ms apart start no payment; a tap once the sheet has settled pays`, async ({ page }) => {
+      await openApp(page, { storage: loggedIn() });
+      const detail = await open(page);
+      const b = await detail.getByTestId('detail-pay').boundingBox();
+      if (!b) throw new Error('no pay button');
+      const x = b.x + b.width / 2;
+      const y = b.y + b.height / 2;
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(800);
+      // The second tap lands where the sheet's own 立即支付 now lies.
+      await page.mouse.click(x, y);
+      const sheet = page.getByTestId('pay-sheet');
+      await page.waitForTimeout(1200);
+      await expect(sheet).toBeVisible();
+      expect(await payments(page)).toBe(0);
+      // Once it has settled, a tap on the sheet's button is a choice: the payment starts.
+      const pay = sheet.getByTestId('pay-sheet-pay');
+      const p = await pay.boundingBox();
+      if (!p) throw new Error('no sheet button');
+      expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="pay-sheet-pay"]') !== null, [p.x + p.width / 2, p.y + p.height / 2] as const)).toBe(true);
+      await page.mouse.click(p.x + p.width / 2, p.y + p.height / 2);
+      await expect.poll(() => payments(page)).toBe(1);
+    });
+  }
+});
 
 test.describe('the pay sheet of a goods order', () => {
   test('a remittance the service lists is not offered: the sheet offers WeChat and Alipay, as the confirmation does', async ({ page }) => {

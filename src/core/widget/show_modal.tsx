@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
 import { navigator } from '@/router/navigator';
@@ -15,6 +16,59 @@ export interface ModalHandle<T> {
 }
 
 const UNMOUNT_FALLBACK_MS = 1000;
+/**
+ * A modal is at rest this long after it starts to show: its slide (about 0.6 s) and a moment
+ * still after it. A double tap's second tap lands where the opener was, often on the sheet's own
+ * button; until then taps do nothing in it.
+ */
+export const MODAL_REST_MS = 1000;
+
+/**
+ * Taps that began before the modal came to rest do nothing. A shield over everything takes the
+ * taps while it settles; a tap that began on it and ends after it has gone is dropped too.
+ */
+class TapGuard {
+  private shownAt = Number.NEGATIVE_INFINITY;
+  private restAt = Number.NEGATIVE_INFINITY;
+  private downAt: number | null = null;
+  private readonly onDown = () => {
+    this.downAt = performance.now();
+  };
+  private readonly onClick = (e: MouseEvent) => {
+    const down = this.downAt;
+    this.downAt = null;
+    if (down !== null && down >= this.shownAt && down < this.restAt) {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    }
+  };
+
+  constructor() {
+    window.addEventListener('pointerdown', this.onDown, true);
+    window.addEventListener('click', this.onClick, true);
+  }
+
+  /** The modal starts to show (also again after a page above it closed). */
+  shown(): void {
+    this.shownAt = performance.now();
+    this.restAt = this.shownAt + MODAL_REST_MS;
+  }
+
+  /** The modal is hidden: taps belong to whatever is on top. */
+  hidden(): void {
+    this.restAt = Number.NEGATIVE_INFINITY;
+  }
+
+  dispose(): void {
+    window.removeEventListener('pointerdown', this.onDown, true);
+    window.removeEventListener('click', this.onClick, true);
+  }
+}
+
+/** Takes every tap while the modal settles (transparent; above the modal's own layers). */
+function TapShield(): ReactNode {
+  return <div data-testid="modal-tap-shield" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 2147483000, background: 'transparent' }} />;
+}
 
 export interface ShowModalOptions {
   /**
@@ -29,6 +83,7 @@ export interface ShowModalOptions {
  * Shows a bottom sheet or dialog (an antd-mobile Popup, CenterPopup or Dialog given by
  * `render`) above the current page and resolves with its result. The back key closes the
  * modal with `dismissed` instead of the page; a page change under it closes it the same way.
+ * Taps that began before it came to rest (`MODAL_REST_MS`) do nothing.
  */
 export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed: T, options: ShowModalOptions = {}): Promise<T> {
   return new Promise<T>((resolve) => {
@@ -43,6 +98,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     let gone = false;
     let setOpen: ((v: boolean) => void) | null = null;
     let setCovered: ((v: boolean) => void) | null = null;
+    const guard = new TapGuard();
 
     const unmount = () => {
       if (gone) return;
@@ -55,6 +111,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     const close = (result: T) => {
       if (settled) return;
       settled = true;
+      guard.dispose();
       navigator.removeListener(onNav);
       if (entry) entry.backGuard = savedGuard;
       setOpen?.(false);
@@ -79,6 +136,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     function Host(): ReactNode {
       const [open, set] = useState(false);
       const [covered, cover] = useState(false);
+      const [resting, rest] = useState(false);
       // A modal given `container` moves when full screen starts or ends.
       useOverlayLayer();
       useEffect(() => {
@@ -90,7 +148,23 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
         }, 0);
         return () => clearTimeout(t);
       }, []);
-      return render({ visible: open && !settled && !covered, close, afterClose: () => settled && unmount(), container: overlayContainer });
+      const visible = open && !settled && !covered;
+      useEffect(() => {
+        if (!visible) {
+          guard.hidden();
+          rest(false);
+          return;
+        }
+        guard.shown();
+        const t = setTimeout(() => rest(true), MODAL_REST_MS);
+        return () => clearTimeout(t);
+      }, [visible]);
+      return (
+        <>
+          {render({ visible, close, afterClose: () => settled && unmount(), container: overlayContainer })}
+          {visible && !resting ? createPortal(<TapShield />, overlayContainer()) : null}
+        </>
+      );
     }
     root.render(<Host />);
   });
