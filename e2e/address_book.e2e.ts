@@ -129,11 +129,12 @@ test.describe('address book', () => {
     const columns = sheet.locator('.adm-picker-view-column');
     await expect(columns.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
     // What the collector sees: each saved row sits in the wheel's middle band, not a row away.
-    const band = await sheet.locator('.adm-picker-view-mask-middle').boundingBox();
+    const middle = sheet.locator('.adm-picker-view-mask-middle');
     for (const [i, label] of ['浙江省', '杭州市', '西湖区'].entries()) {
       const row = columns.nth(i).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) });
       await expect
         .poll(async () => {
+          const band = await middle.boundingBox();
           const b = await row.boundingBox();
           return b && band ? Math.abs(b.y + b.height / 2 - (band.y + band.height / 2)) < b.height / 2 : false;
         })
