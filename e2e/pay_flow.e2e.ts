@@ -58,3 +58,57 @@ test.describe('deposit payment attempt', () => {
     expect(orders).toHaveLength(2);
   });
 });
+
+test.describe('a payment outlives the screen that started it', () => {
+  const toastOf = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true }).last();
+
+  test('deposit: back while the Alipay cashier is open, then 9000: 支付成功 and the lot no longer asks for the deposit', async ({ page }) => {
+    await openApp(page, { storage: loggedIn(), payScreens: true });
+    await page.evaluate(([route, id]) => (window as any).__demo.navigate(route, { id, title: '', dataType: '46' }), [LOT_ROUTE, DEPOSIT_LOT] as const);
+    const bar = page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`).last().getByTestId('lot-bottom-bar');
+    await bar.getByRole('button', { name: '缴纳保证金', exact: true }).click();
+    const sheet = page.getByTestId('margin-sheet');
+    await sheet.getByTestId('pay-type-picker').click();
+    await page.getByTestId('pay-mode-chooser').getByTestId('pay-type-row').filter({ hasText: '支付宝' }).click();
+    await sheet.getByTestId('pay-now').click();
+    const cashier = page.locator('.adm-center-popup-body').filter({ hasText: '支付宝收银台' });
+    await expect(cashier).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await cashier.getByRole('button', { name: '支付成功（9000）' }).click();
+    await expect(toastOf(page, '支付成功')).toBeVisible();
+    await expect(bar.getByRole('button', { name: '立即竞拍', exact: true })).toBeVisible();
+    await expect(bar.getByRole('button', { name: '缴纳保证金', exact: true })).toHaveCount(0);
+    const paid = await page.evaluate(() => {
+      const d = (window as any).__demo.orders;
+      const id = d.latest(44);
+      return d.list(44).find((o: { id: string }) => o.id === id)?.order.payState;
+    });
+    expect(paid).toBe(60);
+  });
+
+  test('goods: back while the mini program is open, then 支付: 支付成功 and the order list shows the order paid', async ({ page }) => {
+    await openApp(page, { storage: loggedIn(), payScreens: true });
+    const centreRoute = '/mine/order_double_list';
+    await page.evaluate((route) => (window as any).__demo.navigate(route, { index: 1, isShowTypeHeader: true }), centreRoute);
+    const centre = page.locator(`.vq-page[data-route="${centreRoute}"]`).last();
+    await centre.getByText('商城订单', { exact: true }).click();
+    const card = centre.locator('[data-order="go-seed-pay"]');
+    await card.getByRole('button', { name: '立即支付' }).click();
+    const detail = page.locator('.vq-page[data-route="/mine/order_detail"]').last();
+    await detail.getByTestId('detail-pay').click();
+    const sheet = page.getByTestId('pay-sheet');
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).click();
+    await sheet.getByTestId('pay-sheet-pay').click();
+    const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
+    await expect(launch).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.vq-page[data-route="/mine/order_detail"]')).toHaveCount(0);
+    await launch.getByRole('button', { name: '支付' }).click();
+    await expect(toastOf(page, '支付成功')).toBeVisible();
+    // The list on top re-read its tab: the paid order has left 待付款 and waits under 待发货.
+    await expect(card).toHaveCount(0);
+    await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).click();
+    await expect(card.getByTestId('order-state')).toHaveText('待发货');
+  });
+});

@@ -1,12 +1,11 @@
 import { Dialog } from 'antd-mobile';
-import { VQHttp } from '@/core/http/vq_http';
 import { PayFlow } from '@/core/pay/pay_flow';
+import { announcePaid, PAY_SUCCESS } from '@/core/pay/pay_outcome';
 import { PayPoller, type PollSettings } from '@/core/pay/pay_poller';
-import { errorText, OrderType, PAID_STATE, PayType } from '@/core/pay/pay_types';
+import { errorText, OrderType, PayType, queryMarginPaid } from '@/core/pay/pay_types';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
-import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import type { AlipayPlatform } from '@/platform/alipay';
 import type { AppLifecyclePlatform } from '@/platform/app_lifecycle';
 import type { WechatPlatform } from '@/platform/wechat';
@@ -16,8 +15,7 @@ import { navigator } from '@/router/navigator';
 // user after three unpaid answers, the ratio flag of the quota top-up, and the close a second
 // after "支付成功".
 
-export const MARGIN_QUERY_PATH = 'qimt/order/margin/query';
-export const PAY_SUCCESS = 'paySuccess';
+export { PAY_SUCCESS };
 /** The offline transfer page. */
 export const UNDERLINE_PAY_ROUTE = '/pay/underline';
 /** Unpaid answers after which the poll gives up and asks the user. */
@@ -29,13 +27,7 @@ export const DEPOSIT_POLL: PollSettings = { periodMs: POLL_PERIOD_MS, limit: POL
 export const NO_RESULT_TITLE = '提示';
 export const NO_RESULT_TEXT = '抱歉，暂未查询到支付结果，若您已支付，请选择"已完成支付"刷新结果';
 
-/** Whether the service has the deposit order as paid. Throws on failure. */
-export async function queryMarginPaid(orderId: string, isRatio: boolean, signal?: AbortSignal): Promise<boolean> {
-  const body: Record<string, unknown> = { id: orderId };
-  if (isRatio) body.isRatio = true;
-  const reply = await VQHttp.postDynamic(MARGIN_QUERY_PATH, body, { signal });
-  return new VQParseUtils(reply ?? null).parse('data').parseInt('payState') === PAID_STATE;
-}
+export { MARGIN_QUERY_PATH, queryMarginPaid } from '@/core/pay/pay_types';
 
 /** The no-result dialog: true for "已完成支付", false for "未支付，关闭". */
 export async function showNoResultDialog(): Promise<boolean> {
@@ -224,6 +216,7 @@ export class MarginPayController {
     if (this.closing || this.disposed) return;
     this.closing = true;
     ToastUtils.toast('支付成功');
+    announcePaid(OrderType.deposit, this.orderId);
     setTimeout(() => {
       if (!this.disposed) this.opts.close(PAY_SUCCESS);
     }, CLOSE_DELAY_MS);

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
+import { announcePaid, followLaunch, paidAway } from '@/core/pay/pay_outcome';
 import { loggablePayPath, miniProgramPayPath } from '@/core/pay/pay_path';
 import { errorText, OrderType, PayType } from '@/core/pay/pay_types';
 import { print } from '@/core/utils/log';
@@ -55,10 +56,12 @@ function storedToken(): string {
  * lifecycle, and the Alipay call. `run` guards the screen's pay action from the first tap until
  * the attempt ends (Alipay answered, the app came back from the mini program, or the screen
  * closed), so a second tap never creates a second order or launches a second payment.
+ * The attempt outlives the screen: a payment confirmed after it closed is still announced.
  */
 export class PayFlow {
   /** True while the app waits to come back from the mini program. */
   wxLaunched = false;
+  private launchedOrder = '';
   private active = false;
   private disposed = false;
   private readonly o: Required<Omit<PayFlowOptions, 'onBackground' | 'ratio'>> & PayFlowOptions;
@@ -92,9 +95,10 @@ export class PayFlow {
     }
   }
 
-  /** The screen closed: no callback after this. */
+  /** The screen closed: no callback after this; an open mini program is still followed to its end. */
   dispose(): void {
     if (this.disposed) return;
+    if (this.wxLaunched) followLaunch(this.o.orderType, this.launchedOrder, this.o.ratio ?? false, this.o.lifecycle);
     this.disposed = true;
     this.active = false;
     this.wxLaunched = false;
@@ -115,8 +119,12 @@ export class PayFlow {
     const path = miniProgramPayPath(orderId, this.o.orderType, token, this.o.ratio ?? false);
     print(`小程序支付路径: ${loggablePayPath(path)}`);
     const launched = await this.o.wechat.launchMiniProgram({ userName: AppConfig.wxMiniId, path, miniProgramType: 0 });
-    if (this.disposed) return false;
+    if (this.disposed) {
+      if (launched) followLaunch(this.o.orderType, orderId, this.o.ratio ?? false, this.o.lifecycle);
+      return false;
+    }
     this.wxLaunched = launched;
+    this.launchedOrder = orderId;
     print(`isLaunchWeChatMini:${launched}`);
     return launched;
   }
@@ -141,11 +149,17 @@ export class PayFlow {
     if (this.disposed) return 'none';
     const result = await this.o.alipay.pay(orderText);
     print(`支付宝:${JSON.stringify(result)}`);
-    if (this.disposed) return 'none';
     if (isAlipayPaid(result)) {
       print('支付宝支付成功');
+      // Paid after the screen closed (back while the cashier was open): said and announced all the same.
+      if (this.disposed) {
+        paidAway(this.o.orderType, orderId);
+        return 'none';
+      }
+      announcePaid(this.o.orderType, orderId);
       return 'paid';
     }
+    if (this.disposed) return 'none';
     // No memo, no toast: an empty toast box says nothing.
     if (typeof result.memo === 'string' && result.memo !== '') ToastUtils.toast(result.memo);
     return 'unpaid';

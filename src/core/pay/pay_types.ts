@@ -9,6 +9,10 @@ export const PAY_TYPE_LIST_PATH = 'qimt/order/w/app/pay/type/list';
 export const BUYER_ORDER_QUERY_PATH = 'qimt/order/buyer/queryV2';
 /** The offline-remittance notice (deposits and auction orders). */
 export const PAYMENT_NOTICE_PATH = 'qimt/order/w/payment/notice/create';
+/** The deposit order's query. */
+export const MARGIN_QUERY_PATH = 'qimt/order/margin/query';
+/** The auction order's query. */
+export const AUCTION_ORDER_QUERY_PATH = 'qimt/order/auction/order/query';
 
 /**
  * Whether an order query has the order as paid: by default the buyer's query (goods, consignment
@@ -16,6 +20,14 @@ export const PAYMENT_NOTICE_PATH = 'qimt/order/w/payment/notice/create';
  */
 export async function queryOrderPaid(orderId: string, signal?: AbortSignal, path: string = BUYER_ORDER_QUERY_PATH): Promise<boolean> {
   const reply = await VQHttp.postDynamic(path, { id: orderId }, { signal });
+  return new VQParseUtils(reply ?? null).parse('data').parseInt('payState') === PAID_STATE;
+}
+
+/** Whether the service has the deposit order as paid (a top-up asks with "isRatio"). Throws on failure. */
+export async function queryMarginPaid(orderId: string, isRatio: boolean, signal?: AbortSignal): Promise<boolean> {
+  const body: Record<string, unknown> = { id: orderId };
+  if (isRatio) body.isRatio = true;
+  const reply = await VQHttp.postDynamic(MARGIN_QUERY_PATH, body, { signal });
   return new VQParseUtils(reply ?? null).parse('data').parseInt('payState') === PAID_STATE;
 }
 

@@ -1,4 +1,6 @@
 import { Rx } from '@/core/base/change_notifier';
+import { PaidWatch } from '@/core/pay/pay_outcome';
+import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
 import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
@@ -120,6 +122,8 @@ export class AuctionItemDetailPageState {
     return this.closed;
   }
 
+  private paidWatch: PaidWatch | null = null;
+
   get routeId(): string {
     const id = this.routeArgs.id;
     return typeof id === 'string' ? id : id == null ? '' : String(id);
@@ -128,6 +132,8 @@ export class AuctionItemDetailPageState {
   /** The page opened: the first load (with the overlay) and the notification observers. */
   open(): void {
     this.firstLoadData();
+    // A deposit or the lot's order paid anywhere (also after its sheet closed): the bar follows.
+    this.paidWatch = new PaidWatch({ kinds: [OrderType.deposit, OrderType.auction], reload: () => void this.getAuctionItemDetailData().catch(() => {}) });
     VQNotifyCenter.addObserver(this, 'videoFullScreenChanged', () => {
       if (!this.closed) this.rebuild();
     });
@@ -423,6 +429,7 @@ export class AuctionItemDetailPageState {
       this.socket = null;
     }
     VQNotifyCenter.removeObserver(this);
+    this.paidWatch?.dispose();
     print('拍品详情 页面关闭, 已移除socket监听、计时器和通知');
   }
 }

@@ -1,4 +1,6 @@
 import { Rx } from '@/core/base/change_notifier';
+import { paidNotice } from '@/core/pay/pay_outcome';
+import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration } from '@/core/base/load_generation';
 import { VQHttp } from '@/core/http/vq_http';
@@ -174,8 +176,9 @@ export class AuctionLivePageWapperState {
     VQNotifyCenter.addObserver(this, 'landscapeImproveAmountTap', () => {
       if (!this.closed) void this.gotoImproveAmountPage();
     });
-    VQNotifyCenter.addObserver(this, PAY_SUCCESS, () => {
-      if (!this.closed) this.reloader.request();
+    VQNotifyCenter.addObserver(this, PAY_SUCCESS, (n) => {
+      const paid = paidNotice(n);
+      if (!this.closed && (paid === null || paid.orderType === OrderType.deposit)) this.reloader.request();
     });
     this.setFijkOption();
     this.player.addListener(this.onPlayer);

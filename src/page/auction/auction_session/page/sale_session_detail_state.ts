@@ -1,4 +1,6 @@
 import { Rx } from '@/core/base/change_notifier';
+import { PaidWatch } from '@/core/pay/pay_outcome';
+import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
 import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
@@ -100,10 +102,14 @@ export class DorvixSpecialAuctionDetailPageState {
     return this.closed;
   }
 
+  private paidWatch: PaidWatch | null = null;
+
   /** The page opened: the first load, the socket and the observers. */
   open(): void {
     this.firstLoad();
     this._connectSocket();
+    // A deposit paid anywhere (also after its sheet closed): the session's bar and lots follow.
+    this.paidWatch = new PaidWatch({ kinds: [OrderType.deposit], reload: () => this.reload() });
     VQNotifyCenter.addObserver(this, 'videoFullScreenChanged', () => {
       if (!this.closed) this.rebuild();
     });
@@ -324,6 +330,7 @@ export class DorvixSpecialAuctionDetailPageState {
       this.socket = null;
     }
     VQNotifyCenter.removeObserver(this);
+    this.paidWatch?.dispose();
     print('专场详情 页面关闭, 已移除socket监听和通知');
   }
 }

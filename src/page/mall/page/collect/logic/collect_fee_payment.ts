@@ -1,5 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
-import { OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadSheetPayTypes, PAY_TYPES_FAILED, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
+import { announcePaid, OrderType, PAID_STATE, PayFlow, PayPoller, queryOrderPaid, errorText, loadSheetPayTypes, PAY_TYPES_FAILED, payWithSheet, showNoResultDialog, type PollSettings } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -100,6 +100,7 @@ export class CollectFeePayment {
 
   private end(o: FeeOutcome): void {
     if (o === 'paid' && !this.disposed) this.paid = true;
+    if (o === 'paid') announcePaid(OrderType.goods, this.orderInfo?.id ?? '');
     const s = this.settle;
     this.settle = null;
     s?.(o);

@@ -1,5 +1,5 @@
 import { BaseGetController, Get } from '@/core/base/base_get_controller';
-import { BUYER_ORDER_QUERY_PATH, PayPoller, errorText, queryOrderPaid, type PollSettings } from '@/core/pay';
+import { BUYER_ORDER_QUERY_PATH, OrderType, PayPoller, announcePaid, errorText, queryOrderPaid, type PollSettings } from '@/core/pay';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { PayStatusState } from '@/page/mall/page/goods/state/pay_status_state';
@@ -25,11 +25,14 @@ type Json = Record<string, unknown>;
 
 /** Where a status page leads: its order's detail, and the list it refreshes once paid. */
 export interface PayStatusTarget {
+  /** The kind of order the page polls: a paid answer is announced as this kind. */
+  orderType: OrderType;
   detailRoute: string;
   /** The list to refresh after a payment opened from it ("jumpType" set). */
   refreshList: () => void;
 }
 const GOODS_TARGET: PayStatusTarget = {
+  orderType: OrderType.goods,
   detailRoute: ORDER_DETAIL_ROUTE,
   refreshList: () => {
     if (orderListType && Get.isRegistered(orderListType)) Get.find(orderListType).onRefresh();
@@ -86,6 +89,7 @@ export class PayStatusLogic extends BaseGetController {
       {
         onPaid: () => {
           this.payStatus = 2;
+          announcePaid(this.target.orderType, id);
           if (this.jumpType !== undefined) this.target.refreshList();
           VQNotifyCenter.send('tapMine');
           this.update();

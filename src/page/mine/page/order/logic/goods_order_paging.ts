@@ -1,3 +1,5 @@
+import { PaidWatch } from '@/core/pay/pay_outcome';
+import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { showRefundBtn } from '@/core/utils/refund_rule';
@@ -25,6 +27,7 @@ export function storedFunctionState(): FunctionState | undefined {
 
 /** The paged goods orders of one selected state, shared by the goods tab and the order list; cancel and confirm receipt. */
 export abstract class GoodsOrderPaging extends OrderPaging<OrderListEntity, OrderListList, OrderListNext> {
+  protected override readonly paidWatch = new PaidWatch({ kinds: [OrderType.goods], reload: () => void this.onRefresh() });
   protected readonly listPath = ORDER_LIST_PATH;
   protected readonly listEntity = 'OrderListEntity';
   protected abstract selectedCode(): string;

@@ -5,7 +5,7 @@ import { failureText } from '@/core/base/page_load';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { AppConfig } from '@/core/config';
-import { BUYER_ORDER_QUERY_PATH, OrderType, PAY_TYPES_FAILED, PayFlow, loadSheetPayTypes, payWithSheet } from '@/core/pay';
+import { BUYER_ORDER_QUERY_PATH, OrderType, PAY_TYPES_FAILED, PaidWatch, PayFlow, loadSheetPayTypes, payWithSheet } from '@/core/pay';
 import { print } from '@/core/utils/log';
 import { isTicketType, showRefundBtn } from '@/core/utils/refund_rule';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -85,6 +85,7 @@ export class OrderDetailLogic extends BaseGetController {
   payTypeList: PayTypeListList[] = [];
   readonly selectedPayType = new Rx(1);
   private pay: PayFlow | null = null;
+  private paidWatch: PaidWatch | null = null;
 
   constructor(args: unknown) {
     super();
@@ -100,12 +101,15 @@ export class OrderDetailLogic extends BaseGetController {
     this.jumpType = jt === undefined || jt === null ? undefined : String(jt);
     this.functionState = storedFunctionState();
     this.pay = new PayFlow({ orderType: OrderType.goods, onReturn: () => this.jumpPage(0) });
+    // The order paid elsewhere (a payment whose screen had closed): the page shows it paid.
+    this.paidWatch = new PaidWatch({ kinds: [OrderType.goods], orderId: () => this.orderDetail?.id ?? String(this.arguments.id ?? ''), reload: () => void this.getNetworkData() });
     this.initData();
   }
 
   override onClose(): void {
     VQLoading.dismiss();
     this.pay?.dispose();
+    this.paidWatch?.dispose();
   }
 
   async getNetworkData(): Promise<void> {

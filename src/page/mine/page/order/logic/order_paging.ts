@@ -1,3 +1,4 @@
+import type { PaidWatch } from '@/core/pay/pay_outcome';
 import { BaseGetController } from '@/core/base/base_get_controller';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
@@ -50,6 +51,8 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
   /** The filter code of the selected tab; undefined when there is no tab to ask for. */
   protected abstract selectedCode(): string | undefined;
   abstract detailArgs(order: Row): Record<string, unknown>;
+  /** Re-reads the list when an order of its kind was paid (set by the kind's paging). */
+  protected paidWatch?: PaidWatch;
   private firstGen = 0;
   private firstInFlight = false;
   private moreInFlight: Promise<void> | null = null;
@@ -176,6 +179,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
 
   override onClose(): void {
     VQLoading.dismiss();
+    this.paidWatch?.dispose();
     this.refreshController.dispose();
   }
 }

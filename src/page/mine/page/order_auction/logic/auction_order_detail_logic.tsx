@@ -3,7 +3,7 @@ import { Get, BaseGetController } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { AppMainModel } from '@/core/base/model/app_main_model';
-import { OrderType, PAY_TYPES_FAILED, PayFlow, PayType, loadSheetPayTypes, payWithSheet } from '@/core/pay';
+import { OrderType, PAY_TYPES_FAILED, PaidWatch, PayFlow, PayType, loadSheetPayTypes, payWithSheet } from '@/core/pay';
 import { doubleText } from '@/core/utils/double_text';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -84,6 +84,8 @@ export class AuctionOrderDetailLogic extends BaseGetController {
     this.jumpType = a.jumpType === undefined || a.jumpType === null ? undefined : String(a.jumpType);
   }
 
+  private paidWatch: PaidWatch | null = null;
+
   get isLaunchWeChatMini(): boolean {
     return this.pay?.wxLaunched ?? false;
   }
@@ -91,6 +93,8 @@ export class AuctionOrderDetailLogic extends BaseGetController {
   override onInit(): void {
     this.appMainModel = storedConfig();
     this.pay = new PayFlow({ orderType: OrderType.auction, onReturn: () => this.jumpPage(0) });
+    // The order paid elsewhere (a payment whose screen had closed): the page shows it paid.
+    this.paidWatch = new PaidWatch({ kinds: [OrderType.auction], orderId: () => this.orderDetail?.id ?? this.id, reload: () => void this.getNetworkData() });
     this.initData();
   }
 
@@ -101,6 +105,7 @@ export class AuctionOrderDetailLogic extends BaseGetController {
   override onClose(): void {
     this.state.selectedSegment.removeListener(this.onSegment);
     this.pay?.dispose();
+    this.paidWatch?.dispose();
     VQLoading.dismiss();
   }
 

@@ -1,3 +1,5 @@
+import { PaidWatch } from '@/core/pay/pay_outcome';
+import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import { showRefundBtn } from '@/core/utils/refund_rule';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -18,6 +20,7 @@ export const AUCTION_PAGE_SIZE = PAGE_SIZE;
  * centre's tab: a next page sends the last paging record back; receipt and the ticket refund.
  */
 export abstract class AuctionOrderPaging extends OrderPaging<AuctionOrderListEntity, AuctionOrderListData, AuctionOrderListPaging> {
+  protected override readonly paidWatch = new PaidWatch({ kinds: [OrderType.auction], reload: () => void this.onRefresh() });
   protected readonly listPath = AUCTION_ORDER_MY_PATH;
   protected readonly listEntity = 'AuctionOrderListEntity';
 
