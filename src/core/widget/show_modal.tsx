@@ -43,7 +43,7 @@ class TapGuard {
     }
   };
 
-  constructor() {
+  attach(): void {
     window.addEventListener('pointerdown', this.onDown, true);
     window.addEventListener('click', this.onClick, true);
   }
@@ -54,20 +54,41 @@ class TapGuard {
     this.restAt = this.shownAt + MODAL_REST_MS;
   }
 
-  /** The modal is hidden: taps belong to whatever is on top. */
+  /** The modal is hidden or closing: taps belong to whatever is on top. */
   hidden(): void {
     this.restAt = Number.NEGATIVE_INFINITY;
   }
 
-  dispose(): void {
+  detach(): void {
     window.removeEventListener('pointerdown', this.onDown, true);
     window.removeEventListener('click', this.onClick, true);
   }
 }
 
-/** Takes every tap while the modal settles (transparent; above the modal's own layers). */
-function TapShield(): ReactNode {
-  return <div data-testid="modal-tap-shield" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 2147483000, background: 'transparent' }} />;
+/**
+ * The rest rule of a modal, for every sheet and dialog: while `shown`, the taps that began before
+ * it came to rest do nothing. `showModal` gives it to every modal it shows; a sheet drawn without
+ * it (a page's own popup, the full-screen side sheets) renders it beside its popup.
+ */
+export function TapRestGuard({ shown, container = overlayContainer }: { shown: boolean; container?: () => HTMLElement }): ReactNode {
+  const [guard] = useState(() => new TapGuard());
+  const [resting, rest] = useState(false);
+  useEffect(() => {
+    guard.attach();
+    return () => guard.detach();
+  }, [guard]);
+  useEffect(() => {
+    if (!shown) {
+      guard.hidden();
+      rest(false);
+      return;
+    }
+    guard.shown();
+    const t = setTimeout(() => rest(true), MODAL_REST_MS);
+    return () => clearTimeout(t);
+  }, [guard, shown]);
+  if (!shown || resting) return null;
+  return createPortal(<div data-testid="modal-tap-shield" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 2147483000, background: 'transparent' }} />, container());
 }
 
 export interface ShowModalOptions {
@@ -98,7 +119,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     let gone = false;
     let setOpen: ((v: boolean) => void) | null = null;
     let setCovered: ((v: boolean) => void) | null = null;
-    const guard = new TapGuard();
 
     const unmount = () => {
       if (gone) return;
@@ -111,7 +131,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     const close = (result: T) => {
       if (settled) return;
       settled = true;
-      guard.dispose();
       navigator.removeListener(onNav);
       if (entry) entry.backGuard = savedGuard;
       setOpen?.(false);
@@ -136,7 +155,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     function Host(): ReactNode {
       const [open, set] = useState(false);
       const [covered, cover] = useState(false);
-      const [resting, rest] = useState(false);
       // A modal given `container` moves when full screen starts or ends.
       useOverlayLayer();
       useEffect(() => {
@@ -149,20 +167,10 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
         return () => clearTimeout(t);
       }, []);
       const visible = open && !settled && !covered;
-      useEffect(() => {
-        if (!visible) {
-          guard.hidden();
-          rest(false);
-          return;
-        }
-        guard.shown();
-        const t = setTimeout(() => rest(true), MODAL_REST_MS);
-        return () => clearTimeout(t);
-      }, [visible]);
       return (
         <>
           {render({ visible, close, afterClose: () => settled && unmount(), container: overlayContainer })}
-          {visible && !resting ? createPortal(<TapShield />, overlayContainer()) : null}
+          <TapRestGuard shown={visible} />
         </>
       );
     }

@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { TapRestGuard } from '@/core/widget/show_modal';
 import { CloseOutline } from 'antd-mobile-icons';
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { CardDialog } from '@/core/widget/card_dialog';
@@ -42,6 +43,7 @@ export function SideSheet({ onClose, closeButton = false, children, testId }: { 
       bodyStyle={{ width: layer.width / 2, height: '100%', background: 'transparent' }}
       style={{ '--z-index': '1000' } as CSSProperties}
     >
+      <TapRestGuard shown container={layer.element} />
       <div data-testid={testId} style={{ position: 'relative', height: '100%', boxSizing: 'border-box' }}>
         {children}
         {closeButton ? (

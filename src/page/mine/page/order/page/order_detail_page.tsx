@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { TapRestGuard } from '@/core/widget/show_modal';
 import Decimal from 'decimal.js';
 import { QRCodeSVG } from 'qrcode.react';
 import { useState, type ReactNode } from 'react';
@@ -83,6 +84,7 @@ function TicketRow({ t, i }: { t: OrderDeailTradeTicket; i: number }): ReactNode
 function showServiceSheet(logic: OrderDetailLogic, close: () => void, open: boolean): ReactNode {
   return (
     <Popup visible={open} onMaskClick={close} bodyStyle={{ height: '50vh', borderRadius: `${r(10)} ${r(10)} 0 0` }}>
+      <TapRestGuard shown={open} />
       <div data-testid="service-sheet" style={{ padding: `${h(16)} ${w(20)}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(16), fontWeight: 700 }}>
           <span>服务说明</span>
