@@ -81,4 +81,27 @@ test.describe('a price missed while the socket was down', () => {
     await expect(panel.getByTestId('landscape-sure-price')).toHaveText('RMB12,600');
     expect(await panel.getByTestId('landscape-progress').innerText()).toBe(progress);
   });
+
+  test('fifty network drops in a row leave the lot page one socket and the price of the last bid', async ({ page, context }) => {
+    test.slow();
+    await openApp(page);
+    await navigate(page, LOT_ROUTE, { id: TIMED_LOT, title: '', dataType: '46' });
+    const lot = page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`);
+    await expect(lot.getByTestId('lot-price-amount')).toHaveText('RMB 55000', { timeout: 15_000 });
+    const socket = `qimt/cms/ws/auction/artwork/${TIMED_LOT}`;
+    await expect.poll(() => held(page, socket)).toBe(1);
+    let last = 55000;
+    for (let i = 0; i < 50; i++) {
+      await context.setOffline(true);
+      await context.setOffline(false);
+      // Bids reach the service while the page is reconnecting, some by frame and some not.
+      if (i % 10 === 9) last = (await hook<{ bid: { price: number } }>(page, 'lot', 'bid', TIMED_LOT, { nickName: `买家${i}` })).bid.price;
+    }
+    await expect.poll(() => held(page, socket), { timeout: 10_000 }).toBe(1);
+    await expect(lot.getByTestId('lot-price-amount')).toHaveText(`RMB ${last}`);
+    await page.waitForTimeout(2000);
+    expect(await held(page, socket)).toBe(1);
+    expect(await page.evaluate((id) => (window as any).__demo.sockets.client.status('lot', id)?.listeners, TIMED_LOT)).toBe(1);
+    await expect(lot.getByTestId('lot-price-amount')).toHaveText(`RMB ${last}`);
+  });
 });
