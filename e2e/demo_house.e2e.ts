@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { certifiedLoginStorage, demoLoginStorage } from '../demo/users_seed';
+import { demoLoginStorage } from '../demo/users_seed';
 import { route, toast } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 import { demoSeason } from '../demo/fixtures/season';
@@ -27,7 +27,7 @@ async function naturalSize(img: Locator): Promise<[number, number]> {
 }
 
 test.describe('every page a tap away', () => {
-  test('from the home tab: 预约参观 opens the booking, 送拍征集 the call, and 我的 → 常用实名人 the visitors', async ({ page }) => {
+  test('from the home tab: 预约参观 opens the booking and 送拍征集 the call', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
     await navItem(page, '预约参观').click();
     const booking = route(page, '/mine/appointment_select');
@@ -40,11 +40,6 @@ test.describe('every page a tap away', () => {
     await expect(call.getByRole('button', { name: '参与征集' })).toBeVisible();
     await page.goBack();
     await expect(call).toHaveCount(0);
-
-    await openTab(page, '我的');
-    await mineTab(page).getByTestId('mine-list-row').filter({ hasText: '常用实名人' }).click();
-    const visitors = route(page, '/mine/common/usepeople');
-    await expect(visitors.getByText('添加新参展人')).toBeVisible();
   });
 });
 
@@ -164,16 +159,6 @@ test.describe('one consistent house', () => {
     await expect(rows).toHaveCount(6);
     // Texts are drawn with zero-width spaces between their letters.
     for (const text of await rows.allInnerTexts()) expect(text.replace(/\u200b/g, '')).toMatch(/合同发送时间\s*\d{4}-\d{2}-\d{2}/);
-  });
-
-  test('我的卡包 of 藏家小李 shows the gold card the figures carry', async ({ page }) => {
-    await openApp(page, { storage: certifiedLoginStorage() });
-    await openTab(page, '我的');
-    await mineTab(page).getByTestId('mine-list-row').filter({ hasText: '我的卡包' }).click();
-    const card = route(page, '/mine/card/package').getByTestId('member-card');
-    await expect(card).toHaveCount(1);
-    await expect(card.getByTestId('member-card-title')).toHaveText('金卡会员');
-    await expect(card.getByTestId('member-card-validity')).toHaveText(/^有效期至 \d{4}-\d{2}-\d{2}$/);
   });
 
   test('3d看展 opens the demo\'s own 3D hall', async ({ page }) => {

@@ -57,7 +57,7 @@ describe('mine tab switches and badges', () => {
 
   it('menus follow the switches: [31] alone shows the cart only; nothing on shows only the contact and about rows', () => {
     const grid = (): MenuEntry[] => ['实名认证', '我的征集', '汇款记录', '购物车'].map((text, i) => ({ text, action: String(i), hide: true }));
-    const list = (): MenuEntry[] => ['收货地址', '我的预约', '常用实名人', '我的合同', '联系客服', '我的笔记', '我的卡包', '优惠券'].map((text, i) => ({ text, action: String(i), hide: true }));
+    const list = (): MenuEntry[] => ['收货地址', '我的预约', '我的合同', '联系客服', '我的笔记', '我的卡包', '优惠券'].map((text, i) => ({ text, action: String(i), hide: true }));
     const s31 = { ...mineSwitches([31]), isOfflinePay: false };
     expect(coverBasePermissionList(grid(), s31).map((e) => e.text)).toEqual(['购物车']);
     const none = { ...mineSwitches([]), isOfflinePay: false, hasErp: false, hasGoodNote: false };
@@ -66,8 +66,6 @@ describe('mine tab switches and badges', () => {
     const s45 = { ...mineSwitches([45]), isOfflinePay: true, hasErp: true, hasGoodNote: true };
     expect(coverBasePermissionList(grid(), s45).map((e) => e.text)).toEqual(['我的征集', '汇款记录', '购物车']);
     expect(coverBottomList(list(), s45).map((e) => e.text)).toEqual(['收货地址', '我的合同', '联系客服', '我的笔记', '关于我们']);
-    // [48] asks for real names: the visitors' row comes with the bookings'.
-    expect(coverBottomList(list(), { ...mineSwitches([48]), hasErp: false, hasGoodNote: false }).map((e) => e.text)).toEqual(['我的预约', '常用实名人', '联系客服', '关于我们']);
   });
 });
 

@@ -44,8 +44,6 @@ function bottomList(): MenuEntry[] {
   return [
     { text: '收货地址', action: 'wxAddress', hide: true },
     { text: '我的预约', action: 'myBooking', hide: true },
-    // The frequent visitors have no other entry: bookings and tickets only add to them.
-    { text: '常用实名人', action: 'commonUsePeople', hide: true },
     { text: '我的合同', action: 'gotoMyContract', hide: true },
     { text: '联系客服', action: 'customServiceAction', hide: true },
     { text: '我的笔记', action: 'noteCellAction', icon: i.note, hide: true },
@@ -68,7 +66,6 @@ const ACTION_ROUTES: Readonly<Record<string, string>> = {
   tapCart: '/mall/cart',
   wxAddress: '/mine/address_manage',
   myBooking: '/mine/appointment_list',
-  commonUsePeople: '/mine/common/usepeople',
   gotoMyContract: '/mine/contract',
   customServiceAction: '/mine/customer_service',
   noteCellAction: '/mine/note',
@@ -100,12 +97,8 @@ export function coverBasePermissionList(list: MenuEntry[], s: { showRealName: bo
 }
 
 /** The list's rows as the switches show them, "关于我们" last. */
-export function coverBottomList(
-  list: MenuEntry[],
-  s: { showOrder: boolean; showBooking: boolean; showRealName: boolean; hasErp: boolean; hasGoodNote: boolean; showVip: boolean; showCoupon: boolean },
-): MenuEntry[] {
-  // "常用实名人" shows where real names are asked for: the switch of "实名认证".
-  const show = [s.showOrder, s.showBooking, s.showRealName, s.hasErp, true, s.hasGoodNote, s.showVip, s.showCoupon];
+export function coverBottomList(list: MenuEntry[], s: { showOrder: boolean; showBooking: boolean; hasErp: boolean; hasGoodNote: boolean; showVip: boolean; showCoupon: boolean }): MenuEntry[] {
+  const show = [s.showOrder, s.showBooking, s.hasErp, true, s.hasGoodNote, s.showVip, s.showCoupon];
   list.forEach((e, i) => (e.hide = !show[i]));
   return [...list.filter((e) => !e.hide), { action: 'aboutUs', text: '关于我们', hide: false }];
 }
