@@ -153,6 +153,76 @@ test.describe('lot and session lists', () => {
   });
 });
 
+/** 200 timed lots in auction or 200 timed sessions running, ending one to two hundred hours from now. */
+function longRows(kind: 'lots' | 'sessions', now: number) {
+  return Array.from({ length: 200 }, (_, i) => {
+    const row = { id: `long-${kind}-${i}`, name: `长列表 ${i + 1} 号`, type: 1, status: 1, aucStartTime: now - 3_600_000, aucEndTime: now + (i + 1) * 3_600_000, mainCurrency: { code: 'RMB' }, imageUrl: '/demo-assets/auction/lot_vase.svg' };
+    return kind === 'lots' ? { ...row, lot: String(i + 1), startingPrice: 1000, currentPrice: { price: 2000 + i } } : { ...row, originalEndTime: row.aucEndTime, artworkCount: 3 };
+  });
+}
+
+const LONG_LISTS = [
+  { kind: 'lots' as const, route: '/auction/item/list', path: 'qimt/cms/w/auction/artwork/group/list', card: 'lot-card' },
+  { kind: 'sessions' as const, route: '/special/auction/list', path: 'qimt/cms/w/auction/list', card: 'session-card' },
+];
+
+test.describe('long lot and session lists', () => {
+  for (const l of LONG_LISTS) {
+    test(`200 ${l.kind} hold only the rows near the view; the end shows the last rows and pages on; a covered list keeps its place`, async ({ page }) => {
+      await openApp(page);
+      const lists = bodiesOf(page, l.path);
+      await page.evaluate(
+        ([path, first]) => {
+          const demo = (window as any).__demo;
+          demo.override(path, { code: 1, data: { list: first, next: { size: '200', index: '2' } }, times: 1 });
+          demo.override(path, { code: 1, data: { list: [{ ...first[0], id: `next-page`, name: '下一页的第一行' }], next: {} }, times: 1 });
+        },
+        [l.path, longRows(l.kind, Date.now())] as const,
+      );
+      await navigate(page, l.route, { type: '0' });
+      const p = top(page);
+      const cards = p.getByTestId(l.card);
+      await expect(cards.first()).toContainText('长列表 1 号');
+      const scroller = p.getByTestId('refresh-widget');
+      // A few screens' worth of rows, yet the list is as tall as all 200.
+      expect(await cards.count()).toBeLessThan(15);
+      expect(await scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(200 * 250);
+      // Every drawn card is a counting one: the page's beat reaches it.
+      await expect(p.getByTestId('count-down').first()).toBeVisible();
+
+      // Halfway down: the rows there are drawn, the first ones gone.
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+      await expect(cards.filter({ hasText: '长列表 100 号' }).or(cards.filter({ hasText: '长列表 101 号' })).first()).toBeVisible();
+      await expect(cards.filter({ hasText: /长列表 1 号/ })).toHaveCount(0);
+      expect(await cards.count()).toBeLessThan(15);
+
+      // A covered list keeps its place: open the row in the middle of the view and come back.
+      // The card under a point near the middle of the view (a point in a gap between cards names none).
+      const rowAt = (y: number) => page.evaluate((y) => /长列表 \d+ 号/.exec(document.elementFromPoint(187, y)?.closest('[data-testid$="-card"]')?.textContent ?? '')?.[0] ?? '', y);
+      let y = 406;
+      while (!(await rowAt(y)) && y < 600) y += 20;
+      const mid = await rowAt(y);
+      expect(mid).not.toBe('');
+      const before = await scroller.evaluate((el) => el.scrollTop);
+      await page.mouse.click(187, y);
+      await expect(page.locator('.vq-page').last()).not.toHaveAttribute('data-route', l.route);
+      await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', l.route);
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
+      await expect.poll(() => rowAt(y)).toBe(mid);
+
+      // The end: the last rows are drawn and the next page is asked for with the reply's cursor.
+      await expect(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect(cards.filter({ hasText: '下一页的第一行' })).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 15_000 });
+      await expect(cards.filter({ hasText: '长列表 200 号' })).toBeVisible();
+      expect(lists.at(-1)).toEqual({ page: { size: '200', index: '2' }, type: '0' });
+      expect(await cards.count()).toBeLessThan(15);
+    });
+  }
+});
+
 test.describe('videos', () => {
   test('the list ends at totalCount, a tab switch loads again, and the video page toggles its favourite once per burst', async ({ page }) => {
     await openApp(page, { storage: LOGGED_IN });

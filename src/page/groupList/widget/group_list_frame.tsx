@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
 import { useGetController } from '@/core/base/base_get_controller';
 import { ViewState } from '@/core/base/view_state';
@@ -27,6 +28,7 @@ export interface GroupListFrameProps<R> {
 /** The tabbed list frame: app bar with the tab bar, and the refreshable list or its empty view. */
 export function GroupListFrame<R>({ logic, manyTabsTitle = '', title, isBack = true, boldSelected = false, background = '#FFFFFF', rows }: GroupListFrameProps<R>): ReactNode {
   useListen(logic);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const labels = logic.tabs.map((t) => t.name ?? '');
   const tabBar = logic.tabs.length >= 2 ? <UnderlineTabBar labels={labels} index={logic.selected} boldSelected={boldSelected} onChange={(i) => logic.switchTab(i)} /> : undefined;
   const state = logic.viewState;
@@ -40,6 +42,7 @@ export function GroupListFrame<R>({ logic, manyTabsTitle = '', title, isBack = t
           getDefaultError(() => logic.retry())
         ) : state === ViewState.succeed ? (
           <RefreshWidget
+            scrollRef={setScroller}
             controller={logic.refreshController}
             refreshEnabled
             // Load-more waits for rows: an empty list would ask at once.
@@ -52,7 +55,9 @@ export function GroupListFrame<R>({ logic, manyTabsTitle = '', title, isBack = t
                 <VQEmptyWidget text={logic.emptyText} />
               </div>
             ) : (
-              <div data-testid="group-list-rows">{rows(logic.rows, logic)}</div>
+              <ListScroller.Provider value={scroller}>
+                <div data-testid="group-list-rows">{rows(logic.rows, logic)}</div>
+              </ListScroller.Provider>
             )}
           </RefreshWidget>
         ) : null}
@@ -84,6 +89,64 @@ export function RowColumn({ children, gap = 0, line = false }: { children: React
       {children.map((c, i) => (
         <div key={i} style={line && i > 0 ? { borderTop: '0.5px solid #EEEEEE' } : undefined}>
           {c}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The scrolling element of the list frame, for rows that draw only what is near the view. */
+const ListScroller = createContext<HTMLElement | null>(null);
+
+/** Rows drawn beyond either edge of the view. */
+const OVERSCAN = 3;
+
+export interface VirtualColumnProps<R> {
+  rows: readonly R[];
+  /** Gap above every row but the first (design units). */
+  gap?: number;
+  /** A row's expected height in CSS pixels before it is measured. */
+  estimate: number;
+  keyOf: (row: R, index: number) => string | number;
+  render: (row: R, index: number) => ReactNode;
+}
+
+/**
+ * A vertical list of long pages: only the rows near the view are in the document, each measured
+ * as it is drawn; the column keeps the full height, so the frame's load-more and the scroll
+ * position behave as with every row drawn.
+ */
+export function VirtualColumn<R>({ rows, gap = 0, estimate, keyOf, render }: VirtualColumnProps<R>): ReactNode {
+  const scroller = useContext(ListScroller);
+  const box = useRef<HTMLDivElement>(null);
+  // Where the column starts inside the scrolled content (below the pull-down header).
+  const [margin, setMargin] = useState(0);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    getItemKey: (i) => keyOf(rows[i], i),
+    // Before the frame's element is known, draw what a phone screen holds.
+    initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 812 : window.innerHeight },
+  });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !scroller) return;
+    const m = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(m - margin) >= 1) setMargin(Math.round(m));
+  }, [scroller, margin, rows.length]);
+  return (
+    <div ref={box} data-testid="virtual-column" style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((it) => (
+        <div
+          key={it.key}
+          data-index={it.index}
+          ref={v.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${it.start - margin}px)`, paddingTop: it.index > 0 ? h(gap) : 0 }}
+        >
+          {render(rows[it.index], it.index)}
         </div>
       ))}
     </div>

@@ -7,7 +7,7 @@ import { useRouteArgs } from '@/router/navigator_host';
 import type { ListKind } from '@/page/groupList/group_list_logic';
 import { AuctionListItemModel } from '@/page/groupList/auctionitemlist/model/auction_list_item_model';
 import { LOT_STATUS_TABS, lotCardState, lotClockTarget, lotTitle, TYPE_LABELS } from '@/page/groupList/auctionitemlist/page/lot_card_state';
-import { argText, GroupListFrame, openContent, RowColumn, useGroupList } from '@/page/groupList/widget/group_list_frame';
+import { argText, GroupListFrame, openContent, useGroupList, VirtualColumn } from '@/page/groupList/widget/group_list_frame';
 import { countOf, CountDownClock, GreyBox, StatusBadge } from '@/page/groupList/widget/count_down_clock';
 
 /** The lot list: status tabs when the link carries a `type`, else the house's lot groups. */
@@ -29,6 +29,9 @@ function TypeOrClock({ item }: { item: AuctionListItemModel }): ReactNode {
   }
   return <GreyBox>{TYPE_LABELS[item.type ?? -1] ?? ''}</GreyBox>;
 }
+
+/** A lot card's height on a phone screen, before it is measured. */
+const LOT_CARD_HEIGHT = 310;
 
 /** A lot card: picture, title, status line with its clock, counts and price. */
 export function LotCard({ item }: { item: AuctionListItemModel }): ReactNode {
@@ -65,7 +68,7 @@ export function AuctionItemListPage(): ReactNode {
   const logic = useGroupList(lotListKind(type), type !== '' ? type : argText(args, 'id'));
   return (
     <TickerScope>
-      <GroupListFrame logic={logic} background="#F5F5F5" rows={(rows) => <RowColumn gap={8}>{rows.map((x, i) => <LotCard key={x.id ?? i} item={x} />)}</RowColumn>} />
+      <GroupListFrame logic={logic} background="#F5F5F5" rows={(rows) => <VirtualColumn rows={rows} gap={8} estimate={LOT_CARD_HEIGHT} keyOf={(x, i) => x.id ?? i} render={(x) => <LotCard item={x} />} />} />
     </TickerScope>
   );
 }

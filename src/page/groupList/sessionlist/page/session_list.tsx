@@ -9,7 +9,7 @@ import type { ListKind } from '@/page/groupList/group_list_logic';
 import { LOT_STATUS_TABS, TYPE_LABELS } from '@/page/groupList/auctionitemlist/page/lot_card_state';
 import { GroupAuctionListItem } from '@/page/groupList/sessionlist/model/group_session_item_model';
 import { moveSessionStatus, sessionBadge, sessionTarget } from '@/page/groupList/sessionlist/page/session_card_state';
-import { argText, GroupListFrame, openContent, RowColumn, useGroupList } from '@/page/groupList/widget/group_list_frame';
+import { argText, GroupListFrame, openContent, useGroupList, VirtualColumn } from '@/page/groupList/widget/group_list_frame';
 import { countOf, CountDownClock, GreyBox, StatusBadge, useSecondTick } from '@/page/groupList/widget/count_down_clock';
 import type { ArtworkToList } from '@/page/mall/page/works/model/mall_works_mode';
 
@@ -66,6 +66,9 @@ function StripLot({ lot }: { lot: ArtworkToList }): ReactNode {
   );
 }
 
+/** A session card's height on a phone screen, before it is measured. */
+const SESSION_CARD_HEIGHT = 440;
+
 /** A session card: name, status line, counts, cover and a strip of its lots. */
 export function SessionCard({ item }: { item: GroupAuctionListItem }): ReactNode {
   const views = item.socialCount?.readCount ?? '0';
@@ -97,7 +100,7 @@ export function SpecialAuctionListPage(): ReactNode {
   const logic = useGroupList(sessionListKind(type), type !== '' ? type : argText(args, 'id'));
   return (
     <TickerScope>
-      <GroupListFrame logic={logic} boldSelected rows={(rows) => <RowColumn gap={10}>{rows.map((x, i) => <SessionCard key={x.id ?? i} item={x} />)}</RowColumn>} />
+      <GroupListFrame logic={logic} boldSelected rows={(rows) => <VirtualColumn rows={rows} gap={10} estimate={SESSION_CARD_HEIGHT} keyOf={(x, i) => x.id ?? i} render={(x) => <SessionCard item={x} />} />} />
     </TickerScope>
   );
 }
