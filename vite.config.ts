@@ -60,7 +60,9 @@ export default defineConfig(({ mode }) => ({
   publicDir: mode === 'demo' || mode === 'test' ? 'demo/public' : 'public',
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  // The manifest lets the bundle check weigh the first visit.
+  // Interface pictures are files of their own, fetched when drawn, not data inside the entry chunk.
+  build: { target: 'es2022', sourcemap: false, manifest: true, assetsInlineLimit: (file: string) => (file.includes('/src/assets/images/') ? false : undefined) },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -188,3 +188,42 @@ test.describe('search', () => {
     await expect(search.getByText('暂无内容')).toBeVisible();
   });
 });
+
+test.describe('first visit', () => {
+  test("asks for the home page's blocks with the configuration and loads nothing of the other tabs before its first block", async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, mo) => {
+        if (!document.querySelector('[data-testid="home-blocks"] [data-testid="title-block"]')) return;
+        (window as any).__firstBlockAt = performance.now();
+        mo.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(home(page).getByTestId('title-block').first()).toBeVisible({ timeout: 15_000 });
+    // The next start knows the home page from the stored configuration.
+    await page.reload();
+    await expect(home(page).getByTestId('title-block').first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    const { at, entries } = await page.evaluate(() => ({
+      at: (window as any).__firstBlockAt as number,
+      entries: performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    }));
+    const config = entries.filter((e) => e.name.endsWith('/qimt/user/w/xcx/main'));
+    const data = entries.filter((e) => e.name.endsWith(`/${PAGE_DATA}`));
+    expect(config).toHaveLength(1);
+    expect(data.length).toBeGreaterThan(0);
+    expect(data[0].start).toBeLessThan(config[0].end);
+    // Neither the other tabs' pages nor the players, viewers, messaging, uploads or payments.
+    const early = entries.filter((e) => e.start < at && /\.(js|css)$/.test(e.name)).map((e) => e.name.split('/').pop() ?? '');
+    expect(early.length).toBeGreaterThan(0);
+    expect(early.filter((n) => /^(mall_page|shopping_cart_page|dorvix_mine_page|art_work_page|hls|mpegts|pdf|chat|qiniu|photo_upload|pay_|video)/.test(n))).toEqual([]);
+    // Later the other tabs are built.
+    expect(entries.filter((e) => e.start >= at && /^dorvix_mine_page/.test(e.name.split('/').pop() ?? ''))).not.toHaveLength(0);
+
+    // The other tabs answer their taps as before.
+    await page.locator('.vq-tab-item').filter({ hasText: '我的' }).click();
+    const shown = page.locator('.vq-tab-page[aria-hidden="false"]');
+    await expect(shown).toHaveAttribute('data-tab-index', '4');
+    await expect(shown.getByText('我的订单')).toBeVisible();
+  });
+});

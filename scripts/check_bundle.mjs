@@ -1,6 +1,8 @@
-// A production build must carry no demo back-end code.
+// A production build must carry no demo back-end code, and its first visit (what is fetched
+// before the home tab's first block) stays within its byte budget.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { EMPTY_REACT_PAGE, firstVisit, FIRST_VISIT_BUDGET, HOME_TAB_MODULE } from './first_visit.mjs';
 
 const dir = 'dist';
 // Strings that only the demo back-end carries (a bare "msw" also occurs in font and character-map data).
@@ -42,6 +44,43 @@ if (startChunks.length === 0) {
 }
 if (sdkInStart.length) {
   console.error('the messaging SDK is in the start-up chunks:\n' + sdkInStart.join('\n'));
+  process.exit(1);
+}
+
+const manifestPath = join(dir, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error('no dist/.vite/manifest.json: the build writes its manifest');
+  process.exit(1);
+}
+const visit = firstVisit(JSON.parse(readFileSync(manifestPath, 'utf8')), dir);
+if (!visit.home) {
+  console.error(`the home tab's page (${HOME_TAB_MODULE}) is not a chunk of its own`);
+  process.exit(1);
+}
+// Code the first screen never runs: each must load with the page that needs it.
+const laterMarks = [
+  [/TencentCloudChat|sdkStateReady/, 'the messaging SDK'],
+  [/hls\.js|HlsError|mpegts/i, 'a video player'],
+  [/pdfjs|GlobalWorkerOptions/, 'the PDF viewer'],
+  [/qiniu/i, 'the upload service'],
+];
+const leaks = [];
+for (const f of visit.files) {
+  const text = readFileSync(join(dir, f.file), 'utf8');
+  for (const [re, what] of laterMarks) if (re.test(text)) leaks.push(`${f.file}: ${what}`);
+}
+if (leaks.length) {
+  console.error('the first visit carries code of later pages:\n' + leaks.join('\n'));
+  process.exit(1);
+}
+const kb = (n) => (n / 1024).toFixed(1);
+console.log(
+  `first visit (entry and home tab page, before the views of the page's block types): ${kb(visit.gzip)} KB gzip (JS ${kb(visit.jsGzip)}, CSS ${kb(visit.cssGzip)}) in ${visit.files.length} files; ` +
+    `${(visit.gzip / EMPTY_REACT_PAGE).toFixed(2)}x the empty React page (${kb(EMPTY_REACT_PAGE)} KB); budget ${kb(FIRST_VISIT_BUDGET)} KB`,
+);
+if (visit.gzip > FIRST_VISIT_BUDGET) {
+  const top = [...visit.files].sort((a, b) => b.gzip - a.gzip).slice(0, 12).map((f) => `  ${kb(f.gzip).padStart(6)} KB  ${f.file}`);
+  console.error(`the first visit is over its budget by ${kb(visit.gzip - FIRST_VISIT_BUDGET)} KB; its largest files:\n${top.join('\n')}`);
   process.exit(1);
 }
 console.log(`production bundle clean (${files.length} files)`);

@@ -22,6 +22,7 @@ import { Device } from '@/platform/device';
 import { TIM, type TIMConnListener, type TIMPlatform } from '@/platform/messaging';
 import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
+import { KCartInfo } from '@/page/shoppingcart/provider/cart_keys';
 import { appProviders } from '@/utils/store';
 
 let _coreInstance: TIMPlatform = TIM;
@@ -117,7 +118,9 @@ export const LoginSession = {
     AppManger.clearUserInfo();
     userDefault.userInfo = '';
     // The cart mirror is this account's: the next one must neither see nor check out its lines.
-    appProviders.get('CartProvide').clear();
+    const cart = appProviders.ifMade('CartProvide');
+    if (cart) cart.clear();
+    else SpUtil.remove(KCartInfo);
     VQHttp.setHeader({ USER_TOKEN_HEAD: '', uid: '' });
     _coreInstance.logout().catch((e: unknown) => print(e));
   },

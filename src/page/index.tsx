@@ -12,8 +12,9 @@ import { ErrorBoundary } from '@/core/widget/error_boundary';
 import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { AppShell } from '@/init/app_shell';
-import { APP_MAIN_PATH, TabHostLogic } from '@/page/index_logic';
-import { useBackGuard } from '@/router/navigator_host';
+import { APP_MAIN_PATH, HOME_TAB_PATH, TabHostLogic } from '@/page/index_logic';
+import { startHomeFirstSlice } from '@/page/home/logic/home_page_request';
+import { useBackGuard, useIsTopPage } from '@/router/navigator_host';
 import { RouteMap } from '@/router/route_map';
 import { TabScopeContext } from '@/router/tab_scope';
 import { useWatch } from '@/utils/store';
@@ -21,7 +22,6 @@ import './index.css';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
-const HOME_TAB_PATH = 'pages/home/index';
 
 function colorOr(text: string | undefined, fallback: string): string {
   return text ? VQColors.load(text).toCss() : fallback;
@@ -41,25 +41,30 @@ function TabItemIcon({ item, selected }: { item: VQTabBar; selected: boolean }):
   );
 }
 
-function TabPages({ tabs, tabIndex }: { tabs: readonly VQTabBar[]; tabIndex: number }): ReactNode {
-  // Every tab is built at once and kept; only the selected one is shown.
+/** After this long the other tabs are built even if the selected tab's page never reports its first screen. */
+const REST_OF_TABS_MS = 2000;
+
+function TabPages({ tabs, tabIndex, built, onFirstScreen }: { tabs: readonly VQTabBar[]; tabIndex: number; built: (i: number) => boolean; onFirstScreen: () => void }): ReactNode {
+  // Every tab is built and kept once built; only the selected one is shown.
   return (
     <>
       {tabs.map((item, i) => (
         <div key={i} className="vq-tab-page" data-tab-index={i} data-page-path={item.pagePath ?? ''} style={{ display: i === tabIndex ? 'flex' : 'none' }} aria-hidden={i !== tabIndex}>
-          <TabScope index={i} pagePath={item.pagePath ?? ''}>
-            <ErrorBoundary>
-              <Suspense fallback={null}>{RouteMap.getPageWithPagePath(item.pageId, item.pageName, item.pagePath ?? '')}</Suspense>
-            </ErrorBoundary>
-          </TabScope>
+          {built(i) ? (
+            <TabScope index={i} pagePath={item.pagePath ?? ''} firstScreenShown={onFirstScreen}>
+              <ErrorBoundary>
+                <Suspense fallback={null}>{RouteMap.getPageWithPagePath(item.pageId, item.pageName, item.pagePath ?? '')}</Suspense>
+              </ErrorBoundary>
+            </TabScope>
+          ) : null}
         </div>
       ))}
     </>
   );
 }
 
-function TabScope({ index, pagePath, children }: { index: number; pagePath: string; children: ReactNode }): ReactNode {
-  const value = useMemo(() => ({ index, pagePath }), [index, pagePath]);
+function TabScope({ index, pagePath, firstScreenShown, children }: { index: number; pagePath: string; firstScreenShown?: () => void; children: ReactNode }): ReactNode {
+  const value = useMemo(() => ({ index, pagePath, firstScreenShown }), [index, pagePath, firstScreenShown]);
   return <TabScopeContext.Provider value={value}>{children}</TabScopeContext.Provider>;
 }
 
@@ -72,6 +77,9 @@ export function TabBarPage(): ReactNode {
 
   const getAppMain = useCallback(async () => {
     setPhase('loading');
+    // The home tab's first slice goes out with the configuration request when an earlier run stored the page it names.
+    const homeId = TabHostLogic.storedHomePageId();
+    if (homeId !== null) startHomeFirstSlice(homeId || undefined);
     try {
       const body = await VQHttp.post(APP_MAIN_PATH);
       // The home tab's module loads beside the request; tabs shown before it is in would wait on a fallback.
@@ -119,6 +127,35 @@ export function TabBarPage(): ReactNode {
   const status = useWatch('AppStatus');
   useWatch('AppConfiguration');
 
+  // The first screen carries the selected tab only: the other tabs are built once its page has
+  // drawn its first screen (or after a while), or at once when one is tapped.
+  const [restBuilt, setRestBuilt] = useState(false);
+  const [builtTabs] = useState(() => new Set<number>());
+  const pendingTap = useRef<number | null>(null);
+  const buildRest = useCallback(() => setRestBuilt(true), []);
+  const onFirstScreen = useCallback(() => {
+    // After the first screen is painted, not within its frame.
+    requestAnimationFrame(() => setTimeout(buildRest, 0));
+  }, [buildRest]);
+  const isTop = useIsTopPage();
+  useEffect(() => {
+    if (phase !== 'ready' || restBuilt) return;
+    // A page opened over the host leaves the first screen behind: build the rest now.
+    if (!isTop) {
+      buildRest();
+      return;
+    }
+    const t = setTimeout(buildRest, REST_OF_TABS_MS);
+    return () => clearTimeout(t);
+  }, [phase, restBuilt, buildRest, isTop]);
+  useEffect(() => {
+    // A tap on a tab that was not built yet is told to its page once the page is in.
+    if (!restBuilt || pendingTap.current === null || !model) return;
+    const i = pendingTap.current;
+    pendingTap.current = null;
+    TabHostLogic.handleTab(i, (model.tabBar ?? []).map((t) => t.pagePath));
+  }, [restBuilt, model]);
+
   if (phase === 'loading') return <div className="vq-tab-host" data-testid="tab-host-loading" />;
   if (phase === 'failed' || !model)
     return (
@@ -130,15 +167,25 @@ export function TabBarPage(): ReactNode {
   const tabs = model.tabBar ?? [];
   const pagePaths = tabs.map((t) => t.pagePath);
   const tabIndex = status.tabIndex;
+  builtTabs.add(tabIndex);
+  const built = (i: number) => restBuilt || builtTabs.has(i);
+  const onTab = (i: number) => {
+    if (built(i)) {
+      TabHostLogic.handleTab(i, pagePaths);
+      return;
+    }
+    pendingTap.current = i;
+    void RouteMap.preloadTabPage(pagePaths[i] ?? '').then(buildRest);
+  };
   return (
     <div className="vq-tab-host" data-testid="tab-host">
       <div className="vq-tab-body">
-        <TabPages tabs={tabs} tabIndex={tabIndex} />
+        <TabPages tabs={tabs} tabIndex={tabIndex} built={built} onFirstScreen={onFirstScreen} />
       </div>
       {tabs.length > 0 ? (
         <TabBar className="vq-tab-bar" activeKey={String(tabIndex)} safeArea>
           {tabs.map((item, i) => (
-            <TabBar.Item key={String(i)} title="" icon={(active: boolean) => <TabItemIcon item={item} selected={active} />} onClick={() => TabHostLogic.handleTab(i, pagePaths)} />
+            <TabBar.Item key={String(i)} title="" icon={(active: boolean) => <TabItemIcon item={item} selected={active} />} onClick={() => onTab(i)} />
           ))}
         </TabBar>
       ) : null}

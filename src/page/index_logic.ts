@@ -11,6 +11,7 @@ import { AppConfiguration } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
 
 export const APP_MAIN_PATH = 'qimt/user/w/xcx/main';
+export const HOME_TAB_PATH = 'pages/home/index';
 export const APP_STORE_CONFIG_PATH = 'qimt/user/w/shop/app/config/get';
 
 /** The notification a tab tap sends, by the tab's page path. */
@@ -57,6 +58,24 @@ export const TabHostLogic = {
     config.appConfigerStr = JSON.stringify(model.toJson());
     config.hasGoodNote = model.functionState?.noteEnable ?? false;
     return model;
+  },
+
+  /**
+   * The page id of the home tab in the configuration stored by an earlier run ("" for none named);
+   * null when nothing is stored or it names no home tab.
+   */
+  storedHomePageId(): string | null {
+    try {
+      const v: unknown = JSON.parse(AppManger.getAppConfigerStr() || 'null');
+      const tabs: unknown = v && typeof v === 'object' ? (v as { tabBar?: unknown }).tabBar : null;
+      if (!Array.isArray(tabs)) return null;
+      const home: unknown = tabs.find((t) => t && typeof t === 'object' && (t as { pagePath?: unknown }).pagePath === HOME_TAB_PATH);
+      if (!home) return null;
+      const id = (home as { pageId?: unknown }).pageId;
+      return typeof id === 'string' ? id : '';
+    } catch {
+      return null;
+    }
   },
 
   /** The configuration stored by an earlier run, or null when there is none (or it is unreadable). */

@@ -4,6 +4,11 @@ import { createContext, useContext } from 'react';
 export interface TabScope {
   index: number;
   pagePath: string;
+  /**
+   * Called by a tab's page once its first screen is drawn: the host builds the other tabs then,
+   * so the first screen loads nothing for them.
+   */
+  firstScreenShown?: () => void;
 }
 export const TabScopeContext = createContext<TabScope | null>(null);
 

@@ -1,34 +1,50 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useListen, type ChangeNotifier } from '@/core/base/change_notifier';
 import { AppConfiguration, AppStatus, AppTheme, TIMEvent, UserDefault } from '@/utils/provider/app_providers';
-import { CartProvide } from '@/page/shoppingcart/provider/cart_provide';
-import { MallProvider, MallWorksProvider } from '@/page/mall/provider/mall_provider';
+import type { CartProvide } from '@/page/shoppingcart/provider/cart_provide';
+import type { MallProvider, MallWorksProvider } from '@/page/mall/provider/mall_provider';
 
-// The eight app-wide notifiers, in their declared order; each is created on first read.
+// The eight app-wide notifiers; each is created on first read.
 const factories = {
   AppTheme: () => new AppTheme(),
   UserDefault: () => new UserDefault(),
   AppStatus: () => new AppStatus(),
   AppConfiguration: () => new AppConfiguration(),
-  CartProvide: () => new CartProvide(),
-  MallWorksProvider: () => new MallWorksProvider(),
   TIMEvent: () => new TIMEvent(),
-  MallProvider: () => new MallProvider(),
 };
 
+/** The mall's and the cart's notifiers: their modules load with the pages that use them, and register their factories then. */
+interface LateProviders {
+  CartProvide: CartProvide;
+  MallWorksProvider: MallWorksProvider;
+  MallProvider: MallProvider;
+}
+const late: { [K in keyof LateProviders]?: () => LateProviders[K] } = {};
+
+/** Called by a late notifier's module as it loads. */
+export function provideLate<K extends keyof LateProviders>(name: K, make: () => LateProviders[K]): void {
+  late[name] = make as (typeof late)[K];
+}
+
 type Factories = typeof factories;
-export type ProviderName = keyof Factories;
-type Instance<K extends ProviderName> = ReturnType<Factories[K]>;
+export type ProviderName = keyof Factories | keyof LateProviders;
+type Instance<K extends ProviderName> = K extends keyof LateProviders ? LateProviders[K] : K extends keyof Factories ? ReturnType<Factories[K]> : never;
 
 export class ProviderHost {
   private made = new Map<ProviderName, ChangeNotifier>();
   get<K extends ProviderName>(name: K): Instance<K> {
     let n = this.made.get(name);
     if (!n) {
-      n = factories[name]();
+      const make = (factories as Record<string, (() => ChangeNotifier) | undefined>)[name] ?? (late as Record<string, (() => ChangeNotifier) | undefined>)[name];
+      if (!make) throw new Error(`${name} is read before its module is loaded`);
+      n = make();
       this.made.set(name, n);
     }
     return n as Instance<K>;
+  }
+  /** The notifier if it was made; nothing is created. */
+  ifMade<K extends ProviderName>(name: K): Instance<K> | undefined {
+    return this.made.get(name) as Instance<K> | undefined;
   }
   dispose(): void {
     for (const n of this.made.values()) n.dispose();

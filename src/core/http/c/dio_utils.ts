@@ -4,6 +4,7 @@
  *   DioUtils().request<T>(path, onError, onSuccess, { typeName, data?, signal? }): Promise<void>
  *   DioUtils.request<T>(...)      the same on the shared instance
  *   DioUtils.setHeader(map)       written by VQHttp.setHeader only
+ *   DioUtils.startEarly(path, data)  posts now (resolves with the raw body); the next request of the same path and body takes the reply
  *
  * Always a POST of `data` as the JSON body (none when omitted). A reply with code 1 calls
  * `onSuccess` with `data` converted to `typeName` by the registry (null when absent); every failure
@@ -62,8 +63,32 @@ export function createErrorEntity(e: unknown): ErrorEntity {
   }
 }
 
+/** How long a request started early waits to be taken before it is dropped. */
+const EARLY_TTL_MS = 10_000;
+
 class DioUtilsClient {
   readonly client: AxiosInstance = createServiceClient();
+  private readonly early = new Map<string, { at: number; reply: Promise<{ data: unknown }> }>();
+
+  /**
+   * Posts `data` to `path` now, before the page that wants it is in; the next `request` of the
+   * same path and body within a few seconds takes this reply instead of posting again.
+   */
+  startEarly(path: string, data: Record<string, unknown>): Promise<unknown> {
+    const reply = this.client.post(path, data);
+    // A reply nobody takes fails nowhere.
+    reply.catch(() => {});
+    this.early.set(earlyKey(path, data), { at: Date.now(), reply });
+    return reply.then((r) => r.data);
+  }
+
+  private takeEarly(path: string, data: Record<string, unknown> | undefined): Promise<{ data: unknown }> | undefined {
+    const key = earlyKey(path, data);
+    const e = this.early.get(key);
+    if (!e) return undefined;
+    this.early.delete(key);
+    return Date.now() - e.at <= EARLY_TTL_MS ? e.reply : undefined;
+  }
 
   setHeader(map: HeaderMap): void {
     applyHeaders(this.client, map);
@@ -72,7 +97,8 @@ class DioUtilsClient {
   async request<T>(path: string, onError: DioErrorCallback, onSuccess: DioSuccessCallback<T>, options: DioRequestOptions): Promise<void> {
     let body: unknown;
     try {
-      body = (await this.client.post(path, options.data, { signal: options.signal })).data;
+      const early = options.signal?.aborted ? undefined : this.takeEarly(path, options.data);
+      body = (await (early ?? this.client.post(path, options.data, { signal: options.signal }))).data;
     } catch (e) {
       print('连接异常处理');
       onError(createErrorEntity(e));
@@ -101,6 +127,10 @@ class DioUtilsClient {
   }
 }
 
+function earlyKey(path: string, data: Record<string, unknown> | undefined): string {
+  return `${path}\n${JSON.stringify(data ?? null)}`;
+}
+
 let instance: DioUtilsClient | undefined;
 
 /** The shared callback client. */
@@ -111,5 +141,6 @@ DioUtils.setHeader = (map: HeaderMap): void => DioUtils().setHeader(map);
 DioUtils.request = <T>(path: string, onError: DioErrorCallback, onSuccess: DioSuccessCallback<T>, options: DioRequestOptions): Promise<void> =>
   DioUtils().request<T>(path, onError, onSuccess, options);
 DioUtils.createErrorEntity = createErrorEntity;
+DioUtils.startEarly = (path: string, data: Record<string, unknown>): Promise<unknown> => DioUtils().startEarly(path, data);
 
 export type { DioUtilsClient };

@@ -1,7 +1,9 @@
 import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
-import { VQColors } from '@/core/common/res/vq_colors';
 import { StringUtils } from '@/core/utils/string_utils';
 import { print } from '@/core/utils/log';
+import { blockColor } from '@/core/widget/basic_widget/block_color';
+
+export { blockColor };
 
 // Helpers every block view shares. A block's settings and items come from the house's editor,
 // so a bad value in one of them must spoil at most that block, never the page.
@@ -26,18 +28,6 @@ export function decodeParam<T>(param: string | null | undefined, fromJson: (json
   return fromJson(value);
 }
 
-/**
- * The CSS colour of a colour text, or `fallback` where the text is absent, empty or unreadable
- * (the colour reader itself throws on those). "null" stays transparent, as the service means it.
- */
-export function blockColor(text: string | null | undefined, fallback: string): string {
-  if (text == null || text === '') return fallback;
-  try {
-    return VQColors.convert(text).toCss();
-  } catch {
-    return fallback;
-  }
-}
 
 /** Shown where an amount the row needs is absent or no number. */
 export const NO_AMOUNT = '--';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTicker } from '@/core/widget/basic_widget/second_ticker';
 import { TitleConfig } from '@/core/base/model/app_main_model';
 import { formatAucExhibitionInfo, getPrice, getPriceName, getRMB, getStateStr, getTitle, getWidget, getWidget4 } from '@/core/widget/basic_widget/auction_widget';
@@ -16,7 +16,7 @@ import { VideoItem1Widget, VideoItem2Widget, VideoItemWidget } from '@/core/widg
 import { r } from '@/core/common/res/screen_util';
 import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { SmallList, SmallListDatas, SmallListDatasData, SmallListDatasGoodTo } from '@/page/home/entity/small_entity';
-import { HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
+import { blockTable, HomeBlock, preloadBlocks, type BlockContext } from '@/page/home/page/home_block_table';
 import { BLOCK_PAGES, blockPageList, lots } from '@demo/fixtures/home_blocks';
 import '@/generated/json/small_entity.g';
 
@@ -38,6 +38,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
 });
+// The block views load with their type; these tests draw them at once.
+beforeAll(() => preloadBlocks(Object.keys(blockTable).map((t) => SmallList.fromJson({ id: t, type: Number(t) }))), 60_000);
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

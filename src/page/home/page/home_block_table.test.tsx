@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SmallList } from '@/page/home/entity/small_entity';
-import { HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
+import { blockTable, HomeBlock, preloadBlocks, type BlockContext } from '@/page/home/page/home_block_table';
+
+// The block views load with their type; these tests draw them at once.
+beforeAll(() => preloadBlocks(Object.keys(blockTable).map((t) => SmallList.fromJson({ id: t, type: Number(t) }))), 60_000);
 
 afterEach(cleanup);
 

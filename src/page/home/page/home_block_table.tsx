@@ -1,26 +1,31 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlockVisibility, BlockVisibilityContext, observeShared } from '@/core/widget/basic_widget/block_visibility';
 import type { TitleConfig } from '@/core/base/model/app_main_model';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
-import { TitleWidget } from '@/core/widget/basic_widget/title_widget';
-import { ActivityWidget } from '@/core/widget/basic_widget/activity_widget';
-import { ArticleWidget } from '@/core/widget/basic_widget/article_widget';
-import { AuctionWidget } from '@/core/widget/basic_widget/auction_widget';
-import { AuctionsWidget } from '@/core/widget/basic_widget/auctions_widget';
-import { BannerWidget } from '@/core/widget/basic_widget/banner_widget';
-import { CouponWidget } from '@/core/widget/basic_widget/coupon_widget';
-import { ExhibitionWidget } from '@/core/widget/basic_widget/exhibition_widget';
-import { GoodsWidget, WorksWidget } from '@/core/widget/basic_widget/goods_widget';
-import { LineWidget } from '@/core/widget/basic_widget/line_widget';
-import { SearchWidget } from '@/core/widget/basic_widget/search_widget';
-import { VideoWidget } from '@/core/widget/basic_widget/video_widget';
-import { CardNavigationWidget } from '@/core/widget/custom_widget/card_navigation_widget';
-import { CustomCardWidget } from '@/core/widget/custom_widget/custom_card_widget';
-import { HotZoneWidget } from '@/core/widget/custom_widget/hot_zone_widget';
-import { InfoCardWidget } from '@/core/widget/custom_widget/info_card_widget';
-import { PriceCardWidget } from '@/core/widget/custom_widget/price_card_widget';
-import { TextWidget } from '@/core/widget/custom_widget/text_widget';
 import type { SmallList } from '@/page/home/entity/small_entity';
+import { lazyPage, type PageComponent } from '@/router/page_loader';
+
+// Each block type's view loads with the first page that shows one: the first screen carries only
+// the types its page shows.
+const TitleWidget = lazyPage(() => import('@/core/widget/basic_widget/title_widget'), 'TitleWidget');
+const ActivityWidget = lazyPage(() => import('@/core/widget/basic_widget/activity_widget'), 'ActivityWidget');
+const ArticleWidget = lazyPage(() => import('@/core/widget/basic_widget/article_widget'), 'ArticleWidget');
+const AuctionWidget = lazyPage(() => import('@/core/widget/basic_widget/auction_widget'), 'AuctionWidget');
+const AuctionsWidget = lazyPage(() => import('@/core/widget/basic_widget/auctions_widget'), 'AuctionsWidget');
+const BannerWidget = lazyPage(() => import('@/core/widget/basic_widget/banner_widget'), 'BannerWidget');
+const CouponWidget = lazyPage(() => import('@/core/widget/basic_widget/coupon_widget'), 'CouponWidget');
+const ExhibitionWidget = lazyPage(() => import('@/core/widget/basic_widget/exhibition_widget'), 'ExhibitionWidget');
+const GoodsWidget = lazyPage(() => import('@/core/widget/basic_widget/goods_widget'), 'GoodsWidget');
+const WorksWidget = lazyPage(() => import('@/core/widget/basic_widget/goods_widget'), 'WorksWidget');
+const LineWidget = lazyPage(() => import('@/core/widget/basic_widget/line_widget'), 'LineWidget');
+const SearchWidget = lazyPage(() => import('@/core/widget/basic_widget/search_widget'), 'SearchWidget');
+const VideoWidget = lazyPage(() => import('@/core/widget/basic_widget/video_widget'), 'VideoWidget');
+const CardNavigationWidget = lazyPage(() => import('@/core/widget/custom_widget/card_navigation_widget'), 'CardNavigationWidget');
+const CustomCardWidget = lazyPage(() => import('@/core/widget/custom_widget/custom_card_widget'), 'CustomCardWidget');
+const HotZoneWidget = lazyPage(() => import('@/core/widget/custom_widget/hot_zone_widget'), 'HotZoneWidget');
+const InfoCardWidget = lazyPage(() => import('@/core/widget/custom_widget/info_card_widget'), 'InfoCardWidget');
+const PriceCardWidget = lazyPage(() => import('@/core/widget/custom_widget/price_card_widget'), 'PriceCardWidget');
+const TextWidget = lazyPage(() => import('@/core/widget/custom_widget/text_widget'), 'TextWidget');
 
 /** What a page hands its blocks: the link dispatcher, the coupon claim and the status colours. */
 export interface BlockContext {
@@ -57,6 +62,37 @@ export const blockTable: Readonly<Partial<Record<number, BlockBuilder>>> = {
   121: (b, c) => <AuctionsWidget block={b} titleConfig={c.titleConfig} goMeeting={c.goPage} goSession={c.goPage} />,
 };
 
+const blockViews: Readonly<Partial<Record<number, PageComponent>>> = {
+  101: TitleWidget,
+  102: BannerWidget,
+  103: ExhibitionWidget,
+  104: WorksWidget,
+  105: ActivityWidget,
+  106: GoodsWidget,
+  107: VideoWidget,
+  108: ArticleWidget,
+  109: CustomCardWidget,
+  110: CardNavigationWidget,
+  111: InfoCardWidget,
+  112: PriceCardWidget,
+  113: LineWidget,
+  114: AuctionWidget,
+  116: TextWidget,
+  117: HotZoneWidget,
+  118: SearchWidget,
+  120: CouponWidget,
+  121: AuctionsWidget,
+};
+
+/** Loads the views of the block types in `blocks` (never fails: a view that did not load draws nothing later). */
+export function preloadBlocks(blocks: readonly { type?: number | null }[]): Promise<void> {
+  const types = new Set(blocks.map((b) => b.type));
+  return Promise.all([...types].map((t) => (t == null || !Number.isFinite(t) ? undefined : blockViews[t]?.preload?.()))).then(
+    () => {},
+    () => {},
+  );
+}
+
 function BlockBody({ build, block, ctx }: { build: BlockBuilder; block: SmallList; ctx: BlockContext }): ReactNode {
   return build(block, ctx);
 }
@@ -71,7 +107,9 @@ export function HomeBlock({ block, ctx, eager = true }: { block: SmallList; ctx:
   return (
     <LazyBlock eager={eager}>
       <ErrorBoundary>
-        <BlockBody build={build} block={block} ctx={ctx} />
+        <Suspense fallback={null}>
+          <BlockBody build={build} block={block} ctx={ctx} />
+        </Suspense>
       </ErrorBoundary>
     </LazyBlock>
   );

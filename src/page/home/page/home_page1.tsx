@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { sp, w } from '@/core/common/res/screen_util';
-import { blockColor } from '@/core/widget/basic_widget/block_kit';
+import { blockColor } from '@/core/widget/basic_widget/block_color';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
-import { netStateView, NetContentState } from '@/core/widget/state_widget/net_state';
+import { LoadingState, netStateView, NetContentState } from '@/core/widget/state_widget/net_state';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { Assets } from '@/core/common/res/assets';
@@ -12,7 +12,7 @@ import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
 import { useTabScope } from '@/router/tab_scope';
 import type { StyleEntity } from '@/page/home/entity/style_entity';
-import { BlockScrollRoot, HomeBlock, type BlockContext } from '@/page/home/page/home_block_table';
+import { BlockScrollRoot, HomeBlock, preloadBlocks, type BlockContext } from '@/page/home/page/home_block_table';
 import { HomePage1State } from '@/page/home/page/home_page1_state';
 import './home_page1.css';
 import { cssUrl } from '@/core/utils/css_url';
@@ -39,6 +39,14 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
     return () => s.close();
   }, [s]);
   useListen(s);
+  // The tab host builds its other tabs once this tab's first screen is drawn (blocks or a failure).
+  const settled = s.netState !== null && !(s.netState instanceof LoadingState);
+  const firstScreenShown = tab?.firstScreenShown;
+  useEffect(() => {
+    if (!settled || !firstScreenShown) return;
+    // Drawn means with the views of its blocks, which load with their types.
+    void preloadBlocks(s.list).then(() => requestAnimationFrame(() => firstScreenShown()));
+  }, [settled, firstScreenShown, s]);
   const ctx = useMemo<BlockContext>(
     () => ({ goPage: (link) => void s.logic1.goPage(link), getCoupon: (id) => void s.logic1.getCoupon(id), titleConfig: s.titleConfig }),
     // The status colours are read once the page starts.

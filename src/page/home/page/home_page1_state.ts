@@ -13,14 +13,13 @@ import type { SmallEntity, SmallList, SmallNext } from '@/page/home/entity/small
 import { StyleEntity } from '@/page/home/entity/style_entity';
 import { HomeLogic1 } from '@/page/home/logic/home_logic1';
 import { postFor } from '@/page/home/logic/home_request';
+import { firstSliceBody, FULL_SLICE, PAGE_DATA_PATH } from '@/page/home/logic/home_page_request';
 // The replies are read by type name: their converters must be bound.
 import '@/generated/json/small_entity.g';
 import '@/generated/json/home_share_entity.g';
 
-export const PAGE_DATA_PATH = 'qimt/cms/w/shop/xcx/page/data';
+export { PAGE_DATA_PATH, FULL_SLICE };
 export const SHARE_PATH = 'qimt/cms/w/content/share/34/get';
-/** A slice of fewer blocks than this is the last one, whatever size the cursor names. */
-export const FULL_SLICE = 10;
 
 /** The page style of a reply; a style text that is no JSON object fails the load. */
 function styleOf(e: SmallEntity | null): StyleEntity {
@@ -83,7 +82,7 @@ export class HomePage1State extends ChangeNotifier {
   /** The first slice (first load, retry and refresh). */
   async getNetworkData(controller?: RefreshController): Promise<void> {
     this.loads.invalidate('more');
-    const body = { id: this.pageId ?? null, page: { size: FULL_SLICE, index: '' } };
+    const body = firstSliceBody(this.pageId);
     const outcome = await this.loads.outcome(async (signal) => {
       const r = await postFor<SmallEntity, { e: SmallEntity | null; style: StyleEntity }>(PAGE_DATA_PATH, body, 'SmallEntity', signal, (e) => ({ e, style: styleOf(e) }));
       if (!r.ok) throw new LoadFailed(r.message);

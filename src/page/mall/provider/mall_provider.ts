@@ -5,6 +5,7 @@ import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { print } from '@/core/utils/log';
 import { MallCategory } from '@/page/mall/page/goods/model/mall_category';
+import { provideLate } from '@/utils/store';
 import type { MallGoodsModel } from '@/page/mall/page/goods/model/mall_goods_model';
 import type { MallWorksModel } from '@/page/mall/page/works/model/mall_works_mode';
 
@@ -158,3 +159,6 @@ export class MallWorksProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+provideLate('MallProvider', () => new MallProvider());
+provideLate('MallWorksProvider', () => new MallWorksProvider());

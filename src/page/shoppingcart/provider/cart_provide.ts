@@ -8,7 +8,10 @@ import { failText } from '@/page/mall/provider/mall_provider';
 import { CartInfoModel, coverToInfoModel } from '@/page/shoppingcart/model/cart_model';
 import { totalOf } from '@/page/shoppingcart/provider/cart_money';
 
-export const KCartInfo = 'KCartInfo';
+import { KCartInfo } from '@/page/shoppingcart/provider/cart_keys';
+import { provideLate } from '@/utils/store';
+
+export { KCartInfo };
 export const CAR_LIST_PATH = 'qimt/cms/car/list';
 export const CAR_SET_PATH = 'qimt/cms/car/set';
 export const CAR_DELETE_PATH = 'qimt/cms/car/delete';
@@ -290,3 +293,5 @@ export class CartProvide extends ChangeNotifier {
     return this.queue;
   }
 }
+
+provideLate('CartProvide', () => new CartProvide());

@@ -1,0 +1,44 @@
+// The files of a production build that the first visit fetches before the home tab's first block:
+// the entry with everything it imports, and the home tab's page with everything it imports (read
+// from the build's manifest, not timed). Used by the bundle check and the first-block bench.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The home tab's page module, loaded beside the app configuration request. */
+export const HOME_TAB_MODULE = 'src/page/home/page/home_page1.tsx';
+
+/** Gzip bytes of the empty React page built by the same Vite (React and its DOM renderer). */
+export const EMPTY_REACT_PAGE = Math.round(67.5 * 1024);
+
+/**
+ * Gzip bytes the first visit may fetch, so a growth fails the check. The aim is 1.8 times the
+ * empty React page; the HTTP client, the pull-to-refresh's spring and gesture code and the page
+ * kit keep it above that for now, so the budget holds it where it stands.
+ */
+export const FIRST_VISIT_BUDGET = Math.round(195 * 1024);
+
+/** `manifest`: the parsed .vite/manifest.json of the build in `dir`. */
+export function firstVisit(manifest, dir) {
+  const seen = new Set();
+  const files = [];
+  const add = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const gzip = gzipSync(readFileSync(join(dir, file))).length;
+    files.push({ file, gzip, css: file.endsWith('.css') });
+  };
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(`chunk:${key}`)) return;
+    seen.add(`chunk:${key}`);
+    add(chunk.file);
+    for (const c of chunk.css ?? []) add(c);
+    for (const k of chunk.imports ?? []) walk(k);
+  };
+  walk('index.html');
+  const home = Boolean(manifest[HOME_TAB_MODULE]?.isDynamicEntry);
+  walk(HOME_TAB_MODULE);
+  const sum = (fs) => fs.reduce((n, f) => n + f.gzip, 0);
+  return { files, home, gzip: sum(files), jsGzip: sum(files.filter((f) => !f.css)), cssGzip: sum(files.filter((f) => f.css)) };
+}
