@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { setOverride, url } from '@demo/kit';
 import { DioUtils, createErrorEntity } from '@/core/http/c/dio_utils';
+import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { BaseEntity } from '@/core/http/c/base_entity';
 import { ErrorEntity } from '@/core/http/c/error_entity';
 import { SuccessEntity } from '@/core/base/c/success_entity';
@@ -165,6 +166,35 @@ describe('DioUtils.request: connection failures', () => {
 
   it('createErrorEntity gives "解析异常" for what is no transport failure', () => {
     expect(createErrorEntity(new TypeError('x')).message).toBe('解析异常');
+  });
+});
+
+describe('DioUtils.startEarly', () => {
+  it('hands its reply to the next request of the same path and body, once; another body posts', async () => {
+    let posts = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === url(ECHO)) posts++;
+    });
+    try {
+      const early = DioUtils.startEarly(ECHO, { n: 1 });
+      const taken = await call<SuccessEntity>(ECHO, 'SuccessEntity', { n: 1 });
+      expect(taken.errors).toEqual([]);
+      expect(isJsonObject(await early) && (await early as { code?: number }).code).toBe(1);
+      expect(posts).toBe(1);
+      // Taken once: the same body posts again, and so does another.
+      await call(ECHO, 'SuccessEntity', { n: 1 });
+      await call(ECHO, 'SuccessEntity', { n: 2 });
+      expect(posts).toBe(3);
+    } finally {
+      server.events.removeAllListeners('request:start');
+    }
+  });
+
+  it('a failed early request fails the request that takes it, and only that one', async () => {
+    const early = DioUtils.startEarly(REPLY, { status: 500, json: { message: '服务繁忙' } });
+    await expect(early).rejects.toBeTruthy();
+    expect(await call(REPLY, 'SuccessEntity', { status: 500, json: { message: '服务繁忙' } })).toEqual({ ok: [], errors: ['服务繁忙'] });
+    expect(await call(REPLY, 'SuccessEntity', { json: { code: 1 } })).toEqual({ ok: [null], errors: [] });
   });
 });
 
