@@ -36,7 +36,8 @@ export async function startDemoServer({ withBaseline = false } = {}) {
       mode: 'demo',
       logLevel: 'error',
       publicDir: false,
-      build: { outDir, emptyOutDir: false, rollupOptions: { input: { empty_react: join(root, 'bench/pages/empty_react.html') } } },
+      // Its own manifest, beside the app's.
+      build: { outDir, emptyOutDir: false, manifest: '.vite/empty_react.manifest.json', rollupOptions: { input: { empty_react: join(root, 'bench/pages/empty_react.html') } } },
     });
   }
   const port = await freePort();
@@ -57,6 +58,7 @@ export async function startDemoServer({ withBaseline = false } = {}) {
   }
   return {
     url,
+    outDir,
     close() {
       try {
         process.kill(-child.pid);

@@ -1,10 +1,12 @@
 // Time from navigation start to the home tab's first block painted, on the demo back-end,
 // beside a plain React page with one block built the same way (cold: no HTTP cache; warm: a
 // reload), the empty view of a home page without blocks, and the gap from the tab host painted
-// to the home page mounted.
+// to the home page mounted. Also the JS and CSS the app fetched before that block (gzip), beside
+// the plain page's: the demo back-end's own chunk and what only it imports are left out.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
 
 // The privacy consent is stored under the build's version text (Android asks for it otherwise).
@@ -42,6 +44,55 @@ function watchAppear(selectors) {
 const TAB_HOST = '[data-testid="tab-host"]';
 const HOME_PAGE = '[data-testid="home-page1"]';
 
+/** The files of `key` in a manifest with everything it imports statically. */
+function closure(manifest, key, out = new Set()) {
+  const c = manifest[key];
+  if (!c || out.has(c.file)) return out;
+  out.add(c.file);
+  for (const css of c.css ?? []) out.add(css);
+  for (const k of c.imports ?? []) closure(manifest, k, out);
+  return out;
+}
+
+/** In the page: the JS and CSS files fetched before `selector` first appeared. */
+function fetchedBefore(selector) {
+  return new Promise((resolve) => {
+    const done = () => {
+      const at = performance.now();
+      resolve(
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < at && /\.(js|css)$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+      );
+    };
+    if (document.querySelector(selector)) return done();
+    const mo = new MutationObserver(() => {
+      if (document.querySelector(selector)) {
+        mo.disconnect();
+        done();
+      }
+    });
+    mo.observe(document.documentElement, { childList: true, subtree: true });
+  });
+}
+
+async function bytesBefore(browser, url, storage, selector, skip, dir) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, storage);
+  // First start registers the service worker and stores the configuration; the second is counted.
+  await page.goto(url);
+  await page.waitForSelector(selector, { timeout: 30_000 });
+  await page.goto(url);
+  const files = (await page.evaluate(fetchedBefore, selector)).filter((f) => !skip.has(f));
+  await context.close();
+  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
+  return { files: files.length, gzip, js: files.filter((f) => f.endsWith('.js')).length };
+}
+
 async function measure(browser, url, storage, selector, { cold = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   // Register the demo's service worker once, then measure a fresh navigation.
@@ -72,6 +123,20 @@ try {
   // The shortest start-up (no splash advertisement) for both, so the difference is the page's own.
   const common = { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true' };
   const f = (xs) => `median ${median(xs).toFixed(0)} ms (min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)}, ${xs.length} runs)`;
+  // What the demo back-end brings in (its chunk and the app chunks only it imports at start) is not the app's.
+  const manifest = JSON.parse(readFileSync(join(server.outDir, '.vite', 'manifest.json'), 'utf8'));
+  const app = closure(manifest, 'index.html');
+  closure(manifest, 'src/page/home/page/home_page1.tsx', app);
+  const demoOnly = new Set([...closure(manifest, 'demo/browser.ts')].filter((f) => !app.has(f)));
+  const emptyManifest = JSON.parse(readFileSync(join(server.outDir, '.vite', 'empty_react.manifest.json'), 'utf8'));
+  const emptyFiles = [...closure(emptyManifest, 'bench/pages/empty_react.html')];
+  const emptyGzip = emptyFiles.reduce((n, file) => n + gzipSync(readFileSync(join(server.outDir, file))).length, 0);
+  const first = await bytesBefore(browser, server.url, common, '[data-testid="home-blocks"] [data-testid="title-block"]', demoOnly, server.outDir);
+  const kb = (n) => (n / 1024).toFixed(1);
+  console.log(
+    `JS + CSS fetched before the home tab's first block: ${kb(first.gzip)} KB gzip in ${first.files} files; ` +
+      `baseline the plain React page: ${kb(emptyGzip)} KB in ${emptyFiles.length} file(s); ${(first.gzip / emptyGzip).toFixed(2)}x (goal <= 1.8x)`,
+  );
   for (const cold of [true, false]) {
     const label = cold ? 'cold (no HTTP cache)' : 'warm (reload)';
     const plain = await measure(browser, `${server.url}/bench/pages/empty_react.html`, {}, '[data-testid="first-block"]', { cold });
@@ -79,7 +144,7 @@ try {
     console.log(`${label}:`);
     console.log(`  plain React page, navigation start -> first block painted: ${f(plain.times)}`);
     console.log(`  home tab, navigation start -> first block painted:         ${f(block.times)}`);
-    console.log(`  home over plain: ${(median(block.times) / median(plain.times)).toFixed(1)}x`);
+    console.log(`  home over plain: ${(median(block.times) / median(plain.times)).toFixed(2)}x (goal <= 1.5x)`);
     console.log(`  tab host painted -> home page mounted: ${f(block.gaps)}`);
   }
   const empty = await measure(browser, server.url, { ...common, 'vq.demo.home.tabPage': '3001' }, '[data-testid="home-page1"] [data-testid="empty-widget"]');
