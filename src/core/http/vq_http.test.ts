@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { setOverride, url } from '@demo/kit';
@@ -10,6 +10,12 @@ import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { setLogSink } from '@/core/utils/log';
 import { Connectivity, DemoConnectivity } from '@/platform/connectivity';
 import { httpFailure } from '@/test/http_failure';
+import { navigator } from '@/router/navigator';
+import { AppManger } from '@/utils/app_manager';
+import { SpUtil } from '@/utils/sp_util';
+
+// The login rule reads the stored user.
+beforeAll(() => SpUtil.open());
 
 const ECHO = 'qimt/demo/echo';
 const REPLY = 'qimt/demo/reply';
@@ -77,22 +83,43 @@ describe('VQHttp.post: envelope and failure mapping', () => {
     expect(await VQHttp.post(ECHO)).toBeUndefined();
   });
 
-  it.each([30402, 31001, 9201001])('body code %i sends "KickOff" once and fails with the server message', async (code) => {
-    setOverride(ECHO, { code, message: '登录已失效', times: 1 });
-    const e = await httpFailure(VQHttp.post(ECHO));
-    expect(e).toMatchObject({ type: VQExceptionType.responseStatus, code, message: '登录已失效' });
-    expect(e.userText).toBe('登录已失效');
-    await flush();
-    expect(kickOffs).toBe(1);
+  describe('a reply that asks for a login', () => {
+    beforeEach(() => navigator.setRoutes({ '/home': { page: () => null }, '/login': { page: () => null } }));
+    afterEach(() => {
+      AppManger.saveUserInfo('');
+      navigator.reset();
+    });
+
+    it.each([30402, 31001, 9201001])('body code %i with a user stored sends "KickOff" once and fails with the server message', async (code) => {
+      AppManger.saveUserInfo('{"id":"u1","token":"t"}');
+      setOverride(ECHO, { code, message: '登录已失效', times: 1 });
+      const e = await httpFailure(VQHttp.post(ECHO));
+      expect(e).toMatchObject({ type: VQExceptionType.responseStatus, code, message: '登录已失效' });
+      expect(e.userText).toBe('登录已失效');
+      await flush();
+      expect(kickOffs).toBe(1);
+      expect(navigator.currentName).toBeUndefined();
+    });
+
+    it('for a guest opens one login page and ends silently, even for calls refused together', async () => {
+      void navigator.push('/home');
+      setOverride(ECHO, { code: 31001, message: '登录已过期，请重新登录', times: 2 });
+      expect(await Promise.all([VQHttp.post(ECHO), VQHttp.post(ECHO)])).toEqual([undefined, undefined]);
+      await flush();
+      expect(kickOffs).toBe(0);
+      expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/login']);
+    });
   });
 
   it('the same codes over the callback stack send no "KickOff"', async () => {
+    AppManger.saveUserInfo('{"id":"u1","token":"t"}');
     setOverride(ECHO, { code: 31001, message: '登录已失效', times: 1 });
     const errors: (string | undefined)[] = [];
     await DioUtils.request(ECHO, (e) => errors.push(e.message), () => errors.push('ok'), { typeName: 'SuccessEntity' });
     await flush();
     expect(errors).toEqual(['登录已失效']);
     expect(kickOffs).toBe(0);
+    AppManger.saveUserInfo('');
   });
 
   it('an empty path fails with url and sends nothing', async () => {

@@ -11,13 +11,15 @@
  * A call resolves with the whole decoded body once its `code` is 1, and rejects with a
  * `VQHttpException` (show `e.userText`, which is also its toString()). A cancelled request and HTTP
  * status 551 end silently: the promise resolves with undefined, no toast. Body codes 30402, 31001
- * and 9201001 also send "KickOff" (forced logout) before rejecting.
+ * and 9201001 also send "KickOff" (forced logout) before rejecting; with no user stored they open
+ * the login page and end silently instead (a guest is never told that a login expired).
  * `options.signal` cancels the request like the path's own handle does.
  */
 import type { AxiosInstance } from 'axios';
 import { applyHeaders, createServiceClient, isServiceUrl, transportKind, transportText, type HeaderMap } from '@/core/http/http_client';
 import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
 import { DioUtils } from '@/core/http/c/dio_utils';
+import { askGuestToLogin, hasStoredUser, isLoginAsked, KICK_OFF_CODES } from '@/core/http/login_gate';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { Connectivity } from '@/platform/connectivity';
 
@@ -29,8 +31,7 @@ export interface VQRequestOptions {
 }
 
 export const AREA_CODE_PATH = 'qimt/user/w/phone/area/code';
-/** Body codes that end the login. */
-export const KICK_OFF_CODES: readonly number[] = [30402, 31001, 9201001];
+export { KICK_OFF_CODES };
 const SILENT_STATUS = 551;
 
 /** Maps a failure of the HTTP client to the stack's exception. */
@@ -261,11 +262,18 @@ export class VQHttp {
     throw new VQHttpException(VQExceptionType.responseStatus, { message, code });
   }
 
-  /** Returns for the silent failures; sends "KickOff" for the forced-logout codes; raises the rest. */
+  /**
+   * Returns for the silent failures; sends "KickOff" for the forced-logout codes; raises the rest.
+   * A forced-logout code for a guest opens the login page and returns: nobody's login expired.
+   */
   static analysisStatus(e: VQHttpException): void {
     if (e.type === VQExceptionType.cancel) return;
     if (e.type === VQExceptionType.responseFailed && e.code === SILENT_STATUS) return;
-    if (e.type === VQExceptionType.responseStatus && e.code !== undefined && KICK_OFF_CODES.includes(e.code)) {
+    if (e.type === VQExceptionType.responseStatus && isLoginAsked(e.code)) {
+      if (!hasStoredUser()) {
+        askGuestToLogin();
+        return;
+      }
       VQNotifyCenter.send('KickOff');
     }
     throw e;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { setOverride, url } from '@demo/kit';
@@ -9,6 +9,12 @@ import { ErrorEntity } from '@/core/http/c/error_entity';
 import { SuccessEntity } from '@/core/base/c/success_entity';
 import { StartEntity } from '@/init/entity/start_entity';
 import { LOG_PREFIX, setLogSink } from '@/core/utils/log';
+import { navigator } from '@/router/navigator';
+import { AppManger } from '@/utils/app_manager';
+import { SpUtil } from '@/utils/sp_util';
+
+// The login rule reads the stored user.
+beforeAll(() => SpUtil.open());
 
 const REPLY = 'qimt/demo/reply';
 const ECHO = 'qimt/demo/echo';
@@ -68,9 +74,25 @@ describe('DioUtils.request: replies', () => {
     expect(printed('后台异常处理')).toBe(1);
   });
 
-  it.each([30402, 31001, 9201001, 0])('body code %i is an ordinary failure', async (code) => {
-    setOverride(ECHO, { code, message: '请重新登录', times: 1 });
-    expect(await call(ECHO, 'SuccessEntity')).toEqual({ ok: [], errors: ['请重新登录'] });
+  describe('codes that ask for a login', () => {
+    beforeEach(() => navigator.setRoutes({ '/login': { page: () => null } }));
+    afterEach(() => {
+      AppManger.saveUserInfo('');
+      navigator.reset();
+    });
+
+    it.each([30402, 31001, 9201001, 0])('body code %i with a user stored is an ordinary failure', async (code) => {
+      AppManger.saveUserInfo('{"id":"u1","token":"t"}');
+      setOverride(ECHO, { code, message: '请重新登录', times: 1 });
+      expect(await call(ECHO, 'SuccessEntity')).toEqual({ ok: [], errors: ['请重新登录'] });
+      expect(navigator.currentName).toBeUndefined();
+    });
+
+    it('for a guest open the login page and fail without text', async () => {
+      setOverride(ECHO, { code: 31001, message: '登录已过期，请重新登录', times: 1 });
+      expect(await call(ECHO, 'SuccessEntity')).toEqual({ ok: [], errors: [''] });
+      expect(navigator.currentName).toBe('/login');
+    });
   });
 
   it.each([

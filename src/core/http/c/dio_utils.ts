@@ -9,12 +9,14 @@
  * Always a POST of `data` as the JSON body (none when omitted). A reply with code 1 calls
  * `onSuccess` with `data` converted to `typeName` by the registry (null when absent); every failure
  * calls `onError` with an `ErrorEntity` and nothing is raised: no network check, no silent ends,
- * no forced logout on this stack. The promise settles after the callback has run.
+ * no forced logout on this stack. A guest whom the service asks to log in gets the login page and an
+ * error without text (nobody's login expired). The promise settles after the callback has run.
  */
 import type { AxiosInstance } from 'axios';
 import { applyHeaders, createServiceClient, transportKind, type HeaderMap } from '@/core/http/http_client';
 import { BaseEntity } from '@/core/http/c/base_entity';
 import { ErrorEntity } from '@/core/http/c/error_entity';
+import { askGuestToLogin, hasStoredUser, isLoginAsked } from '@/core/http/login_gate';
 import { print } from '@/core/utils/log';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 // The first registered payload type must be bound before any list payload is dispatched.
@@ -109,6 +111,10 @@ class DioUtilsClient {
       const entity = BaseEntity.fromJson<T>(body, options.typeName);
       if (entity.code === 1) {
         onSuccess(entity.data ?? null);
+      } else if (isLoginAsked(entity.code) && !hasStoredUser()) {
+        print('后台异常处理');
+        askGuestToLogin();
+        onError(new ErrorEntity(''));
       } else {
         print('后台异常处理');
         onError(new ErrorEntity(entity.message));

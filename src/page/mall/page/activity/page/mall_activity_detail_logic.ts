@@ -20,6 +20,7 @@ import { showPopMenuAddCart } from '@/page/mall/page/goods/page/popmenu_addcart'
 import { failText } from '@/page/mall/provider/mall_provider';
 import { MallActivityModel } from '@/page/mall/page/activity/model/mall_activity_model';
 import { serviceRows, type ServicesModel } from '@/page/mall/page/activity/page/services_model';
+import { openNoteEditor } from '@/page/mall/page/sendnote/page/popmenu_sendnote_page';
 
 export const ACTIVITY_VIEW_PATH = 'qimt/cms/w/activity/view';
 
@@ -200,6 +201,6 @@ export class MallActivityDetailLogic extends BaseGetController {
   }
 
   signIn(): void {
-    void navigator.push('/mall/sendnote', { id: this.activity.id ?? '', title: this.activity.name ?? '', datatype: '9', sendType: 0 });
+    void openNoteEditor({ id: this.activity.id ?? '', title: this.activity.name ?? '', datatype: '9', sendType: 0 });
   }
 }

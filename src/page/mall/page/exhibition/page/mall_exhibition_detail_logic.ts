@@ -18,6 +18,7 @@ import { failText } from '@/page/mall/provider/mall_provider';
 import { MallExhibitionModel, type AudioInfoList } from '@/page/mall/page/exhibition/model/mall_exhibition_model';
 import { MallExhibitionProvider } from '@/page/mall/page/exhibition/provider/mall_exhibition_provider';
 import { serviceRows, type ServicesModel } from '@/page/mall/page/activity/page/services_model';
+import { openNoteEditor } from '@/page/mall/page/sendnote/page/popmenu_sendnote_page';
 
 export const EXHIBITION_VIEW_PATH = 'qimt/cms/w/exhibition/view';
 
@@ -161,7 +162,7 @@ export class MallExhibitionDetailLogic extends BaseGetController {
   }
 
   signIn(): void {
-    void navigator.push('/mall/sendnote', { id: this.exhibition.id ?? '', title: this.exhibition.name ?? '', datatype: '2', sendType: 0 });
+    void openNoteEditor({ id: this.exhibition.id ?? '', title: this.exhibition.name ?? '', datatype: '2', sendType: 0 });
   }
 
   override onClose(): void {

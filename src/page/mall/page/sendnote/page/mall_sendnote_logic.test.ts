@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '@demo/users_seed';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN, seed, userJson } from '@demo/users_seed';
 import { notesControls } from '@demo/handlers/notes';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -9,6 +9,9 @@ import { CloudStorage } from '@/platform/cloud_storage';
 import type { PickedMedia } from '@/platform/image_picker';
 import { NOTE_ADD_PATH, SendNoteLogic, sendNoteArgsOf, videoFrameUrl, IMAGE_FETCH_PATH } from '@/page/mall/page/sendnote/page/mall_sendnote_logic';
 import { MallGoodsNoteLogic } from '@/page/mall/page/goods/page/mall_goodsnote_page';
+import { navigator } from '@/router/navigator';
+import { AppManger } from '@/utils/app_manager';
+import { SpUtil } from '@/utils/sp_util';
 
 const TOKEN_PATH = 'qimt/user/common/upload/token';
 
@@ -18,15 +21,21 @@ function pick(kind: 'image' | 'video', n: number, size = { width: 800, height: 6
 
 const posts = (spy: { mock: { calls: unknown[][] } }, path: string) => spy.mock.calls.filter((c) => c[0] === path);
 
+beforeAll(() => SpUtil.open());
 beforeEach(() => {
   VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
+  AppManger.saveUserInfo(JSON.stringify(userJson(seed()[0], DEMO_TOKEN)));
   vi.spyOn(VQLoading, 'show').mockImplementation(() => {});
   vi.spyOn(VQLoading, 'dismiss').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   let n = 0;
   vi.spyOn(CloudStorage, 'put').mockImplementation(async () => ({ key: `upload/k${++n}.png` }));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  AppManger.saveUserInfo('');
+  navigator.reset();
+  vi.restoreAllMocks();
+});
 
 describe('route arguments', () => {
   it.each([
@@ -124,5 +133,27 @@ describe('publishing', () => {
       await Promise.all([l.sendNote(), l.sendNote()]);
     expect(dyn).toHaveBeenCalledTimes(1);
     expect(notesControls.published('u10001').filter((n) => n.dataId === 'ex-2')).toHaveLength(1);
+  });
+});
+
+describe('what a note needs', () => {
+  it('a guest is sent to the login page and nothing is posted', async () => {
+    navigator.setRoutes({ '/login': { page: () => null } });
+    AppManger.saveUserInfo('');
+    const dyn = vi.spyOn(VQHttp, 'postDynamic');
+    const l = new SendNoteLogic(sendNoteArgsOf({ id: 'ex-1', title: '展', datatype: '2', sendType: 0 })!);
+    l.setText('签到');
+    expect(await l.sendNote()).toBe(false);
+    expect(dyn).not.toHaveBeenCalled();
+    expect(navigator.currentName).toBe('/login');
+  });
+
+  it.each(['', 'works', '0'])('a note of content type %j is never sent', async (datatype) => {
+    const dyn = vi.spyOn(VQHttp, 'postDynamic');
+    const l = new SendNoteLogic(sendNoteArgsOf({ id: 'w-1', title: '作', datatype, sendType: 0 })!);
+    l.setText('好');
+    expect(await l.sendNote()).toBe(false);
+    expect(dyn).not.toHaveBeenCalled();
+    expect(ToastUtils.toast).toHaveBeenCalledWith('发布失败');
   });
 });

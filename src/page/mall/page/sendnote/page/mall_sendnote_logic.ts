@@ -10,6 +10,8 @@ import { CloudStorage } from '@/platform/cloud_storage';
 import type { PickedMedia } from '@/platform/image_picker';
 import { failText } from '@/page/mall/provider/mall_provider';
 import { getQiniuToken, storedImageAddress } from '@/page/mine/page/setting/photo_upload';
+import { navigator } from '@/router/navigator';
+import { AppManger } from '@/utils/app_manager';
 
 export const NOTE_ADD_PATH = 'qimt/cms/aw/mul/ow/note/add';
 export const IMAGE_FETCH_PATH = 'qimt/user/common/image/fetch';
@@ -116,6 +118,12 @@ export function sendNoteArgsOf(args: unknown): SendNoteArgs | null {
   };
 }
 
+/** The content type a note is filed under, or null when the page was opened without a usable one. */
+export function noteContentType(datatype: string): number | null {
+  const t = datatype.trim();
+  return /^\d+$/.test(t) && Number(t) > 0 ? Number(t) : null;
+}
+
 /** The storage's frame grab of a video: the frame at second 0 as a JPEG of the video's size. */
 export function videoFrameUrl(url: string, width: number, height: number): string {
   return `${url}?vframe/jpg/offset/0/w/${width}/h/${height}`;
@@ -216,7 +224,7 @@ export class SendNoteLogic extends ChangeNotifier {
   body(media: NotePhotoList[]): MallSendNoteModel {
     const b = new MallSendNoteModel();
     b.noteRefData.dataId = this.args.id;
-    b.noteRefData.dataType = Number.parseInt(this.args.datatype, 10);
+    b.noteRefData.dataType = noteContentType(this.args.datatype) ?? undefined;
     b.noteRefData.imageUrl = '';
     b.noteRefData.star = this.star;
     b.noteRefData.text = this.args.title;
@@ -236,6 +244,17 @@ export class SendNoteLogic extends ChangeNotifier {
    */
   readonly sendNote = guardInFlight(async (): Promise<boolean> => {
     if (!this.hasText || this.sent) return false;
+    // Writing a note needs a user; the editor opened by a link may have none.
+    if (!AppManger.isLogined()) {
+      void navigator.push('/login');
+      return false;
+    }
+    // A note without its content type would be filed nowhere: nothing is sent.
+    if (noteContentType(this.args.datatype) === null) {
+      print(`点评缺少内容类型: ${JSON.stringify(this.args.datatype)}`);
+      ToastUtils.toast('发布失败');
+      return false;
+    }
     VQLoading.show(this.assets.length === 0 ? '发布中...' : this.isPhoto ? '图片上传中...' : '视频上传中...');
     try {
       const media: NotePhotoList[] = [];

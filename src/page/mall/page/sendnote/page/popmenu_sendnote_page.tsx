@@ -3,12 +3,28 @@ import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { showModal } from '@/core/widget/show_modal';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { navigator } from '@/router/navigator';
+import { AppManger } from '@/utils/app_manager';
 
 export const SEND_NOTE_ROUTE = '/mall/sendnote';
 
 /** The page's result reads as the integer 1: a note went out. */
 export function isNoteSent(result: unknown): boolean {
   return String(result ?? '').trim() === '1';
+}
+
+export interface NoteEditorArgs {
+  id: string;
+  title: string;
+  /** The content type of the item ("2" exhibition, "3" work, ...): every note is filed under it. */
+  datatype: string;
+  /** 0 photos, 1 a video. */
+  sendType: number;
+}
+
+/** Opens the note editor; writing a note needs a user, so a guest gets the login page instead. */
+export function openNoteEditor(args: NoteEditorArgs): Promise<unknown> {
+  if (!AppManger.isLogined()) return navigator.push('/login').then(() => undefined);
+  return navigator.push(SEND_NOTE_ROUTE, args);
 }
 
 export interface PopMenuSendNotePageProps {
@@ -40,7 +56,7 @@ export function showPopMenuSendNotePage({ title, id, dataType, callBack }: PopMe
     null,
   ).then(async (sendType) => {
     if (sendType === null) return;
-    const result = await navigator.push(SEND_NOTE_ROUTE, { id, title, datatype: dataType, sendType });
+    const result = await openNoteEditor({ id, title, datatype: dataType, sendType });
     if (isNoteSent(result)) callBack?.();
   });
 }
