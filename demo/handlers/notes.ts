@@ -67,6 +67,12 @@ function noteJson(n: DemoNote): Json {
 
 const newestFirst = (list: DemoNote[]) => [...list].sort((a, b) => b.time - a.time);
 
+/** A content type as the service takes it: a whole number above 0, sent as a number or a text. */
+function kindOf(v: unknown): number | null {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
+  return /^\d+$/.test(t) && Number(t) > 0 ? Number(t) : null;
+}
+
 /** Reads the cursor object the app sends ({size: "10", index: ""} first, then the reply's `next`). */
 function indexOf(page: unknown): number {
   const n = Number((page as Json | undefined)?.index);
@@ -83,9 +89,12 @@ export const notesControls = {
 
 export const handlers = [
   post('qimt/cms/w/note/data/time', (ctx) => {
+    // Notes are filed by kind and id: an exhibition and a work of the same id share none.
     const dataId = String(ctx.body.dataId ?? '');
-    const own = newestFirst(notes.get().filter((n) => n.dataId === dataId)).map(noteJson);
-    const all = [...own, ...lotNotes(dataId), ...articleNotes(dataId)];
+    const kind = kindOf(ctx.body.dataType);
+    if (kind === null) return fail(30002, '参数错误');
+    const own = newestFirst(notes.get().filter((n) => n.dataId === dataId && n.dataType === kind)).map(noteJson);
+    const all = [...own, ...(kind === 46 ? lotNotes(dataId) : []), ...(kind === 10 ? articleNotes(dataId) : [])];
     const { size, index } = cursorOf(ctx.body.page);
     const rows = all.slice((index - 1) * size, index * size);
     // The cursor always points at the following page; past the end that page is empty.
@@ -108,12 +117,13 @@ export const handlers = [
     const b = ctx.body;
     const ref = isObj(b.noteRefData) ? b.noteRefData : {};
     const content = isObj(b.noteContent) ? String(b.noteContent.content ?? '') : '';
-    if (typeof ref.dataId !== 'string' || ref.dataId === '' || content === '') return fail(30002, '参数错误');
+    const kind = kindOf(ref.dataType);
+    if (typeof ref.dataId !== 'string' || ref.dataId === '' || kind === null || content === '') return fail(30002, '参数错误');
     const media = Array.isArray(b.notePhotoList) ? b.notePhotoList.filter(isObj) : [];
     const now = Date.now();
     notes.update((list) => {
       list.push({
-        id: `note-${u.id}-${now.toString(36)}-${++seq}`, uid: u.id, dataId: ref.dataId as string, dataType: Number(ref.dataType) || 0, text: content, star: Number(ref.star) || 0, time: now,
+        id: `note-${u.id}-${now.toString(36)}-${++seq}`, uid: u.id, dataId: ref.dataId as string, dataType: kind, text: content, star: Number(ref.star) || 0, time: now,
         title: String(ref.text ?? ''), type: Number(b.type) || 0, isSign: b.isSign === 1, media,
       });
     });

@@ -23,7 +23,7 @@ const GRID_ICON =
   'data:image/svg+xml;base64,' +
   btoa('<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="4" width="18" height="24" fill="#333"/><rect x="26" y="4" width="18" height="14" fill="#333"/><rect x="4" y="32" width="18" height="12" fill="#333"/><rect x="26" y="22" width="18" height="22" fill="#333"/></svg>');
 
-const openWork = (m: MallExhibitionWorksListModel) => void navigator.push('/mall/works/detail', { id: m.id ?? '', title: m.name ?? '' });
+const openWork = (m: MallExhibitionWorksListModel) => void navigator.push('/mall/works/detail', { id: m.id ?? '', title: m.name ?? '', dataType: '3' });
 
 /** The picture's height over its width; a square when the record has no size. */
 function ratioOf(m: MallExhibitionWorksListModel): number {
