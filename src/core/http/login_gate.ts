@@ -7,7 +7,7 @@ import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 
 export const LOGIN_ROUTE = '/login';
-// A guest already on one of these pages is logging in: no second login page on top.
+// A guest on one of these pages is logging in: no second login page on top, and their replies are the login's.
 const LOGIN_PAGES: readonly string[] = [LOGIN_ROUTE, '/password/login', '/email/register', '/forget_password', '/set/password', '/bind/phone'];
 
 /** Body codes with which the service asks for a (new) login. */
@@ -17,14 +17,24 @@ export function isLoginAsked(code: number | undefined): boolean {
   return code !== undefined && KICK_OFF_CODES.includes(code);
 }
 
-/** Whether a user is stored on the phone (a guest has none). */
-export function hasStoredUser(): boolean {
-  return AppManger.isLogined();
+/** Whether a page is one of the login pages. */
+export function isLoginPage(name: string | undefined): boolean {
+  return name !== undefined && LOGIN_PAGES.includes(name);
 }
 
-/** Opens the login page for a guest, once: several refused calls at the same time open one page. */
-export function askGuestToLogin(): void {
-  const top = navigator.currentName;
-  if (top !== undefined && LOGIN_PAGES.includes(top)) return;
-  void navigator.push(LOGIN_ROUTE);
+/** The page on top now: the HTTP stacks note it when a call is sent. */
+export function currentPage(): string | undefined {
+  return navigator.currentName;
+}
+
+/**
+ * For a guest's call sent from a page other than the login pages: opens the login page (once,
+ * however many calls were refused together) and answers true, so the call ends without a failure.
+ * A call sent from a login page belongs to the login under way (an unbound WeChat account answers
+ * 30402): false, and it fails as before.
+ */
+export function sendGuestToLogin(sentFrom: string | undefined): boolean {
+  if (AppManger.isLogined() || isLoginPage(sentFrom)) return false;
+  if (!isLoginPage(navigator.currentName)) void navigator.push(LOGIN_ROUTE);
+  return true;
 }

@@ -109,6 +109,14 @@ describe('VQHttp.post: envelope and failure mapping', () => {
       expect(kickOffs).toBe(0);
       expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/login']);
     });
+
+    it("for a guest's call from a login page fails as before: the reply is the login's (an unbound WeChat account)", async () => {
+      void navigator.push('/login');
+      setOverride(ECHO, { code: 30402, message: '该微信尚未绑定手机号', times: 1 });
+      const e = await httpFailure(VQHttp.post(ECHO));
+      expect(e).toMatchObject({ code: 30402, message: '该微信尚未绑定手机号' });
+      expect(navigator.stack.map((x) => x.name)).toEqual(['/login']);
+    });
   });
 
   it('the same codes over the callback stack send no "KickOff"', async () => {

@@ -19,7 +19,7 @@ import type { AxiosInstance } from 'axios';
 import { applyHeaders, createServiceClient, isServiceUrl, transportKind, transportText, type HeaderMap } from '@/core/http/http_client';
 import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
 import { DioUtils } from '@/core/http/c/dio_utils';
-import { askGuestToLogin, hasStoredUser, isLoginAsked, KICK_OFF_CODES } from '@/core/http/login_gate';
+import { currentPage, isLoginAsked, KICK_OFF_CODES, sendGuestToLogin } from '@/core/http/login_gate';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { Connectivity } from '@/platform/connectivity';
 
@@ -264,16 +264,14 @@ export class VQHttp {
 
   /**
    * Returns for the silent failures; sends "KickOff" for the forced-logout codes; raises the rest.
-   * A forced-logout code for a guest opens the login page and returns: nobody's login expired.
+   * A forced-logout code for a guest's call sent away from the login pages (`sentFrom`, the page on
+   * top when it was sent) opens the login page and returns: nobody's login expired.
    */
-  static analysisStatus(e: VQHttpException): void {
+  static analysisStatus(e: VQHttpException, sentFrom?: string): void {
     if (e.type === VQExceptionType.cancel) return;
     if (e.type === VQExceptionType.responseFailed && e.code === SILENT_STATUS) return;
     if (e.type === VQExceptionType.responseStatus && isLoginAsked(e.code)) {
-      if (!hasStoredUser()) {
-        askGuestToLogin();
-        return;
-      }
+      if (sendGuestToLogin(sentFrom)) return;
       VQNotifyCenter.send('KickOff');
     }
     throw e;
@@ -281,12 +279,13 @@ export class VQHttp {
 
   private static async run(path: string, send: () => Promise<unknown>): Promise<VQBody | undefined> {
     await VQHttp.checkRequest(path);
+    const sentFrom = currentPage();
     try {
       const body = await send();
       VQHttp.checkResp(body);
       return body;
     } catch (e) {
-      VQHttp.analysisStatus(mapTransportError(e));
+      VQHttp.analysisStatus(mapTransportError(e), sentFrom);
       return undefined;
     }
   }

@@ -16,7 +16,7 @@ import type { AxiosInstance } from 'axios';
 import { applyHeaders, createServiceClient, transportKind, type HeaderMap } from '@/core/http/http_client';
 import { BaseEntity } from '@/core/http/c/base_entity';
 import { ErrorEntity } from '@/core/http/c/error_entity';
-import { askGuestToLogin, hasStoredUser, isLoginAsked } from '@/core/http/login_gate';
+import { currentPage, isLoginAsked, sendGuestToLogin } from '@/core/http/login_gate';
 import { print } from '@/core/utils/log';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 // The first registered payload type must be bound before any list payload is dispatched.
@@ -98,6 +98,7 @@ class DioUtilsClient {
 
   async request<T>(path: string, onError: DioErrorCallback, onSuccess: DioSuccessCallback<T>, options: DioRequestOptions): Promise<void> {
     let body: unknown;
+    const sentFrom = currentPage();
     try {
       const early = options.signal?.aborted ? undefined : this.takeEarly(path, options.data);
       body = (await (early ?? this.client.post(path, options.data, { signal: options.signal }))).data;
@@ -111,9 +112,8 @@ class DioUtilsClient {
       const entity = BaseEntity.fromJson<T>(body, options.typeName);
       if (entity.code === 1) {
         onSuccess(entity.data ?? null);
-      } else if (isLoginAsked(entity.code) && !hasStoredUser()) {
+      } else if (isLoginAsked(entity.code) && sendGuestToLogin(sentFrom)) {
         print('后台异常处理');
-        askGuestToLogin();
         onError(new ErrorEntity(''));
       } else {
         print('后台异常处理');
