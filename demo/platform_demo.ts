@@ -92,6 +92,8 @@ export function installPlatformDemo(): void {
   extendTestHook('tim', {
     receiveGroupText: (groupId: string, text: string, sender?: TIMGroupMember) => tim.receiveGroupText(groupId, text, sender),
     receiveGroupCustom: (groupId: string, data: string, sender?: TIMGroupMember) => tim.receiveGroupCustom(groupId, data, sender),
+    /** A one-to-one text from another messaging user to the logged-in one. */
+    receiveC2CText: (from: string, text: string, nickName?: string) => tim.receiveC2CText(from, text, nickName),
     kickOffline: () => tim.kickOffline(),
     expireUserSig: () => tim.expireUserSig(),
     /** The next sends are refused by the service with this code. */

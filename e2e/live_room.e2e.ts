@@ -237,17 +237,43 @@ test.describe('live room sheets', () => {
     await expect(bids.getByTestId('live-price-row').first()).toContainText('RMB 12,000');
   });
 
-  test('the messaging test page lists the conversation of its test message', async ({ page }) => {
+  test("the messaging test page opens a conversation's chat: its messages, an input and send", async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await openRoom(page);
+    await expect.poll(() => page.evaluate((g) => ((window as any).__demo.tim.groups() as string[]).includes(g), GROUP)).toBe(true);
+    await page.evaluate((g) => (window as any).__demo.tim.receiveGroupText(g, '这件拍品品相如何？', { userID: 'u9', nickName: '藏家甲' }), GROUP);
     await navigate(page, '/tim');
     const tim = page.locator('.vq-page[data-route="/tim"]');
     await expect(tim.getByTestId('vq-app-bar')).toContainText('TIM');
-    await expect(tim.getByTestId('tim-conversation').first()).toContainText(GROUP);
+    const conversation = tim.getByTestId('tim-conversation').filter({ hasText: GROUP });
+    await expect(conversation).toContainText('这件拍品品相如何？');
+    await conversation.click();
+
+    const chat = tim.getByTestId('tim-chat');
+    await expect(chat).toHaveAttribute('data-conversation', GROUP);
+    await expect(chat.getByTestId('tim-message')).toHaveText([/这件拍品品相如何？/]);
+    const input = chat.getByTestId('tim-input').locator('input');
+    await input.fill('品相完好');
+    await chat.getByTestId('tim-chat-send').click();
+    await expect(chat.getByTestId('tim-message').last()).toHaveText('品相完好');
+    await expect(chat.getByTestId('tim-message').last()).toHaveAttribute('data-self', '1');
+    await expect(input).toHaveValue('');
+    const sent = await page.evaluate(() => (window as any).__demo.tim.sent() as { text: string; to: Record<string, string> }[]);
+    expect(sent.at(-1)).toMatchObject({ text: '品相完好', to: { groupId: GROUP } });
+    // A line from the group while the chat is open shows at once.
+    await page.evaluate((g) => (window as any).__demo.tim.receiveGroupText(g, '谢谢', { userID: 'u9', nickName: '藏家甲' }), GROUP);
+    await expect(chat.getByTestId('tim-message').last()).toContainText('谢谢');
+
+    // Back leaves the chat for the list, which shows the last line.
+    await page.goBack();
+    await expect(tim.getByTestId('tim-page')).toBeVisible();
+    await expect(conversation).toContainText('谢谢');
     await tim.getByTestId('tim-send').click();
-    await expect(tim.getByTestId('tim-conversation').filter({ hasText: '厉害了' })).toHaveCount(1);
-    await tim.getByTestId('tim-conversation').filter({ hasText: '厉害了' }).click();
-    await expect(tim.getByTestId('tim-chat')).toContainText('会话: 2');
+    const test = tim.getByTestId('tim-conversation').filter({ hasText: '厉害了' });
+    await expect(test).toHaveCount(1);
+    await test.click();
+    await expect(chat).toHaveAttribute('data-conversation', '2');
+    await expect(chat.getByTestId('tim-message')).toHaveText(['厉害了']);
   });
 });
 

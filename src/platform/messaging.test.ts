@@ -65,4 +65,22 @@ describe('messaging in memory', () => {
     expect(onKickedOffline).toHaveBeenCalledOnce();
     expect(tim.loggedInUser).toBeNull();
   });
+
+  it('keeps each conversation: group lines and both sides of a one-to-one, oldest first', async () => {
+    const tim = await loggedIn();
+    await tim.joinGroup('g1');
+    tim.receiveGroupText('g1', '起拍了', { userID: 'u9', nickName: '张三' });
+    await tim.sendText('跟一口', { groupId: 'g1' });
+    await tim.sendText('你好', { userId: '2' });
+    tim.receiveC2CText('2', '您好，请讲', '客服');
+    tim.receiveC2CText('3', '别的会话');
+    const texts = async (to: { groupId?: string; userId?: string }) => (await tim.getMessageList(to)).map((m) => [m.text, m.self]);
+    expect(await texts({ groupId: 'g1' })).toEqual([['起拍了', false], ['跟一口', true]]);
+    expect(await texts({ userId: '2' })).toEqual([['你好', true], ['您好，请讲', false]]);
+    expect((await tim.getConversationList()).map((c) => [c.type, c.groupId ?? c.userId, c.lastText])).toEqual([
+      [2, 'g1', '跟一口'],
+      [1, '2', '您好，请讲'],
+      [1, '3', '别的会话'],
+    ]);
+  });
 });

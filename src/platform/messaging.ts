@@ -30,6 +30,21 @@ export interface TIMGroupMember {
 export interface TIMMessageListener {
   onRecvGroupTextMessage?(msgID: string, groupID: string, sender: TIMGroupMember, text: string): void;
   onRecvGroupCustomMessage?(msgID: string, groupID: string, sender: TIMGroupMember, customData: string): void;
+  /** A one-to-one text to the logged-in user. */
+  onRecvC2CTextMessage?(msgID: string, sender: TIMUserInfo, text: string): void;
+}
+
+/** One text message of a conversation, as its chat view shows it. */
+export interface TIMTextMessage {
+  msgID: string;
+  /** The sender's messaging user id. */
+  from: string;
+  nickName?: string;
+  text: string;
+  /** Milliseconds since the epoch. */
+  time: number;
+  /** Sent by the logged-in user. */
+  self: boolean;
 }
 
 /** Every call answers a code: 0 done, anything else refused (with `desc`). */
@@ -79,6 +94,20 @@ export interface TIMPlatform {
   removeGroupMessageListener(l: TIMMessageListener): void;
   sendText(text: string, to: TIMTarget): Promise<TIMSendResult>;
   getConversationList(): Promise<TIMConversation[]>;
+  /** The text messages of one conversation (a group, or a one-to-one peer), oldest first. */
+  getMessageList(with_: TIMTarget): Promise<TIMTextMessage[]>;
+}
+
+/** The conversation a message belongs to, seen from `self`: "GROUP" + id or "C2C" + the peer's id. */
+function conversationKey(m: { to: TIMTarget; from: string }, self: string): string {
+  const group = m.to.groupId ?? '';
+  if (group !== '') return `GROUP${group}`;
+  return `C2C${m.from === self ? (m.to.userId ?? '') : m.from}`;
+}
+
+function targetKey(t: TIMTarget): string {
+  const group = t.groupId ?? '';
+  return group !== '' ? `GROUP${group}` : `C2C${t.userId ?? ''}`;
 }
 
 const later = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -95,6 +124,8 @@ export class MemoryTIM implements TIMPlatform {
   protected readonly listeners: TIMMessageListener[] = [];
   protected seq = 0;
   readonly sent: { msgID: string; text: string; to: TIMTarget; from: string }[] = [];
+  /** Every text the service holds, sent and received, in the order it came. */
+  protected readonly log: { msgID: string; text: string; to: TIMTarget; from: string; nickName?: string; time: number }[] = [];
 
   get loggedInUser(): string | null {
     return this.user;
@@ -168,20 +199,32 @@ export class MemoryTIM implements TIMPlatform {
     }
     const msgID = `m${++this.seq}`;
     this.sent.push({ msgID, text, to: { ...to }, from: this.user });
+    this.log.push({ msgID, text, to: group !== '' ? { groupId: group } : { userId: to.userId }, from: this.user, time: Date.now() });
     return { code: TIMCode.ok, desc: '', msgID };
   }
 
   async getConversationList(): Promise<TIMConversation[]> {
     await later();
-    if (this.user === null) return [];
+    const self = this.user;
+    if (self === null) return [];
+    const last = (key: string) => this.log.filter((m) => conversationKey(m, self) === key).at(-1)?.text;
     const list: TIMConversation[] = [];
-    for (const g of this.groups) list.push({ type: 2, groupId: g, showName: g, lastText: this.sent.filter((m) => m.to.groupId === g).at(-1)?.text });
-    for (const m of this.sent) {
-      const u = m.to.groupId ? '' : (m.to.userId ?? '');
+    for (const g of this.groups) list.push({ type: 2, groupId: g, showName: g, lastText: last(`GROUP${g}`) });
+    for (const m of this.log) {
+      if (m.to.groupId) continue;
+      const u = m.from === self ? (m.to.userId ?? '') : m.from;
       if (u === '' || list.some((c) => c.userId === u)) continue;
-      list.push({ type: 1, userId: u, showName: u, lastText: this.sent.filter((x) => !x.to.groupId && x.to.userId === u).at(-1)?.text });
+      list.push({ type: 1, userId: u, showName: u, lastText: last(`C2C${u}`) });
     }
     return list;
+  }
+
+  async getMessageList(with_: TIMTarget): Promise<TIMTextMessage[]> {
+    await later();
+    const self = this.user;
+    if (self === null) return [];
+    const key = targetKey(with_);
+    return this.log.filter((m) => conversationKey(m, self) === key).map((m) => ({ msgID: m.msgID, from: m.from, nickName: m.nickName, text: m.text, time: m.time, self: m.from === self }));
   }
 
   /** Refusals queued for the next sends (their codes), for the demo hook. */
@@ -192,7 +235,21 @@ export class MemoryTIM implements TIMPlatform {
 export class DemoTIM extends MemoryTIM {
   /** A group text from someone else; only members of the group receive it. */
   receiveGroupText(groupId: string, text: string, sender: TIMGroupMember = {}): boolean {
-    return this.deliver(groupId, (l, id) => l.onRecvGroupTextMessage?.(id, groupId, sender, text));
+    return this.deliver(
+      groupId,
+      (l, id) => l.onRecvGroupTextMessage?.(id, groupId, sender, text),
+      (id) => this.log.push({ msgID: id, text, to: { groupId }, from: sender.userID ?? '', nickName: sender.nickName ?? undefined, time: Date.now() }),
+    );
+  }
+
+  /** A one-to-one text from `from` to the logged-in user. */
+  receiveC2CText(from: string, text: string, nickName?: string): boolean {
+    const self = this.user;
+    if (self === null || from === '') return false;
+    const msgID = `r${++this.seq}`;
+    this.log.push({ msgID, text, to: { userId: self }, from, nickName, time: Date.now() });
+    for (const l of [...this.listeners]) l.onRecvC2CTextMessage?.(msgID, { userID: from, nickName }, text);
+    return true;
   }
 
   receiveGroupCustom(groupId: string, customData: string, sender: TIMGroupMember = {}): boolean {
@@ -215,9 +272,10 @@ export class DemoTIM extends MemoryTIM {
     for (let i = 0; i < times; i++) this.refusals.push(code);
   }
 
-  private deliver(groupId: string, call: (l: TIMMessageListener, msgID: string) => void): boolean {
+  private deliver(groupId: string, call: (l: TIMMessageListener, msgID: string) => void, keep?: (msgID: string) => void): boolean {
     if (this.user === null || !this.groups.has(groupId)) return false;
     const msgID = `r${++this.seq}`;
+    keep?.(msgID);
     for (const l of [...this.listeners]) call(l, msgID);
     return true;
   }

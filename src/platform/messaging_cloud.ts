@@ -1,6 +1,6 @@
 import type { ChatSDK } from '@tencentcloud/chat';
 import { print } from '@/core/utils/log';
-import type { TIMConnListener, TIMConversation, TIMMessageListener, TIMPlatform, TIMResult, TIMSendResult, TIMTarget } from '@/platform/messaging';
+import type { TIMConnListener, TIMConversation, TIMMessageListener, TIMPlatform, TIMResult, TIMSendResult, TIMTarget, TIMTextMessage } from '@/platform/messaging';
 
 type SdkModule = typeof import('@tencentcloud/chat');
 type Sdk = SdkModule['default'];
@@ -23,6 +23,8 @@ interface SdkMessage {
   avatar?: string;
   nameCard?: string;
   payload?: { text?: string; data?: string };
+  time?: number;
+  flow?: string;
 }
 
 /**
@@ -71,6 +73,10 @@ export class CloudTIM implements TIMPlatform {
 
   private deliver(sdk: Sdk, messages: SdkMessage[]): void {
     for (const m of messages) {
+      if (m.conversationType === sdk.TYPES.CONV_C2C && m.type === sdk.TYPES.MSG_TEXT) {
+        for (const l of [...this.listeners]) l.onRecvC2CTextMessage?.(m.ID ?? '', { userID: m.from ?? '', nickName: m.nick ?? null, faceUrl: m.avatar ?? null }, m.payload?.text ?? '');
+        continue;
+      }
       if (m.conversationType !== sdk.TYPES.CONV_GROUP) continue;
       const sender = { userID: m.from ?? null, nickName: m.nick ?? null, nameCard: m.nameCard ?? null, faceUrl: m.avatar ?? null };
       for (const l of [...this.listeners]) {
@@ -155,6 +161,22 @@ export class CloudTIM implements TIMPlatform {
       );
     } catch (e) {
       print(`会话列表加载失败: ${refused(e).desc}`);
+      return [];
+    }
+  }
+
+  async getMessageList(with_: TIMTarget): Promise<TIMTextMessage[]> {
+    const it = this.chat && this.sdk ? { sdk: this.sdk, chat: this.chat } : null;
+    if (!it) return [];
+    const group = with_.groupId ?? '';
+    const conversationID = group !== '' ? `GROUP${group}` : `C2C${with_.userId ?? ''}`;
+    try {
+      const reply = (await it.chat.getMessageList({ conversationID })) as { data?: { messageList?: SdkMessage[] } };
+      return (reply.data?.messageList ?? [])
+        .filter((m) => m.type === it.sdk.TYPES.MSG_TEXT)
+        .map((m) => ({ msgID: m.ID ?? '', from: m.from ?? '', nickName: m.nick || undefined, text: m.payload?.text ?? '', time: (m.time ?? 0) * 1000, self: m.flow === 'out' }));
+    } catch (e) {
+      print(`消息列表加载失败: ${refused(e).desc}`);
       return [];
     }
   }
