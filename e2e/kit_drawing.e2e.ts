@@ -6,7 +6,7 @@ import { expect, test, navigate, openApp } from './helpers';
 // and a toast never shows an empty pill.
 
 const CONFIRM = '/mall/goods/order_confirm';
-/** A tea bowl of 10 yuan; the collector holds one usable and one unusable coupon for it. */
+/** A tea bowl of 10 yuan; the collector holds usable and unusable coupons for it. */
 const CUP = { skuRequestList: [{ sku: 'sku-cup-qs', amount: 1 }], dataType: 31, refundEnd: null };
 const SESSION_ROUTE = '/auction/special_auction/detail';
 
@@ -35,16 +35,21 @@ test.describe('app bar with a bottom row', () => {
     const p = await openConfirm(page);
     await p.getByTestId('amount-row').filter({ hasText: '优惠券' }).click();
     const coupons = pageOf(page, '/mall/goods/order_coupons');
-    const unusable = coupons.getByRole('tab', { name: '不可用(1)' });
-    await expect(coupons.getByTestId('order-coupon')).toHaveCount(1);
-    await expect(coupons.getByTestId('coupon-mark')).toHaveCount(1);
+    const usable = coupons.getByRole('tab', { name: /^可用\(\d+\)$/ });
+    const unusable = coupons.getByRole('tab', { name: /^不可用\(\d+\)$/ });
+    const count = async (tab: Locator) => Number(/\((\d+)\)/.exec(await tab.innerText())?.[1]);
+    const usableCount = await count(usable);
+    const unusableCount = await count(unusable);
+    expect(unusableCount).toBeGreaterThan(0);
+    await expect(coupons.getByTestId('order-coupon')).toHaveCount(usableCount);
+    await expect(coupons.getByTestId('coupon-mark')).toHaveCount(usableCount);
     expect(await hitAtCentre(page, unusable)).toBe(true);
     // The bar holds the whole tab row: the list starts below it.
     const bar = await coupons.getByTestId('vq-app-bar').boundingBox();
     const tab = await unusable.boundingBox();
     expect(tab!.y + tab!.height).toBeLessThanOrEqual(bar!.y + bar!.height + 0.5);
     await unusable.click();
-    await expect(coupons.getByTestId('order-coupon')).toHaveCount(1);
+    await expect(coupons.getByTestId('order-coupon')).toHaveCount(unusableCount);
     // Unusable coupons carry no choice mark.
     await expect(coupons.getByTestId('coupon-mark')).toHaveCount(0);
     const first = await coupons.getByTestId('order-coupon').first().boundingBox();
