@@ -1,7 +1,7 @@
 /**
  * What the HTTP stacks do when the service asks for a login. With a user stored, the login expired:
  * the stack sends "KickOff" and the failure is shown. With nobody stored, nothing expired: the guest
- * is sent to the login page instead of being told so, and the call ends without a failure text.
+ * is sent to the login page instead of being told so, and the call fails without a failure text.
  */
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
@@ -29,7 +29,7 @@ export function currentPage(): string | undefined {
 
 /**
  * For a guest's call sent from a page other than the login pages: opens the login page (once,
- * however many calls were refused together) and answers true, so the call ends without a failure.
+ * however many calls were refused together) and answers true, so the call fails without a text.
  * A call sent from a login page belongs to the login under way (an unbound WeChat account answers
  * 30402): false, and it fails as before.
  */

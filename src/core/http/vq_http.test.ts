@@ -101,10 +101,14 @@ describe('VQHttp.post: envelope and failure mapping', () => {
       expect(navigator.currentName).toBeUndefined();
     });
 
-    it('for a guest opens one login page and ends silently, even for calls refused together', async () => {
+    it('for a guest opens one login page and fails without a text, even for calls refused together', async () => {
       void navigator.push('/home');
       setOverride(ECHO, { code: 31001, message: '登录已过期，请重新登录', times: 2 });
-      expect(await Promise.all([VQHttp.post(ECHO), VQHttp.post(ECHO)])).toEqual([undefined, undefined]);
+      const failures = await Promise.all([httpFailure(VQHttp.post(ECHO)), httpFailure(VQHttp.post(ECHO))]);
+      expect(failures.map((e) => [e.type, e.userText])).toEqual([
+        [VQExceptionType.loginRequired, ''],
+        [VQExceptionType.loginRequired, ''],
+      ]);
       await flush();
       expect(kickOffs).toBe(0);
       expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/login']);

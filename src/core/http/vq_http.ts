@@ -12,7 +12,8 @@
  * `VQHttpException` (show `e.userText`, which is also its toString()). A cancelled request and HTTP
  * status 551 end silently: the promise resolves with undefined, no toast. Body codes 30402, 31001
  * and 9201001 also send "KickOff" (forced logout) before rejecting; with no user stored they open
- * the login page and end silently instead (a guest is never told that a login expired).
+ * the login page and reject with `loginRequired`, whose text is empty (a guest is never told that a
+ * login expired, and no caller takes the refusal for a success).
  * `options.signal` cancels the request like the path's own handle does.
  */
 import type { AxiosInstance } from 'axios';
@@ -265,13 +266,13 @@ export class VQHttp {
   /**
    * Returns for the silent failures; sends "KickOff" for the forced-logout codes; raises the rest.
    * A forced-logout code for a guest's call sent away from the login pages (`sentFrom`, the page on
-   * top when it was sent) opens the login page and returns: nobody's login expired.
+   * top when it was sent) opens the login page and raises `loginRequired`: nobody's login expired.
    */
   static analysisStatus(e: VQHttpException, sentFrom?: string): void {
     if (e.type === VQExceptionType.cancel) return;
     if (e.type === VQExceptionType.responseFailed && e.code === SILENT_STATUS) return;
     if (e.type === VQExceptionType.responseStatus && isLoginAsked(e.code)) {
-      if (sendGuestToLogin(sentFrom)) return;
+      if (sendGuestToLogin(sentFrom)) throw new VQHttpException(VQExceptionType.loginRequired, { code: e.code });
       VQNotifyCenter.send('KickOff');
     }
     throw e;

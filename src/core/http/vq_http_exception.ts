@@ -13,6 +13,8 @@ export const VQExceptionType = {
   /** A reply body that is not a JSON object. */
   responseFormat: 'responseFormat',
   cancel: 'cancel',
+  /** A guest's call that needs a user: the login page was opened instead; there is nothing to tell. */
+  loginRequired: 'loginRequired',
 } as const;
 export type VQExceptionType = (typeof VQExceptionType)[keyof typeof VQExceptionType];
 
@@ -40,6 +42,7 @@ export class VQHttpException extends VQException {
   /** The text shown to the user. */
   get userText(): string {
     if (this.type === VQExceptionType.unreachable) return '网络错误，请检查是否连网';
+    if (this.type === VQExceptionType.loginRequired) return '';
     if (this.type === VQExceptionType.responseStatus) return this.message;
     return '网络错误';
   }
