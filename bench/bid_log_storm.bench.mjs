@@ -45,10 +45,12 @@ async function storm({ lotId, count, intervalMs }) {
     };
     next();
   });
+  // On a busy thread the bids take longer than their schedule: rates use the real length.
+  const elapsed = performance.now() - t0;
   const during = ages.length;
   await new Promise((r) => setTimeout(r, 1000));
   clearInterval(sample);
-  return { agesDuring: ages.slice(0, during), refreshesDuring: refreshes, last: lastShown, count };
+  return { agesDuring: ages.slice(0, during), refreshesDuring: refreshes, last: lastShown, count, elapsed };
 }
 
 const server = await startDemoServer();
@@ -81,8 +83,10 @@ try {
   // A request line and a response line per request.
   const sent = logs.slice(stormStart).filter((l, i, all) => l.text.includes('bid/log') && all[i - 1]?.text.includes('*** Request ***')).length;
   const errors = logs.slice(stormStart).filter((l, i, all) => l.text.includes('bid/log') && all[i - 1]?.text.includes('*** Request Error ***')).length;
-  console.log(`${RATE} bids/s for ${SECONDS} s, bid log answering in ${DELAY_MS} ms:`);
-  console.log(`  bid-log requests: ${(sent / (SECONDS + 1)).toFixed(1)}/s (frames: ${RATE}/s), ${errors} ended in error or abort`);
+  // The requests counted run from the first bid to a second after the last.
+  const counted = (r.elapsed + 1000) / 1000;
+  console.log(`${RATE} bids/s for ${SECONDS} s (placed over ${(r.elapsed / 1000).toFixed(1)} s), bid log answering in ${DELAY_MS} ms:`);
+  console.log(`  bid-log requests: ${(sent / counted).toFixed(1)}/s (frames: ${(r.count / (r.elapsed / 1000)).toFixed(1)}/s; at most 2/s), ${errors} ended in error or abort`);
   console.log(`  bid list refreshed ${r.refreshesDuring} times during the storm; newest bid shown: S${r.last} of S${r.count - 1}`);
   console.log(`  bid list age during the storm: median ${median(r.agesDuring).toFixed(0)} ms, worst ${Math.max(...r.agesDuring).toFixed(0)} ms (service: ${DELAY_MS} ms)`);
   console.log(`  main thread during the storm: ${busyLine(during.msPerS, idle.msPerS)}`);
