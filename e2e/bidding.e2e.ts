@@ -7,7 +7,7 @@ const LOT_ROUTE = '/auction/special_auction_item/detail';
 const BIDDING_LOT = 'lot-t-01';
 /** A timed lot in preview that takes pre-bids; its deposit is unpaid. */
 const DEPOSIT_LOT = 'lot-t-02';
-/** A lot of the live session, which takes a ratio deposit (quota 1000 × 10 − 8000 = 2000). */
+/** A lot of the live session, which takes a ratio deposit (quota 3000 × 10 − 8000 held = 22000). */
 const RATIO_LOT = 'lot-s-02';
 
 /** The demo collector, logged in and certified (the timed session asks for a real name). */
@@ -124,7 +124,7 @@ test.describe('bidding', () => {
     await openLot(page, RATIO_LOT);
     await barButton(page, '代理出价').click();
     const sheet = page.getByTestId('proxy-sheet');
-    await expect(sheet.getByTestId('quota-left')).toHaveText('剩余可竞拍额度 RMB 2000');
+    await expect(sheet.getByTestId('quota-left')).toHaveText('剩余可竞拍额度 RMB 22000');
     await sheet.getByTestId('proxy-amount').fill('12000');
     await page.getByTestId('keyboard-done-bar').getByText('完成').click();
     await expect(sheet.getByTestId('proxy-amount')).toHaveValue('12000');
@@ -259,11 +259,11 @@ test.describe('deposits', () => {
     await page.getByTestId('proxy-sheet').getByText('提高可竞拍额度').click();
     const topUp = page.locator('.vq-page[data-route="/pay/improve/amount"]');
     await expect(page.getByTestId('proxy-sheet')).toHaveCount(0);
-    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB2000'.split('').join('\u200B'));
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB22000'.split('').join('\u200B'));
     const field = topUp.getByTestId('improve-amount');
     await field.fill('500');
-    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB7000'.split('').join('\u200B'));
-    await expect(topUp.getByTestId('improve-paid')).toHaveText('累计支付保证金：RMB1500'.split('').join('\u200B'));
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB27000'.split('').join('\u200B'));
+    await expect(topUp.getByTestId('improve-paid')).toHaveText('累计支付保证金：RMB3500'.split('').join('\u200B'));
     await topUp.getByTestId('pay-now').click();
     const dialog = page.locator('.adm-dialog');
     await expect(dialog).toContainText('单次最小充值金额为RMB1000');

@@ -50,6 +50,20 @@ async function backToTabs(page: Page) {
   }
 }
 
+/** Home → 专场 → 近现代名家书画同步拍 → 入场竞拍: the live room, its socket open, LOT7 on the block. */
+async function openLiveRoom(page: Page) {
+  await tabBar(page).getByText('首页', { exact: true }).click();
+  await route(page, '/home').getByTestId('nav-item').filter({ hasText: '专场' }).click();
+  await page.getByText('近现代名家书画同步拍', { exact: true }).first().click();
+  await page.locator('.vq-page:not(.vq-page-out)').last().getByText('入场竞拍', { exact: true }).click();
+  const room = route(page, '/auction/live');
+  await expect(room.getByTestId('live-lot-card')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__demo.sockets.connections('qimt/cms/ws/auction/sess-s-2406').some((c: { open: boolean }) => c.open)), { timeout: 10_000 })
+    .toBe(true);
+  return room;
+}
+
 test.describe('one demo house', () => {
   test('coupons are spent: a paid order moves its coupon to 已使用, the next order takes another, a cancelled one gives it back', async ({ page }) => {
     test.setTimeout(60_000);
@@ -140,4 +154,120 @@ test.describe('one demo house', () => {
     const id = await demo<string>(page, 'orders.latest', 35);
     await expect(page.getByText(`${id.toUpperCase()}-001`).last()).toBeVisible();
   });
+
+  test('bids are one store: bids in the live room show under 我的竞拍; another bidder is never the user', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openApp(page, { storage: { ...loggedIn(), 'vq.sp:key_isAgreeBiddingAuction': 'true' } });
+    const room = await openLiveRoom(page);
+    await room.getByTestId('live-open-bidding').click();
+    await room.getByTestId('live-box-confirm').click();
+    await expect(room.getByTestId('live-price')).toHaveText('12,200');
+    await expect(room.getByTestId('live-leader')).toHaveText('网络(本人)');
+    // Someone else in the saleroom: never the logged-in collector.
+    for (let i = 0; i < 4; i++) {
+      const other = await demo<{ bid: { uid: string } }>(page, 'live.bid');
+      expect(other.bid.uid).not.toBe('u10001');
+    }
+    await expect(room.getByTestId('live-price')).toHaveText('13,000');
+    await expect(room.getByTestId('live-leader')).not.toHaveText('网络(本人)');
+    await room.getByTestId('live-box-confirm').click();
+    await expect(room.getByTestId('live-price')).toHaveText('13,200');
+    await backToTabs(page);
+
+    const mine = await openMine(page);
+    await mine.getByTestId('mine-counter').filter({ hasText: '我的竞拍' }).click();
+    const bids = route(page, '/mine/auction');
+    const row = bids.getByTestId('bid-row').filter({ hasText: '虾趣图' });
+    await expect(row).toHaveCount(1);
+    await expect(row.getByTestId('bid-price')).toContainText('RMB 1.32万');
+  });
+
+  test('counts and times are stable: the badges count the order lists; seeded records keep their times', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openApp(page, { storage: loggedIn() });
+    let mine = await openMine(page);
+    const badge = (label: string) => mine.getByTestId('mine-order-state').filter({ hasText: label }).getByTestId('mine-order-badge');
+    await expect(badge('待收货')).toHaveText('2');
+    await tabBar(page).getByText('我的', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await expect(badge('待收货')).toHaveText('2');
+    await mine.getByTestId('mine-order-state').filter({ hasText: '待收货' }).click();
+    // The goods and the auction tab: one order each, the two the badge counts.
+    const list = pageOf(page, '/mine/order_single_list');
+    await list.getByRole('tab', { name: '拍卖订单' }).click();
+    await expect(list.locator('[data-order]')).toHaveCount(2);
+    expect(await list.locator('[data-order]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order')))).toEqual(['go-seed-recv', 'ao-shipped']);
+    await backToTabs(page);
+
+    /** The texts of a record list opened from the mine tab. */
+    const texts = async (open: () => Promise<void>, rows: string) => {
+      mine = await openMine(page);
+      await open();
+      const found = page.locator('.vq-page:not(.vq-page-out)').last().getByTestId(rows);
+      await expect(found.first()).toBeVisible();
+      const all = await found.allInnerTexts();
+      await backToTabs(page);
+      return all;
+    };
+    const deposits = () => mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).click();
+    const remittances = () => mine.getByText('汇款记录', { exact: true }).click();
+    const contracts = () => mine.getByText('我的合同', { exact: true }).click();
+    const first = [await texts(deposits, 'margin-row'), await texts(remittances, 'remittance-row'), await texts(contracts, 'contract-row')];
+    // A second later every record still reads the same time.
+    await page.waitForTimeout(1100);
+    expect([await texts(deposits, 'margin-row'), await texts(remittances, 'remittance-row'), await texts(contracts, 'contract-row')]).toEqual(first);
+    expect(first[0].join('')).toMatch(/\d{2}:\d{2}:\d{2}/);
+  });
+
+  test('the quota is one figure: the room, full screen, top-up page and deposit records agree; a bid uses it, one over it is refused', async ({ page }) => {
+    test.setTimeout(90_000);
+    const agreed = { ...loggedIn(), 'vq.sp:key_isAgreeBiddingAuction': 'true' };
+    await openApp(page, { storage: agreed });
+    let room = await openLiveRoom(page);
+    // 3000 paid at 1:10, 8000 held by two lots: 22000 left.
+    await room.getByTestId('live-open-bidding').click();
+    await expect(room.getByTestId('live-quota')).toHaveText('RMB 22000');
+    await room.getByTestId('live-box-confirm').click();
+    await expect(room.getByTestId('live-leader')).toHaveText('网络(本人)');
+    await backToTabs(page);
+
+    // The accepted 12,200 holds its amount: 9800 left, in the room, in full screen and on the top-up page.
+    room = await openLiveRoom(page);
+    await room.getByTestId('live-open-bidding').click();
+    await expect(room.getByTestId('live-quota')).toHaveText('RMB 9800');
+    await room.getByRole('button', { name: '沉浸模式' }).click();
+    await page.getByTestId('landscape-panel').getByRole('button', { name: '代理出价' }).click();
+    const proxy = page.getByTestId('landscape-ratio-proxy');
+    await expect(proxy.getByTestId('quota-block')).toContainText('保证金与竞拍额度的比例：1:10');
+    await expect(proxy.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 9800');
+    await expect(proxy.getByTestId('quota-block')).toContainText('累计支付保证金 RMB 3000');
+    await proxy.getByText('提高可竞拍额度').click();
+    const topUp = route(page, '/pay/improve/amount');
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB9800'.split('').join('\u200B'));
+    await backToTabs(page);
+
+    // 我的 → 保证金: the one ratio deposit, its three payments and the lots it holds, LOT7 among them.
+    const mine = await openMine(page);
+    await mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).click();
+    const deposits = route(page, '/mine/margin');
+    const ratioRow = deposits.getByTestId('margin-row').filter({ hasText: '比例保证金' });
+    await expect(ratioRow).toContainText('RMB3000');
+    await ratioRow.click();
+    const detail = route(page, '/mine/ratio/margin/detail');
+    await expect(detail.getByTestId('top-up')).toHaveCount(3);
+    await detail.getByRole('tab', { name: '冻结拍品' }).click();
+    await expect(detail.getByTestId('frozen-lot')).toHaveText([/LOT101 齐白石款 墨虾图 立轴/, /无编号 扇面/, /LOT7 齐白石款 虾趣图 镜心/]);
+    await backToTabs(page);
+
+    // Outbid at 22,000, the hold is released (22000 left); the next step, 22,200, is more than that.
+    await demo(page, 'live.bid', { price: 22000 });
+    room = await openLiveRoom(page);
+    await expect(room.getByTestId('live-price')).toHaveText('22,000');
+    await room.getByTestId('live-open-bidding').click();
+    await expect(room.getByTestId('live-quota')).toHaveText('RMB 22000');
+    await room.getByTestId('live-box-confirm').click();
+    await expect(toast(page, '剩余可竞拍额度不足，请提高竞拍额度')).toBeVisible();
+    await expect(room.getByTestId('live-price')).toHaveText('22,000');
+  });
 });
+

@@ -24,7 +24,7 @@ const LOT_ROUTE = '/auction/special_auction_item/detail';
 const BIDDING_LOT = 'lot-t-01';
 /** A timed lot in preview that asks for a real name; its deposit is unpaid. */
 const DEPOSIT_LOT = 'lot-t-02';
-/** A lot of the live session with a ratio deposit (quota 2000 left). */
+/** A lot of the live session with a ratio deposit (quota 22000 left). */
 const RATIO_LOT = 'lot-s-02';
 const BASE = /^VITE_BASE_URL=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1]?.trim() ?? '';
 const TITLE = /^VITE_APP_TITLE=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1]?.trim() ?? '';

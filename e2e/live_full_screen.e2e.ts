@@ -309,7 +309,7 @@ test.describe('live room full screen', () => {
     await panel(page).getByRole('button', { name: '代理出价' }).click();
     const sheet = page.getByTestId('landscape-ratio-proxy');
     await expect(sheet.getByTestId('quota-block')).toContainText('保证金与竞拍额度的比例：1:10');
-    await expect(sheet.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 2000');
+    await expect(sheet.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 22000');
     await expect(sheet.getByTestId('landscape-proxy-submit')).toHaveText('确定设置');
     await sheet.getByRole('link', { name: '查看可竞拍专场' }).click();
     await expect(sheet).toHaveCount(0);

@@ -218,9 +218,9 @@ test.describe('live room sheets', () => {
     await live(page, 'stream', false);
     await expect(room(page).getByRole('button', { name: '图文模式' })).toHaveCount(0);
     await expect(room(page).getByRole('button', { name: '视频模式' })).toHaveCount(0);
-    // The quota of the ratio session: 1000 × 10 − 8000.
+    // The quota of the ratio session: 3000 × 10 − 8000 held.
     await room(page).getByTestId('live-open-bidding').click();
-    await expect(room(page).getByTestId('live-quota')).toHaveText('RMB 2000');
+    await expect(room(page).getByTestId('live-quota')).toHaveText('RMB 22000');
     // The session's lots from the page of the lot on the block.
     await room(page).getByTestId('live-progress').click();
     const list = page.getByTestId('live-lot-list');

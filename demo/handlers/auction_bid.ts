@@ -4,7 +4,7 @@ import { slice } from '../state';
 import { isEnvelope, requireCertified, requireUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { demoLot, placeDemoBid } from './auction_lot';
-import { marginViewOf } from './auction_margin';
+import { marginViewOf, quotaRefusal } from './auction_margin';
 import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
 
 // Bidding on the demo service: bids and proxy bids (refused off the increment grid or not above
@@ -92,6 +92,9 @@ export const handlers = [
     if (!view.marginRatioTo && lot.marginFree !== true && view.margin !== true) return fail(40061, '请先缴纳保证金');
     const why = refusal(lot, ctx.body.price);
     if (why) return fail(40062, why);
+    // A ratio session takes a bid only within what the user's deposit still allows.
+    const over = quotaRefusal(lot, user.id, Number(String(ctx.body.price).trim()));
+    if (over) return fail(40064, over);
     const s = settings.get()[user.id]?.[lot.id];
     const placed = placeDemoBid(lot.id, { price: Number(String(ctx.body.price).trim()), uid: user.id, nickName: user.nickName, plate: s?.isAnonymous ? s.auctionNumber : '' });
     // The accepted bid as the service confirms it (the live room reads it; the lot sheets do not).

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
-import { isFavourite, setFavourite, userByToken } from '../users';
+import { byId, isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { bidViewOf } from './auction_bid';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
@@ -44,8 +44,9 @@ export function reminderOf(userId: string, dataType: string, dataId: string) {
 }
 
 /** The lot as the service holds it now: a timed lot whose end has passed is settled. */
-function settle(lot: Json, now = Date.now()): void {
-  if (lot.type !== 1) return;
+function settle(lot: Json, now = Date.now()): boolean {
+  if (lot.type !== 1) return false;
+  const was = lot.status;
   if (lot.status === 0 && lot.aucStartTime <= now) {
     lot.status = 1;
     lot.aucStatus = 1;
@@ -62,6 +63,7 @@ function settle(lot: Json, now = Date.now()): void {
       lot.dealStatus = 3;
     }
   }
+  return lot.status !== was;
 }
 
 /**
@@ -80,7 +82,11 @@ function aliasLot(st: LotState, id: string): Json | undefined {
   const copy: Json = JSON.parse(JSON.stringify(base));
   copy.id = id;
   copy.pagination = { next: null, pre: null, total: 1, index: 1 };
-  let bids: Json[] = (st.bids[base.id] ?? []).map((b) => ({ ...b, dataId: id, id: `${b.id}-${id}` }));
+  // A copy is not the collectors' own: their bids on the base lot are another bidder's here.
+  const stand = otherBidders()[0];
+  const notOwn = (b: Json): Json => (byId(String(b.uid ?? '')) ? { ...b, uid: stand.uid, ownUid: stand.uid, ownVqUid: `vq-${stand.uid}`, nickName: stand.nickName, auctionNumber: stand.plate, isAnonymous: stand.anonymous } : b);
+  if (copy.currentPrice && byId(String(copy.currentPrice.uid ?? ''))) copy.currentPrice = { ...copy.currentPrice, uid: stand.uid };
+  let bids: Json[] = (st.bids[base.id] ?? []).map((b) => notOwn({ ...b, dataId: id, id: `${b.id}-${id}` }));
   // Dressed as the card that links to it, so the page shows what the card showed.
   if (card) {
     if (card.name !== undefined) copy.name = card.name;
@@ -148,6 +154,28 @@ export function demoLot(id: string): Json | undefined {
   settle(lot);
   lotState.set(st);
   return lot;
+}
+
+/** Every lot the store holds (timed lots settled): the lot pages', the live session's and the lists'. */
+export function storedDemoLots(): Json[] {
+  const st = lotState.get();
+  const lots = Object.values(st.lots);
+  // Kept only when a lot's time has moved it on: this is read on every lot view.
+  let moved = false;
+  for (const l of lots) moved = settle(l) || moved;
+  if (moved) lotState.set(st);
+  return lots;
+}
+
+/** The lots a user has bid on, from the one bid store. */
+export function lotsBidBy(uid: string): Json[] {
+  const bids = lotState.get().bids;
+  return storedDemoLots().filter((l) => (bids[l.id] ?? []).some((b) => b.uid === uid));
+}
+
+/** The bidders of the saleroom that are no demo account: "another bidder" is one of them. */
+function otherBidders(): typeof BIDDERS {
+  return BIDDERS.filter((b) => b.type === 1 && !byId(b.uid));
 }
 
 /** Changes a lot in the store (and keeps the change across a reload). */
@@ -256,7 +284,9 @@ export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json
   const log = (st.bids[lotId] ??= []);
   const current = lot.currentPrice?.price ?? 0;
   const price = o.price ?? (log.length === 0 ? lot.startingPrice : addStep(lot.biddingJson, new Decimal(current)).toNumber());
-  const bidder = BIDDERS[(log.length + 1) % (BIDDERS.length - 1)];
+  // Without a uid the bid is another bidder's, never a demo account's.
+  const others = otherBidders();
+  const bidder = others[(log.length + 1) % others.length];
   const at = Date.now();
   const bid = bidJson(lotId, log.length + 1, price, {
     uid: o.uid ?? bidder.uid,

@@ -3,20 +3,40 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
-import { LOT_IDS, SHOP, type Json } from '../fixtures/auction_lots';
-import { demoLot } from './auction_lot';
+import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
+import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
 // deposit kind and for a ratio top-up, the Alipay order string, the payment state that the
 // pretend mini program or Alipay marks paid, offline payment notices, the sessions of a ratio
 // scheme and the user's quota in it. A paid order takes effect on the user's lots at the next read.
 
+/** A payment into a ratio deposit. */
+interface DemoTopUp {
+  id: string;
+  amount: number;
+  payType: number;
+  payTime: number;
+}
+
+/** A lot a ratio deposit holds frozen apart from the lots its owner leads now (one won and not yet paid). */
+interface DemoLock {
+  id: string;
+  lot: string;
+  name: string;
+  aucId: string;
+  aucName: string;
+  amount: number;
+}
+
+/** A user's deposit in a ratio scheme: its payments and held lots; paid sum and locking follow from them. */
 interface DemoRatio {
   quotas: number[];
   artworks: string[];
-  marginAmount: number;
-  locking: number;
+  topUps: DemoTopUp[];
+  locks: DemoLock[];
   marginOrderId: string;
+  createTime: number;
 }
 
 /** The ratio schemes of the demo house. */
@@ -51,10 +71,31 @@ const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
 
 /** Paid deposits of each user: "46:<lot>" or "45:<session>". The demo collector has paid for the first lot. */
 const deposits = slice<Record<string, string[]>>('margin.deposits', () => ({ u10001: ['46:lot-t-01'] }));
-/** Each user's quota record in each ratio scheme. */
-const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratios', () => ({
-  u10001: { 'mr-01': { quotas: [], artworks: [], marginAmount: 1000.0, locking: 8000.0, marginOrderId: 'mo-8801' } },
-}));
+/** Each user's deposit in each ratio scheme. The demo collector has paid 3000 in three payments; two lots are held. */
+const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDeposits', () => {
+  const now = Date.now();
+  const DAY = 86_400_000;
+  const aucName = '书画限时拍卖专场';
+  return {
+    u10001: {
+      'mr-01': {
+        quotas: [],
+        artworks: [],
+        marginOrderId: 'mo-8801',
+        createTime: now - 3 * DAY,
+        topUps: [
+          { id: 'mo-8801', amount: 1000, payType: 1, payTime: now - 3 * DAY },
+          { id: 'mo-8801-2', amount: 1500, payType: 2, payTime: now - 2 * DAY },
+          { id: 'mo-8801-3', amount: 500, payType: 10, payTime: now - DAY },
+        ],
+        locks: [
+          { id: 'lot-t-01', lot: '101', name: '齐白石款 墨虾图 立轴', aucId: 'sess-t-2406', aucName, amount: 6000 },
+          { id: 'lot-x', lot: '', name: '无编号 扇面', aucId: 'sess-t-2406', aucName, amount: 2000 },
+        ],
+      },
+    },
+  };
+});
 const notices = slice<Json[]>('margin.notices', () => []);
 
 const PAYEE: Json = {
@@ -91,6 +132,68 @@ function ratioOf(uid: string, ratioId: string): DemoRatio | undefined {
   return ratios.get()[uid]?.[ratioId];
 }
 
+/** The open lots of the scheme's sessions that the user leads: an accepted bid holds its amount of the quota. */
+function ledLots(uid: string, ratioId: string): Json[] {
+  const sessions = new Set((SCHEME_SESSIONS[ratioId] ?? []).map((s) => s.id));
+  return storedDemoLots().filter((l) => sessions.has(String(l.auctionId)) && (l.status === 0 || l.status === 1) && l.currentPrice?.uid === uid && Number(l.currentPrice?.price) > 0);
+}
+
+/**
+ * The user's standing in a ratio scheme as the service sends it (`userMarginRatio`): the paid sum,
+ * and the locking of the held lots and of every lot the user leads. The lot page, the session, the
+ * live room, the top-up page and the deposit records all read this one figure.
+ */
+export function ratioStanding(uid: string, ratioId: string): Json | null {
+  settleMarginOrders(uid);
+  const r = ratioOf(uid, ratioId);
+  if (!r) return null;
+  const paid = r.topUps.reduce((sum, t) => sum.plus(t.amount), new Decimal(0));
+  const locked = [...r.locks.map((l) => l.amount), ...ledLots(uid, ratioId).map((l) => Number(l.currentPrice.price))].reduce((sum, a) => sum.plus(a), new Decimal(0));
+  return { quotas: [...r.quotas], artworks: [...r.artworks], marginAmount: paid.toNumber(), locking: locked.toNumber(), marginOrderId: r.marginOrderId };
+}
+
+/** The remaining quota: the quotas plus the paid sum times the ratio, less the locking; null when the paid sum reaches the scheme's total. */
+function remainingQuota(uid: string, scheme: Json): Decimal | null {
+  const st = ratioStanding(uid, String(scheme.id));
+  if (!st) return new Decimal(0);
+  if (scheme.totalAmount !== undefined && scheme.totalAmount !== null && st.marginAmount >= scheme.totalAmount) return null;
+  const quotas = (st.quotas as number[]).reduce((sum, q) => sum.plus(q), new Decimal(0));
+  return quotas.plus(new Decimal(st.marginAmount).times(scheme.ratio ?? 0)).minus(st.locking);
+}
+
+/**
+ * Why a bid of `price` on a lot of a ratio session is over the user's quota, or null. A bid on a lot
+ * the user leads needs only its rise over the user's own lock.
+ */
+export function quotaRefusal(lot: Json, uid: string, price: number): string | null {
+  if (lot.marginFree === true) return null;
+  const scheme = marginViewOf(lot, '').marginRatioTo as Json | undefined;
+  if (!scheme) return null;
+  const left = remainingQuota(uid, scheme);
+  if (left === null) return null;
+  const own = lot.currentPrice?.uid === uid ? Number(lot.currentPrice?.price ?? 0) : 0;
+  return new Decimal(price).minus(own).gt(left) ? '剩余可竞拍额度不足，请提高竞拍额度' : null;
+}
+
+/** The deposit records of a user's ratio deposits: one row each, its payments and its held lots. */
+export function ratioDepositsOf(uid: string): { row: Json; topUps: Json[]; frozen: Json[] }[] {
+  settleMarginOrders(uid);
+  return Object.entries(ratios.get()[uid] ?? {}).map(([ratioId, r]) => {
+    const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    const st = ratioStanding(uid, ratioId)!;
+    const names = new Map((SCHEME_SESSIONS[ratioId] ?? []).map((x) => [x.id, x.name]));
+    const first = r.topUps[0];
+    return {
+      row: { id: r.marginOrderId, body: String(scheme?.title ?? '比例保证金'), marginAmount: st.marginAmount, mainCurrency: RMB, tradeState: 10, payType: first?.payType ?? 1, createTime: r.createTime, payTime: first?.payTime ?? r.createTime, marginPaymentType: 8, marginRatioId: ratioId, dataType: 45 },
+      topUps: [...r.topUps].reverse().map((t) => ({ id: t.id, marginAmount: t.amount, payType: t.payType, payTime: t.payTime, marginRatioId: ratioId, marginPaymentType: 8, mainCurrency: RMB })),
+      frozen: [
+        ...r.locks.map((l) => ({ lot: l.lot, aucName: l.aucName, aucId: l.aucId, name: l.name, id: l.id })),
+        ...ledLots(uid, ratioId).map((l) => ({ lot: String(l.lot ?? ''), aucName: names.get(String(l.auctionId)) ?? '', aucId: String(l.auctionId), name: String(l.name ?? ''), id: String(l.id) })),
+      ],
+    };
+  });
+}
+
 /** Applies the paid orders of a user that have not taken effect yet. */
 export function settleMarginOrders(uid: string): void {
   const due = demoOrders.of(uid, 44).filter((o) => !o.applied && o.paid);
@@ -107,11 +210,11 @@ export function settleMarginOrders(uid: string): void {
       });
     } else if (o.ratioId) {
       const ratioId = o.ratioId;
+      const payTime = o.payTime ?? Date.now();
       ratios.update((r) => {
         const mine = (r[uid] ??= {});
-        const cur = (mine[ratioId] ??= { quotas: [], artworks: [], marginAmount: 0, locking: 0, marginOrderId: o.order.id });
-        cur.marginAmount = new Decimal(cur.marginAmount).plus(o.amount).toNumber();
-        if (cur.marginOrderId === '') cur.marginOrderId = o.order.id;
+        const cur = (mine[ratioId] ??= { quotas: [], artworks: [], topUps: [], locks: [], marginOrderId: o.order.id, createTime: payTime });
+        cur.topUps.push({ id: o.order.id, amount: o.amount, payType: Number(o.order.payType) || 1, payTime });
       });
     }
   }
@@ -130,10 +233,7 @@ export function marginViewOf(lot: Json, uid: string): Json {
   settleMarginOrders(uid);
   const paid = deposits.get()[uid] ?? [];
   view.margin = lot.margin === true || paid.includes(`46:${lot.id}`) || paid.includes(`45:${lot.auctionId}`);
-  if (scheme) {
-    const r = ratioOf(uid, scheme.id);
-    view.userMarginRatio = r ? { ...r, quotas: [...r.quotas], artworks: [...r.artworks] } : null;
-  }
+  if (scheme) view.userMarginRatio = ratioStanding(uid, String(scheme.id));
   return view;
 }
 
@@ -293,9 +393,7 @@ export const handlers = [
   post('qimt/cms/w/auction/user/limit', (ctx) => {
     const user = requireUser(ctx);
     if (isEnvelope(user)) return user;
-    settleMarginOrders(user.id);
-    const r = ratioOf(user.id, String(ctx.body.marginRatioId ?? ''));
-    return ok(r ?? {});
+    return ok(ratioStanding(user.id, String(ctx.body.marginRatioId ?? '')) ?? {});
   }),
 ];
 
@@ -313,7 +411,7 @@ export const marginControls = {
   orders: () => demoOrders.all().filter((o) => o.type === 44).map((o) => ({ ...o.order })),
   notices: () => notices.get().map((n) => ({ ...n })),
   deposits: (uid: string) => [...(deposits.get()[uid] ?? [])],
-  ratio: (uid: string, ratioId: string) => ratioOf(uid, ratioId) ?? null,
+  ratio: (uid: string, ratioId: string) => ratioStanding(uid, ratioId),
   /** Drops a user's paid deposits (a lot page then offers "缴纳保证金" again). */
   clearDeposits: (uid: string) =>
     deposits.update((d) => {

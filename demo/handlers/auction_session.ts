@@ -4,7 +4,7 @@ import { userByToken } from '../users';
 import { LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
 import { seedSessionRows, seedSessions, sortRows } from '../fixtures/auction_sessions';
 import { registerCardSource } from '../fixtures/card_lots';
-import { demoLot, isFavourite, lotControls, reminderOf } from './auction_lot';
+import { demoLot, isFavourite, lotsBidBy, reminderOf } from './auction_lot';
 import { marginViewOf, registerDemoSessions } from './auction_margin';
 import { pushSocketFrame } from './socket';
 
@@ -125,10 +125,9 @@ export const handlers = [
     if (!user) return fail(40101, '请先登录');
     const id = String(ctx.body.aucId ?? '');
     const keyword = typeof ctx.body.keyword === 'string' ? ctx.body.keyword : '';
-    const mine = fixtureLotIds(id)
-      .map((l) => demoLot(l))
-      .filter((l): l is Json => !!l)
-      .filter((l) => lotControls.bids(l.id).some((b) => b.uid === user.id))
+    // Every lot of the session the user bid on, wherever the bid was placed.
+    const mine = lotsBidBy(user.id)
+      .filter((l) => l.auctionId === id)
       .map((l) => lotRow(l))
       .filter((r) => matches(r, keyword));
     return ok(listReply(mine, ctx.body));

@@ -6,17 +6,20 @@ import { slice } from '../state';
 import { favouriteCount, isEnvelope, requireUser, userJson, type DemoUser } from '../users';
 import { bidCountOf } from './auction_lot';
 import { goodsOrdersOf } from './goods_order_list';
+import { demoOrders, settleAuctionOrder } from '../orders';
 
 const DAY = 86_400_000;
 export const DEFAULT_SHOP_CODES = [2, 9, 31, 35, 36, 45, 46, 48, 51];
 
 const shop = slice<{ codes: unknown[]; hasErp: unknown }>('mine.shop', () => ({ codes: [...DEFAULT_SHOP_CODES], hasErp: true }));
 
-// Order counts per user beyond the goods orders of the order store, which are added to them.
-const orderCounts = slice<Record<string, Record<string, string>>>('mine.orderCounts', () => ({
-  u10001: { waitPayNum: '1', aucWaitPayNum: '2', waitShipmentNum: '0', aucWaitShipmentNum: '0', waitConfirmNum: '97', aucWaitConfirmNum: '2' },
-}));
-const GOODS_COUNTS = { waitPayNum: '0', waitShipmentNum: '3', waitConfirmNum: '6' } as const;
+/** The figures' order counts: the user's goods (35) and auction (47) orders of the order store by state. */
+function orderCountsOf(uid: string): Record<string, string> {
+  const auction = demoOrders.of(uid, 47).map((o) => settleAuctionOrder(o));
+  const goods = (state: string) => String(goodsOrdersOf(uid, state).length);
+  const auc = (state: number) => String(auction.filter((o) => o.tradeState === state).length);
+  return { waitPayNum: goods('0'), aucWaitPayNum: auc(0), waitShipmentNum: goods('3'), aucWaitShipmentNum: auc(3), waitConfirmNum: goods('6'), aucWaitConfirmNum: auc(6) };
+}
 
 // The member cards each user holds, by card type id (藏家小李 holds the gold card), and when each was issued.
 const heldCards = slice<Record<string, string[]>>('mine.heldCards', () => ({ u10002: ['vip-gold'] }));
@@ -116,8 +119,7 @@ export function memberCardTypes(now: number, held: readonly string[]): Record<st
 
 function figures(u: DemoUser): Record<string, unknown> {
   const base = userJson(u);
-  const counts = { ...(orderCounts.get()[u.id] ?? { waitPayNum: '0', aucWaitPayNum: '0', waitShipmentNum: '0', aucWaitShipmentNum: '0', waitConfirmNum: '0', aucWaitConfirmNum: '0' }) };
-  for (const [key, state] of Object.entries(GOODS_COUNTS)) counts[key] = String((Number(counts[key]) || 0) + goodsOrdersOf(u.id, state).length);
+  const counts = orderCountsOf(u.id);
   const held = heldCards.get()[u.id] ?? [];
   return {
     ...base,
@@ -189,9 +191,6 @@ export const mineControls = {
   /** The shop's enabled content codes and ERP flag (as the service would send them). */
   setShop(codes: unknown[], hasErp: unknown = true): void {
     shop.set({ codes, hasErp });
-  },
-  setOrderCounts(userId: string, counts: Record<string, string>): void {
-    orderCounts.update((all) => ({ ...all, [userId]: counts }));
   },
   holdCard(userId: string, cardId: string): void {
     heldCards.update((all) => ({ ...all, [userId]: [...(all[userId] ?? []), cardId] }));

@@ -6,11 +6,14 @@ import { demoOrders } from '../orders';
 import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
 import { RMB, type Json } from '../fixtures/auction_lots';
-import { allDemoLots, demoBids } from './auction_lot';
-import { marginControls } from './auction_margin';
+import { demoBids, demoLot, lotsBidBy } from './auction_lot';
+import { marginControls, ratioDepositsOf } from './auction_margin';
 import { demoSeason } from '../fixtures/season';
 
 const MIN = 60_000;
+// The seeded records are dated once, when the demo state is made: every visit reads the same times.
+const seeded = slice<{ at: number }>('records.seededAt', () => ({ at: Date.now() }));
+const seedTime = () => seeded.get().at;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
@@ -50,22 +53,21 @@ function historyLots(now: number): Json[] {
 
 const STATUS_OF_TYPE: Readonly<Record<string, number>> = { '0': 1, '3': 0, '5': 2 };
 
+/** The lots a user bid on, from the one bid store (the lot page, the session, the live room), then the older history. */
 function myLots(uid: string, type: string): Json[] {
   const status = STATUS_OF_TYPE[type];
-  const fromStore = allDemoLots()
-    .filter((l) => demoBids(String(l.id)).some((b) => b.uid === uid))
-    .map((l) => {
-      const bids = demoBids(String(l.id));
-      return { ...l, priceType: l.dealStatus === 2 && bids[0]?.uid === uid ? 1 : 2 } as Json;
-    });
-  const history = uid === 'u10001' ? historyLots(Date.now()) : [];
+  const fromStore = lotsBidBy(uid).map((l) => {
+    const bids = demoBids(String(l.id));
+    return { ...l, priceType: l.dealStatus === 2 && bids[0]?.uid === uid ? 1 : 2 } as Json;
+  });
+  const history = uid === 'u10001' ? historyLots(seedTime()) : [];
   return [...fromStore, ...history].filter((l) => l.status === status);
 }
 
 function currentPriceOf(id: string): number | undefined {
-  const lot = allDemoLots().find((l) => l.id === id);
+  const lot = /^my-lot-/.test(id) ? undefined : demoLot(id);
   if (lot) return (lot.currentPrice as Json | null)?.price as number | undefined;
-  return historyLots(Date.now()).find((l) => l.id === id)?.currentPrice?.price as number | undefined;
+  return historyLots(seedTime()).find((l) => l.id === id)?.currentPrice?.price as number | undefined;
 }
 
 // Remittance notices of each user, besides those the app files.
@@ -97,7 +99,7 @@ function seededNotices(uid: string, now: number): Json[] {
 const noticeAudits = slice<Record<string, number>>('records.noticeAudits', () => ({}));
 
 function noticesOf(uid: string): Json[] {
-  const now = Date.now();
+  const now = seedTime();
   const filed = (marginControls.notices() as Json[])
     .filter((x) => x.uid === uid)
     .map((x, i) => ({ id: `rn-f-${i}`, auditedStatus: 0, currencyMark: '¥', ...x, dataType: Number(x.dataType), paymentAmount: Number(x.paymentAmount ?? x.marginAmount ?? 0) }));
@@ -105,22 +107,22 @@ function noticesOf(uid: string): Json[] {
   return [...filed.reverse(), ...seededNotices(uid, now)].map((x) => (String(x.id) in audits ? { ...x, auditedStatus: audits[String(x.id)] } : x));
 }
 
-// Deposits that are not in the order store: returned and forfeited ones, and the ratio deposit.
+// Deposits that are not in the order store: returned and forfeited ones.
 function seededDeposits(uid: string, now: number): Json[] {
   if (uid !== 'u10001') return [];
   const d = (o: Json): Json => ({ mainCurrency: RMB, payType: 1, marginPaymentType: 1, dataType: 45, ...o });
   return [
-    d({ id: 'mr-01', body: '书画专场 比例保证金', marginAmount: 20000, tradeState: 10, marginRatioId: 'ratio-2406', createTime: now - 3 * DAY, payTime: now - 3 * DAY, marginPaymentType: 8 }),
     d({ id: 'md-ret-1', body: `${demoSeason().short} 专场保证金`, marginAmount: 5000, tradeState: 30, createTime: now - 40 * DAY, payTime: now - 40 * DAY, payType: 10 }),
     d({ id: 'md-brk-1', body: 'LOT88 拍品保证金', marginAmount: 1000.5, tradeState: 20, createTime: now - 60 * DAY, payTime: now - 60 * DAY, payType: 2 }),
   ];
 }
 
 function depositsOf(uid: string): Json[] {
-  const now = Date.now();
+  const now = seedTime();
+  // A ratio top-up is a payment into the user's one ratio deposit, listed under it.
   const fromStore = demoOrders
     .of(uid, 44)
-    .filter((o) => o.paid)
+    .filter((o) => o.paid && !o.ratioId)
     .map((o) => ({
       id: o.id,
       body: String(o.order.body ?? o.order.subject ?? '保证金'),
@@ -131,18 +133,9 @@ function depositsOf(uid: string): Json[] {
       createTime: o.createTime,
       payTime: o.payTime ?? o.createTime,
       marginPaymentType: Number(o.order.marginPaymentType ?? 1),
-      ...(o.ratioId ? { marginRatioId: o.ratioId } : {}),
     }));
-  return [...fromStore, ...seededDeposits(uid, now)];
+  return [...fromStore, ...ratioDepositsOf(uid).map((d) => d.row), ...seededDeposits(uid, now)];
 }
-
-const TOP_UPS = (now: number): Json[] =>
-  [1, 2, 3].map((i) => ({ id: `mr-01-t${i}`, marginAmount: [10000, 6000, 4000][i - 1], payType: [1, 2, 10][i - 1], payTime: now - i * DAY, marginRatioId: 'ratio-2406', marginPaymentType: 8, mainCurrency: RMB }));
-
-const FROZEN = [
-  { lot: '101', aucName: '书画限时拍卖专场', aucId: 'sess-t-2406', name: '齐白石款 墨虾图 立轴', id: 'lot-t-01' },
-  { lot: '', aucName: '书画限时拍卖专场', aucId: 'sess-t-2406', name: '无编号 扇面', id: 'lot-x' },
-];
 
 function contractsOf(uid: string, now: number): Json[] {
   if (uid !== 'u10001') return [];
@@ -208,14 +201,19 @@ export const handlers = [
   post('qimt/order/margin/order/item/list', (ctx) => {
     const uid = asUser(ctx);
     if (typeof uid !== 'string') return uid;
-    return ok(paged(String(ctx.body.marginOrderId) === 'mr-01' && uid === 'u10001' ? TOP_UPS(Date.now()) : [], ctx.body.page));
+    const deposit = ratioDepositsOf(uid).find((d) => d.row.id === String(ctx.body.marginOrderId ?? ''));
+    return ok(paged(deposit?.topUps ?? [], ctx.body.page));
   }),
-  post('qimt/cms/w/web/frozen/auction/artwork/list', (ctx) => ok({ list: String(ctx.body.marginRatioId) === 'ratio-2406' ? FROZEN : [] })),
+  post('qimt/cms/w/web/frozen/auction/artwork/list', (ctx) => {
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    return ok({ list: ratioDepositsOf(uid).find((d) => d.row.marginRatioId === String(ctx.body.marginRatioId ?? ''))?.frozen ?? [] });
+  }),
   post('qimt/cms/contract/list', (ctx) => {
     const uid = asUser(ctx);
     if (typeof uid !== 'string') return uid;
     const f = String(ctx.body.status ?? '0');
-    const rows = contractsOf(uid, Date.now()).filter((x) => f === '0' || x.filter === f);
+    const rows = contractsOf(uid, seedTime()).filter((x) => f === '0' || x.filter === f);
     return ok(paged(rows.map(({ filter: _f, ...x }) => x), ctx.body.page));
   }),
   post('qimt/cms/contract/sign/task/link', (ctx) => {
