@@ -39,20 +39,22 @@ describe('auction pay status', () => {
     expect(replaced).toEqual([['/mine/auction_order_detail', want]]);
   });
 
+  // The pay notification re-reads every open auction list; a page opened from the list refreshes it itself too.
   it.each([
-    ['list', 1],
-    [undefined, 0],
-  ])('a paid answer with jumpType %s refreshes the order centre\'s tab %i times and sends tapMine', async (jumpType, refreshes) => {
+    ['list', 2, 'ao-insured'],
+    [undefined, 1, 'ao-usd'],
+  ])('a paid answer with jumpType %s refreshes the order centre\'s tab %i times and sends tapMine', async (jumpType, refreshes, id) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const tab = Get.put(new AuctionOrderItemListLogic());
     const refresh = vi.spyOn(tab, 'onRefresh').mockResolvedValue();
     const sent = vi.spyOn(VQNotifyCenter, 'send');
-    const logic = started(jumpType ? { id: 'ao-insured', jumpType } : { id: 'ao-insured' }, '0');
-    demoPaidOrders.markPaid('ao-insured');
+    const logic = started(jumpType ? { id, jumpType } : { id }, '0');
+    demoPaidOrders.markPaid(id);
     vi.advanceTimersByTime(3000);
     await vi.waitFor(() => expect(logic.payStatus).toBe(2));
-    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(refreshes));
     expect(sent).toHaveBeenCalledWith('tapMine');
+    expect(sent).toHaveBeenCalledWith('paySuccess', { orderType: 47, orderId: id });
     vi.advanceTimersByTime(9000);
     expect(logic.queryCount).toBe(1);
   });
