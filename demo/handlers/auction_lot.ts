@@ -292,7 +292,8 @@ export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json
     uid: o.uid ?? bidder.uid,
     nickName: o.nickName ?? bidder.nickName,
     plate: o.plate ?? bidder.plate,
-    anonymous: o.plate !== undefined ? o.plate !== '' : bidder.anonymous,
+    // A bid given a name (and no plate) shows that name.
+    anonymous: o.plate !== undefined ? o.plate !== '' : o.nickName !== undefined ? false : bidder.anonymous,
     type: 1,
   }, at, { isEnabled: o.isEnabled ?? true });
   log.unshift(bid);
