@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, pullDown, navigate, openApp } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 
@@ -301,21 +301,6 @@ test.describe('article page', () => {
   });
 });
 
-/** Drags the list of the page on top down from its top with a finger. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await top(page).getByTestId('refresh-widget').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 30);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) {
-    await touch('touchMove', i * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-  await cdp.detach();
-}
 
 test.describe('two-column grids', () => {
   const LONG = '清乾隆 粉彩描金缠枝莲纹赏瓶一对（原装木匣，附旧藏标签）';
@@ -350,7 +335,7 @@ test.describe('two-column grids', () => {
       await expect(top(page).getByTestId('works-cell').first()).toBeVisible();
       // The service's next answers bring long names and bylines; a pull-down reads them.
       await page.evaluate(([p, list]) => (window as any).__demo.override(p, { code: 1, data: { list, next: {} } }), [path, rows] as const);
-      await pullDown(page);
+      await pullDown(page, top(page));
       await expect(top(page).getByTestId('works-cell').first()).toContainText(LONG.slice(0, 6));
       await expect(top(page).getByTestId('member-price').first()).toContainText('RMB118000');
       const cells = await pricesWhole(page);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -91,4 +91,20 @@ export function topRoute(page: Page) {
 /** Waits until every open modal has come to rest: until then it takes no taps (hit tests see its shield). */
 export async function modalAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('modal-tap-shield')).toHaveCount(0);
+}
+
+/** Drags the list in `scope` down from its top with a finger. */
+export async function pullDown(page: Page, scope: Locator): Promise<void> {
+  const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 15; i++) {
+    await touch('touchMove', i * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+  await cdp.detach();
 }

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, openApp } from './helpers';
+import { expect, test, pullDown, openApp } from './helpers';
 import { demoSeason } from '../demo/fixtures/season';
 
 const SEASON = demoSeason();
@@ -23,20 +23,6 @@ async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>): Pro
   }).toPass({ timeout: 15_000 });
 }
 
-/** Drags the list down from its top with a finger. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await topPage(page).getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 30);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) {
-    await touch('touchMove', i * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-}
 
 test.describe('home page', () => {
   test('shows the configured page, loads the second slice at the bottom and refreshes on a pull', async ({ page }) => {
@@ -57,7 +43,7 @@ test.describe('home page', () => {
     await home(page)
       .getByTestId('refresh-widget').filter({ visible: true })
       .evaluate((el) => el.scrollTo({ top: 0 }));
-    await pullDown(page);
+    await pullDown(page, topPage(page));
     await expect.poll(() => slices.length).toBeGreaterThanOrEqual(3);
     expect(slices[2]).toBe('');
     // The refresh replaced the list (nothing twice) and load-more works again to the end.

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { bodiesOf, certifiedUserPrefs as loggedIn, demo, go, pageOf } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, pullDown, navigate, openApp } from './helpers';
 
 /**
  * A tabbed, sorted or filtered list whose first page of another tab fails: the list shows that
@@ -18,20 +18,6 @@ interface KeyedList {
   isSecond: (body: Record<string, unknown>) => boolean;
 }
 
-/** Drags a list down from its top with a finger. */
-async function pullDown(page: Page, scope: Locator): Promise<void> {
-  const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 30);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) {
-    await touch('touchMove', i * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-}
 
 const adTab = (scope: Locator, name: string) => scope.locator('.adm-tabs').getByText(name, { exact: true }).click();
 
