@@ -42,7 +42,7 @@ test.describe('home page blocks', () => {
     const h = await openBlocks(page, 'blocks-auction');
     // (The list's load-more waits on the clock, which stands still here.)
     await mountAll(h, { toEnd: false });
-    expect(await styles(h, 'auction-block')).toEqual(['3', '1', '2', '3_1', '4', '5', '6', '7']);
+    await expect.poll(() => styles(h, 'auction-block')).toEqual(['3', '1', '2', '3_1', '4', '5', '6', '7']);
     const first = h.getByTestId('auction-block').first().getByTestId('auction-card').first();
     await expect(first).toContainText('当前价: RMB 12.5万');
     await expect(first.getByTestId('status-row')).toHaveText('距结拍0 时 1 分 5 秒');
@@ -63,7 +63,7 @@ test.describe('home page blocks', () => {
   test('the meetings page shows meetings with and without sessions and links a meeting', async ({ page }, info) => {
     const h = await openBlocks(page, 'blocks-meetings');
     await mountAll(h);
-    expect(await styles(h, 'auctions-block')).toEqual(['1', '2']);
+    await expect.poll(() => styles(h, 'auctions-block')).toEqual(['1', '2']);
     await expect(h.getByText('0个专场')).toBeVisible();
     await expect(h.getByText('已取消拍卖会')).toHaveCount(0);
     await screenshot(page, info, 'blocks-meetings');
@@ -74,8 +74,8 @@ test.describe('home page blocks', () => {
   test('the goods page draws five styles of goods and works; a work without goods is not for sale', async ({ page }, info) => {
     const h = await openBlocks(page, 'blocks-goods');
     await mountAll(h);
-    expect(await styles(h, 'goods-block')).toEqual(['1', '2', '3', '4', '5']);
-    expect(await styles(h, 'works-block')).toEqual(['1', '2', '3', '4', '5']);
+    await expect.poll(() => styles(h, 'goods-block')).toEqual(['1', '2', '3', '4', '5']);
+    await expect.poll(() => styles(h, 'works-block')).toEqual(['1', '2', '3', '4', '5']);
     await expect(h.getByText('非卖品').first()).toBeVisible();
     await expect(h.getByText('免费').first()).toBeAttached();
     await expect(h.getByTestId('origin-price').first()).toHaveText('2600.0');
@@ -89,8 +89,8 @@ test.describe('home page blocks', () => {
     await expect(h.getByText('¥50-80').first()).toBeVisible();
     await expect(h.getByText('3d看展').first()).toBeVisible();
     await expect(h.getByText('已结束').first()).toBeAttached();
-    expect(await styles(h, 'exhibition-block')).toEqual(['wide', 'narrow']);
-    expect(await styles(h, 'article-block')).toEqual(['row', 'card']);
+    await expect.poll(() => styles(h, 'exhibition-block')).toEqual(['wide', 'narrow']);
+    await expect.poll(() => styles(h, 'article-block')).toEqual(['row', 'card']);
     await screenshot(page, info, 'blocks-content');
   });
 
@@ -121,7 +121,7 @@ test.describe('home page blocks', () => {
   test('the layout page draws every navigation style, lines, text and search boxes', async ({ page }) => {
     const h = await openBlocks(page, 'blocks-layout');
     await mountAll(h);
-    expect(await styles(h, 'card-nav-block')).toEqual(['1', '2', '3', '3_2', '3_3', '3_4']);
+    await expect.poll(() => styles(h, 'card-nav-block')).toEqual(['1', '2', '3', '3_2', '3_3', '3_4']);
     await expect(h.getByTestId('line-block')).toHaveCount(3);
     await h.getByTestId('search-field').first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/search/list');
@@ -131,8 +131,8 @@ test.describe('home page blocks', () => {
     const h = await openBlocks(page, 'blocks-cards');
     await mountAll(h);
     await expect(h.getByTestId('price-card')).toHaveCount(3);
-    expect(await styles(h, 'coupon-block')).toEqual(['1', '2', '3', '4']);
-    expect(await styles(h, 'info-card-block')).toEqual(['1', '2']);
+    await expect.poll(() => styles(h, 'coupon-block')).toEqual(['1', '2', '3', '4']);
+    await expect.poll(() => styles(h, 'info-card-block')).toEqual(['1', '2']);
     await screenshot(page, info, 'blocks-cards');
     await h.getByTestId('coupon-card').first().click();
     await expect(page.getByText('领取成功')).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('home page blocks', () => {
   test('a video plays in place and its caption opens the video page', async ({ page }, info) => {
     const h = await openBlocks(page, 'blocks-video');
     await mountAll(h);
-    expect(await styles(h, 'video-block')).toEqual(['1', '2']);
+    await expect.poll(() => styles(h, 'video-block')).toEqual(['1', '2']);
     await expect(h.getByTestId('video-play-count').first()).toHaveText('1024次观看');
     await screenshot(page, info, 'blocks-video');
     const item = h.getByTestId('video-item').first();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { sp, w } from '@/core/common/res/screen_util';
 import { blockColor } from '@/core/widget/basic_widget/block_color';
@@ -42,10 +42,20 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
   // The tab host builds its other tabs once this tab's first screen is drawn (blocks or a failure).
   const settled = s.netState !== null && !(s.netState instanceof LoadingState);
   const firstScreenShown = tab?.firstScreenShown;
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!settled || !firstScreenShown) return;
-    // Drawn means with the views of its blocks, which load with their types.
-    void preloadBlocks(s.list).then(() => requestAnimationFrame(() => firstScreenShown()));
+    let frame = 0;
+    let frames = 0;
+    // Drawn means with the views of its blocks, which load with their types and then commit: the
+    // first block's view is on the page (or a short while has passed).
+    const drawn = () => {
+      const slot = root.current?.querySelector('[data-testid="home-blocks"] .vq-block-slot');
+      if (!slot || slot.firstElementChild || ++frames > 30) firstScreenShown();
+      else frame = requestAnimationFrame(drawn);
+    };
+    void preloadBlocks(s.list).then(() => (frame = requestAnimationFrame(drawn)));
+    return () => cancelAnimationFrame(frame);
   }, [settled, firstScreenShown, s]);
   const ctx = useMemo<BlockContext>(
     () => ({ goPage: (link) => void s.logic1.goPage(link), getCoupon: (id) => void s.logic1.getCoupon(id), titleConfig: s.titleConfig }),
@@ -54,7 +64,7 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
     [s, s.titleConfig],
   );
   return (
-    <div className="vq-home-page" data-testid="home-page1" data-page-id={s.pageId ?? ''}>
+    <div ref={root} className="vq-home-page" data-testid="home-page1" data-page-id={s.pageId ?? ''}>
       {/* One one-second beat drives every count-down and count-up of this page. */}
       <TickerScope>
         {s.netState === null ? null : (
