@@ -11,7 +11,7 @@ import { createServer } from 'node:net';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.once('error', reject);

@@ -89,7 +89,17 @@ export function endedSockets(path: string): EndedSocket[] {
   return [...(endedByPath.get(socketPath(path)) ?? [])];
 }
 
-function serve(client: ConnectionData['client']): void {
+/** What the service needs of a client connection: MSW's, or a real socket's in the benchmarks' server. */
+export interface SocketClient {
+  url: string;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  addEventListener(type: 'message', cb: (ev: { data: unknown }) => void): void;
+  addEventListener(type: 'close', cb: (ev: { code: number }) => void): void;
+}
+
+/** Serves one connection: held while open, refused (4401) without an issued token. */
+export function serveSocket(client: SocketClient): void {
   const url = new URL(client.url);
   const path = socketPath(url.href);
   const token = url.searchParams.get('token') ?? '';
@@ -122,7 +132,7 @@ class DemoSocketRoute extends WebSocketHandler {
 
   override async run(connection: ConnectionData): ReturnType<WebSocketHandler['run']> {
     if (!this.test(connection.client.url)) return null;
-    serve(connection.client);
+    serveSocket(connection.client as unknown as SocketClient);
     return { ...connection, params: {} };
   }
 }

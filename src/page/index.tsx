@@ -14,7 +14,7 @@ import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { AppShell } from '@/init/app_shell';
 import { APP_MAIN_PATH, HOME_TAB_PATH, TabHostLogic } from '@/page/index_logic';
 import { startHomeFirstSlice } from '@/page/home/logic/home_page_request';
-import { useBackGuard, useIsTopPage } from '@/router/navigator_host';
+import { InSightContext, useBackGuard, useIsTopPage } from '@/router/navigator_host';
 import { RouteMap } from '@/router/route_map';
 import { TabScopeContext } from '@/router/tab_scope';
 import { useWatch } from '@/utils/store';
@@ -51,11 +51,13 @@ function TabPages({ tabs, tabIndex, built, onFirstScreen }: { tabs: readonly VQT
       {tabs.map((item, i) => (
         <div key={i} className="vq-tab-page" data-tab-index={i} data-page-path={item.pagePath ?? ''} style={{ display: i === tabIndex ? 'flex' : 'none' }} aria-hidden={i !== tabIndex}>
           {built(i) ? (
-            <TabScope index={i} pagePath={item.pagePath ?? ''} firstScreenShown={onFirstScreen}>
-              <ErrorBoundary>
-                <Suspense fallback={null}>{RouteMap.getPageWithPagePath(item.pageId, item.pageName, item.pagePath ?? '')}</Suspense>
-              </ErrorBoundary>
-            </TabScope>
+            <InSightContext.Provider value={i === tabIndex}>
+              <TabScope index={i} pagePath={item.pagePath ?? ''} firstScreenShown={onFirstScreen}>
+                <ErrorBoundary>
+                  <Suspense fallback={null}>{RouteMap.getPageWithPagePath(item.pageId, item.pageName, item.pagePath ?? '')}</Suspense>
+                </ErrorBoundary>
+              </TabScope>
+            </InSightContext.Provider>
           ) : null}
         </div>
       ))}

@@ -25,6 +25,18 @@ export function useIsTopPage(): boolean {
   return useContext(Ctx)?.isTop ?? true;
 }
 
+/** False inside a part of a page that is out of sight (a tab not selected); true elsewhere. */
+export const InSightContext = createContext(true);
+
+/**
+ * Whether what the caller draws can be seen: its page is on top and its tab is the selected one.
+ * Anything that moves by itself (carousels, tickers drawn every frame) stops while it is false.
+ */
+export function useInSight(): boolean {
+  const tabShown = useContext(InSightContext);
+  return useIsTopPage() && tabShown;
+}
+
 /** The arguments the page was opened with, by reference. */
 export function useRouteArgs<T = any>(): T {
   return useRoute().entry.args as T;

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { decodeParam } from '@/core/widget/basic_widget/block_kit';
 import { entryLink, netImage, type GoPage } from '@/core/widget/basic_widget/block_common';
 import { BannerParamEntity } from '@/page/home/entity/banner_param_entity';
+import { useInSight } from '@/router/navigator_host';
 import type { SmallList } from '@/page/home/entity/small_entity';
 
 /** Seconds between slides when the settings give none. */
@@ -19,6 +20,7 @@ function dotColor(outside: boolean, current: boolean): string {
 export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoPage }): ReactNode {
   const p = decodeParam(block.param, BannerParamEntity.fromJson);
   const [current, setCurrent] = useState(0);
+  const inSight = useInSight();
   const slides = (p?.datas ?? []).filter((d) => d.imageUrl);
   if (!p || slides.length === 0) return null;
   const height = p.height ?? 0;
@@ -43,7 +45,7 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
   return (
     <div data-testid="banner-block" data-current={current} style={{ position: 'relative' }}>
       <Swiper
-        autoplay={slides.length > 1 && duration > 0}
+        autoplay={inSight && slides.length > 1 && duration > 0}
         autoplayInterval={duration > 0 ? duration : DEFAULT_DURATION * 1000}
         loop={slides.length > 1}
         slideSize={slideSize}

@@ -23,7 +23,7 @@ import { SessionBottomBar } from '@/page/auction/auction_session/page/sale_sessi
 import { DorvixSpecialAuctionDetailPageState, type SessionSwiperItem } from '@/page/auction/auction_session/page/sale_session_detail_state';
 import { showSpecialAuctionDetailMoreInfoPopView } from '@/page/auction/auction_session/popview/sale_session_more_info_popview';
 import { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
-import { useRoute } from '@/router/navigator_host';
+import { useInSight, useRoute } from '@/router/navigator_host';
 import { navigator } from '@/router/navigator';
 import { useProvider } from '@/utils/store';
 
@@ -53,6 +53,7 @@ function slide(item: SessionSwiperItem): ReactNode {
 function Carousel({ state, vertical }: { state: DorvixSpecialAuctionDetailPageState; vertical: boolean }): ReactNode {
   const index = useRx(state.swiperIndex);
   const playing = useRx(state.swiperPlaying);
+  const inSight = useInSight();
   const items = state.swiperItems;
   const n = items.length;
   const period = state.session.rotationSecond ?? 0;
@@ -70,7 +71,7 @@ function Carousel({ state, vertical }: { state: DorvixSpecialAuctionDetailPageSt
           <Swiper
             key={`${state.revision.value}`}
             loop={n >= 2}
-            autoplay={period >= 1 && playing && n >= 2}
+            autoplay={inSight && period >= 1 && playing && n >= 2}
             autoplayInterval={period * 1000}
             indicator={() => null}
             onIndexChange={(i) => (state.swiperIndex.value = i)}
