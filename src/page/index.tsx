@@ -6,6 +6,7 @@ import { sp } from '@/core/common/res/screen_util';
 import { VQColors } from '@/core/common/res/vq_colors';
 import { VQHttp } from '@/core/http/vq_http';
 import { ClickUtils } from '@/core/utils/click_utils';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
@@ -134,7 +135,11 @@ export function TabBarPage(): ReactNode {
   const [restBuilt, setRestBuilt] = useState(false);
   const [builtTabs] = useState(() => new Set<number>());
   const pendingTap = useRef<number | null>(null);
-  const buildRest = useCallback(() => setRestBuilt(true), []);
+  const buildRest = useCallback(() => {
+    setRestBuilt(true);
+    // What the first screen left out loads now.
+    FirstScreen.markShown();
+  }, []);
   const onFirstScreen = useCallback(() => {
     // After the first screen is painted, not within its frame.
     requestAnimationFrame(() => setTimeout(buildRest, 0));

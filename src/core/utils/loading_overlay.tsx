@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { ChangeNotifier, useListen } from '@/core/base/change_notifier';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { useOverlayLayer } from '@/core/utils/overlay_container';
 
 /** How long the overlay's success message and its own toasts stay. */
@@ -32,6 +32,10 @@ class LoadingState extends ChangeNotifier {
   }
 }
 const state = new LoadingState();
+
+const loadSpin = () => import('@/core/utils/loading_spin');
+const LoadingSpin = lazy(() => loadSpin().then((m) => ({ default: m.LoadingSpin })));
+FirstScreen.whenShown(() => void loadSpin().catch(() => {}));
 
 /** The blocking overlay with a status text ("加载中", "提交中", ...) shown during long operations. */
 export const VQLoading = {
@@ -90,7 +94,10 @@ function overlayView(): ReactNode {
   return (
     <div className="vq-loading-mask" role="alert" aria-busy="true" data-testid="loading-overlay">
       <div className="vq-loading-box">
-        <SpinLoading color="white" style={{ '--size': '36px' } as CSSProperties} />
+        {/* The overlay blocks at once; its spinner joins it if it was not in yet. */}
+        <Suspense fallback={<div className="vq-loading-spin-space" />}>
+          <LoadingSpin />
+        </Suspense>
         {state.status ? <div className="vq-loading-text">{state.status}</div> : null}
       </div>
     </div>

@@ -1,10 +1,26 @@
-import { Toast } from 'antd-mobile';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { overlayContainer } from '@/core/utils/overlay_container';
-import './toast.css';
 
 /** The text a toast would show: blanks count as none. */
 function shown(text: string | null | undefined): string | null {
   return typeof text === 'string' && text.trim() !== '' ? text : null;
+}
+
+type View = typeof import('@/core/utils/toast_view');
+let view: View | null = null;
+let loading: Promise<View> | null = null;
+/** The toast asked for while its view was loading: the newest one, shown once it is in. */
+let pending: { content: string; container: HTMLElement } | null = null;
+
+function loadView(): Promise<View> {
+  loading ??= import('@/core/utils/toast_view').then(
+    (m) => (view = m),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
 }
 
 /**
@@ -19,16 +35,33 @@ export const ToastUtils = {
   toast(text: string | null | undefined, fallback?: string): void {
     const content = shown(text) ?? shown(fallback);
     if (content === null) return;
-    Toast.show({
-      content,
-      duration: 2000,
-      position: 'center',
-      maskClickable: true,
-      maskClassName: 'vq-toast',
-      getContainer: overlayContainer,
-    });
+    const container = overlayContainer();
+    if (view) {
+      view.showToast(content, container);
+      return;
+    }
+    // Only before the view is in (a toast before the first screen): it shows once loaded.
+    pending = { content, container };
+    loadView().then(
+      (v) => {
+        const p = pending;
+        pending = null;
+        if (p) v.showToast(p.content, p.container);
+      },
+      () => {},
+    );
   },
   clear(): void {
-    Toast.clear();
+    pending = null;
+    view?.clearToasts();
+  },
+  /** Loads the toast's view ahead of the first toast. */
+  preload(): Promise<void> {
+    return loadView().then(
+      () => {},
+      () => {},
+    );
   },
 };
+
+FirstScreen.whenShown(() => void ToastUtils.preload());

@@ -1,15 +1,16 @@
-import { CenterPopup } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { NetworkImage } from '@/core/widget/vq_image_loader';
 import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { SplashLogic } from '@/init/logic/splash_logic';
-import { AppPopView } from '@/page/app_popview';
 import { useBackGuard } from '@/router/navigator_host';
 import './splash_page.css';
 
 // Plain pixels, as the design draws the pill.
+// Most starts ask nothing: the consent's popup loads when one does.
+const ConsentPopup = lazy(() => import('@/init/page/consent_popup').then((m) => ({ default: m.ConsentPopup })));
+
 const pill: CSSProperties = {
   position: 'absolute',
   right: 20,
@@ -41,6 +42,9 @@ export function SplashPage(): ReactNode {
   const logic = useGetController(() => new SplashLogic());
   useListen(logic);
   const answer = useRx(logic.consent);
+  // Once asked, the popup stays mounted so that it animates out on an answer.
+  const [asked, setAsked] = useState(false);
+  if (answer !== null && !asked) setAsked(true);
   // The consent waits for an answer: the back key does not dismiss it.
   useBackGuard(() => answer === null);
   const ad = logic.startEntity;
@@ -58,15 +62,11 @@ export function SplashPage(): ReactNode {
           </div>
         }
       />
-      <CenterPopup
-        visible={answer !== null}
-        closeOnMaskClick={false}
-        getContainer={null}
-        className="vq-splash-consent"
-        bodyStyle={{ background: 'transparent' }}
-      >
-        <AppPopView onDisagree={() => answer?.(false)} onAgree={() => answer?.(true)} />
-      </CenterPopup>
+      {asked ? (
+        <Suspense fallback={null}>
+          <ConsentPopup answer={answer} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }
