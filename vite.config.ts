@@ -51,8 +51,30 @@ function webApp(mode: string): Plugin {
   };
 }
 
+/**
+ * Library code a browser build never runs, replaced by small stand-ins so the first visit does not
+ * fetch it: antd-mobile's React 16-18 default renderer (the app sets its own at start) and axios's
+ * fetch adapter (the XHR adapter serves every request).
+ */
+function neverRun(): Plugin {
+  const swaps: [string, RegExp, string][] = [
+    ['./render', /antd-mobile\/es\/utils\/unstable-render\.js$/, r('./src/core/utils/antd_default_render.ts')],
+    ['rc-util/lib/warning', /antd-mobile\/es\/utils\/unstable-render\.js$/, r('./src/core/utils/antd_default_render.ts')],
+    ['./fetch.js', /axios\/lib\/adapters\/adapters\.js$/, r('./src/core/http/axios_no_fetch.ts')],
+  ];
+  return {
+    name: 'never-run',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const swap = importer ? swaps.find(([s, from]) => s === source && from.test(importer.replace(/\\/g, '/'))) : undefined;
+      return swap ? swap[2] : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), webApp(mode)],
+  plugins: [react(), webApp(mode), neverRun()],
   resolve: {
     alias: { '@': r('./src'), '@demo': r('./demo') },
   },

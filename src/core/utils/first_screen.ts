@@ -3,6 +3,8 @@
  * up on it). Code the first screen does not run (the pull-down spring, the toast, the route
  * table's page loaders) waits for it, so the first visit fetches only what that screen draws.
  */
+import { useEffect, useState } from 'react';
+
 let shown = false;
 const waiters: (() => void)[] = [];
 
@@ -30,3 +32,50 @@ export const FirstScreen = {
 
 // The tab host reports the first screen; an app that never opens it still loads the rest.
 if (typeof window !== 'undefined') setTimeout(() => FirstScreen.markShown(), FIRST_SCREEN_LATEST_MS);
+
+export interface LateModule<M> {
+  /** The module once it is in. */
+  readonly current: M | null;
+  /** Loads it (once); a failed load may be asked for again. */
+  load(): Promise<M>;
+  /** The module for a view: null until it is in, asked for once the first screen is shown. */
+  use(): M | null;
+}
+
+/** A module the first screen leaves out, loaded after it (or when first asked for). */
+export function lateModule<M>(importer: () => Promise<M>): LateModule<M> {
+  let loading: Promise<M> | null = null;
+  const late: LateModule<M> = {
+    current: null,
+    load() {
+      loading ??= importer().then(
+        (m) => ((late as { current: M | null }).current = m),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      );
+      return loading;
+    },
+    use() {
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      const [m, setM] = useState<M | null>(late.current);
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      useEffect(() => {
+        if (m) return;
+        let alive = true;
+        FirstScreen.whenShown(() =>
+          void late.load().then(
+            (v) => alive && setM(() => v),
+            () => {},
+          ),
+        );
+        return () => {
+          alive = false;
+        };
+      }, [m]);
+      return m;
+    },
+  };
+  return late;
+}

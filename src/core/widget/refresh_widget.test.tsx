@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FooterTexts, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { FooterTexts, loadRefreshKit, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 
 // happy-dom lays nothing out: give elements the parent a browser would report, so the list's
 // end counts as in view (every box sits at 0).
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
+beforeAll(async () => {
+  // Lists drawn once the pull-down and load-more code is in (the first screen's list is in refresh_widget_late.test.tsx).
+  await loadRefreshKit();
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
     configurable: true,
     get(this: HTMLElement) {

@@ -1,10 +1,8 @@
-import { DotLoading, InfiniteScroll } from 'antd-mobile';
-import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
-import { FirstScreen } from '@/core/utils/first_screen';
+import { lateModule } from '@/core/utils/first_screen';
 import { FOOTER_COMPLETE_MS, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
@@ -30,23 +28,33 @@ export function GifHeader(): ReactNode {
   );
 }
 
-function FooterIcon({ status }: { status: FooterStatus }): ReactNode {
+/** The pull-down gesture, the load-more watcher and the footer's icons, loaded after the first screen. */
+const kit = lateModule(() => import('@/core/widget/pull_to_refresh'));
+type Kit = NonNullable<typeof kit.current>;
+
+/** Loads the pull-down gesture and the load-more watcher ahead of their first list. */
+export function loadRefreshKit(): Promise<Kit> {
+  return kit.load();
+}
+
+function FooterIcon({ status, k }: { status: FooterStatus; k: Kit | null }): ReactNode {
+  if (status === 'noMore') return null;
+  // Until the icons are in, their place is kept.
+  if (!k) return <span className="vq-refresh-footer-icon-space" />;
   switch (status) {
     case 'idle':
-      return <UpOutline />;
+      return <k.UpOutline />;
     case 'canLoading':
-      return <LoopOutline />;
+      return <k.LoopOutline />;
     case 'loading':
-      return <DotLoading color="#999" />;
+      return <k.DotLoading color="#999" />;
     case 'failed':
-      return <CloseCircleOutline />;
-    default:
-      return null;
+      return <k.CloseCircleOutline />;
   }
 }
 
 export function RefreshFooter({ status, onRetry }: { status: FooterStatus; onRetry?: () => void }): ReactNode {
-  const icon = FooterIcon({ status });
+  const icon = FooterIcon({ status, k: kit.use() });
   return (
     <div className="vq-refresh-footer" data-testid="refresh-footer" data-status={status} onClick={status === 'failed' ? onRetry : undefined}>
       {icon ? <span className="vq-refresh-footer-icon">{icon}</span> : null}
@@ -55,29 +63,13 @@ export function RefreshFooter({ status, onRetry }: { status: FooterStatus; onRet
   );
 }
 
-type PullModule = typeof import('@/core/widget/pull_to_refresh');
-let pullModule: PullModule | null = null;
-let pullLoading: Promise<PullModule> | null = null;
-
-/** Loads the pull-down gesture (once); a failed load may be asked for again. */
-export function loadPullToRefresh(): Promise<PullModule> {
-  pullLoading ??= import('@/core/widget/pull_to_refresh').then(
-    (m) => (pullModule = m),
-    (e: unknown) => {
-      pullLoading = null;
-      throw e;
-    },
-  );
-  return pullLoading;
-}
-
 interface PullProps {
   disabled: boolean;
   onRefresh: () => Promise<void>;
   children: ReactNode;
 }
 
-function PullFrame({ pull, ...p }: PullProps & { pull: PullModule }): ReactNode {
+function PullFrame({ pull, ...p }: PullProps & { pull: Kit }): ReactNode {
   return (
     <pull.PullToRefresh disabled={p.disabled} headHeight={60} threshold={60} completeDelay={HEADER_COMPLETE_MS} renderText={() => <GifHeader />} onRefresh={p.onRefresh}>
       {p.children}
@@ -91,27 +83,18 @@ function PullFrame({ pull, ...p }: PullProps & { pull: PullModule }): ReactNode 
  * rebuilt (its views and their state stay, through a portal into one node that moves).
  */
 function Pull(p: PullProps): ReactNode {
-  const [early] = useState(() => pullModule === null);
-  if (!early) return <PullFrame pull={pullModule!} {...p} />;
+  const [loaded] = useState(() => kit.current);
+  if (loaded) return <PullFrame pull={loaded} {...p} />;
   return <LatePull {...p} />;
 }
 
 function LatePull({ children, ...p }: PullProps): ReactNode {
-  const [pull, setPull] = useState<PullModule | null>(pullModule);
+  const pull = kit.use();
   const [node] = useState(() => {
     const el = document.createElement('div');
     el.className = 'vq-refresh-slot';
     return el;
   });
-  useEffect(() => {
-    if (pull) return;
-    let alive = true;
-    const load = () => void loadPullToRefresh().then((m) => alive && setPull(() => m), () => {});
-    FirstScreen.whenShown(load);
-    return () => {
-      alive = false;
-    };
-  }, [pull]);
   const slot = <Slot node={node} />;
   return (
     <>
@@ -138,6 +121,17 @@ function Slot({ node }: { node: HTMLElement }): ReactNode {
     };
   }, [node]);
   return <div ref={ref} className="vq-refresh-slot-host" />;
+}
+
+/** The footer that asks for more as the list's end comes near (once its watcher is in). */
+function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<void> }): ReactNode {
+  const k = kit.use();
+  if (!k) return <RefreshFooter status={status} />;
+  return (
+    <k.InfiniteScroll hasMore={hasMore} threshold={250} loadMore={onLoad}>
+      {(_more, failed, retry) => <RefreshFooter status={failed && status !== 'noMore' ? 'failed' : status} onRetry={() => void retry()} />}
+    </k.InfiniteScroll>
+  );
 }
 
 export interface RefreshWidgetProps {
@@ -174,11 +168,7 @@ export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnab
         }}
       >
         {child ?? children}
-        {loadMoreEnabled ? (
-          <InfiniteScroll key={controller.footerEpoch} hasMore={hasMore} threshold={250} loadMore={() => controller.beginLoading(onLoadMore)}>
-            {(_more, failed, retry) => <RefreshFooter status={failed && status !== 'noMore' ? 'failed' : status} onRetry={() => void retry()} />}
-          </InfiniteScroll>
-        ) : null}
+        {loadMoreEnabled ? <LoadMore key={controller.footerEpoch} status={status} hasMore={hasMore} onLoad={() => controller.beginLoading(onLoadMore)} /> : null}
       </Pull>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { sp, w } from '@/core/common/res/screen_util';
 import { blockColor } from '@/core/widget/basic_widget/block_color';
@@ -6,7 +6,6 @@ import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
 import { LoadingState, netStateView, NetContentState } from '@/core/widget/state_widget/net_state';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
-import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { Assets } from '@/core/common/res/assets';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
@@ -16,6 +15,9 @@ import { BlockScrollRoot, HomeBlock, preloadBlocks, type BlockContext } from '@/
 import { HomePage1State } from '@/page/home/page/home_page1_state';
 import './home_page1.css';
 import { cssUrl } from '@/core/utils/css_url';
+
+// Only a page opened by a link shows it, never the home tab: it stays out of the first visit.
+const VQAppBar = lazy(() => import('@/core/widget/vq_app_bar').then((m) => ({ default: m.VQAppBar })));
 
 const NAV_HEIGHT = 56;
 const SEARCH_ICON = 'assets/images/home/search/icon_search.png';
@@ -70,7 +72,11 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
         {s.netState === null ? null : (
           <>
             {/* Before the page's own navigation bar can show, a page opened by a link still has an app bar to go back by. */}
-            {s.args !== undefined && !(s.netState instanceof NetContentState) ? <VQAppBar title={typeof s.args.title === 'string' ? s.args.title : ''} /> : null}
+            {s.args !== undefined && !(s.netState instanceof NetContentState) ? (
+              <Suspense fallback={<div style={{ height: NAV_HEIGHT, flex: 'none' }} />}>
+                <VQAppBar title={typeof s.args.title === 'string' ? s.args.title : ''} />
+              </Suspense>
+            ) : null}
             {netStateView(s.netState, () => <HomeContent s={s} ctx={ctx} />, () => s.initData())}
           </>
         )}
