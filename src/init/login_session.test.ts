@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { LoginSession } from '@/init/login_session';
 import { AppConfig } from '@/core/config';
 import { VQHttp, type VQBody } from '@/core/http/vq_http';
@@ -39,6 +40,12 @@ async function echoHeaders(): Promise<Record<string, unknown>> {
   return ((await VQHttp.post('qimt/demo/echo')) as VQBody).data.headers;
 }
 const flush = () => new Promise((r) => setTimeout(r, 10));
+
+beforeAll(async () => {
+  // A running app has its messaging and push layers once its first screen is drawn.
+  FirstScreen.markShown();
+  await LoginSession.loadLayersForTest();
+});
 
 beforeEach(async () => {
   SpUtil.resetForTest();

@@ -3,7 +3,7 @@
  * carries these operations.
  *
  *   setHttpHeader()      starts the HTTP facade and gives every client "AJAX-PF-CODE" and "VQ_SHOP_ID"
- *   init()               once per run: preferences, messaging, WeChat, push (none waited for)
+ *   init()               once per run: preferences, WeChat, and after the first screen messaging and push (none waited for)
  *   initSp()             opens the preference store
  *   loginSuccess(reply)  stores the user of a login reply ({data: user}), sets the token header, binds
  *                        the push account, sends "loginSuccess"; a user without token changes nothing;
@@ -13,19 +13,38 @@
  */
 import { AppConfig } from '@/core/config';
 import { VQHttp } from '@/core/http/vq_http';
-import { bindPushAccount, startPush, unbindPushAccount } from '@/core/push/tpns';
+import { FirstScreen, lateModule, type LateModule } from '@/core/utils/first_screen';
 import { print } from '@/core/utils/log';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { UserModel } from '@/page/login/user_model';
 import { Device } from '@/platform/device';
-import { TIM, type TIMConnListener, type TIMPlatform } from '@/platform/messaging';
+import type { TIMConnListener, TIMPlatform } from '@/platform/messaging';
 import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
 import { KCartInfo } from '@/page/shoppingcart/provider/cart_keys';
 import { appProviders } from '@/utils/store';
 
-let _coreInstance: TIMPlatform = TIM;
+// The messaging and push layers start after the first screen, so the first visit does not fetch them.
+const messaging = lateModule(() => import('@/platform/messaging'));
+const push = lateModule(() => import('@/core/push/tpns'));
+FirstScreen.whenShown(() => {
+  messaging.load().catch(() => {});
+  push.load().catch(() => {});
+});
+
+/** Runs `fn` with the module: at once when it is in, else once it is. */
+function withModule<M>(late: LateModule<M>, fn: (m: M) => void): void {
+  if (late.current) fn(late.current);
+  else late.load().then(fn, (e: unknown) => print(e));
+}
+
+/** Tests give their own messaging service. */
+let _coreInstance: TIMPlatform | null = null;
+function withTim(fn: (tim: TIMPlatform) => void): void {
+  if (_coreInstance) fn(_coreInstance);
+  else withModule(messaging, (m) => fn(m.TIM));
+}
 let started = false;
 
 function isJsonObject(v: unknown): v is Record<string, unknown> {
@@ -44,9 +63,11 @@ export const LoginSession = {
     started = true;
     const report = (e: unknown) => print(e);
     LoginSession.initSp().catch(report);
-    LoginSession._initIMSDKAndAddIMListeners().catch(report);
     LoginSession._initFluwx().catch(report);
-    LoginSession._initTPNS();
+    FirstScreen.whenShown(() => {
+      LoginSession._initIMSDKAndAddIMListeners().catch(report);
+      LoginSession._initTPNS();
+    });
   },
 
   initSp(): Promise<void> {
@@ -62,7 +83,8 @@ export const LoginSession = {
       onUserSigExpired: () => LoginSession.onKickedOffline(),
       onSelfInfoUpdated: () => print('信息已变更'),
     };
-    const ok = await _coreInstance.init(AppConfig.imAppId, listener, 2);
+    const tim = _coreInstance ?? (await messaging.load()).TIM;
+    const ok = await tim.init(AppConfig.imAppId, listener, 2);
     if (ok !== true) print('即时通信 SDK初始化失败');
   },
 
@@ -71,19 +93,21 @@ export const LoginSession = {
   },
 
   _initTPNS(): void {
-    startPush(
-      {
-        accessId: AppConfig.pushAccessId,
-        accessKey: AppConfig.pushAccessKey,
-        xiaomiAppId: AppConfig.xiaomiAppId,
-        xiaomiAppKey: AppConfig.xiaomiAppKey,
-        // OPPO names the pair app key and app secret; the push SDK calls them app id and app key.
-        oppoAppId: AppConfig.oppoAppKey,
-        oppoAppKey: AppConfig.oppoAppSecret,
-        debug: true,
-        inAppAlerts: true,
-      },
-      Device.platform,
+    withModule(push, (p) =>
+      p.startPush(
+        {
+          accessId: AppConfig.pushAccessId,
+          accessKey: AppConfig.pushAccessKey,
+          xiaomiAppId: AppConfig.xiaomiAppId,
+          xiaomiAppKey: AppConfig.xiaomiAppKey,
+          // OPPO names the pair app key and app secret; the push SDK calls them app id and app key.
+          oppoAppId: AppConfig.oppoAppKey,
+          oppoAppKey: AppConfig.oppoAppSecret,
+          debug: true,
+          inAppAlerts: true,
+        },
+        Device.platform,
+      ),
     );
   },
 
@@ -97,7 +121,7 @@ export const LoginSession = {
     const user = UserModel.fromJson(data);
     const token = user.token;
     if (token === undefined || token === '') return;
-    bindPushAccount(user.id ?? '');
+    withModule(push, (p) => p.bindPushAccount(user.id ?? ''));
     userDefault.userInfo = JSON.stringify(user.toJson());
     // "uid" keeps what it had: the tab host sets it from the stored user at start.
     VQHttp.setHeader({ USER_TOKEN_HEAD: token });
@@ -114,7 +138,7 @@ export const LoginSession = {
       print(e);
       user = new UserModel();
     }
-    unbindPushAccount(user.id ?? '');
+    withModule(push, (p) => p.unbindPushAccount(user.id ?? ''));
     AppManger.clearUserInfo();
     userDefault.userInfo = '';
     // The cart mirror is this account's: the next one must neither see nor check out its lines.
@@ -122,12 +146,17 @@ export const LoginSession = {
     if (cart) cart.clear();
     else SpUtil.remove(KCartInfo);
     VQHttp.setHeader({ USER_TOKEN_HEAD: '', uid: '' });
-    _coreInstance.logout().catch((e: unknown) => print(e));
+    withTim((tim) => void tim.logout().catch((e: unknown) => print(e)));
   },
 
   /** Tests. */
   resetForTest(tim?: TIMPlatform): void {
     started = false;
-    _coreInstance = tim ?? TIM;
+    _coreInstance = tim ?? null;
+  },
+
+  /** Tests: the messaging and push layers as a running app has them after its first screen. */
+  async loadLayersForTest(): Promise<void> {
+    await Promise.all([messaging.load(), push.load()]);
   },
 };
