@@ -165,7 +165,7 @@ test.describe('one consistent house', () => {
     await openApp(page);
     const card = home(page).getByText('墨韵千秋——明清书画特展').first();
     for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-      await home(page).getByText('正在加载更多的数据...').scrollIntoViewIfNeeded().catch(() => {});
+      await home(page).getByText('正在加载更多的数据...').filter({ visible: true }).scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
       await page.waitForTimeout(400);
     }
     await card.scrollIntoViewIfNeeded();

@@ -350,7 +350,7 @@ test.describe('demo service', () => {
     const card = home.getByTestId('article-card').nth(1);
     // The home page brings its blocks page by page as it is scrolled.
     for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-      await home.getByText('正在加载更多的数据...').scrollIntoViewIfNeeded().catch(() => {});
+      await home.getByText('正在加载更多的数据...').filter({ visible: true }).scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
       await page.waitForTimeout(400);
     }
     await card.scrollIntoViewIfNeeded();

@@ -63,6 +63,11 @@ const laterMarks = [
   [/hls\.js|HlsError|mpegts/i, 'a video player'],
   [/pdfjs|GlobalWorkerOptions/, 'the PDF viewer'],
   [/qiniu/i, 'the upload service'],
+  // Loaded after the first screen, or with their first use.
+  [/skipAnimation/, 'the animation spring'],
+  [/lockDirection/, 'the gesture library'],
+  [/adm-pull-to-refresh/, 'the pull-down refresh'],
+  [/adm-toast/, 'the toast'],
 ];
 const leaks = [];
 for (const f of visit.files) {

@@ -12,11 +12,12 @@ export const HOME_TAB_MODULE = 'src/page/home/page/home_page1.tsx';
 export const EMPTY_REACT_PAGE = Math.round(67.5 * 1024);
 
 /**
- * Gzip bytes the first visit may fetch, so a growth fails the check. The aim is 1.8 times the
- * empty React page; the HTTP client, the pull-to-refresh's spring and gesture code and the page
- * kit keep it above that for now, so the budget holds it where it stands.
+ * Gzip bytes the first visit may fetch, so a growth fails the check: the figure it stands at
+ * (135.2 KB, 2.0 times the empty React page) and a small margin. The aim is 1.8 times; React,
+ * axios and the app's own start-up code (HTTP stacks with their logging, the JSON registry, the
+ * route table, the tab host, the splash and the home page) keep it above that.
  */
-export const FIRST_VISIT_BUDGET = Math.round(195 * 1024);
+export const FIRST_VISIT_BUDGET = Math.round(138 * 1024);
 
 /** `manifest`: the parsed .vite/manifest.json of the build in `dir`. */
 export function firstVisit(manifest, dir) {

@@ -58,9 +58,7 @@ export function lateModule<M>(importer: () => Promise<M>): LateModule<M> {
       return loading;
     },
     use() {
-      // eslint-disable-next-line react-hooks/rules-of-hooks
       const [m, setM] = useState<M | null>(late.current);
-      // eslint-disable-next-line react-hooks/rules-of-hooks
       useEffect(() => {
         if (m) return;
         let alive = true;
