@@ -64,7 +64,7 @@ describe('overlays in a hosting layer', () => {
   it('a toast opened while a layer hosts overlays lies in that layer', async () => {
     const el = layer('full');
     const release = hostOverlaysIn(el);
-    // The first toast comes before its view is loaded: it shows once the view is in, in the layer of its asking.
+    // The first toast comes before its view is loaded: it shows once the view is in, in the layer.
     await act(async () => {
       ToastUtils.toast('评论不能为空');
       await ToastUtils.preload();

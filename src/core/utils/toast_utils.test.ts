@@ -1,8 +1,10 @@
 import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/core/utils/toast_utils';
 
 describe('ToastUtils.toast', () => {
+  // Its view loads with the first toast or after the first screen; here it is in already.
+  beforeAll(() => ToastUtils.preload());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -1,5 +1,4 @@
 import { FirstScreen } from '@/core/utils/first_screen';
-import { overlayContainer } from '@/core/utils/overlay_container';
 
 /** The text a toast would show: blanks count as none. */
 function shown(text: string | null | undefined): string | null {
@@ -10,7 +9,7 @@ type View = typeof import('@/core/utils/toast_view');
 let view: View | null = null;
 let loading: Promise<View> | null = null;
 /** The toast asked for while its view was loading: the newest one, shown once it is in. */
-let pending: { content: string; container: HTMLElement } | null = null;
+let pending: string | null = null;
 
 function loadView(): Promise<View> {
   loading ??= import('@/core/utils/toast_view').then(
@@ -35,18 +34,17 @@ export const ToastUtils = {
   toast(text: string | null | undefined, fallback?: string): void {
     const content = shown(text) ?? shown(fallback);
     if (content === null) return;
-    const container = overlayContainer();
     if (view) {
-      view.showToast(content, container);
+      view.showToast(content);
       return;
     }
     // Only before the view is in (a toast before the first screen): it shows once loaded.
-    pending = { content, container };
+    pending = content;
     loadView().then(
       (v) => {
         const p = pending;
         pending = null;
-        if (p) v.showToast(p.content, p.container);
+        if (p !== null) v.showToast(p);
       },
       () => {},
     );
