@@ -164,9 +164,10 @@ test.describe('one consistent house', () => {
   test('3d看展 opens the demo\'s own 3D hall', async ({ page }) => {
     await openApp(page);
     const card = home(page).getByText('墨韵千秋——明清书画特展').first();
-    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-      await home(page).getByText('正在加载更多的数据...').filter({ visible: true }).scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
-      await page.waitForTimeout(400);
+    // A screen at a time: blocks mount as they come near, the footer asks for the next slice.
+    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+      await home(page).getByTestId('refresh-widget').filter({ visible: true }).evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+      await page.waitForTimeout(300);
     }
     await card.scrollIntoViewIfNeeded();
     await card.click();

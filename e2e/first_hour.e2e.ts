@@ -348,10 +348,10 @@ test.describe('demo service', () => {
     await openApp(page);
     const home = route(page, '/home');
     const card = home.getByTestId('article-card').nth(1);
-    // The home page brings its blocks page by page as it is scrolled.
-    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-      await home.getByText('正在加载更多的数据...').filter({ visible: true }).scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
-      await page.waitForTimeout(400);
+    // The home page brings its blocks page by page as it is scrolled, a screen at a time.
+    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+      await home.getByTestId('refresh-widget').filter({ visible: true }).evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+      await page.waitForTimeout(300);
     }
     await card.scrollIntoViewIfNeeded();
     await card.click();

@@ -6,12 +6,15 @@ import { expect, test, openApp, pullDown } from './helpers';
 
 const PAGE_DATA = 'qimt/cms/w/shop/xcx/page/data';
 
-/** Holds back the files whose names start with `prefix` by `ms`. */
-async function slowFiles(page: Page, prefix: string, ms: number): Promise<void> {
+/** Holds back the files whose names start with `prefix` by `ms`, or until the returned release runs. */
+async function slowFiles(page: Page, prefix: string, ms = Infinity): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((r) => (release = r));
   await page.route(new RegExp(`/assets/${prefix}-[^/]+\\.(js|css)$`), async (route) => {
-    await new Promise((r) => setTimeout(r, ms));
+    await Promise.race([released, ...(Number.isFinite(ms) ? [new Promise((r) => setTimeout(r, ms))] : [])]);
     await route.continue();
   });
+  return release;
 }
 
 test.describe('what the first screen leaves out', () => {
@@ -28,7 +31,7 @@ test.describe('what the first screen leaves out', () => {
   });
 
   test("the home tab's blocks, drawn before the pull-down code is in, keep their nodes when it comes, and a pull-down refreshes them", async ({ page }) => {
-    await slowFiles(page, 'pull_to_refresh', 3000);
+    const release = await slowFiles(page, 'pull_to_refresh');
     const slices: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(PAGE_DATA)) slices.push(String((JSON.parse(r.postData() || '{}') as { page?: { index?: unknown } }).page?.index ?? ''));
@@ -40,6 +43,7 @@ test.describe('what the first screen leaves out', () => {
     // Drawn in the plain frame: mark the block's node.
     await expect(home.locator('.adm-pull-to-refresh')).toHaveCount(0);
     await firstBlock.evaluate((el) => ((el as HTMLElement & { vqMark?: string }).vqMark = 'first'));
+    release();
     await expect(home.locator('.adm-pull-to-refresh [data-testid="home-blocks"]')).toHaveCount(1);
     expect(await firstBlock.evaluate((el) => (el as HTMLElement & { vqMark?: string }).vqMark ?? null)).toBe('first');
     const before = slices.filter((s) => s === '').length;
