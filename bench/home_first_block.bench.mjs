@@ -1,13 +1,15 @@
-// Time from navigation start to the home tab's first block painted, on the demo back-end,
+// Time from navigation start to the home tab's first block painted, for the production build with
+// the demo service behind it in Node,
 // beside a plain React page with one block built the same way (cold: no HTTP cache; warm: a
 // reload), the empty view of a home page without blocks, and the gap from the tab host painted
 // to the home page mounted. Also the JS and CSS the app fetched before that block (gzip), beside
-// the plain page's: the demo back-end's own chunk and what only it imports are left out.
+// the plain page's.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { findChromium, median, root } from './demo_server.mjs';
+import { startHouseServer } from './house_server.mjs';
 
 // The privacy consent is stored under the build's version text (Android asks for it otherwise).
 const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
@@ -77,17 +79,17 @@ function fetchedBefore(selector) {
   });
 }
 
-async function bytesBefore(browser, url, storage, selector, skip, dir) {
+async function bytesBefore(browser, url, storage, selector, dir) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, storage);
-  // First start registers the service worker and stores the configuration; the second is counted.
+  // The first start stores the configuration (and the home page it names); the second is counted.
   await page.goto(url);
   await page.waitForSelector(selector, { timeout: 30_000 });
   await page.goto(url);
-  const files = (await page.evaluate(fetchedBefore, selector)).filter((f) => !skip.has(f));
+  const files = await page.evaluate(fetchedBefore, selector);
   await context.close();
   const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
   return { files: files.length, gzip, js: files.filter((f) => f.endsWith('.js')).length };
@@ -95,7 +97,7 @@ async function bytesBefore(browser, url, storage, selector, skip, dir) {
 
 async function measure(browser, url, storage, selector, { cold = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  // Register the demo's service worker once, then measure a fresh navigation.
+  // One start stores the configuration, then fresh navigations are measured.
   const page = await context.newPage();
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
@@ -117,21 +119,17 @@ async function measure(browser, url, storage, selector, { cold = false } = {}) {
   return { times, gaps };
 }
 
-const server = await startDemoServer({ withBaseline: true });
+const server = await startHouseServer({ withBaseline: true });
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   // The shortest start-up (no splash advertisement) for both, so the difference is the page's own.
-  const common = { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true' };
+  const common = { [`vq.sp:privacy:${APP_VERSION}`]: 'true' };
   const f = (xs) => `median ${median(xs).toFixed(0)} ms (min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)}, ${xs.length} runs)`;
-  // What the demo back-end brings in (its chunk and the app chunks only it imports at start) is not the app's.
-  const manifest = JSON.parse(readFileSync(join(server.outDir, '.vite', 'manifest.json'), 'utf8'));
-  const app = closure(manifest, 'index.html');
-  closure(manifest, 'src/page/home/page/home_page1.tsx', app);
-  const demoOnly = new Set([...closure(manifest, 'demo/browser.ts')].filter((f) => !app.has(f)));
   const emptyManifest = JSON.parse(readFileSync(join(server.outDir, '.vite', 'empty_react.manifest.json'), 'utf8'));
   const emptyFiles = [...closure(emptyManifest, 'bench/pages/empty_react.html')];
   const emptyGzip = emptyFiles.reduce((n, file) => n + gzipSync(readFileSync(join(server.outDir, file))).length, 0);
-  const first = await bytesBefore(browser, server.url, common, '[data-testid="home-blocks"] [data-testid="title-block"]', demoOnly, server.outDir);
+  const first = await bytesBefore(browser, server.url, common, '[data-testid="home-blocks"] [data-testid="title-block"]', server.outDir);
   const kb = (n) => (n / 1024).toFixed(1);
   console.log(
     `JS + CSS fetched before the home tab's first block: ${kb(first.gzip)} KB gzip in ${first.files} files; ` +
@@ -147,9 +145,10 @@ try {
     console.log(`  home over plain: ${(median(block.times) / median(plain.times)).toFixed(2)}x (goal <= 1.5x)`);
     console.log(`  tab host painted -> home page mounted: ${f(block.gaps)}`);
   }
-  const empty = await measure(browser, server.url, { ...common, 'vq.demo.home.tabPage': '3001' }, '[data-testid="home-page1"] [data-testid="empty-widget"]');
+  server.service.storage.setItem('vq.demo.home.tabPage', '3001');
+  const empty = await measure(browser, server.url, common, '[data-testid="home-page1"] [data-testid="empty-widget"]');
   console.log(`home page without blocks (warm), navigation start -> empty view painted: ${f(empty.times)}`);
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

@@ -118,6 +118,36 @@ test.describe('home page blocks', () => {
     await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', 'blocks-cards');
   });
 
+  test('a banner turns only while it can be seen: not under a page opened over it, not on another tab', async ({ page }) => {
+    test.slow();
+    const h = await openBlocks(page, 'blocks-layout');
+    const banner = h.getByTestId('banner-block').first();
+    const current = () => banner.getAttribute('data-current');
+    await expect(banner).toHaveAttribute('data-current', '1', { timeout: 5_000 });
+    // Two of its 2-second turns under a page opened over it: it stays, and the covered page is not drawn.
+    const picture = h.getByTestId('hot-zone-image').first();
+    const box = (await picture.boundingBox())!;
+    await picture.tap({ position: { x: (300 * box.width) / 375, y: (150 * box.width) / 375 } });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/auction/special_auction/detail');
+    await page.waitForTimeout(600);
+    const covered = page.locator('.vq-page[data-route="/home"]');
+    await expect(covered).toHaveCSS('content-visibility', 'hidden');
+    const under = await current();
+    await page.waitForTimeout(4_500);
+    expect(await current()).toBe(under);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    await expect(covered).toHaveCSS('content-visibility', 'visible');
+    await expect.poll(current, { timeout: 5_000 }).not.toBe(under);
+    // The same on another tab.
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    const away = await current();
+    await page.waitForTimeout(4_500);
+    expect(await current()).toBe(away);
+    await page.locator('.vq-tab-bar').getByText('首页', { exact: true }).click();
+    await expect.poll(current, { timeout: 5_000 }).not.toBe(away);
+  });
+
   test('the layout page draws every navigation style, lines, text and search boxes', async ({ page }) => {
     const h = await openBlocks(page, 'blocks-layout');
     await mountAll(h);

@@ -42,6 +42,40 @@ function TabItemIcon({ item, selected }: { item: VQTabBar; selected: boolean }):
   );
 }
 
+/** How long the configuration asked for at launch may wait for the tab host to take it. */
+const LAUNCH_REPLY_TTL_MS = 10_000;
+let launchMain: { at: number; reply: Promise<unknown> } | null = null;
+
+/**
+ * Asks at launch, beside the splash's own request, for what the home tab's first screen needs:
+ * the app configuration, the home tab's first slice (of the page the stored configuration names)
+ * and the home tab's module. The tab host takes the configuration reply when it starts.
+ */
+export function startFirstScreen(): void {
+  if (launchMain) return;
+  const reply = VQHttp.post(APP_MAIN_PATH);
+  // A reply nobody takes (the app ended on the splash) fails nowhere.
+  reply.catch(() => {});
+  launchMain = { at: Date.now(), reply };
+  startStoredHomeSlice();
+  void RouteMap.preloadTabPage(HOME_TAB_PATH);
+}
+
+/** The home tab's first slice goes out with the configuration request when an earlier run stored the page it names. */
+function startStoredHomeSlice(): void {
+  const homeId = TabHostLogic.storedHomePageId();
+  if (homeId !== null) startHomeFirstSlice(homeId || undefined);
+}
+
+/** The tab host's configuration request: the one asked at launch while fresh, else a new one. */
+export function requestAppMain(): Promise<unknown> {
+  const early = launchMain;
+  launchMain = null;
+  if (early && Date.now() - early.at <= LAUNCH_REPLY_TTL_MS) return early.reply;
+  startStoredHomeSlice();
+  return VQHttp.post(APP_MAIN_PATH);
+}
+
 /** After this long the other tabs are built even if the selected tab's page never reports its first screen. */
 const REST_OF_TABS_MS = 2000;
 
@@ -80,11 +114,8 @@ export function TabBarPage(): ReactNode {
 
   const getAppMain = useCallback(async () => {
     setPhase('loading');
-    // The home tab's first slice goes out with the configuration request when an earlier run stored the page it names.
-    const homeId = TabHostLogic.storedHomePageId();
-    if (homeId !== null) startHomeFirstSlice(homeId || undefined);
     try {
-      const body = await VQHttp.post(APP_MAIN_PATH);
+      const body = await requestAppMain();
       // The home tab's module loads beside the request; tabs shown before it is in would wait on a fallback.
       await RouteMap.preloadTabPage(HOME_TAB_PATH);
       if (!alive.current) return;

@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A page component; `pageName` is the page's class name, used by the route table and tests. */
 export type PageComponent = ComponentType<any> & {
@@ -22,12 +22,25 @@ export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, 
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await preload() }));
-  // Once its module is in, a page renders at once: no suspending, so no fallback and none of
-  // React's reveal wait after it. An instance keeps the way it started, so it never remounts.
+  // It never suspends: while its module loads it draws nothing and then the page, in a plain
+  // update. A Suspense fallback would hold the page back (React shows content that follows a
+  // fallback no sooner than 300 ms after it). A failed load goes to the nearest error boundary.
   const C = ((props: Record<string, unknown>): ReactNode => {
-    const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Lazy, props);
+    const [page, setPage] = useState<ComponentType<any> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (page) return;
+      let live = true;
+      preload().then(
+        (c) => live && setPage(() => c),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [page]);
+    if (failure) throw failure.error;
+    return page ? createElement(page, props) : null;
   }) as PageComponent;
   C.displayName = exportName;
   C.pageName = exportName;

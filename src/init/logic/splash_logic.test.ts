@@ -12,6 +12,9 @@ import { navigator } from '@/router/navigator';
 import { RouteMap } from '@/router/route_map';
 import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
+import { APP_MAIN_PATH } from '@/page/index_logic';
+import { requestAppMain } from '@/page/index';
+import { delay } from 'msw';
 
 let toast: ReturnType<typeof vi.spyOn>;
 let startSdks: ReturnType<typeof vi.spyOn>;
@@ -204,5 +207,30 @@ describe('the privacy consent on Android', () => {
     logic.consent.value!(true);
     await tap;
     expect(names()).toEqual(['/home', '/mall/goods/detail']);
+  });
+});
+
+describe('the first screen at launch', () => {
+  it('asks for the configuration beside the advertisement, before its reply; the tab host takes that reply', async () => {
+    await requestAppMain().catch(() => {});
+    const asked: string[] = [];
+    const onStart = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname.slice(1));
+    server.events.on('request:start', onStart);
+    let adAnswered = false;
+    server.use(post(SPLASH_AD_PATH, async () => {
+      await delay(200);
+      adAnswered = true;
+      return ok(null);
+    }));
+    const logic = new SplashLogic();
+    logic.onInit();
+    await vi.waitFor(() => expect(asked).toContain(APP_MAIN_PATH));
+    expect(adAnswered).toBe(false);
+    expect(asked).toContain(SPLASH_AD_PATH);
+    // The tab host's request is the one already out: no second one.
+    await requestAppMain();
+    expect(asked.filter((p) => p === APP_MAIN_PATH)).toHaveLength(1);
+    server.events.removeListener('request:start', onStart);
+    logic.onClose();
   });
 });
