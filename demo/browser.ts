@@ -4,12 +4,14 @@ import { installTestHook } from './test_hook';
 import { installPlatformDemo } from './platform_demo';
 import { installErrorSink } from './error_sink';
 import { installLiveMotion } from './live_motion';
+import { applyStartOverrides } from './kit';
 
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
   installErrorSink();
   installPlatformDemo();
   installTestHook(worker);
+  applyStartOverrides();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -46,6 +46,23 @@ export function clearOverrides(): void {
   overrides.clear();
 }
 
+/**
+ * Overrides a test stores before the app starts, as JSON `[[path, override], ...]`: the app asks
+ * for some things at launch, before a test could set them through the hook. Read once per start.
+ */
+export const START_OVERRIDES_KEY = 'vq.demo.startOverrides';
+
+export function applyStartOverrides(): void {
+  const text = globalThis.localStorage?.getItem(START_OVERRIDES_KEY);
+  if (!text) return;
+  globalThis.localStorage.removeItem(START_OVERRIDES_KEY);
+  try {
+    for (const [path, o] of JSON.parse(text) as [string, Override][]) setOverride(path, o);
+  } catch {
+    // A malformed setting overrides nothing.
+  }
+}
+
 function takeOverride(path: string): Override | undefined {
   const list = overrides.get(path);
   if (!list || list.length === 0) return undefined;

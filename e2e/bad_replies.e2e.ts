@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, START_OVERRIDES } from './helpers';
 
 const APP_MAIN = 'qimt/user/w/xcx/main';
 const LOT_ROUTE = '/auction/special_auction_item/detail';
@@ -14,9 +14,9 @@ test.describe('no dead screens under bad replies', () => {
     ['a number', 7],
   ] as const) {
     test(`a configuration reply whose data is ${name} is a failed load: "加载失败" with its retry, or the stored configuration`, async ({ page }) => {
-      await openApp(page, { splashAd: 'inDate', platform: 'ios' });
+      // The configuration is asked for at launch: the bad reply is in place from the start.
+      await openApp(page, { splashAd: 'inDate', platform: 'ios', overrides: [[APP_MAIN, { code: 1, data, times: 1 }]] });
       await expect(page.getByTestId('splash-skip')).toBeVisible();
-      await override(page, APP_MAIN, { code: 1, data, times: 1 });
       await page.getByTestId('splash-skip').click();
       const failed = page.getByTestId('tab-host-failed');
       await expect(failed).toContainText('加载失败');
@@ -24,10 +24,12 @@ test.describe('no dead screens under bad replies', () => {
       await expect(page.locator('.vq-tab-item')).toHaveCount(5);
 
       // Now a configuration is stored: the next start with the same reply falls back to it.
-      await page.evaluate(() => localStorage.setItem('vq.demo.shell.ad', 'inDate'));
+      await page.evaluate(([key, o]) => {
+        localStorage.setItem('vq.demo.shell.ad', 'inDate');
+        localStorage.setItem(key, o);
+      }, [START_OVERRIDES, JSON.stringify([[APP_MAIN, { code: 1, data, times: 1 }]])] as const);
       await page.reload();
       await expect(page.getByTestId('splash-skip')).toBeVisible();
-      await override(page, APP_MAIN, { code: 1, data, times: 1 });
       await page.getByTestId('splash-skip').click();
       await expect(page.locator('.vq-tab-item')).toHaveText(['首页', '商城', '艺术品', '购物车', '我的']);
     });
@@ -68,8 +70,9 @@ test.describe('no dead screens under bad replies', () => {
   for (const c of pages) {
     test(`${c.name}: a first load that does not serve shows the error view under the app bar; its retry loads the page`, async ({ page }) => {
       await openApp(page);
-      // The home tab has loaded its blocks: the override is for the page under test.
+      // The home tab has loaded its blocks and its next slice: the override is for the page under test.
       await expect(page.getByTestId('home-blocks')).toBeVisible();
+      await page.waitForLoadState('networkidle');
       await override(page, c.path, { ...c.reply, times: 1 });
       await page.evaluate(([r, a]) => (window as any).__demo.navigate(r, a), [c.route, c.args] as const);
       const top = page.locator(`.vq-page[data-route="${c.route}"]`);

@@ -38,6 +38,9 @@ export function collectLogs(page: Page): string[] {
   return lines;
 }
 
+/** The demo's setting of overrides in place from the app's start (read once per start). */
+export const START_OVERRIDES = 'vq.demo.startOverrides';
+
 /** The app's version text of the demo build: the privacy consent is stored under it. */
 export const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1]?.trim() ?? '1.0.0';
 
@@ -54,6 +57,8 @@ export interface OpenAppOptions {
   payScreens?: boolean;
   /** The live room's own motion (other bidders, hammer, next lot): off by default, or the pause between steps in ms. */
   liveMotion?: number;
+  /** Demo overrides in place from the app's start (the app asks for its configuration at launch): [path, override]. */
+  overrides?: [string, Record<string, unknown>][];
 }
 
 /**
@@ -63,7 +68,7 @@ export interface OpenAppOptions {
 export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<void> {
   const splashAd = opts.splashAd ?? 'none';
   const consent = opts.consent ?? true;
-  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), 'vq.demo.payScreens': opts.payScreens ? 'on' : 'off', 'vq.demo.liveMotion': opts.liveMotion ? String(opts.liveMotion) : 'off', ...(opts.storage ?? {}) };
+  const storage: Record<string, string> = { 'vq.demo.shell.ad': splashAd, ...(consent ? { [`vq.sp:privacy:${APP_VERSION}`]: 'true' } : {}), 'vq.demo.payScreens': opts.payScreens ? 'on' : 'off', 'vq.demo.liveMotion': opts.liveMotion ? String(opts.liveMotion) : 'off', ...(opts.overrides ? { [START_OVERRIDES]: JSON.stringify(opts.overrides) } : {}), ...(opts.storage ?? {}) };
   await page.addInitScript(
     ([platform, storage]) => {
       if (sessionStorage.getItem('vq.e2e.init')) return;

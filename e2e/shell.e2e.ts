@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, APP_VERSION, openApp } from './helpers';
+import { expect, test, APP_VERSION, openApp, START_OVERRIDES } from './helpers';
 
 const home = (page: Page) => page.locator('.vq-page[data-route="/home"]');
 const pages = (page: Page) => page.locator('.vq-page:not(.vq-page-out)');
@@ -155,13 +155,17 @@ test.describe('tab host', () => {
 
   test('a forced-logout reply clears the stored user; a failed configuration offers a retry', async ({ page }) => {
     const user = JSON.stringify({ id: 'u-1', nickName: '藏家', token: 'tk-demo-1' });
-    await openApp(page, { platform: 'ios', splashAd: 'inDate', storage: { 'vq.sp:key_userInfo': JSON.stringify(user) } });
-    await expect(skip(page)).toBeVisible();
-    await page.evaluate(() => (window as any).__demo.override('qimt/user/w/xcx/main', { code: 30402, message: '登录已失效', times: 1 }));
-    await skip(page).click();
+    // The configuration is asked for at launch, beside the advertisement: its forced logout acts while the splash shows.
+    await openApp(page, {
+      platform: 'ios',
+      splashAd: 'inDate',
+      storage: { 'vq.sp:key_userInfo': JSON.stringify(user) },
+      overrides: [['qimt/user/w/xcx/main', { code: 30402, message: '登录已失效', times: 1 }]],
+    });
     await expect(page.getByText('登录已失效')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('vq.sp:key_userInfo') ?? '""')).toBe('""');
-    await expect(page.getByTestId('tab-host-failed')).toBeVisible();
+    // The 3-second advertisement ends by itself; the tab host then takes the failed reply.
+    await expect(page.getByTestId('tab-host-failed')).toBeVisible({ timeout: 10_000 });
     await page.getByText('点击重试').click();
     await expect(page.locator('.vq-tab-item')).toHaveCount(5);
   });
@@ -169,12 +173,12 @@ test.describe('tab host', () => {
   test('a failed configuration load falls back to the stored configuration', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('.vq-tab-item')).toHaveCount(5);
-    await page.evaluate(() => {
+    await page.evaluate(([key, o]) => {
       localStorage.setItem('vq.demo.shell.ad', 'inDate');
-    });
+      localStorage.setItem(key, o);
+    }, [START_OVERRIDES, JSON.stringify([['qimt/user/w/xcx/main', { status: 500, times: 1 }]])] as const);
     await page.reload();
     await expect(skip(page)).toBeVisible();
-    await page.evaluate(() => (window as any).__demo.override('qimt/user/w/xcx/main', { status: 500, times: 1 }));
     await skip(page).click();
     await expect(page.locator('.vq-tab-item')).toHaveText(['首页', '商城', '艺术品', '购物车', '我的']);
   });

@@ -45,6 +45,8 @@ function TabItemIcon({ item, selected }: { item: VQTabBar; selected: boolean }):
 /** How long the configuration asked for at launch may wait for the tab host to take it. */
 const LAUNCH_REPLY_TTL_MS = 10_000;
 let launchMain: { at: number; reply: Promise<unknown> } | null = null;
+/** Owns the forced-logout observer while the launch reply waits for the tab host (which has its own). */
+const launchOwner = {};
 
 /**
  * Asks at launch, beside the splash's own request, for what the home tab's first screen needs:
@@ -53,6 +55,8 @@ let launchMain: { at: number; reply: Promise<unknown> } | null = null;
  */
 export function startFirstScreen(): void {
   if (launchMain) return;
+  // A forced logout in the reply is handled while the splash still shows, as the tab host would.
+  VQNotifyCenter.addObserver(launchOwner, 'KickOff', () => AppShell.logout());
   const reply = VQHttp.post(APP_MAIN_PATH);
   // A reply nobody takes (the app ended on the splash) fails nowhere.
   reply.catch(() => {});
@@ -71,6 +75,7 @@ function startStoredHomeSlice(): void {
 export function requestAppMain(): Promise<unknown> {
   const early = launchMain;
   launchMain = null;
+  VQNotifyCenter.removeObserver(launchOwner);
   if (early && Date.now() - early.at <= LAUNCH_REPLY_TTL_MS) return early.reply;
   startStoredHomeSlice();
   return VQHttp.post(APP_MAIN_PATH);
