@@ -179,7 +179,8 @@ describe('the envelope of both HTTP stacks under arbitrary replies', () => {
         if (r.status === 551) expect(out).toBeUndefined();
         else {
           expect(isSuccessEnvelope(r)).toBe(true);
-          expect(out).toEqual(r.body);
+          // What went over the wire: JSON has no -0.
+          expect(out).toEqual(JSON.parse(JSON.stringify(r.body)));
         }
       }),
       { numRuns: 60 },
