@@ -162,7 +162,8 @@ export async function startHouseServer({ withBaseline = false } = {}) {
   return {
     url,
     outDir,
-    service: { hook: service.hook, socket: service.socket, storage: globalThis.localStorage },
+    // `load(path)`: a demo module as the service runs it (the same instance its handlers use).
+    service: { hook: service.hook, socket: service.socket, storage: globalThis.localStorage, load: (path) => service.vite.ssrLoadModule(path) },
     sockets: () => [...open],
     async close() {
       for (const c of wss.clients) c.terminate();
