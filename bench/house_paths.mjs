@@ -78,3 +78,13 @@ export async function openSocketPath(server, suffix, timeoutMs = 30_000) {
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+const LOT_ROUTE = '/auction/special_auction_item/detail';
+
+/** Home tab → its card of the timed lot 101 (lot-t-01): the lot page, once its price is shown. */
+export async function openHomeLot(page) {
+  await tapIn(page.locator(HOME).getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }));
+  const p = topPage(page, LOT_ROUTE);
+  await p.getByTestId('lot-price-amount').waitFor({ timeout: 30_000 });
+  return p;
+}

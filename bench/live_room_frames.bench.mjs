@@ -1,153 +1,124 @@
-// The live room under a storm of bids: 50 confirmed bid frames a second for 10 s on the session
-// socket, timed from each push to the paint of its price (median, p95, worst) with the long tasks
-// seen meanwhile, and the main thread's busy time beside the same view idle for as long just before;
-// first in portrait, then with the full-screen panel open ("沉浸模式", the price
-// of its lot card, and the changes the frames made to the panel outside that price); then the JS
-// heap after 20 openings and closings of the room.
+// The live room of the production build under a storm of bids: 50 confirmed bid frames a second for
+// 10 s on the session socket, pushed by the service, timed from each frame leaving the service to
+// the paint of its price (median, p95, worst) with the long tasks seen meanwhile, and the main
+// thread's busy time beside the same view idle for as long just before; first in portrait, then
+// with the full-screen panel open ("沉浸模式", the price of its lot card, and the changes the frames
+// made to the panel outside that price); then the JS heap after 20 openings and closings of the room.
+// The room is reached as a collector reaches it: home → 专场 → the session → "入场竞拍", so the
+// session page lies under the room (and gets the frames too: it ignores a live session's prices).
+// The messaging SDK cannot reach its cloud here: the requests it makes to other hosts are counted
+// per window; BENCH_NO_CHAT=1 keeps its code from loading, to weigh what its retries cost.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { busyLine, findChromium, mainThreadBusy, median, root, startDemoServer } from './demo_server.mjs';
+import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
+import { latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
+import { enterLiveRoom, openSessionByTaps, openSocketPath, serviceControls, tapBack, tapIn, topPage } from './house_paths.mjs';
 
-const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const RATE = Number(process.env.BENCH_RATE ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const SESSION = 'sess-s-2406';
-const LOT = 'lot-s-06';
-const SOCKET = `qimt/cms/ws/auction/${SESSION}`;
+const SESSION_NAME = '近现代名家书画同步拍';
+const SESSION_ROUTE = '/auction/special_auction/detail';
 const LIVE_ROUTE = '/auction/live';
-const USER = JSON.stringify(JSON.stringify({ id: 'u10001', nickName: '藏家小王', token: 'demo-token-u10001', authType: 1 }));
 
-/** In the page: pushes the frames on schedule and times each one to the paint of its price. */
-async function storm({ path, lotId, count, intervalMs, scopeSelector, priceSelector }) {
-  const scope = document.querySelector(scopeSelector);
-  const priceEl = () => scope.querySelector(priceSelector);
-  const digits = (t) => (t ?? '').replace(/[^\d]/g, '');
-  const start = Number(digits(priceEl().textContent));
-  const texts = new Map();
-  const frames = [];
-  for (let i = 0; i < count; i++) {
-    const price = start + (i + 1) * 200;
-    texts.set(String(price), i);
-    frames.push({
-      type: 0,
-      code: 10001,
-      dataId: lotId,
-      data: {
-        ownUid: `b${i}`,
-        auctionBidLog: {
-          auctionNumber: '', nickName: `买家${i}`, dataType: 46, own: false, isProxy: false, type: 1, uid: `b${i}`, ownUid: `b${i}`, ownVqUid: '',
-          isAnonymous: false, modifyTime: Date.now(), dataId: lotId, createTime: Date.now(), flagDelete: false, price, isDeal: false, isEnabled: true, id: `bench-${i}`, isPlat: false,
-        },
+/** A confirmed bid frame of the room's socket at `price`. */
+function bidFrame(lotId, i, price) {
+  const now = Date.now();
+  return {
+    type: 0,
+    code: 10001,
+    dataId: lotId,
+    data: {
+      ownUid: `b${i}`,
+      auctionBidLog: {
+        auctionNumber: '', nickName: `买家${i}`, dataType: 46, own: false, isProxy: false, type: 1, uid: `b${i}`, ownUid: `b${i}`, ownVqUid: '',
+        isAnonymous: false, modifyTime: now, dataId: lotId, createTime: now, flagDelete: false, price, isDeal: false, isEnabled: true, id: `bench-${i}`, isPlat: false,
       },
-    });
-  }
-  const sent = new Array(count);
-  const painted = new Array(count);
-  let seen = -1;
-  let measured = -1;
-  const longTasks = [];
-  const po = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) longTasks.push(e.duration);
-  });
-  po.observe({ type: 'longtask' });
-  // Changes of the scope that are not the price itself (the full-screen panel should make none).
-  let elsewhere = 0;
-  const mo = new MutationObserver((records) => {
-    const el = priceEl();
-    for (const r of records) if (!el?.contains(r.target)) elsewhere++;
-    const idx = texts.get(digits(el?.textContent));
-    if (idx === undefined || idx <= seen) return;
-    seen = idx;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const now = performance.now();
-        for (let j = measured + 1; j <= idx; j++) painted[j] = now;
-        measured = Math.max(measured, idx);
-      }, 0),
-    );
-  });
-  mo.observe(scope, { subtree: true, childList: true, characterData: true });
-  const t0 = performance.now();
-  await new Promise((resolve) => {
-    let i = 0;
-    const next = () => {
-      sent[i] = performance.now();
-      window.__demo.sockets.push(path, frames[i]);
-      i++;
-      if (i >= count) return resolve();
-      setTimeout(next, Math.max(0, t0 + i * intervalMs - performance.now()));
-    };
-    next();
-  });
-  await new Promise((r) => setTimeout(r, 1500));
-  mo.disconnect();
-  po.disconnect();
-  const latencies = [];
-  let missing = 0;
-  for (let i = 0; i < count; i++) {
-    if (painted[i] === undefined) missing++;
-    else latencies.push(painted[i] - sent[i]);
-  }
-  return { latencies, missing, longTasks, elsewhere, elapsed: performance.now() - t0, finalText: priceEl()?.textContent ?? '' };
+    },
+  };
 }
 
-function report(label, count, r, busy, idle) {
-  const sorted = [...r.latencies].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
-  console.log(`${label}, ${count} bid frames at ${RATE}/s over ${(r.elapsed / 1000).toFixed(1)} s (last price ${r.finalText})`);
-  console.log(`  main thread during the frames: ${busyLine(busy, idle)}`);
-  console.log(`  frame -> painted price: median ${median(sorted).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${sorted.length} timed, ${r.missing} never painted)`);
-  const total = r.longTasks.reduce((a, b) => a + b, 0);
-  console.log(`  long tasks (> 50 ms) during the frames: ${r.longTasks.length}${r.longTasks.length ? `, longest ${Math.max(...r.longTasks).toFixed(0)} ms, total ${total.toFixed(0)} ms` : ''}`);
-}
-
-const server = await startDemoServer();
+const server = await startHouseServer();
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
+// Only the bench's frames move the price.
+server.service.storage.setItem('vq.demo.liveMotion', 'off');
+const demo = await serviceControls(server);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.sp:key_userInfo': USER, 'vq.demo.liveMotion': 'off' });
-  await page.goto(server.url);
-  await page.waitForSelector('.vq-page', { timeout: 30_000 });
-  await page.waitForFunction(() => typeof window.__demo?.navigate === 'function' && !!window.__demo?.sockets, null, { timeout: 30_000 });
-  const openRoom = async () => {
-    await page.evaluate(([route, id]) => window.__demo.navigate(route, { id, title: '' }), [LIVE_ROUTE, SESSION]);
-    await page.waitForSelector(`.vq-page[data-route="${LIVE_ROUTE}"] [data-testid="live-price"]`, { timeout: 30_000 });
+  const { context, page } = await openPhone(browser, server, { loggedIn: true });
+  if (process.env.BENCH_NO_CHAT) await context.route(/\/assets\/chat-[^/]*\.js$/, (r) => r.abort());
+  // Requests to hosts other than this server (the messaging SDK's cloud, pictures of other hosts).
+  const outside = [];
+  const elsewhere = (u) => !u.startsWith(server.url) && !u.startsWith('data:') && !u.startsWith('blob:');
+  page.on('request', (r) => elsewhere(r.url()) && outside.push(new URL(r.url()).host));
+  page.on('websocket', (ws) => elsewhere(ws.url()) && outside.push(`ws ${new URL(ws.url()).host}`));
+  const logTexts = [];
+  page.on('console', (m) => logTexts.push(m.text()));
+  const outsideSince = (n) => {
+    const by = new Map();
+    for (const h of outside.slice(n)) by.set(h, (by.get(h) ?? 0) + 1);
+    return by.size ? [...by].map(([h, c]) => `${c} to ${h}`).join(', ') : 'none';
   };
-  const closeRoom = async () => {
-    await page.evaluate(() => window.history.back());
-    await page.waitForFunction(() => !document.querySelector('.vq-page[data-route="/auction/live"]'), null, { timeout: 30_000 });
-  };
-  await openRoom();
-  await page.waitForFunction((p) => window.__demo.sockets.connections(p).some((c) => c.open), SOCKET, { timeout: 30_000 });
-  await page.waitForTimeout(1500);
 
+  await openSessionByTaps(page, SESSION_NAME);
+  const openRoom = () => enterLiveRoom(page);
+  const closeRoom = () => tapBack(page, LIVE_ROUTE);
+  const room = await openRoom();
+  const path = await openSocketPath(server, `ws/auction/${SESSION}`);
+  await page.waitForTimeout(1500);
   const count = RATE * SECONDS;
-  const room = `.vq-page[data-route="${LIVE_ROUTE}"]`;
   const cdp = await context.newCDPSession(page);
-  const idlePortrait = await mainThreadBusy(cdp, SECONDS);
-  const busyPortrait = await mainThreadBusy(cdp, SECONDS, () =>
-    page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: room, priceSelector: '[data-testid="live-price"]' }),
-  );
-  const portrait = await busyPortrait.running;
-  report('live room, portrait', count, portrait, busyPortrait.msPerS, idlePortrait.msPerS);
+
+  /** The view idle, then the storm on it: busy time, frame-to-paint, long tasks, the scope's other changes. */
+  const measure = async (scopeSelector, priceSelector) => {
+    const digits = (t) => Number((t ?? '').replace(/[^\d]/g, ''));
+    const start = digits(await page.locator(`${scopeSelector} ${priceSelector}`).first().textContent());
+    const prices = Array.from({ length: count }, (_, i) => start + (i + 1) * 200);
+    const lotId = demo.live.lotId();
+    const mark = outside.length;
+    const idle = await mainThreadBusy(cdp, SECONDS);
+    const idleOutside = outsideSince(mark);
+    await page.evaluate(watchPaints, { scopeSelector, priceSelector, prices });
+    const stormMark = outside.length;
+    const logMark = logTexts.length;
+    let sent;
+    const busy = await maybeTrace(browser, page, () =>
+      maybeProfile(cdp, async () => {
+        const d = await mainThreadBusy(cdp, SECONDS, () => onSchedule(count, 1000 / RATE, (i) => server.service.socket.pushSocketFrame(path, bidFrame(lotId, i, prices[i]))));
+        sent = await d.running;
+        return d;
+      }),
+    );
+    await page.waitForTimeout(1500);
+    const r = await page.evaluate(() => window.__paints());
+    const logs = logTexts.length - logMark;
+    // Two lines from the middle of the storm, cut short.
+    const logSample = logTexts.slice(logMark + Math.floor(logs / 2), logMark + Math.floor(logs / 2) + 2).map((t) => t.slice(0, 100));
+    // The stream plays in both windows (or in neither): say which.
+    const video = await page.evaluate(() => [...document.querySelectorAll('video')].map((v) => (v.paused || v.readyState < 2 ? `stopped (ready state ${v.readyState})` : 'playing')).join(', ') || 'none');
+    return { ...r, video, logs, logSample, sent, busy: busy.msPerS, idle: idle.msPerS, idleOutside, stormOutside: outsideSince(stormMark) };
+  };
+  const report = (label, r) => {
+    console.log(`${label} (production build), ${count} bid frames at ${RATE}/s over ${((r.sent[count - 1] - r.sent[0] + 1000 / RATE) / 1000).toFixed(1)} s (last price ${r.finalText})`);
+    console.log(`  main thread during the frames: ${busyLine(r.busy, r.idle)}`);
+    console.log(`  frame -> painted price: ${latencyLine(r.sent, r.painted)}`);
+    console.log(`  long tasks (> 50 ms) during the frames: ${longTaskLine(r.longTasks)}`);
+    console.log(`  console lines during the frames: ${r.logs} (${(r.logs / count).toFixed(1)} a frame), e.g. ${JSON.stringify(r.logSample)}`);
+    console.log(`  video on the page: ${r.video}`);
+    console.log(`  requests to other hosts: idle ${r.idleOutside}; during the frames ${r.stormOutside}`);
+  };
+
+  const roomScope = `.vq-page[data-route="${LIVE_ROUTE}"]:not(.vq-page-out)`;
+  report('live room, portrait', await measure(roomScope, '[data-testid="live-price"]'));
 
   // The same storm with the full-screen panel open over the room.
-  await page.locator(room).getByRole('button', { name: '沉浸模式' }).click();
+  await tapIn(room.getByRole('button', { name: '沉浸模式' }));
   await page.waitForSelector('[data-testid="landscape-sure-price"]', { timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const idleFull = await mainThreadBusy(cdp, SECONDS);
-  const busyFull = await mainThreadBusy(cdp, SECONDS, () =>
-    page.evaluate(storm, { path: SOCKET, lotId: LOT, count, intervalMs: 1000 / RATE, scopeSelector: '[data-testid="landscape-panel"]', priceSelector: '[data-testid="landscape-sure-price"]' }),
-  );
-  const full = await busyFull.running;
-  report('live room, full screen', count, full, busyFull.msPerS, idleFull.msPerS);
+  const full = await measure('[data-testid="landscape-panel"]', '[data-testid="landscape-sure-price"]');
+  report('live room, full screen', full);
   console.log(`  changes of the panel outside its price during the frames: ${full.elsewhere}`);
-  await page.getByTestId('landscape-back').click();
+  await tapIn(page.getByTestId('landscape-back'));
   await page.waitForFunction(() => !document.querySelector('[data-testid="landscape-panel"]'), null, { timeout: 30_000 });
 
   const heap = async () => {
@@ -156,6 +127,7 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
   };
+  // Opened and closed from the session page under it, as a collector goes in and out.
   await closeRoom();
   await page.waitForTimeout(1200);
   const before = await heap();
@@ -166,10 +138,16 @@ try {
   }
   await page.waitForTimeout(1500);
   const after = await heap();
-  const listeners = await page.evaluate((p) => window.__demo.sockets.connections(p).filter((c) => c.open).length, SOCKET);
-  console.log(`heap after one room: ${before.toFixed(1)} MB; after ${CYCLES} more openings and closings: ${after.toFixed(1)} MB (${(after - before >= 0 ? '+' : '') + (after - before).toFixed(1)} MB); session sockets still open: ${listeners}`);
+  await tapBack(page, SESSION_ROUTE);
+  await topPage(page, '/special/auction/list').waitFor();
+  await page.waitForTimeout(1500);
+  const open = demo.connections(path).filter((c) => c.open).length;
+  console.log(
+    `heap after one room: ${before.toFixed(1)} MB; after ${CYCLES} more openings and closings: ${after.toFixed(1)} MB (${(after - before >= 0 ? '+' : '') + (after - before).toFixed(1)} MB); ` +
+      `session sockets still open once the session page is closed too: ${open}`,
+  );
   await context.close();
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
