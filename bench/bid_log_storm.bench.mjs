@@ -1,108 +1,101 @@
-// The lot page under a bid storm: 50 bids a second for 10 s with the bid-log service answering in
-// 100 ms. Reports bid-log requests a second beside the frames a second (one request per frame
-// without coalescing), the bid list's age (how long ago its newest bid was placed) beside the
-// service's own 100 ms, and the main thread's busy time beside the idle page in the same run.
-// Then the same page closed: requests and sockets after back beside those of opening it.
+// The lot page of the production build under a bid storm: 50 bids a second for 10 s placed at the
+// service, with the bid-log service answering in 100 ms. Reports bid-log requests a second beside
+// the frames a second (one request per frame without coalescing), the bid list's age (how long ago
+// its newest bid was placed) beside the service's own 100 ms, and the main thread's busy time beside
+// the idle page in the same run. Then the same page closed: requests and sockets after back beside
+// those of opening it.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { busyLine, findChromium, mainThreadBusy, median, root, startDemoServer } from './demo_server.mjs';
+import { busyLine, findChromium, mainThreadBusy, median } from './demo_server.mjs';
+import { epochNow, onSchedule, openPhone, startHouseServer } from './house_server.mjs';
+import { openHomeLot, openSocketPath, serviceControls, tapBack } from './house_paths.mjs';
 
-const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const RATE = Number(process.env.BENCH_RATE ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const DELAY_MS = 100;
 const LOT = 'lot-t-01';
-const SOCKET = `qimt/cms/ws/auction/artwork/${LOT}`;
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 const BID_LOG = 'qimt/cms/w/auction/artwork/bid/log';
-const LOT_PATHS = /uri: \S*(artwork\/get|websocket\/token|bid\/log|artwork\/guess)/;
+const LOT_PATHS = /(artwork\/get|websocket\/token|bid\/log|artwork\/guess)/;
 
-/** In the page: places the bids on schedule and samples the list's newest bid every 50 ms. */
-async function storm({ lotId, count, intervalMs }) {
+/**
+ * In the page: samples the bid list's newest bid every 50 ms; `window.__bidList()` gives the samples
+ * as { i, at } (the bid's number and the epoch time it was seen).
+ */
+function watchBidList() {
   const scope = document.querySelector('.vq-page[data-route="/auction/special_auction_item/detail"]');
-  const placed = new Array(count);
-  const ages = [];
-  let refreshes = 0;
-  let lastShown = -1;
+  const seen = [];
   const sample = setInterval(() => {
     const m = /S(\d+)/.exec(scope.querySelector('[data-testid="lot-bid-tile"]')?.textContent ?? '');
-    if (!m) return;
-    const i = Number(m[1]);
-    if (i !== lastShown) refreshes++;
-    lastShown = i;
-    ages.push(performance.now() - placed[i]);
+    if (m) seen.push({ i: Number(m[1]), at: performance.timeOrigin + performance.now() });
   }, 50);
-  const t0 = performance.now();
-  await new Promise((resolve) => {
-    let i = 0;
-    const next = () => {
-      placed[i] = performance.now();
-      window.__demo.lot.bid(lotId, { nickName: `S${i}`, plate: '' });
-      i++;
-      if (i >= count) return resolve();
-      setTimeout(next, Math.max(0, t0 + i * intervalMs - performance.now()));
-    };
-    next();
-  });
-  // On a busy thread the bids take longer than their schedule: rates use the real length.
-  const elapsed = performance.now() - t0;
-  const during = ages.length;
-  await new Promise((r) => setTimeout(r, 1000));
-  clearInterval(sample);
-  return { agesDuring: ages.slice(0, during), refreshesDuring: refreshes, last: lastShown, count, elapsed };
+  window.__bidList = () => {
+    clearInterval(sample);
+    return seen;
+  };
 }
 
-const server = await startDemoServer();
+const server = await startHouseServer();
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
+const demo = await serviceControls(server);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true' });
-  const logs = [];
-  page.on('console', (m) => logs.push({ t: Date.now(), text: m.text() }));
-  await page.goto(server.url);
-  await page.locator('.vq-page[data-route="/home"]').waitFor();
-  const beforeOpen = logs.length;
-  await page.evaluate(([route, id]) => window.__demo.navigate(route, { id, title: '', dataType: '46' }), [LOT_ROUTE, LOT]);
+  const { context, page } = await openPhone(browser, server);
+  // Every request of the page to this server, with its end ('ok', 'failed').
+  const requests = [];
+  page.on('request', (r) => r.url().startsWith(server.url) && requests.push({ url: r.url(), at: epochNow(), end: '' }));
+  page.on('requestfinished', (r) => {
+    const e = requests.findLast((x) => x.url === r.url() && !x.end);
+    if (e) e.end = 'ok';
+  });
+  page.on('requestfailed', (r) => {
+    const e = requests.findLast((x) => x.url === r.url() && !x.end);
+    if (e) e.end = 'failed';
+  });
+  const beforeOpen = requests.length;
+  await openHomeLot(page);
   await page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-bid-tile]`).first().waitFor();
-  await page.waitForFunction((p) => window.__demo.sockets.connections(p).some((c) => c.open), SOCKET);
+  const socket = await openSocketPath(server, `artwork/${LOT}`);
   await page.waitForTimeout(1000);
-  const openRequests = logs.slice(beforeOpen).filter((l) => LOT_PATHS.test(l.text)).length;
-  const openSockets = await page.evaluate((p) => window.__demo.sockets.connections(p).length, SOCKET);
+  const openRequests = requests.slice(beforeOpen).filter((r) => LOT_PATHS.test(r.url)).length;
+  const openSockets = demo.connections(socket).length;
 
   const cdp = await context.newCDPSession(page);
   const idle = await mainThreadBusy(cdp, SECONDS);
 
-  await page.evaluate(([path, delayMs]) => window.__demo.override(path, { delayMs }), [BID_LOG, DELAY_MS]);
-  const stormStart = logs.length;
-  const during = await mainThreadBusy(cdp, SECONDS, () => page.evaluate(storm, { lotId: LOT, count: RATE * SECONDS, intervalMs: 1000 / RATE }));
-  const r = await during.running;
-  // A request line and a response line per request.
-  const sent = logs.slice(stormStart).filter((l, i, all) => l.text.includes('bid/log') && all[i - 1]?.text.includes('*** Request ***')).length;
-  const errors = logs.slice(stormStart).filter((l, i, all) => l.text.includes('bid/log') && all[i - 1]?.text.includes('*** Request Error ***')).length;
+  demo.override(BID_LOG, { delayMs: DELAY_MS });
+  await page.evaluate(watchBidList);
+  const stormStart = requests.length;
+  const count = RATE * SECONDS;
+  const during = await mainThreadBusy(cdp, SECONDS, () => onSchedule(count, 1000 / RATE, (i) => demo.lot.bid(LOT, { nickName: `S${i}`, plate: '' })));
+  const placed = await during.running;
+  const elapsed = placed[count - 1] - placed[0] + 1000 / RATE;
+  const stormEnd = placed[count - 1];
+  await page.waitForTimeout(1000);
+  const seen = await page.evaluate(() => window.__bidList());
+  const agesDuring = seen.filter((s) => s.at <= stormEnd).map((s) => s.at - placed[s.i]);
+  let refreshes = 0;
+  seen.filter((s) => s.at <= stormEnd).forEach((s, k, all) => k > 0 && s.i !== all[k - 1].i && refreshes++);
+  const last = seen.length ? seen[seen.length - 1].i : -1;
+  const logs = requests.slice(stormStart).filter((r) => r.url.includes('bid/log'));
   // The requests counted run from the first bid to a second after the last.
-  const counted = (r.elapsed + 1000) / 1000;
-  console.log(`${RATE} bids/s for ${SECONDS} s (placed over ${(r.elapsed / 1000).toFixed(1)} s), bid log answering in ${DELAY_MS} ms:`);
-  console.log(`  bid-log requests: ${(sent / counted).toFixed(1)}/s (frames: ${(r.count / (r.elapsed / 1000)).toFixed(1)}/s; at most 2/s), ${errors} ended in error or abort`);
-  console.log(`  bid list refreshed ${r.refreshesDuring} times during the storm; newest bid shown: S${r.last} of S${r.count - 1}`);
-  console.log(`  bid list age during the storm: median ${median(r.agesDuring).toFixed(0)} ms, worst ${Math.max(...r.agesDuring).toFixed(0)} ms (service: ${DELAY_MS} ms)`);
+  const counted = (elapsed + 1000) / 1000;
+  console.log(`${RATE} bids/s for ${SECONDS} s at the service (placed over ${(elapsed / 1000).toFixed(1)} s), production build, bid log answering in ${DELAY_MS} ms:`);
+  console.log(`  bid-log requests: ${(logs.length / counted).toFixed(1)}/s (frames: ${(count / (elapsed / 1000)).toFixed(1)}/s; at most 2/s), ${logs.filter((r) => r.end === 'failed').length} ended in error or abort`);
+  console.log(`  bid list refreshed ${refreshes} times during the storm; newest bid shown: S${last} of S${count - 1}`);
+  console.log(`  bid list age during the storm: median ${median(agesDuring).toFixed(0)} ms, worst ${Math.max(...agesDuring).toFixed(0)} ms (service: ${DELAY_MS} ms)`);
   console.log(`  main thread during the storm: ${busyLine(during.msPerS, idle.msPerS)}`);
-  await page.evaluate(() => window.__demo.clearOverrides());
+  demo.clearOverrides();
 
   // Close the page: nothing more from it.
   await page.waitForTimeout(1000);
-  const beforeBack = logs.length;
-  await page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid="vq-app-bar"]`).getByLabel('返回').click();
-  await page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`).waitFor({ state: 'detached' });
+  const beforeBack = requests.length;
+  await tapBack(page, LOT_ROUTE);
   await page.waitForTimeout(2000);
-  const afterRequests = logs.slice(beforeBack).filter((l) => LOT_PATHS.test(l.text)).length;
-  const afterSockets = await page.evaluate((p) => window.__demo.sockets.connections(p).length, SOCKET);
+  const afterRequests = requests.slice(beforeBack).filter((r) => LOT_PATHS.test(r.url)).length;
+  const afterSockets = demo.connections(socket).length;
   console.log(`lot page closed: ${afterRequests} requests after back and ${afterSockets} sockets held (opening it: ${openRequests} requests, ${openSockets} socket)`);
   await context.close();
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
