@@ -1,12 +1,9 @@
 // A configured page of 40 blocks with 20 running count-downs, left idle for 10 s: frame intervals
 // (a frame later than one 60 Hz vsync plus 4 ms counts as over budget), long tasks (>= 50 ms) and
-// the main thread's busy time, on the built demo bundle in Debian's chromium.
+// the main thread's busy time, on the production build (the demo service in Node) in Debian's chromium.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
-
-const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
+import { findChromium, median } from './demo_server.mjs';
+import { openPhone, startHouseServer } from './house_server.mjs';
 const WINDOW_MS = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VSYNC = 1000 / 60;
@@ -40,13 +37,8 @@ function idleWindow(ms) {
   });
 }
 
-async function run(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.demo.home.tabPage': 'blocks-perf' });
-  await page.goto(url);
+async function run(browser, server) {
+  const { context, page } = await openPhone(browser, server);
   const list = page.locator('[data-testid="home-page1"] [data-testid="refresh-widget"]').first();
   await list.waitFor({ timeout: 30_000 });
   // Mount every block (they mount as the list comes near them), then go back to the top.
@@ -81,18 +73,21 @@ async function run(browser, url) {
   };
 }
 
-const server = await startDemoServer();
+const server = await startHouseServer();
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
+// The service gives the home tab this configured page.
+server.service.storage.setItem('vq.demo.home.tabPage', 'blocks-perf');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   for (let i = 0; i < RUNS; i++) {
-    const r = await run(browser, server.url);
+    const r = await run(browser, server);
     console.log(
-      `run ${i + 1}: ${r.blocks} blocks, ${r.timers} count-downs; ${WINDOW_MS / 1000} s idle: ${r.frames} frames, ${r.overBudget} over budget (> ${(VSYNC + 4).toFixed(1)} ms), ` +
+      `run ${i + 1} (production build): ${r.blocks} blocks, ${r.timers} count-downs; ${WINDOW_MS / 1000} s idle: ${r.frames} frames, ${r.overBudget} over budget (> ${(VSYNC + 4).toFixed(1)} ms), ` +
         `median ${r.medianFrame.toFixed(1)} ms, worst ${r.worstFrame.toFixed(1)} ms; long tasks ${r.longTasks.length}${r.longTasks.length ? ` (${r.longTasks.join(', ')} ms)` : ''}; ` +
         `main thread ${r.taskMsPerS.toFixed(1)} ms/s (script ${r.scriptMsPerS.toFixed(1)}, style+layout ${r.layoutMsPerS.toFixed(1)})`,
     );
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

@@ -1,12 +1,10 @@
 // A configured page of 200 blocks (100 running count-downs) scrolled up and down for 10 s at 4x
 // CPU throttling, beside the 40-block page scrolled the same way in the same run: frames over
-// 20.7 ms, long tasks (>= 50 ms) and the main thread's style and layout time.
+// 20.7 ms, long tasks (>= 50 ms) and the main thread's style and layout time; the production build
+// with the demo service in Node.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
-
-const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
+import { findChromium, median } from './demo_server.mjs';
+import { openPhone, startHouseServer } from './house_server.mjs';
 const WINDOW_MS = Number(process.env.BENCH_SCROLL_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const THROTTLE = 4;
@@ -44,13 +42,10 @@ function scrollWindow(el, ms) {
   });
 }
 
-async function run(browser, url, pageId) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.demo.home.tabPage': pageId });
-  await page.goto(url);
+async function run(browser, server, pageId) {
+  // The service gives the home tab this configured page.
+  server.service.storage.setItem('vq.demo.home.tabPage', pageId);
+  const { context, page } = await openPhone(browser, server);
   const list = page.locator('[data-testid="home-page1"] [data-testid="refresh-widget"]').first();
   await list.waitFor({ timeout: 30_000 });
   // Mount every block (they mount as the list comes near them), then go back to the top.
@@ -85,19 +80,20 @@ async function run(browser, url, pageId) {
   };
 }
 
-const server = await startDemoServer();
+const server = await startHouseServer();
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const id of ['blocks-perf', 'blocks-perf-200']) {
-      const r = await run(browser, server.url, id);
+      const r = await run(browser, server, id);
       console.log(
-        `run ${i + 1}, ${r.blocks} blocks (${r.timers} count-downs), ${WINDOW_MS / 1000} s scrolled at ${THROTTLE}x CPU: ${r.frames} frames, ${r.over} over ${FRAME_BUDGET} ms, ` +
+        `run ${i + 1} (production build), ${r.blocks} blocks (${r.timers} count-downs), ${WINDOW_MS / 1000} s scrolled at ${THROTTLE}x CPU: ${r.frames} frames, ${r.over} over ${FRAME_BUDGET} ms, ` +
           `median ${r.medianFrame.toFixed(1)} ms; long tasks ${r.longTasks.length}; style+layout ${r.styleLayoutMs.toFixed(0)} ms, script ${r.scriptMs.toFixed(0)} ms`,
       );
     }
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

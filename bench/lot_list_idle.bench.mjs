@@ -1,12 +1,12 @@
 // The lot list with 50 timed lots in auction, left idle for 10 s: how many intervals run (one
 // beat for every clock), which nodes a beat changes (only the clocks), frame intervals over
-// budget (later than one 60 Hz vsync plus 4 ms) and long tasks, on the built demo bundle.
+// budget (later than one 60 Hz vsync plus 4 ms) and long tasks, on the production build with the
+// demo service in Node answering the list; the list is opened by its tile of the home tab.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { findChromium, median } from './demo_server.mjs';
+import { openPhone, startHouseServer } from './house_server.mjs';
+import { serviceControls, tapHomeNav } from './house_paths.mjs';
 
-const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const WINDOW_MS = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VSYNC = 1000 / 60;
@@ -74,12 +74,10 @@ function idleWindow(ms) {
   });
 }
 
-async function run(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    // Counts the intervals that are running.
+async function run(browser, server, demo) {
+  const { context, page } = await openPhone(browser, server);
+  // Counts the intervals that are running, from the start of the app (so it starts again).
+  await page.addInitScript(() => {
     const live = new Set();
     const set = window.setInterval.bind(window);
     const clear = window.clearInterval.bind(window);
@@ -93,19 +91,18 @@ async function run(browser, url) {
       clear(id);
     };
     window.__benchIntervals = () => live.size;
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.demo.shell.tabs': JSON.stringify(['pages/home/index']) });
-  await page.goto(url);
+  });
+  await page.reload();
   await page.locator('.vq-page[data-route="/home"]').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
   const before = await page.evaluate(() => window.__benchIntervals());
-  await page.evaluate(
-    ([path, list]) => {
-      window.__demo.override(path, { code: 1, data: { list, next: {} } });
-      window.__demo.navigate('/auction/item/list', { type: '0' });
-    },
-    [LIST_PATH, lots(Date.now())],
-  );
-  await page.locator('[data-testid="lot-card"]').nth(CARDS - 1).waitFor({ state: 'attached', timeout: 30_000 });
+  demo.clearOverrides();
+  demo.override(LIST_PATH, { code: 1, data: { list: lots(Date.now()), next: {} } });
+  await tapHomeNav(page, '拍品');
+  // The list draws only the rows near the view: the clocks are those of the rows drawn.
+  await page.locator('[data-testid="lot-card"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const cards = await page.locator('[data-testid="lot-card"]').count();
   const clocks = await page.locator('[data-testid="count-down"]').count();
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
@@ -117,6 +114,7 @@ async function run(browser, url) {
   await context.close();
   const busy = (k) => ((m1[k] - m0[k]) * 1000) / (WINDOW_MS / 1000);
   return {
+    cards,
     clocks,
     intervals: r.timers - before,
     inClocks: r.inClocks,
@@ -131,18 +129,21 @@ async function run(browser, url) {
   };
 }
 
-const server = await startDemoServer();
+const server = await startHouseServer();
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
+server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
+const demo = await serviceControls(server);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   for (let i = 0; i < RUNS; i++) {
-    const r = await run(browser, server.url);
+    const r = await run(browser, server, demo);
     console.log(
-      `run ${i + 1}: ${r.clocks} clocks, ${r.intervals} interval(s) of the list; ${WINDOW_MS / 1000} s idle: changes in clocks ${r.inClocks}, elsewhere ${r.outside}; ` +
+      `run ${i + 1} (production build): ${CARDS} lots, ${r.cards} drawn, ${r.clocks} clocks, ${r.intervals} interval(s) of the list; ${WINDOW_MS / 1000} s idle: changes in clocks ${r.inClocks}, elsewhere ${r.outside}; ` +
         `${r.frames} frames, ${r.overBudget} over budget (> ${(VSYNC + 4).toFixed(1)} ms), median ${r.medianFrame.toFixed(1)} ms, worst ${r.worstFrame.toFixed(1)} ms; ` +
         `long tasks ${r.longTasks.length}${r.longTasks.length ? ` (${r.longTasks.join(', ')} ms)` : ''}; main thread ${r.taskMsPerS.toFixed(1)} ms/s (script ${r.scriptMsPerS.toFixed(1)})`,
     );
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

@@ -1,20 +1,21 @@
 // The lot list and the session list with 200 timed rows counting down, scrolled up and down for
 // 10 s at 4x CPU throttling, beside the same lists with 40 rows scrolled the same way in the same
 // run: style and layout time, long tasks (>= 50 ms), frames over 20.7 ms and the rows in the DOM.
+// The production build, with the demo service in Node answering the list with the bench's rows; each
+// list is opened by a tap on its tile of the home tab.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { findChromium, median, root, startDemoServer } from './demo_server.mjs';
+import { findChromium, median } from './demo_server.mjs';
+import { openPhone, startHouseServer } from './house_server.mjs';
+import { serviceControls, tapHomeNav } from './house_paths.mjs';
 
-const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1]?.trim() ?? '1.0.0';
 const WINDOW_MS = Number(process.env.BENCH_SCROLL_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
 const FRAME_BUDGET = 20.7;
 
 const LISTS = {
-  lots: { route: '/auction/item/list', path: 'qimt/cms/w/auction/artwork/group/list', card: 'lot-card' },
-  sessions: { route: '/special/auction/list', path: 'qimt/cms/w/auction/list', card: 'session-card' },
+  lots: { route: '/auction/item/list', path: 'qimt/cms/w/auction/artwork/group/list', card: 'lot-card', tile: '拍品' },
+  sessions: { route: '/special/auction/list', path: 'qimt/cms/w/auction/list', card: 'session-card', tile: '专场' },
 };
 
 /** `n` timed rows in auction, ending one to n hours from now. */
@@ -60,22 +61,12 @@ function scrollWindow(el, ms) {
   });
 }
 
-async function run(browser, url, kind, n) {
+async function run(browser, server, demo, kind, n) {
   const l = LISTS[kind];
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { 'vq.demo.shell.ad': 'none', [`vq.sp:privacy:${APP_VERSION}`]: 'true', 'vq.demo.shell.tabs': JSON.stringify(['pages/home/index']) });
-  await page.goto(url);
-  await page.locator('.vq-page[data-route="/home"]').waitFor({ timeout: 30_000 });
-  await page.evaluate(
-    ([path, route, list]) => {
-      window.__demo.override(path, { code: 1, data: { list, next: {} } });
-      window.__demo.navigate(route, { type: '0' });
-    },
-    [l.path, l.route, rows(kind, n, Date.now())],
-  );
+  const { context, page } = await openPhone(browser, server);
+  demo.clearOverrides();
+  demo.override(l.path, { code: 1, data: { list: rows(kind, n, Date.now()), next: {} } });
+  await tapHomeNav(page, l.tile);
   const list = page.locator(`.vq-page[data-route="${l.route}"] [data-testid="refresh-widget"]`);
   await list.locator(`[data-testid="${l.card}"]`).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
@@ -100,14 +91,17 @@ async function run(browser, url, kind, n) {
   };
 }
 
-const server = await startDemoServer();
+const server = await startHouseServer();
+server.service.storage.setItem('vq.demo.shell.ad', 'none');
+server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
+const demo = await serviceControls(server);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   for (const kind of Object.keys(LISTS)) {
     const got = { 40: [], 200: [] };
     for (let i = 0; i < RUNS; i++) {
       for (const n of [40, 200]) {
-        const r = await run(browser, server.url, kind, n);
+        const r = await run(browser, server, demo, kind, n);
         got[n].push(r);
         console.log(
           `${kind} run ${i + 1}, ${n} rows (at most ${r.maxRows} in the DOM), ${WINDOW_MS / 1000} s scrolled at ${THROTTLE}x CPU: ${r.frames} frames, ${r.over} over ${FRAME_BUDGET} ms, ` +
@@ -117,12 +111,12 @@ try {
     }
     const m = (n, k) => median(got[n].map((r) => r[k]));
     console.log(
-      `${kind}, medians of ${RUNS}: 200 rows style+layout ${m(200, 'styleLayoutMs').toFixed(0)} ms, ${m(200, 'longTasks')} long tasks, ${m(200, 'over')} frames over; ` +
+      `${kind} (production build), medians of ${RUNS}: 200 rows style+layout ${m(200, 'styleLayoutMs').toFixed(0)} ms, ${m(200, 'longTasks')} long tasks, ${m(200, 'over')} frames over; ` +
         `baseline 40 rows ${m(40, 'styleLayoutMs').toFixed(0)} ms, ${m(40, 'longTasks')} long tasks, ${m(40, 'over')} frames over; ` +
         `style+layout 200/40: ${(m(200, 'styleLayoutMs') / m(40, 'styleLayoutMs')).toFixed(2)}x (goal <= 1.2x)`,
     );
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
