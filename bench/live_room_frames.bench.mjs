@@ -8,6 +8,7 @@
 // session page lies under the room (and gets the frames too: it ignores a live session's prices).
 // The messaging SDK cannot reach its cloud here: the requests it makes to other hosts are counted
 // per window; BENCH_NO_CHAT=1 keeps its code from loading, to weigh what its retries cost.
+// BENCH_QUIET=1 sends the app's console lines nowhere, to weigh what writing them costs.
 import { chromium } from '@playwright/test';
 import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
 import { latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
@@ -46,6 +47,8 @@ const demo = await serviceControls(server);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'] });
 try {
   const { context, page } = await openPhone(browser, server, { loggedIn: true });
+  // BENCH_QUIET=1: the app's console lines go nowhere, to weigh what writing them costs.
+  if (process.env.BENCH_QUIET) await page.evaluate(() => (console.log = () => undefined));
   if (process.env.BENCH_NO_CHAT) await context.route(/\/assets\/chat-[^/]*\.js$/, (r) => r.abort());
   // Requests to hosts other than this server (the messaging SDK's cloud, pictures of other hosts).
   const outside = [];

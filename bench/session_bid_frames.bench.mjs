@@ -3,7 +3,7 @@
 // Reports the time from a frame leaving the service to its row's new price being painted (median,
 // p95, worst), how many other rows repainted, the long tasks (main-thread tasks over 50 ms) seen
 // while the frames arrive, and the main thread's busy time beside the same page idle for as long
-// just before.
+// just before, and the app's console lines a frame (BENCH_QUIET=1 sends them nowhere, to weigh them).
 import { chromium } from '@playwright/test';
 import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
 import { latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer } from './house_server.mjs';
@@ -69,6 +69,10 @@ const demo = await serviceControls(server);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   const { context, page } = await openPhone(browser, server);
+  // BENCH_QUIET=1: the app's console lines go nowhere, to weigh what writing them costs.
+  if (process.env.BENCH_QUIET) await page.evaluate(() => (console.log = () => undefined));
+  const logTexts = [];
+  page.on('console', (m) => logTexts.push(m.text()));
   // The bench session is in no list of the house: the session list shows it alone, and a tap opens it.
   demo.override('qimt/cms/w/auction/list', { code: 1, data: { list: [demo.session.get(SESSION)], next: {} } });
   const p = await openSessionByTaps(page, SESSION_NAME);
@@ -92,6 +96,7 @@ try {
   await page.evaluate(watchRows, { count, texts });
   let sent;
   let elapsed;
+  const logMark = logTexts.length;
   const during = await maybeTrace(browser, page, () =>
     maybeProfile(cdp, async () => {
       const d = await mainThreadBusy(cdp, SECONDS, () => onSchedule(count, 1000 / RATE, (i) => server.service.socket.pushSocketFrame(path, frameOf(ids, i))));
@@ -102,11 +107,14 @@ try {
   );
   await page.waitForTimeout(1500);
   const r = await page.evaluate(() => window.__rowPaints());
+  const logs = logTexts.length - logMark;
+  const logSample = logTexts.slice(logMark + Math.floor(logs / 2), logMark + Math.floor(logs / 2) + 2).map((t) => t.slice(0, 100));
   console.log(`session page (production build) of ${r.rows} rows, ${count} bid frames at ${RATE}/s over ${(elapsed / 1000).toFixed(1)} s`);
   console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}`);
   console.log(`frame -> painted row price: ${latencyLine(sent, r.painted)}`);
   console.log(`repaints of rows no frame named: ${r.otherRowRepaints}`);
   console.log(`long tasks (> 50 ms) during the frames: ${longTaskLine(r.longTasks)}`);
+  console.log(`console lines during the frames: ${logs} (${(logs / count).toFixed(1)} a frame), e.g. ${JSON.stringify(logSample)}`);
   await context.close();
 } finally {
   await browser.close();
