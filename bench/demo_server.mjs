@@ -1,10 +1,8 @@
-// Shared by the benchmarks: the built demo bundle under `vite preview`, and Debian's chromium.
-import { execSync, spawn } from 'node:child_process';
+// Shared by the benchmarks: the repository's root, a free port, Debian's chromium and the
+// main-thread measures (the served build is bench/house_server.mjs).
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 export { findChromium };
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:net';
@@ -20,53 +18,6 @@ export function freePort() {
       s.close(() => resolve(port));
     });
   });
-}
-
-/**
- * Builds the demo bundle into a fresh folder and serves it; `close()` stops the server.
- * `withBaseline` adds the plain React page of bench/pages, built the same way, at /bench/pages/empty_react.html.
- */
-export async function startDemoServer({ withBaseline = false } = {}) {
-  const outDir = process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'vq-bench-'));
-  if (!process.env.BENCH_DIST) execSync(`npx vite build --mode demo --outDir ${outDir} --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
-  if (withBaseline) {
-    const { build } = await import('vite');
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'demo',
-      logLevel: 'error',
-      publicDir: false,
-      // Its own manifest, beside the app's.
-      build: { outDir, emptyOutDir: false, manifest: '.vite/empty_react.manifest.json', rollupOptions: { input: { empty_react: join(root, 'bench/pages/empty_react.html') } } },
-    });
-  }
-  const port = await freePort();
-  const child = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) break;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    url,
-    outDir,
-    close() {
-      try {
-        process.kill(-child.pid);
-      } catch {
-        /* already gone */
-      }
-    },
-  };
 }
 
 export function median(xs) {
