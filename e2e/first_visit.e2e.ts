@@ -2,19 +2,16 @@ import { type Page } from '@playwright/test';
 import { expect, test, openApp, pullDown } from './helpers';
 
 // The first screen leaves the toast's view and the pull-down gesture out: they load after it (or at
-// their first use). These tests hold their files back to show that nothing is lost meanwhile.
+// their first use). Nothing may be lost meanwhile.
 
 const PAGE_DATA = 'qimt/cms/w/shop/xcx/page/data';
 
-/** Holds back the files whose names start with `prefix` by `ms`, or until the returned release runs. */
-async function slowFiles(page: Page, prefix: string, ms = Infinity): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((r) => (release = r));
+/** Holds back the files whose names start with `prefix` by `ms` (where the page fetches them itself). */
+async function slowFiles(page: Page, prefix: string, ms: number): Promise<void> {
   await page.route(new RegExp(`/assets/${prefix}-[^/]+\\.(js|css)$`), async (route) => {
-    await Promise.race([released, ...(Number.isFinite(ms) ? [new Promise((r) => setTimeout(r, ms))] : [])]);
+    await new Promise((r) => setTimeout(r, ms));
     await route.continue();
   });
-  return release;
 }
 
 test.describe('what the first screen leaves out', () => {
@@ -31,24 +28,34 @@ test.describe('what the first screen leaves out', () => {
   });
 
   test("the home tab's blocks, drawn before the pull-down code is in, keep their nodes when it comes, and a pull-down refreshes them", async ({ page }) => {
-    const release = await slowFiles(page, 'pull_to_refresh');
+    // Watched from the page itself (the demo's service worker serves the app's files, past any routing here):
+    // the first block's node as drawn, and whether the pull-down frame was there yet.
+    await page.addInitScript(() => {
+      const w = window as unknown as { vqFirst?: { node: Element; framed: boolean } };
+      const mo = new MutationObserver(() => {
+        const node = document.querySelector('[data-testid="home-page1"] [data-testid="home-blocks"] .vq-block-slot');
+        if (!node?.firstElementChild) return;
+        w.vqFirst = { node, framed: !!node.closest('.adm-pull-to-refresh') };
+        mo.disconnect();
+      });
+      mo.observe(document, { childList: true, subtree: true });
+    });
     const slices: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(PAGE_DATA)) slices.push(String((JSON.parse(r.postData() || '{}') as { page?: { index?: unknown } }).page?.index ?? ''));
     });
     await openApp(page);
     const home = page.getByTestId('home-page1').first();
-    const firstBlock = home.locator('[data-testid="home-blocks"] .vq-block-slot').first();
-    await expect(firstBlock.locator(':scope > *').first()).toBeVisible();
-    // Drawn in the plain frame: mark the block's node.
-    await expect(home.locator('.adm-pull-to-refresh')).toHaveCount(0);
-    await firstBlock.evaluate((el) => ((el as HTMLElement & { vqMark?: string }).vqMark = 'first'));
-    release();
     await expect(home.locator('.adm-pull-to-refresh [data-testid="home-blocks"]')).toHaveCount(1);
-    expect(await firstBlock.evaluate((el) => (el as HTMLElement & { vqMark?: string }).vqMark ?? null)).toBe('first');
+    const first = () => page.evaluate(() => {
+      const f = (window as unknown as { vqFirst?: { node: Element; framed: boolean } }).vqFirst;
+      return f ? { framed: f.framed, kept: f.node.isConnected && !!f.node.closest('.adm-pull-to-refresh-content'), child: !!f.node.firstElementChild } : null;
+    });
+    // Drawn in the plain frame, then the same node (with its view) sits in the pull-down frame.
+    expect(await first()).toEqual({ framed: false, kept: true, child: true });
     const before = slices.filter((s) => s === '').length;
     await pullDown(page, page.locator('.vq-page[data-route="/home"]'));
     await expect.poll(() => slices.filter((s) => s === '').length).toBe(before + 1);
-    await expect(firstBlock.locator(':scope > *').first()).toBeVisible();
+    await expect(home.locator('[data-testid="home-blocks"] .vq-block-slot').first().locator(':scope > *').first()).toBeVisible();
   });
 });
