@@ -3,7 +3,7 @@
 // the page's main thread carries only the app. The build points its base URL at this server and
 // takes the demo's picture paths, which this server serves from demo/public.
 import { execSync } from 'node:child_process';
-import { createReadStream, cpSync, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -170,6 +170,8 @@ export async function startHouseServer({ withBaseline = false } = {}) {
       server.closeAllConnections?.();
       await new Promise((r) => server.close(r));
       await service.vite.close();
+      // Each run builds afresh: its folder goes with it.
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
