@@ -75,11 +75,16 @@ function Detail({ row }: { row: SpecialAuctionArtworkItemModel }): ReactNode {
   );
 }
 
-const Title = ({ row }: { row: SpecialAuctionArtworkItemModel }) => (
-  <span style={{ fontWeight: 700, fontSize: sp(14), color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-    {StringUtils.autoLineString(lotTitle(row))}
-  </span>
-);
+// A bid frame repaints its row: the title, whose line breaks take a while to work out, only when its text changes.
+const TitleText = memo(function TitleText({ text }: { text: string }): ReactNode {
+  return (
+    <span style={{ fontWeight: 700, fontSize: sp(14), color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      {StringUtils.autoLineString(text)}
+    </span>
+  );
+});
+
+const Title = ({ row }: { row: SpecialAuctionArtworkItemModel }) => <TitleText text={lotTitle(row)} />;
 
 /** One row; it repaints when a frame changes it in place. */
 const LotRow = memo(function LotRow({ row, provider }: { row: SpecialAuctionArtworkItemModel; provider: SpecialAuctionProvider }): ReactNode {
