@@ -105,6 +105,14 @@ describe('log text of a body', () => {
     expect(maskedLogText(`${'y'.repeat(994)} 13800001234`, { limit: 1000 })).not.toContain('13800');
   });
 
+  it.each([
+    ['a frame naming no key stands as it is', '{"nickName":"买家","price":100,"uid":"b1"}', (t: string) => t === '{"nickName":"买家","price":100,"uid":"b1"}'],
+    ['a phone number in it is still masked', '{"remark":"13800001234"}', (t: string) => !t.includes('13800') && t.includes('1234')],
+    ['a key inside escaped JSON is found', '{"card":"{\\"token\\":\\"abc\\"}"}', (t: string) => !t.includes('abc')],
+  ])('%s', (_name, text, ok) => {
+    expect(ok(maskedLogText(text))).toBe(true);
+  });
+
   it('prints a text as it stands, masked', () => {
     expect(maskedLogText('plain text')).toBe('plain text');
     expect(maskedLogText('{"token":"abc","a":1}')).toBe('{"token":"***","a":1}');

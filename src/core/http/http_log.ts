@@ -72,6 +72,8 @@ class KeySet {
   private readonly lower = new Map<string, Kind>();
   readonly pairPattern: RegExp;
   readonly queryPattern: RegExp;
+  /** Any of the keys anywhere in a text, in any case or quoting: without one, only numbers can need masking. */
+  readonly anyKey: RegExp;
 
   constructor(secret: readonly string[], personal: readonly string[]) {
     for (const k of personal) this.add(k, Kind.Personal);
@@ -80,6 +82,7 @@ class KeySet {
     // A quoted value may run to the end of a cut text.
     this.pairPattern = new RegExp(`("(${alt})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)|[-\\w.+]+)`, 'gi');
     this.queryPattern = new RegExp(`([?&](${alt})=)([^&#\\s'"]*)`, 'gi');
+    this.anyKey = new RegExp(alt, 'i');
   }
 
   private add(k: string, kind: Kind): void {
@@ -162,6 +165,9 @@ function maskPairs(text: string, ks: KeySet): string {
 
 /** Texts: JSON inside a text is masked as JSON; otherwise the pairs and numbers in it. */
 function maskText(text: string, ks: KeySet, limit: number): string {
+  // A socket frame a bid storm brings many times a second names none of the keys: no parse needed.
+  // (A number running over the cut is masked whole before the text is cut.)
+  if (!ks.anyKey.test(text)) return text.length > limit ? maskNumbersInText(text.slice(0, limit + 64)).slice(0, limit) : maskNumbersInText(text);
   const t = text.length > 1 ? text.trim() : text;
   if (t.length > 1 && looksLikeJson(t) && (limit === Infinity || t.length <= PARSE_LIMIT)) {
     try {
