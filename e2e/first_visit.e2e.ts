@@ -17,9 +17,9 @@ async function slowFiles(page: Page, prefix: string, ms: number): Promise<void> 
 test.describe('what the first screen leaves out', () => {
   test('a toast asked for before its view is in shows once it is', async ({ page }) => {
     await slowFiles(page, 'toast_view', 800);
-    await openApp(page, { platform: 'ios', splashAd: 'inDate' });
+    // The configuration is asked for at launch: its failure is in place from the start.
+    await openApp(page, { platform: 'ios', splashAd: 'inDate', overrides: [['qimt/user/w/xcx/main', { code: 500, message: '服务维护中', times: 1 }]] });
     await expect(page.getByTestId('splash-skip')).toBeVisible();
-    await page.evaluate(() => (window as any).__demo.override('qimt/user/w/xcx/main', { code: 500, message: '服务维护中', times: 1 }));
     await page.getByTestId('splash-skip').click();
     const toast = page.locator('.vq-toast .adm-toast-main');
     await expect(toast).toHaveText('服务维护中');
