@@ -266,6 +266,8 @@ test.describe('membership centre', () => {
     for (const title of ['银卡会员', '黑钻会员']) {
       await drag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
       await expect.poll(async () => (await centred(p)).title).toBe(title);
+      // At rest before the next swipe (one started while the carousel still slides is not a swipe).
+      await expect.poll(async () => (await centred(p)).off ?? 99).toBeLessThanOrEqual(2);
     }
     await expect(bar).toContainText('￥9999');
     await expect(bar).toContainText('已售罄');
