@@ -338,3 +338,16 @@ export async function maybeTrace(browser, page, run) {
   for (const [k, ms] of [...by.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${ms.toFixed(1).padStart(9)} ms  ${String(count.get(k)).padStart(6)}x  ${k}`);
   return out;
 }
+
+/**
+ * A confirmed bid frame at `price`: `type` 1 for a lot's socket, 0 for a session's; `roomUid` adds
+ * the bidder's id beside the record, as the live room's frames carry it.
+ */
+export function bidFrame(lotId, i, price, { type = 1, roomUid = false } = {}) {
+  const now = Date.now();
+  const auctionBidLog = {
+    auctionNumber: '', nickName: `买家${i}`, dataType: 46, own: false, isProxy: false, type: 1, uid: `b${i}`, ownUid: `b${i}`, ownVqUid: '',
+    isAnonymous: false, modifyTime: now, dataId: lotId, createTime: now, flagDelete: false, price, isDeal: false, isEnabled: true, id: `bench-${i}`, isPlat: false,
+  };
+  return { type, code: 10001, dataId: lotId, data: roomUid ? { ownUid: `b${i}`, auctionBidLog } : { auctionBidLog } };
+}

@@ -11,7 +11,7 @@
 // BENCH_QUIET=1 sends the app's console lines nowhere, to weigh what writing them costs.
 import { chromium } from '@playwright/test';
 import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
-import { latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
+import { bidFrame, latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
 import { enterLiveRoom, openSessionByTaps, openSocketPath, serviceControls, tapBack, tapIn, topPage } from './house_paths.mjs';
 
 const RATE = Number(process.env.BENCH_RATE ?? 50);
@@ -21,23 +21,6 @@ const SESSION = 'sess-s-2406';
 const SESSION_NAME = '近现代名家书画同步拍';
 const SESSION_ROUTE = '/auction/special_auction/detail';
 const LIVE_ROUTE = '/auction/live';
-
-/** A confirmed bid frame of the room's socket at `price`. */
-function bidFrame(lotId, i, price) {
-  const now = Date.now();
-  return {
-    type: 0,
-    code: 10001,
-    dataId: lotId,
-    data: {
-      ownUid: `b${i}`,
-      auctionBidLog: {
-        auctionNumber: '', nickName: `买家${i}`, dataType: 46, own: false, isProxy: false, type: 1, uid: `b${i}`, ownUid: `b${i}`, ownVqUid: '',
-        isAnonymous: false, modifyTime: now, dataId: lotId, createTime: now, flagDelete: false, price, isDeal: false, isEnabled: true, id: `bench-${i}`, isPlat: false,
-      },
-    },
-  };
-}
 
 const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
@@ -87,7 +70,7 @@ try {
     let sent;
     const busy = await maybeTrace(browser, page, () =>
       maybeProfile(cdp, async () => {
-        const d = await mainThreadBusy(cdp, SECONDS, () => onSchedule(count, 1000 / RATE, (i) => server.service.socket.pushSocketFrame(path, bidFrame(lotId, i, prices[i]))));
+        const d = await mainThreadBusy(cdp, SECONDS, () => onSchedule(count, 1000 / RATE, (i) => server.service.socket.pushSocketFrame(path, bidFrame(lotId, i, prices[i], { type: 0, roomUid: true }))));
         sent = await d.running;
         return d;
       }),

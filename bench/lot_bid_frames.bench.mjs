@@ -5,28 +5,12 @@
 // tasks (main-thread tasks over 50 ms) seen meanwhile.
 import { chromium } from '@playwright/test';
 import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
-import { latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
+import { bidFrame, latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
 
 const RATE = Number(process.env.BENCH_RATE ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 const LOT_PAGE = `.vq-page[data-route="${LOT_ROUTE}"]`;
-
-/** A bid frame of the lot socket at `price`. */
-export function bidFrame(lotId, i, price) {
-  const now = Date.now();
-  return {
-    type: 1,
-    code: 10001,
-    dataId: lotId,
-    data: {
-      auctionBidLog: {
-        auctionNumber: '', nickName: `买家${i}`, dataType: 46, own: false, isProxy: false, type: 1, uid: `b${i}`, ownUid: `b${i}`, ownVqUid: '',
-        isAnonymous: false, modifyTime: now, dataId: lotId, createTime: now, flagDelete: false, price, isDeal: false, isEnabled: true, id: `bench-${i}`, isPlat: false,
-      },
-    },
-  };
-}
 
 const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
@@ -71,7 +55,7 @@ try {
   let sent;
   const during = await maybeTrace(browser, page, () => maybeProfile(cdp, async () => {
     const d = await mainThreadBusy(cdp, SECONDS, () =>
-      onSchedule(count, 1000 / RATE, (i) => server.service.socket.pushSocketFrame(path, bidFrame(lotId, i, prices[i]))),
+      onSchedule(count, 1000 / RATE, (i) => server.service.socket.pushSocketFrame(path, bidFrame(lotId, i, prices[i], { type: 1 }))),
     );
     sent = await d.running;
     return d;
