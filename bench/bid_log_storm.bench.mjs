@@ -4,8 +4,7 @@
 // its newest bid was placed) beside the service's own 100 ms, and the main thread's busy time beside
 // the idle page in the same run. Then the same page closed: requests and sockets after back beside
 // those of opening it.
-import { chromium } from '@playwright/test';
-import { busyLine, findChromium, mainThreadBusy, median } from './demo_server.mjs';
+import { busyLine, launchBrowser, mainThreadBusy, median } from './demo_server.mjs';
 import { epochNow, onSchedule, openPhone, startHouseServer } from './house_server.mjs';
 import { openHomeLot, openSocketPath, serviceControls, tapBack } from './house_paths.mjs';
 
@@ -37,7 +36,7 @@ function watchBidList() {
 const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
 const demo = await serviceControls(server);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   const { context, page } = await openPhone(browser, server);
   // Every request of the page to this server, with its end ('ok', 'failed').

@@ -46,3 +46,9 @@ export async function mainThreadBusy(cdp, seconds, start = () => undefined) {
 export function busyLine(storm, idle) {
   return `${storm.toFixed(0)} ms/s beside the idle page's ${idle.toFixed(0)} ms/s: ${(storm / idle).toFixed(2)} x`;
 }
+
+/** Debian's chromium as every benchmark starts it, with `extra` flags. */
+export async function launchBrowser(extra = []) {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...extra] });
+}

@@ -1,8 +1,7 @@
 // A configured page of 40 blocks with 20 running count-downs, left idle for 10 s: frame intervals
 // (a frame later than one 60 Hz vsync plus 4 ms counts as over budget), long tasks (>= 50 ms) and
 // the main thread's busy time, on the production build (the demo service in Node) in Debian's chromium.
-import { chromium } from '@playwright/test';
-import { findChromium, median } from './demo_server.mjs';
+import { launchBrowser, median } from './demo_server.mjs';
 import { openPhone, startHouseServer } from './house_server.mjs';
 const WINDOW_MS = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -77,7 +76,7 @@ const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
 // The service gives the home tab this configured page.
 server.service.storage.setItem('vq.demo.home.tabPage', 'blocks-perf');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   for (let i = 0; i < RUNS; i++) {
     const r = await run(browser, server);

@@ -4,11 +4,10 @@
 // reload), the empty view of a home page without blocks, and the gap from the tab host painted
 // to the home page mounted. Also the JS and CSS the app fetched before that block (gzip), beside
 // the plain page's.
-import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { findChromium, median, root } from './demo_server.mjs';
+import { launchBrowser, median, root } from './demo_server.mjs';
 import { startHouseServer } from './house_server.mjs';
 
 // The privacy consent is stored under the build's version text (Android asks for it otherwise).
@@ -121,7 +120,7 @@ async function measure(browser, url, storage, selector, { cold = false } = {}) {
 
 const server = await startHouseServer({ withBaseline: true });
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   // The shortest start-up (no splash advertisement) for both, so the difference is the page's own.
   const common = { [`vq.sp:privacy:${APP_VERSION}`]: 'true' };

@@ -9,8 +9,7 @@
 // The messaging SDK cannot reach its cloud here: the requests it makes to other hosts are counted
 // per window; BENCH_NO_CHAT=1 keeps its code from loading, to weigh what its retries cost.
 // BENCH_QUIET=1 sends the app's console lines nowhere, to weigh what writing them costs.
-import { chromium } from '@playwright/test';
-import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
+import { busyLine, launchBrowser, mainThreadBusy } from './demo_server.mjs';
 import { bidFrame, latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
 import { enterLiveRoom, openSessionByTaps, openSocketPath, serviceControls, tapBack, tapIn, topPage } from './house_paths.mjs';
 
@@ -27,7 +26,7 @@ server.service.storage.setItem('vq.demo.shell.ad', 'none');
 // Only the bench's frames move the price.
 server.service.storage.setItem('vq.demo.liveMotion', 'off');
 const demo = await serviceControls(server);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'] });
+const browser = await launchBrowser(['--js-flags=--expose-gc']);
 try {
   const { context, page } = await openPhone(browser, server, { loggedIn: true });
   // BENCH_QUIET=1: the app's console lines go nowhere, to weigh what writing them costs.

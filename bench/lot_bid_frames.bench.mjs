@@ -3,8 +3,7 @@
 // beside the same page idle for as long just before, the time from a frame leaving the service to
 // its price painted (median, p95, worst, beside the 16.7 ms of one display frame) and the long
 // tasks (main-thread tasks over 50 ms) seen meanwhile.
-import { chromium } from '@playwright/test';
-import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
+import { busyLine, launchBrowser, mainThreadBusy } from './demo_server.mjs';
 import { bidFrame, latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer, watchPaints } from './house_server.mjs';
 
 const RATE = Number(process.env.BENCH_RATE ?? 50);
@@ -14,7 +13,7 @@ const LOT_PAGE = `.vq-page[data-route="${LOT_ROUTE}"]`;
 
 const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   const { context, page } = await openPhone(browser, server);
   // As a collector gets there: the home tab's lot card.

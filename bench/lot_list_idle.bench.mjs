@@ -2,8 +2,7 @@
 // beat for every clock), which nodes a beat changes (only the clocks), frame intervals over
 // budget (later than one 60 Hz vsync plus 4 ms) and long tasks, on the production build with the
 // demo service in Node answering the list; the list is opened by its tile of the home tab.
-import { chromium } from '@playwright/test';
-import { findChromium, median } from './demo_server.mjs';
+import { launchBrowser, median } from './demo_server.mjs';
 import { openPhone, startHouseServer } from './house_server.mjs';
 import { serviceControls, tapHomeNav } from './house_paths.mjs';
 
@@ -133,7 +132,7 @@ const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
 server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
 const demo = await serviceControls(server);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   for (let i = 0; i < RUNS; i++) {
     const r = await run(browser, server, demo);

@@ -3,10 +3,10 @@
 // run: style and layout time, long tasks (>= 50 ms), frames over 20.7 ms and the rows in the DOM.
 // The production build, with the demo service in Node answering the list with the bench's rows; each
 // list is opened by a tap on its tile of the home tab.
-import { chromium } from '@playwright/test';
-import { findChromium, median } from './demo_server.mjs';
+import { launchBrowser, median } from './demo_server.mjs';
 import { openPhone, startHouseServer } from './house_server.mjs';
 import { serviceControls, tapHomeNav } from './house_paths.mjs';
+import { scrollThrottled } from './scroll.mjs';
 
 const WINDOW_MS = Number(process.env.BENCH_SCROLL_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -28,39 +28,6 @@ function rows(kind, n, now) {
   });
 }
 
-/** In the page: scrolls `el` down and up at about a screen a second for `ms`, timing every frame. */
-function scrollWindow(el, ms) {
-  return new Promise((resolve) => {
-    const longTasks = [];
-    const po = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longTasks.push(Math.round(e.duration));
-    });
-    po.observe({ type: 'longtask' });
-    const intervals = [];
-    let dir = 1;
-    let last = 0;
-    let maxRows = 0;
-    const start = performance.now();
-    const frame = (t) => {
-      if (last) {
-        intervals.push(t - last);
-        const max = el.scrollHeight - el.clientHeight;
-        const next = el.scrollTop + dir * (t - last) * 0.8;
-        if (next >= max || next <= 0) dir = -dir;
-        el.scrollTop = Math.min(max, Math.max(0, next));
-        maxRows = Math.max(maxRows, el.querySelectorAll('[data-testid$="-card"]').length);
-      }
-      last = t;
-      if (t - start < ms) requestAnimationFrame(frame);
-      else {
-        po.disconnect();
-        resolve({ intervals, longTasks, maxRows });
-      }
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
 async function run(browser, server, demo, kind, n) {
   const l = LISTS[kind];
   const { context, page } = await openPhone(browser, server);
@@ -70,32 +37,15 @@ async function run(browser, server, demo, kind, n) {
   const list = page.locator(`.vq-page[data-route="${l.route}"] [data-testid="refresh-widget"]`);
   await list.locator(`[data-testid="${l.card}"]`).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const metric = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-  const before = await metric();
-  const r = await list.evaluate(scrollWindow, WINDOW_MS);
-  const after = await metric();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-  const ms = (k) => (after[k] - before[k]) * 1000;
-  return {
-    over: r.intervals.filter((x) => x > FRAME_BUDGET).length,
-    frames: r.intervals.length,
-    medianFrame: median(r.intervals),
-    longTasks: r.longTasks.length,
-    styleLayoutMs: ms('LayoutDuration') + ms('RecalcStyleDuration'),
-    scriptMs: ms('ScriptDuration'),
-    maxRows: r.maxRows,
-  };
+  const s = await scrollThrottled(context, page, list, { ms: WINDOW_MS, throttle: THROTTLE, budget: FRAME_BUDGET, rowSelector: '[data-testid$="-card"]' });
+  return { ...s, longTasks: s.longTasks.length };
 }
 
 const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
 server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
 const demo = await serviceControls(server);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   for (const kind of Object.keys(LISTS)) {
     const got = { 40: [], 200: [] };

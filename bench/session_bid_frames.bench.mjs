@@ -4,8 +4,7 @@
 // p95, worst), how many other rows repainted, the long tasks (main-thread tasks over 50 ms) seen
 // while the frames arrive, and the main thread's busy time beside the same page idle for as long
 // just before, and the app's console lines a frame (BENCH_QUIET=1 sends them nowhere, to weigh them).
-import { chromium } from '@playwright/test';
-import { busyLine, findChromium, mainThreadBusy } from './demo_server.mjs';
+import { busyLine, launchBrowser, mainThreadBusy } from './demo_server.mjs';
 import { latencyLine, longTaskLine, maybeProfile, maybeTrace, onSchedule, openPhone, startHouseServer } from './house_server.mjs';
 import { openSessionByTaps, openSocketPath, serviceControls } from './house_paths.mjs';
 
@@ -66,7 +65,7 @@ function watchRows({ count, texts }) {
 const server = await startHouseServer();
 server.service.storage.setItem('vq.demo.shell.ad', 'none');
 const demo = await serviceControls(server);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   const { context, page } = await openPhone(browser, server);
   // BENCH_QUIET=1: the app's console lines go nowhere, to weigh what writing them costs.
