@@ -1,4 +1,4 @@
-import { expect } from './helpers';
+import { expect, navigate } from './helpers';
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
@@ -91,4 +91,26 @@ export async function scrollToEnd(scope: Locator, text = '没有更多啦！'): 
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(scope.getByText(text)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
+}
+
+/** The unpaid goods order's detail, opened from the order centre's card as a collector does. */
+export async function openUnpaidGoodsOrder(page: Page): Promise<{ centre: Locator; detail: Locator }> {
+  await navigate(page, '/mine/order_double_list', { index: 1, isShowTypeHeader: true });
+  const centre = pageOf(page, '/mine/order_double_list');
+  await centre.getByText('商城订单', { exact: true }).click();
+  await centre.locator('[data-order="go-seed-pay"]').getByRole('button', { name: '立即支付' }).click();
+  const detail = pageOf(page, '/mine/order_detail');
+  await expect(detail.getByTestId('detail-time-line')).toContainText('剩余支付时间');
+  return { centre, detail };
+}
+
+/** 立即支付 on an order detail, then WeChat in the pay sheet: the demo's pretend mini-program dialog. */
+export async function payInMiniProgram(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByTestId('detail-pay').click();
+  const sheet = page.getByTestId('pay-sheet');
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).click();
+  await sheet.getByTestId('pay-sheet-pay').click();
+  const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
+  await expect(launch).toBeVisible();
+  return launch;
 }

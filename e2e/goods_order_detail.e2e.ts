@@ -1,20 +1,13 @@
 import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf, payInMiniProgram, toast } from './account_helpers';
 import { expect, test, navigate, openApp } from './helpers';
 
-const CENTRE = '/mine/order_double_list';
 const DETAIL = '/mine/order_detail';
 const STATUS = '/mall/goods/pay_status';
 
 async function openUnpaidFromCentre(page: Page) {
   await openApp(page, { storage: loggedIn(), payScreens: true });
-  await navigate(page, CENTRE, { index: 1, isShowTypeHeader: true });
-  const centre = pageOf(page, CENTRE);
-  await centre.getByText('商城订单', { exact: true }).click();
-  await centre.locator('[data-order="go-seed-pay"]').getByRole('button', { name: '立即支付' }).click();
-  const detail = pageOf(page, DETAIL);
-  await expect(detail.getByTestId('detail-time-line')).toContainText('剩余支付时间');
-  return { centre, detail };
+  return openUnpaidGoodsOrder(page);
 }
 
 test.describe('goods order detail', () => {
@@ -42,12 +35,7 @@ test.describe('goods order detail', () => {
 
   test('WeChat: the mini program opens at type=35 and the return shows 支付中', async ({ page }) => {
     const { detail } = await openUnpaidFromCentre(page);
-    await detail.getByTestId('detail-pay').click();
-    const sheet = page.getByTestId('pay-sheet');
-    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).click();
-    await sheet.getByTestId('pay-sheet-pay').click();
-    const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
-    await expect(launch).toBeVisible();
+    const launch = await payInMiniProgram(page, detail);
     expect((await demo(page, 'wechat.launches'))[0].path).toMatch(/^pages\/local\/pay\?id=go-seed-pay&type=35&token=demo-token-u10001&pf=orvane&ratio=false$/);
     await launch.getByRole('button', { name: '放弃' }).click();
     await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付中');

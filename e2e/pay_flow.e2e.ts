@@ -1,5 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { openUnpaidGoodsOrder, payInMiniProgram, toast } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
@@ -60,8 +61,6 @@ test.describe('deposit payment attempt', () => {
 });
 
 test.describe('a payment outlives the screen that started it', () => {
-  const toastOf = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true }).last();
-
   test('deposit: back while the Alipay cashier is open, then 9000: 支付成功 and the lot no longer asks for the deposit', async ({ page }) => {
     await openApp(page, { storage: loggedIn(), payScreens: true });
     await page.evaluate(([route, id]) => (window as any).__demo.navigate(route, { id, title: '', dataType: '46' }), [LOT_ROUTE, DEPOSIT_LOT] as const);
@@ -76,7 +75,7 @@ test.describe('a payment outlives the screen that started it', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await cashier.getByRole('button', { name: '支付成功（9000）' }).click();
-    await expect(toastOf(page, '支付成功')).toBeVisible();
+    await expect(toast(page, '支付成功')).toBeVisible();
     await expect(bar.getByRole('button', { name: '立即竞拍', exact: true })).toBeVisible();
     await expect(bar.getByRole('button', { name: '缴纳保证金', exact: true })).toHaveCount(0);
     const paid = await page.evaluate(() => {
@@ -89,23 +88,13 @@ test.describe('a payment outlives the screen that started it', () => {
 
   test('goods: back while the mini program is open, then 支付: 支付成功 and the order list shows the order paid', async ({ page }) => {
     await openApp(page, { storage: loggedIn(), payScreens: true });
-    const centreRoute = '/mine/order_double_list';
-    await page.evaluate((route) => (window as any).__demo.navigate(route, { index: 1, isShowTypeHeader: true }), centreRoute);
-    const centre = page.locator(`.vq-page[data-route="${centreRoute}"]`).last();
-    await centre.getByText('商城订单', { exact: true }).click();
+    const { centre, detail } = await openUnpaidGoodsOrder(page);
     const card = centre.locator('[data-order="go-seed-pay"]');
-    await card.getByRole('button', { name: '立即支付' }).click();
-    const detail = page.locator('.vq-page[data-route="/mine/order_detail"]').last();
-    await detail.getByTestId('detail-pay').click();
-    const sheet = page.getByTestId('pay-sheet');
-    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).click();
-    await sheet.getByTestId('pay-sheet-pay').click();
-    const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
-    await expect(launch).toBeVisible();
+    const launch = await payInMiniProgram(page, detail);
     await page.goBack();
     await expect(page.locator('.vq-page[data-route="/mine/order_detail"]')).toHaveCount(0);
     await launch.getByRole('button', { name: '支付' }).click();
-    await expect(toastOf(page, '支付成功')).toBeVisible();
+    await expect(toast(page, '支付成功')).toBeVisible();
     // The list on top re-read its tab: the paid order has left 待付款 and waits under 待发货.
     await expect(card).toHaveCount(0);
     await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).click();

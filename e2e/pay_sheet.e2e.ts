@@ -1,28 +1,14 @@
 import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf } from './account_helpers';
 import { expect, test, navigate, openApp } from './helpers';
 
-const CENTRE = '/mine/order_double_list';
-const DETAIL = '/mine/order_detail';
 const AUCTION_DETAIL = '/mine/auction_order_detail';
-
-/** The unpaid goods order's detail, opened from the order centre's card as a collector does. */
-async function openUnpaidGoodsOrder(page: Page) {
-  await navigate(page, CENTRE, { index: 1, isShowTypeHeader: true });
-  const centre = pageOf(page, CENTRE);
-  await centre.getByText('商城订单', { exact: true }).click();
-  await centre.locator('[data-order="go-seed-pay"]').getByRole('button', { name: '立即支付' }).click();
-  const detail = pageOf(page, DETAIL);
-  await expect(detail.getByTestId('detail-time-line')).toContainText('剩余支付时间');
-  return detail;
-}
-
 
 /** Payments started: mini-program launches and Alipay calls. */
 const payments = async (page: Page) => (await demo<unknown[]>(page, 'wechat.launches')).length + (await demo<unknown[]>(page, 'alipay.payments')).length;
 
 const ORDER_PAGES: { name: string; open: (page: Page) => Promise<ReturnType<typeof pageOf>> }[] = [
-  { name: 'goods order detail', open: openUnpaidGoodsOrder },
+  { name: 'goods order detail', open: async (page) => (await openUnpaidGoodsOrder(page)).detail },
   {
     name: 'auction order detail',
     open: async (page) => {
@@ -71,7 +57,7 @@ test.describe('the pay sheet of a goods order', () => {
       { type: 2, name: '支付宝', minAmount: 0 },
     ];
     await demo(page, 'override', 'qimt/order/w/app/pay/type/list', { code: 1, data: { list: rows } });
-    const detail = await openUnpaidGoodsOrder(page);
+    const { detail } = await openUnpaidGoodsOrder(page);
     await detail.getByTestId('detail-pay').click();
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet.getByTestId('pay-sheet-row')).toHaveText(['微信小程序支付', '支付宝']);
