@@ -155,16 +155,15 @@ test.describe('tab host', () => {
 
   test('a forced-logout reply clears the stored user; a failed configuration offers a retry', async ({ page }) => {
     const user = JSON.stringify({ id: 'u-1', nickName: '藏家', token: 'tk-demo-1' });
-    // The configuration is asked for at launch, beside the advertisement: its forced logout acts while the splash shows.
+    // The configuration is asked for at launch, beside the advertisement; the tab host takes its reply when the 3-second advertisement ends.
     await openApp(page, {
       platform: 'ios',
       splashAd: 'inDate',
       storage: { 'vq.sp:key_userInfo': JSON.stringify(user) },
       overrides: [['qimt/user/w/xcx/main', { code: 30402, message: '登录已失效', times: 1 }]],
     });
-    await expect(page.getByText('登录已失效')).toBeVisible();
+    await expect(page.getByText('登录已失效')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('vq.sp:key_userInfo') ?? '""')).toBe('""');
-    // The 3-second advertisement ends by itself; the tab host then takes the failed reply.
     await expect(page.getByTestId('tab-host-failed')).toBeVisible({ timeout: 10_000 });
     await page.getByText('点击重试').click();
     await expect(page.locator('.vq-tab-item')).toHaveCount(5);

@@ -42,25 +42,13 @@ function TabItemIcon({ item, selected }: { item: VQTabBar; selected: boolean }):
   );
 }
 
-/** How long the configuration asked for at launch may wait for the tab host to take it. */
-const LAUNCH_REPLY_TTL_MS = 10_000;
-let launchMain: { at: number; reply: Promise<unknown> } | null = null;
-/** Owns the forced-logout observer while the launch reply waits for the tab host (which has its own). */
-const launchOwner = {};
-
 /**
  * Asks at launch, beside the splash's own request, for what the home tab's first screen needs:
  * the app configuration, the home tab's first slice (of the page the stored configuration names)
- * and the home tab's module. The tab host takes the configuration reply when it starts.
+ * and the home tab's module. The tab host's own requests take those replies.
  */
 export function startFirstScreen(): void {
-  if (launchMain) return;
-  // A forced logout in the reply is handled while the splash still shows, as the tab host would.
-  VQNotifyCenter.addObserver(launchOwner, 'KickOff', () => AppShell.logout());
-  const reply = VQHttp.post(APP_MAIN_PATH);
-  // A reply nobody takes (the app ended on the splash) fails nowhere.
-  reply.catch(() => {});
-  launchMain = { at: Date.now(), reply };
+  VQHttp.startEarly(APP_MAIN_PATH);
   startStoredHomeSlice();
   void RouteMap.preloadTabPage(HOME_TAB_PATH);
 }
@@ -69,16 +57,6 @@ export function startFirstScreen(): void {
 function startStoredHomeSlice(): void {
   const homeId = TabHostLogic.storedHomePageId();
   if (homeId !== null) startHomeFirstSlice(homeId || undefined);
-}
-
-/** The tab host's configuration request: the one asked at launch while fresh, else a new one. */
-export function requestAppMain(): Promise<unknown> {
-  const early = launchMain;
-  launchMain = null;
-  VQNotifyCenter.removeObserver(launchOwner);
-  if (early && Date.now() - early.at <= LAUNCH_REPLY_TTL_MS) return early.reply;
-  startStoredHomeSlice();
-  return VQHttp.post(APP_MAIN_PATH);
 }
 
 /** After this long the other tabs are built even if the selected tab's page never reports its first screen. */
@@ -120,7 +98,8 @@ export function TabBarPage(): ReactNode {
   const getAppMain = useCallback(async () => {
     setPhase('loading');
     try {
-      const body = await requestAppMain();
+      startStoredHomeSlice();
+      const body = await VQHttp.post(APP_MAIN_PATH);
       // The home tab's module loads beside the request; tabs shown before it is in would wait on a fallback.
       await RouteMap.preloadTabPage(HOME_TAB_PATH);
       if (!alive.current) return;

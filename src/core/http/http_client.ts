@@ -77,3 +77,37 @@ export function isServiceUrl(url: string): boolean {
   if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
   return AppConfig.baseUrl !== '' && url.startsWith(AppConfig.baseUrl);
 }
+
+/** How long a request started early waits to be taken before it is dropped. */
+const EARLY_TTL_MS = 10_000;
+
+/**
+ * Requests posted before the page that wants them is in: the next post of the same path and body
+ * within a few seconds takes the reply instead of posting again. Starting one already out does nothing.
+ */
+export class EarlyReplies {
+  private readonly early = new Map<string, { at: number; reply: Promise<{ data: unknown }> }>();
+
+  private static key(path: string, data: Record<string, unknown> | undefined): string {
+    return `${path}\n${JSON.stringify(data ?? null)}`;
+  }
+
+  start(path: string, data: Record<string, unknown> | undefined, send: () => Promise<{ data: unknown }>): Promise<{ data: unknown }> {
+    const key = EarlyReplies.key(path, data);
+    const out = this.early.get(key);
+    if (out && Date.now() - out.at <= EARLY_TTL_MS) return out.reply;
+    const reply = send();
+    // A reply nobody takes fails nowhere.
+    reply.catch(() => {});
+    this.early.set(key, { at: Date.now(), reply });
+    return reply;
+  }
+
+  take(path: string, data: Record<string, unknown> | undefined): Promise<{ data: unknown }> | undefined {
+    const key = EarlyReplies.key(path, data);
+    const e = this.early.get(key);
+    if (!e) return undefined;
+    this.early.delete(key);
+    return Date.now() - e.at <= EARLY_TTL_MS ? e.reply : undefined;
+  }
+}

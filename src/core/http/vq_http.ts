@@ -17,7 +17,7 @@
  * `options.signal` cancels the request like the path's own handle does.
  */
 import type { AxiosInstance } from 'axios';
-import { applyHeaders, createServiceClient, isServiceUrl, transportKind, transportText, type HeaderMap } from '@/core/http/http_client';
+import { applyHeaders, createServiceClient, EarlyReplies, isServiceUrl, transportKind, transportText, type HeaderMap } from '@/core/http/http_client';
 import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
 import { DioUtils } from '@/core/http/c/dio_utils';
 import { currentPage, isLoginAsked, KICK_OFF_CODES, sendGuestToLogin } from '@/core/http/login_gate';
@@ -65,9 +65,15 @@ function linkSignal(ctrl: AbortController, outer?: AbortSignal): void {
 export class VQHttpEngine {
   readonly client: AxiosInstance = createServiceClient();
   readonly pendingRequests = new Map<string, AbortController>();
+  private readonly early = new EarlyReplies();
+
+  /** Posts now, before the page that wants the reply is in; its own `post` of the same body takes it. */
+  startEarly(path: string, params?: Record<string, unknown>): void {
+    void this.early.start(path, params, () => this.client.post(path, params));
+  }
 
   post(path: string, params?: Record<string, unknown>, options: VQRequestOptions = {}): Promise<unknown> {
-    return this.send(path, options, (signal) => this.client.post(path, params, { signal }));
+    return this.send(path, options, (signal) => this.early.take(path, params) ?? this.client.post(path, params, { signal }));
   }
 
   postDynamic(path: string, params?: Record<string, unknown>, options: VQRequestOptions = {}): Promise<unknown> {
@@ -215,6 +221,11 @@ export class VQHttp {
     VQHttp.engine.setHeader(map);
     VQHttp.manager.setHeader(map);
     DioUtils.setHeader(map);
+  }
+
+  /** Sends a request now whose reply the next `post` of the same path and body takes (checked and decoded then). */
+  static startEarly(path: string, params?: Record<string, unknown>): void {
+    VQHttp.engine.startEarly(path, params);
   }
 
   static post(path: string, params?: Record<string, unknown>, options?: VQRequestOptions): Promise<VQBody | undefined> {

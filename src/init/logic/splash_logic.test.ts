@@ -13,7 +13,8 @@ import { RouteMap } from '@/router/route_map';
 import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
 import { APP_MAIN_PATH } from '@/page/index_logic';
-import { requestAppMain } from '@/page/index';
+import { startFirstScreen } from '@/page/index';
+import { VQHttp } from '@/core/http/vq_http';
 import { delay } from 'msw';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -211,8 +212,9 @@ describe('the privacy consent on Android', () => {
 });
 
 describe('the first screen at launch', () => {
-  it('asks for the configuration beside the advertisement, before its reply; the tab host takes that reply', async () => {
-    await requestAppMain().catch(() => {});
+  it('the launch asks for the configuration beside the advertisement, before its reply; the tab host takes that reply', async () => {
+    // Nothing asked earlier is left waiting.
+    await VQHttp.post(APP_MAIN_PATH).catch(() => {});
     const asked: string[] = [];
     const onStart = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname.slice(1));
     server.events.on('request:start', onStart);
@@ -222,13 +224,15 @@ describe('the first screen at launch', () => {
       adAnswered = true;
       return ok(null);
     }));
+    // As the app starts: the launch requests, then the splash.
+    startFirstScreen();
     const logic = new SplashLogic();
     logic.onInit();
     await vi.waitFor(() => expect(asked).toContain(APP_MAIN_PATH));
     expect(adAnswered).toBe(false);
     expect(asked).toContain(SPLASH_AD_PATH);
     // The tab host's request is the one already out: no second one.
-    await requestAppMain();
+    await VQHttp.post(APP_MAIN_PATH);
     expect(asked.filter((p) => p === APP_MAIN_PATH)).toHaveLength(1);
     server.events.removeListener('request:start', onStart);
     logic.onClose();

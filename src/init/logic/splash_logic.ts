@@ -7,7 +7,6 @@ import type { StartEntity } from '@/init/entity/start_entity';
 import '@/init/entity/start_entity';
 import { AppShell } from '@/init/app_shell';
 import { HomeLogic1 } from '@/page/home/logic/home_logic1';
-import { startFirstScreen } from '@/page/index';
 import { Device } from '@/platform/device';
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
@@ -26,7 +25,6 @@ export class SplashLogic extends BaseGetController {
 
   override onInit(): void {
     this.initData();
-    startFirstScreen();
   }
 
   override async getNetworkData(): Promise<void> {

@@ -13,7 +13,7 @@
  * error without text (nobody's login expired). The promise settles after the callback has run.
  */
 import type { AxiosInstance } from 'axios';
-import { applyHeaders, createServiceClient, transportKind, type HeaderMap } from '@/core/http/http_client';
+import { applyHeaders, createServiceClient, EarlyReplies, transportKind, type HeaderMap } from '@/core/http/http_client';
 import { BaseEntity } from '@/core/http/c/base_entity';
 import { ErrorEntity } from '@/core/http/c/error_entity';
 import { currentPage, isLoginAsked, sendGuestToLogin } from '@/core/http/login_gate';
@@ -65,31 +65,16 @@ export function createErrorEntity(e: unknown): ErrorEntity {
   }
 }
 
-/** How long a request started early waits to be taken before it is dropped. */
-const EARLY_TTL_MS = 10_000;
-
 class DioUtilsClient {
   readonly client: AxiosInstance = createServiceClient();
-  private readonly early = new Map<string, { at: number; reply: Promise<{ data: unknown }> }>();
+  private readonly early = new EarlyReplies();
 
   /**
    * Posts `data` to `path` now, before the page that wants it is in; the next `request` of the
    * same path and body within a few seconds takes this reply instead of posting again.
    */
   startEarly(path: string, data: Record<string, unknown>): Promise<unknown> {
-    const reply = this.client.post(path, data);
-    // A reply nobody takes fails nowhere.
-    reply.catch(() => {});
-    this.early.set(earlyKey(path, data), { at: Date.now(), reply });
-    return reply.then((r) => r.data);
-  }
-
-  private takeEarly(path: string, data: Record<string, unknown> | undefined): Promise<{ data: unknown }> | undefined {
-    const key = earlyKey(path, data);
-    const e = this.early.get(key);
-    if (!e) return undefined;
-    this.early.delete(key);
-    return Date.now() - e.at <= EARLY_TTL_MS ? e.reply : undefined;
+    return this.early.start(path, data, () => this.client.post(path, data)).then((r) => r.data);
   }
 
   setHeader(map: HeaderMap): void {
@@ -100,7 +85,7 @@ class DioUtilsClient {
     let body: unknown;
     const sentFrom = currentPage();
     try {
-      const early = options.signal?.aborted ? undefined : this.takeEarly(path, options.data);
+      const early = options.signal?.aborted ? undefined : this.early.take(path, options.data);
       body = (await (early ?? this.client.post(path, options.data, { signal: options.signal }))).data;
     } catch (e) {
       print('连接异常处理');
@@ -131,10 +116,6 @@ class DioUtilsClient {
       }
     }
   }
-}
-
-function earlyKey(path: string, data: Record<string, unknown> | undefined): string {
-  return `${path}\n${JSON.stringify(data ?? null)}`;
 }
 
 let instance: DioUtilsClient | undefined;
