@@ -88,3 +88,15 @@ export async function openHomeLot(page) {
   await p.getByTestId('lot-price-amount').waitFor({ timeout: 30_000 });
   return p;
 }
+
+/**
+ * The house server for the list benches: no splash advertisement and the home tab alone (its
+ * tiles open the lists), with the service's controls.
+ */
+export async function startListHouse() {
+  const { startHouseServer } = await import('./house_server.mjs');
+  const server = await startHouseServer();
+  server.service.storage.setItem('vq.demo.shell.ad', 'none');
+  server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
+  return { server, demo: await serviceControls(server) };
+}

@@ -3,8 +3,8 @@
 // budget (later than one 60 Hz vsync plus 4 ms) and long tasks, on the production build with the
 // demo service in Node answering the list; the list is opened by its tile of the home tab.
 import { launchBrowser, median } from './demo_server.mjs';
-import { openPhone, startHouseServer } from './house_server.mjs';
-import { serviceControls, tapHomeNav } from './house_paths.mjs';
+import { openPhone } from './house_server.mjs';
+import { startListHouse, tapHomeNav } from './house_paths.mjs';
 
 const WINDOW_MS = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -128,10 +128,7 @@ async function run(browser, server, demo) {
   };
 }
 
-const server = await startHouseServer();
-server.service.storage.setItem('vq.demo.shell.ad', 'none');
-server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
-const demo = await serviceControls(server);
+const { server, demo } = await startListHouse();
 const browser = await launchBrowser();
 try {
   for (let i = 0; i < RUNS; i++) {

@@ -4,8 +4,8 @@
 // The production build, with the demo service in Node answering the list with the bench's rows; each
 // list is opened by a tap on its tile of the home tab.
 import { launchBrowser, median } from './demo_server.mjs';
-import { openPhone, startHouseServer } from './house_server.mjs';
-import { serviceControls, tapHomeNav } from './house_paths.mjs';
+import { openPhone } from './house_server.mjs';
+import { startListHouse, tapHomeNav } from './house_paths.mjs';
 import { scrollThrottled } from './scroll.mjs';
 
 const WINDOW_MS = Number(process.env.BENCH_SCROLL_MS ?? 10_000);
@@ -41,10 +41,7 @@ async function run(browser, server, demo, kind, n) {
   return { ...s, longTasks: s.longTasks.length };
 }
 
-const server = await startHouseServer();
-server.service.storage.setItem('vq.demo.shell.ad', 'none');
-server.service.storage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index']));
-const demo = await serviceControls(server);
+const { server, demo } = await startListHouse();
 const browser = await launchBrowser();
 try {
   for (const kind of Object.keys(LISTS)) {
