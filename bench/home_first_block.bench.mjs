@@ -90,7 +90,10 @@ async function bytesBefore(browser, url, storage, selector, dir) {
   await page.goto(url);
   const files = await page.evaluate(fetchedBefore, selector);
   await context.close();
-  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
+  const sizes = files.map((f) => [f, gzipSync(readFileSync(join(dir, f))).length]);
+  const gzip = sizes.reduce((n, [, b]) => n + b, 0);
+  // BENCH_FILES=1 lists them, largest first.
+  if (process.env.BENCH_FILES) for (const [f, b] of sizes.sort((a, b) => b[1] - a[1])) console.log(`  ${(b / 1024).toFixed(1).padStart(6)} KB  ${f}`);
   return { files: files.length, gzip, js: files.filter((f) => f.endsWith('.js')).length };
 }
 

@@ -118,6 +118,88 @@ test.describe('home page blocks', () => {
     await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', 'blocks-cards');
   });
 
+  test('a banner draws its first picture in place before the carousel code is in; the carousel takes over there, then turns and swipes', async ({ page }) => {
+    test.slow();
+    // The carousel's chunk is held back until the still banners have been measured.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    await page.context().route(/\/assets\/banner_carousel-[^/]+\.js$/, async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    // Every frame from the start: the slides' boxes of the second banner (neighbours shown) and whether its first picture is drawn.
+    await page.addInitScript(() => {
+      const w = window as unknown as { vqFrames: { moving: boolean; drawn: boolean; boxes: string }[] };
+      w.vqFrames = [];
+      const frame = () => {
+        const banner = document.querySelectorAll('[data-testid="banner-block"]')[1];
+        if (banner) {
+          const img = banner.querySelector('[data-testid="banner-slide"][data-index="0"] img') as HTMLImageElement | null;
+          const boxes = [...banner.querySelectorAll('[data-testid="banner-slide"]')].map((e) => {
+            const b = e.getBoundingClientRect();
+            return `${(e as HTMLElement).dataset.index}:${Math.round(b.x)},${Math.round(b.y)},${Math.round(b.width)}x${Math.round(b.height)}`;
+          });
+          w.vqFrames.push({ moving: banner.getAttribute('data-moving') === 'true', drawn: !!img && img.complete && img.naturalWidth > 0, boxes: boxes.join(' ') });
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const h = await openBlocks(page, 'blocks-layout');
+    const banners = h.getByTestId('banner-block');
+    await expect(banners).toHaveCount(2);
+    const wide = banners.nth(1);
+    await expect(wide.getByTestId('banner-slide').first().locator('img')).toHaveJSProperty('complete', true);
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(banners.first()).not.toHaveAttribute('data-moving', 'true');
+    // The still banner: 160 px high, its first slide centred at 90 % of the width with its neighbours' edges beside it.
+    const block = (await wide.boundingBox())!;
+    const first = (await wide.locator('[data-testid="banner-slide"][data-index="0"]').boundingBox())!;
+    expect(first.height).toBeCloseTo(160, 0);
+    expect(first.width).toBeCloseTo(block.width * 0.9, 0);
+    expect(first.x - block.x).toBeCloseTo(block.width * 0.05, 0);
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="banner-slide"]')?.getAttribute('data-index'), [first.x + first.width / 2, first.y + first.height / 2]);
+    expect(hit).toBe('0');
+    const neighbours = await wide.getByTestId('banner-slide').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().right)));
+    // The last slide sits on the left (its right edge inside the first 5 %), the second on the right.
+    expect(neighbours[2]).toBeGreaterThan(block.x);
+    expect(neighbours[2]).toBeLessThanOrEqual(Math.round(first.x) + 1);
+    await page.waitForTimeout(2_500);
+    // No turn without the carousel.
+    await expect(banners.first()).toHaveAttribute('data-current', '0');
+
+    release();
+    await expect(wide).toHaveAttribute('data-moving', 'true');
+    await expect(banners.first()).toHaveAttribute('data-moving', 'true');
+    const frames = await page.evaluate(() => (window as unknown as { vqFrames: { moving: boolean; drawn: boolean; boxes: string }[] }).vqFrames);
+    const still = frames.filter((f) => !f.moving && f.drawn);
+    const moving = frames.filter((f) => f.moving);
+    expect(still.length).toBeGreaterThan(0);
+    expect(moving.length).toBeGreaterThan(0);
+    // From the first frame its picture was drawn: drawn in every later frame, every slide where it was.
+    const from = frames.indexOf(still[0]);
+    expect(frames.slice(from).filter((f) => !f.drawn)).toEqual([]);
+    expect(new Set(frames.slice(from).map((f) => f.boxes))).toEqual(new Set([still[0].boxes]));
+
+    // Then it turns by itself and follows a finger.
+    await expect(wide).toHaveAttribute('data-current', '1', { timeout: 6_000 });
+    const box = (await wide.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = Math.round(box.y + box.height / 2);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const before = Number(await wide.getAttribute('data-current'));
+    await touch('touchStart', Math.round(box.x + box.width * 0.8));
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', Math.round(box.x + box.width * (0.8 - i * 0.06)));
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', 0);
+    await cdp.detach();
+    await expect(wide).toHaveAttribute('data-current', String((before + 1) % 3), { timeout: 1_000 });
+  });
+
   test('a banner turns only while it can be seen: not under a page opened over it, not on another tab', async ({ page }) => {
     test.slow();
     const h = await openBlocks(page, 'blocks-layout');

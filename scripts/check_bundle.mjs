@@ -2,7 +2,7 @@
 // before the home tab's first block) stays within its byte budget.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { EMPTY_REACT_PAGE, firstVisit, FIRST_VISIT_BUDGET, HOME_TAB_MODULE } from './first_visit.mjs';
+import { BLOCK_VIEW_DIRS, EMPTY_REACT_PAGE, firstVisit, FIRST_VISIT_BUDGET, HOME_TAB_MODULE, staticClosure } from './first_visit.mjs';
 
 const dir = 'dist';
 // Strings that only the demo back-end carries (a bare "msw" also occurs in font and character-map data).
@@ -52,7 +52,8 @@ if (!existsSync(manifestPath)) {
   console.error('no dist/.vite/manifest.json: the build writes its manifest');
   process.exit(1);
 }
-const visit = firstVisit(JSON.parse(readFileSync(manifestPath, 'utf8')), dir);
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const visit = firstVisit(manifest, dir);
 if (!visit.home) {
   console.error(`the home tab's page (${HOME_TAB_MODULE}) is not a chunk of its own`);
   process.exit(1);
@@ -68,11 +69,30 @@ const laterMarks = [
   [/lockDirection/, 'the gesture library'],
   [/adm-pull-to-refresh/, 'the pull-down refresh'],
   [/adm-toast/, 'the toast'],
+  [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
+];
+// Nor may the views of the block types, which load with the home page's first slice, carry these.
+const blockViewMarks = [
+  [/skipAnimation/, 'the animation spring'],
+  [/lockDirection/, 'the gesture library'],
+  [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
 ];
 const leaks = [];
 for (const f of visit.files) {
   const text = readFileSync(join(dir, f.file), 'utf8');
   for (const [re, what] of laterMarks) if (re.test(text)) leaks.push(`${f.file}: ${what}`);
+}
+// The block views: what the home tab's page loads with its first slice, by the types it shows.
+const firstFiles = new Set(visit.files.map((f) => f.file));
+const blockViews = [...new Set(staticClosure(manifest, HOME_TAB_MODULE).flatMap((k) => manifest[k].dynamicImports ?? []))].filter((k) => BLOCK_VIEW_DIRS.some((d) => k.startsWith(d)));
+if (blockViews.length === 0) {
+  console.error("no block views found among the home tab page's dynamic imports");
+  process.exit(1);
+}
+const viewFiles = new Set(blockViews.flatMap((k) => staticClosure(manifest, k).map((c) => manifest[c].file)).filter((f) => !firstFiles.has(f)));
+for (const file of viewFiles) {
+  const text = readFileSync(join(dir, file), 'utf8');
+  for (const [re, what] of blockViewMarks) if (re.test(text)) leaks.push(`${file} (a block view's): ${what}`);
 }
 if (leaks.length) {
   console.error('the first visit carries code of later pages:\n' + leaks.join('\n'));
@@ -88,4 +108,4 @@ if (visit.gzip > FIRST_VISIT_BUDGET) {
   console.error(`the first visit is over its budget by ${kb(visit.gzip - FIRST_VISIT_BUDGET)} KB; its largest files:\n${top.join('\n')}`);
   process.exit(1);
 }
-console.log(`production bundle clean (${files.length} files)`);
+console.log(`production bundle clean (${files.length} files; ${blockViews.length} block views checked)`);

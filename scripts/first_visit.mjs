@@ -13,11 +13,26 @@ export const EMPTY_REACT_PAGE = Math.round(67.5 * 1024);
 
 /**
  * Gzip bytes the first visit may fetch, so a growth fails the check: the figure it stands at
- * (135.2 KB, 2.0 times the empty React page) and a small margin. The aim is 1.8 times; React,
+ * (135.5 KB, 2.0 times the empty React page) and a small margin. The aim is 1.8 times; React,
  * axios and the app's own start-up code (HTTP stacks with their logging, the JSON registry, the
  * route table, the tab host, the splash and the home page) keep it above that.
  */
 export const FIRST_VISIT_BUDGET = Math.round(138 * 1024);
+
+/** The block views a home page loads with its first slice (the block table's lazily loaded views). */
+export const BLOCK_VIEW_DIRS = ['src/core/widget/basic_widget/', 'src/core/widget/custom_widget/'];
+
+/** The manifest keys of the chunk `key` and of everything it imports statically. */
+export function staticClosure(manifest, key) {
+  const seen = new Set();
+  const walk = (k) => {
+    if (!manifest[k] || seen.has(k)) return;
+    seen.add(k);
+    for (const i of manifest[k].imports ?? []) walk(i);
+  };
+  walk(key);
+  return [...seen];
+}
 
 /** `manifest`: the parsed .vite/manifest.json of the build in `dir`. */
 export function firstVisit(manifest, dir) {

@@ -38,18 +38,26 @@ export interface LateModule<M> {
   readonly current: M | null;
   /** Loads it (once); a failed load may be asked for again. */
   load(): Promise<M>;
-  /** The module for a view: null until it is in, asked for once the first screen is shown. */
+  /**
+   * The module for a view: null until it is in, asked for once the first screen is shown; a
+   * `load()` from elsewhere (a first touch) brings it in earlier.
+   */
   use(): M | null;
 }
 
 /** A module the first screen leaves out, loaded after it (or when first asked for). */
 export function lateModule<M>(importer: () => Promise<M>): LateModule<M> {
   let loading: Promise<M> | null = null;
+  const arrived = new Set<(m: M) => void>();
   const late: LateModule<M> = {
     current: null,
     load() {
       loading ??= importer().then(
-        (m) => ((late as { current: M | null }).current = m),
+        (m) => {
+          (late as { current: M | null }).current = m;
+          for (const fn of [...arrived]) fn(m);
+          return m;
+        },
         (e: unknown) => {
           loading = null;
           throw e;
@@ -62,14 +70,13 @@ export function lateModule<M>(importer: () => Promise<M>): LateModule<M> {
       useEffect(() => {
         if (m) return;
         let alive = true;
-        FirstScreen.whenShown(() =>
-          void late.load().then(
-            (v) => alive && setM(() => v),
-            () => {},
-          ),
-        );
+        const take = (v: M) => alive && setM(() => v);
+        arrived.add(take);
+        if (late.current) take(late.current);
+        FirstScreen.whenShown(() => alive && void late.load().catch(() => {}));
         return () => {
           alive = false;
+          arrived.delete(take);
         };
       }, [m]);
       return m;

@@ -10,6 +10,16 @@ type Size = number | string;
 const RETRIES = 3;
 const RETRY_MS = 100;
 
+// Addresses already loaded once: a picture drawn again (a view that takes over from another)
+// shows at once from the browser's cache instead of blank for a frame.
+const loaded = new Set<string>();
+const LOADED_KEPT = 500;
+function markLoaded(url: string): void {
+  loaded.delete(url);
+  loaded.add(url);
+  if (loaded.size > LOADED_KEPT) loaded.delete(loaded.values().next().value as string);
+}
+
 interface NetworkImageProps {
   url: string;
   fit?: ImageFit;
@@ -20,11 +30,16 @@ interface NetworkImageProps {
 
 /**
  * A network picture: blank while it loads and after a failure (three retries 100 ms apart);
- * while a new address loads the previous picture stays. The browser's cache keeps it.
+ * while a new address loads the previous picture stays; an address loaded before shows at once.
+ * The browser's cache keeps it.
  */
 export function NetworkImage({ url, fit, width, height, style }: NetworkImageProps): ReactNode {
-  const [shown, setShown] = useState<string | null>(null);
+  const [shown, setShown] = useState<string | null>(() => (loaded.has(url) ? url : null));
   useEffect(() => {
+    if (loaded.has(url)) {
+      setShown(url);
+      return;
+    }
     let cancelled = false;
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,6 +47,7 @@ export function NetworkImage({ url, fit, width, height, style }: NetworkImagePro
       const img = new Image();
       img.decoding = 'async';
       img.onload = () => {
+        markLoaded(url);
         if (!cancelled) setShown(url);
       };
       img.onerror = () => {

@@ -1,7 +1,8 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import 'antd-mobile/es/components/swiper/swiper.css';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { decodeParam } from '@/core/widget/basic_widget/block_kit';
 import { entryLink, netImage, type GoPage } from '@/core/widget/basic_widget/block_common';
+import { lateModule } from '@/core/utils/first_screen';
 import { BannerParamEntity } from '@/page/home/entity/banner_param_entity';
 import { useInSight } from '@/router/navigator_host';
 import type { SmallList } from '@/page/home/entity/small_entity';
@@ -10,10 +11,58 @@ import type { SmallList } from '@/page/home/entity/small_entity';
 const DEFAULT_DURATION = 3;
 const NEIGHBOUR_SCALE = 0.9;
 
+/** The moving carousel, loaded after the first screen (or on the banner's first touch). */
+const carousel = lateModule(() => import('@/core/widget/basic_widget/banner_carousel'));
+
 /** Dots over a picture are white; below it, on the page, they are grey. */
 function dotColor(outside: boolean, current: boolean): string {
   if (outside) return current ? '#555555' : '#CCCCCC';
   return current ? '#FFFFFF' : 'rgba(255,255,255,0.5)';
+}
+
+function modulus(value: number, division: number): number {
+  const rest = value % division;
+  return rest < 0 ? rest + division : rest;
+}
+
+interface StillProps {
+  count: number;
+  slide: (i: number) => ReactNode;
+  onTap?: (i: number) => void;
+  loop: boolean;
+  slideSize: number;
+  trackOffset: number;
+  height: number;
+}
+
+/**
+ * The carousel at rest on its first slide, drawn with the carousel's own classes and positions
+ * (each slide placed as the carousel places it at index 0), so the carousel takes over in place.
+ */
+function BannerStill({ count, slide, onTap, loop, slideSize, trackOffset, height }: StillProps): ReactNode {
+  const slideRatio = Math.max(slideSize, 1) / 100;
+  const totalWidth = count * 100;
+  const flagWidth = Math.min(totalWidth / 2, (trackOffset / 100 / slideRatio + 1) * 100);
+  const style = { '--slide-size': `${slideSize}%`, '--track-offset': `${trackOffset}%`, '--height': `${height}px`, '--border-radius': '0px' } as CSSProperties;
+  return (
+    <div className="adm-swiper adm-swiper-horizontal" style={style}>
+      <div className="adm-swiper-track adm-swiper-track-allow-touch-move">
+        <div className="adm-swiper-track-inner">
+          {Array.from({ length: count }, (_, i) => {
+            const x = loop ? modulus(i * 100 + flagWidth, totalWidth) - flagWidth : 0;
+            const placed = loop ? { left: `-${i * 100}%`, transform: x === 0 ? 'none' : `translate3d(${x}%,0,0)` } : undefined;
+            return (
+              <div key={i} className={i === 0 ? 'adm-swiper-slide adm-swiper-slide-active' : 'adm-swiper-slide'} style={placed}>
+                <div className="adm-swiper-item" onClick={onTap ? () => onTap(i) : undefined}>
+                  {slide(i)}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
 }
 
 /** The banner: an auto-playing, looping carousel of the settings' slides. */
@@ -21,6 +70,7 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
   const p = decodeParam(block.param, BannerParamEntity.fromJson);
   const [current, setCurrent] = useState(0);
   const inSight = useInSight();
+  const late = carousel.use();
   const slides = (p?.datas ?? []).filter((d) => d.imageUrl);
   if (!p || slides.length === 0) return null;
   const height = p.height ?? 0;
@@ -28,6 +78,7 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
   // Each slide takes 1 - marginLR/100 of the width; the rest shows the neighbours.
   const fraction = Math.min(1, Math.max(0.1, 1 - (p.marginLR ?? 0) / 100));
   const slideSize = fraction * 100;
+  const trackOffset = (100 - slideSize) / 2;
   const radius = p.borderMode === 0 ? 0 : 8;
   const outside = p.UIMode === 0;
   const dots = p.hiddenPoint === true ? null : (
@@ -42,31 +93,38 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
     </div>
   );
   const duration = (p.duration ?? DEFAULT_DURATION) * 1000;
+  const slide = (i: number) => (
+    <div
+      data-testid="banner-slide"
+      data-index={i}
+      style={{ height: '100%', borderRadius: radius, overflow: 'hidden', transform: i === current ? undefined : `scale(${NEIGHBOUR_SCALE})`, transition: 'transform 0.3s' }}
+    >
+      {netImage(slides[i].imageUrl, '100%', '100%', 'cover', { display: 'block' })}
+    </div>
+  );
+  const onTap = goPage ? (i: number) => goPage(entryLink(slides[i])) : undefined;
+  // The carousel gives up looping when the slides cannot fill the track around the current one.
+  const loop = slides.length > 1 && (slideSize / 100) * (slides.length - 1) >= 1;
+  const shared = { count: slides.length, slide, onTap, slideSize, trackOffset, height };
   return (
-    <div data-testid="banner-block" data-current={current} style={{ position: 'relative' }}>
-      <Swiper
-        autoplay={inSight && slides.length > 1 && duration > 0}
-        autoplayInterval={duration > 0 ? duration : DEFAULT_DURATION * 1000}
-        loop={slides.length > 1}
-        slideSize={slideSize}
-        trackOffset={(100 - slideSize) / 2}
-        stuckAtBoundary={false}
-        indicator={false}
-        onIndexChange={setCurrent}
-        style={{ '--height': `${height}px`, '--border-radius': '0px' }}
-      >
-        {slides.map((d, i) => (
-          <Swiper.Item key={i} onClick={goPage ? () => goPage(entryLink(d)) : undefined}>
-            <div
-              data-testid="banner-slide"
-              data-index={i}
-              style={{ height: '100%', borderRadius: radius, overflow: 'hidden', transform: i === current ? undefined : `scale(${NEIGHBOUR_SCALE})`, transition: 'transform 0.3s' }}
-            >
-              {netImage(d.imageUrl, '100%', '100%', 'cover', { display: 'block' })}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+    <div
+      data-testid="banner-block"
+      data-current={current}
+      data-moving={late ? 'true' : undefined}
+      style={{ position: 'relative' }}
+      onPointerDown={late ? undefined : () => void carousel.load().catch(() => {})}
+    >
+      {late ? (
+        <late.BannerCarousel
+          {...shared}
+          loop={slides.length > 1}
+          autoplay={inSight && slides.length > 1 && duration > 0}
+          interval={duration > 0 ? duration : DEFAULT_DURATION * 1000}
+          onIndexChange={setCurrent}
+        />
+      ) : (
+        <BannerStill {...shared} loop={loop} />
+      )}
       {dots}
     </div>
   );

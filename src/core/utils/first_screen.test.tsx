@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FirstScreen, lateModule } from '@/core/utils/first_screen';
+
+afterEach(cleanup);
+
+describe('lateModule', () => {
+  it('a view gets the module from a load asked elsewhere (a first touch) before the first screen; none is asked by the view itself', async () => {
+    let asked = 0;
+    const late = lateModule(async () => {
+      asked++;
+      return { text: 'in' };
+    });
+    function View() {
+      const m = late.use();
+      return <span data-testid="v">{m ? m.text : 'still'}</span>;
+    }
+    render(<View />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(FirstScreen.isShown).toBe(false);
+    expect(asked).toBe(0);
+    expect(screen.getByTestId('v').textContent).toBe('still');
+    await act(async () => {
+      await late.load();
+    });
+    expect(screen.getByTestId('v').textContent).toBe('in');
+    expect(asked).toBe(1);
+    // The first screen then asks for nothing more.
+    act(() => FirstScreen.markShown());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(asked).toBe(1);
+  });
+});
