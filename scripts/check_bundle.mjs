@@ -70,12 +70,14 @@ const laterMarks = [
   [/adm-pull-to-refresh/, 'the pull-down refresh'],
   [/adm-toast/, 'the toast'],
   [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
+  [/\[DecimalError\]/, 'the decimal library (the money texts need none)'],
 ];
 // Nor may the views of the block types, which load with the home page's first slice, carry these.
 const blockViewMarks = [
   [/skipAnimation/, 'the animation spring'],
   [/lockDirection/, 'the gesture library'],
   [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
+  [/\[DecimalError\]/, 'the decimal library (the money texts need none)'],
 ];
 const leaks = [];
 for (const f of visit.files) {

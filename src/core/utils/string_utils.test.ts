@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -16,6 +18,17 @@ describe('amount texts', () => {
     [1.005, '1'],
     ['99.10', '99.1'],
     [12000.0, '12000'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [1e-7, '0'],
+    [-1e-7, '0'],
+    [1.2345e-2, '0.01'],
+    ['1.5E3', '1500'],
+    ['-12.345', '-12.34'],
+    ['-0', '0'],
+    ['.5', '0.5'],
+    ['+7.', '7'],
+    ['12345678901234567890.129', '12345678901234567890.12'],
   ])('formatUnit(%s) = %s', (v, text) => {
     expect(StringUtils.formatUnit(v)).toBe(text);
     expect(StringUtils.changeNumPoint(v)).toBe(text);
@@ -26,9 +39,38 @@ describe('amount texts', () => {
     expect(StringUtils.formatUnit(12.5, { moneyUnit: '元' })).toBe('12.5元');
   });
 
-  it('fails on a value that is no number, as the caller expects', () => {
-    expect(() => StringUtils.formatUnit(null)).toThrow();
-    expect(() => StringUtils.formatUnit('abc')).toThrow();
+  it.each([null, undefined, 'abc', '', '.', '1e', '12 ', '0x10', Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, '1e100000'])(
+    'fails on a value whose text is no number (%s), as the caller expects',
+    (v) => {
+      expect(() => StringUtils.formatUnit(v)).toThrow();
+      expect(() => StringUtils.formatWan(v as string)).toThrow();
+      expect(() => StringUtils.formatStepCount(v as string)).toThrow();
+    },
+  );
+
+  // The texts as an exact decimal library gives them, for any number a double or a plain decimal text holds.
+  const yuan = (d: Decimal) => {
+    const fen = d.times(100).trunc();
+    if (fen.isZero()) return '0';
+    return fen.div(100).toFixed(fen.mod(100).isZero() ? 0 : fen.mod(10).isZero() ? 1 : 2);
+  };
+  const reference = {
+    formatUnit: (v: string) => yuan(new Decimal(v)),
+    formatWan: (v: string) => (new Decimal(v).lessThan(10000) ? yuan(new Decimal(v)) : `${yuan(new Decimal(v).div(10000))}万`),
+    formatStepCount: (v: string) => {
+      const d = new Decimal(v);
+      return d.lessThan(1000) ? yuan(d) : d.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    },
+  };
+  const amounts = fc.oneof(
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+    fc.tuple(fc.bigInt({ min: -(10n ** 18n), max: 10n ** 18n }), fc.integer({ min: 0, max: 8 })).map(([n, places]) => {
+      const t = String(n < 0n ? -n : n).padStart(places + 1, '0');
+      return `${n < 0n ? '-' : ''}${t.slice(0, t.length - places)}${places ? '.' : ''}${t.slice(t.length - places)}`;
+    }),
+  );
+  it.each(['formatUnit', 'formatWan', 'formatStepCount'] as const)('%s agrees with exact decimal arithmetic', (name) => {
+    fc.assert(fc.property(amounts, (v) => StringUtils[name](v) === reference[name](v)), { numRuns: 3000 });
   });
 
   it.each([
@@ -38,6 +80,9 @@ describe('amount texts', () => {
     [99999, '9.99万'],
     [123456, '12.34万'],
     [0, '0'],
+    [-15000, '-15000'],
+    [1e21, '100000000000000000万'],
+    ['1.23456e5', '12.34万'],
   ])('formatWan(%s) = %s', (v, text) => {
     expect(StringUtils.formatWan(v)).toBe(text);
   });
@@ -50,6 +95,11 @@ describe('amount texts', () => {
     [20000, '20,000'],
     [1234.5, '1,235'],
     [1234567, '1,234,567'],
+    [1000.5, '1,001'],
+    [1000.49, '1,000'],
+    [-2500, '-2500'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    ['2.5e3', '2,500'],
   ])('formatStepCount(%s) = %s', (v, text) => {
     expect(StringUtils.formatStepCount(v)).toBe(text);
   });
