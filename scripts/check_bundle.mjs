@@ -78,6 +78,7 @@ const blockViewMarks = [
   [/lockDirection/, 'the gesture library'],
   [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
   [/\[DecimalError\]/, 'the decimal library (the money texts need none)'],
+  [/身份证号格式错误/, 'the string helpers beyond the money texts (MD5, card checks)'],
 ];
 const leaks = [];
 for (const f of visit.files) {

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
-import { StringUtils } from '@/core/utils/string_utils';
+import { MoneyText } from '@/core/utils/money_text';
 import { print } from '@/core/utils/log';
 import { blockColor } from '@/core/widget/basic_widget/block_color';
 
@@ -37,12 +37,12 @@ function isAmount(value: unknown): value is number | string {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-/** `StringUtils.formatWan` of an amount, or `NO_AMOUNT` when there is none to format. */
+/** `MoneyText.formatWan` of an amount, or `NO_AMOUNT` when there is none to format. */
 export function safeWan(value: unknown): string {
-  return isAmount(value) ? StringUtils.formatWan(value) : NO_AMOUNT;
+  return isAmount(value) ? MoneyText.formatWan(value) : NO_AMOUNT;
 }
 
-/** `StringUtils.changeNumPoint` of an amount, or `NO_AMOUNT` when there is none. */
+/** `MoneyText.changeNumPoint` of an amount, or `NO_AMOUNT` when there is none. */
 export function safeNumPoint(value: unknown): string {
-  return isAmount(value) ? StringUtils.changeNumPoint(value) : NO_AMOUNT;
+  return isAmount(value) ? MoneyText.changeNumPoint(value) : NO_AMOUNT;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { r } from '@/core/common/res/screen_util';
 import { TextStyles } from '@/core/common/res/text_styles';
-import { StringUtils } from '@/core/utils/string_utils';
+import { MoneyText } from '@/core/utils/money_text';
 import { blockColor, decodeParam } from '@/core/widget/basic_widget/block_kit';
 import { ShapeBox } from '@/core/widget/shape_views';
 import { CouponShapeBorder, CouponShapeBorderV } from '@/core/widget/shapes';
@@ -13,12 +13,12 @@ const FALLBACK_CARD = '#E64340';
 
 /** 50元 off, or 8.8折. */
 export function couponValue(c: SmallListDatasData): string {
-  return c.type === 1 ? StringUtils.formatUnit(c.reduction ?? 0, { moneyUnit: '元' }) : `${StringUtils.formatUnit(c.discount ?? 0)}折`;
+  return c.type === 1 ? MoneyText.formatUnit(c.reduction ?? 0, { moneyUnit: '元' }) : `${MoneyText.formatUnit(c.discount ?? 0)}折`;
 }
 
 /** "无门槛使用", or 满100元使用. */
 export function couponCondition(c: SmallListDatasData): string {
-  return c.useMethod === 1 ? '无门槛使用' : `满${StringUtils.formatUnit(c.quota ?? 0)}元使用`;
+  return c.useMethod === 1 ? '无门槛使用' : `满${MoneyText.formatUnit(c.quota ?? 0)}元使用`;
 }
 
 export interface CouponWidgetProps {
