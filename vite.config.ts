@@ -51,17 +51,36 @@ function webApp(mode: string): Plugin {
   };
 }
 
+// Ids of the stand-ins the never-run plugin writes itself.
+const STAND_IN = '\0never-run:';
+
 /**
  * Library code a browser build never runs, replaced by small stand-ins so the first visit does not
- * fetch it: antd-mobile's React 16-18 default renderer (the app sets its own at start) and axios's
- * fetch adapter (the XHR adapter serves every request).
+ * fetch it: antd-mobile's React 16-18 default renderer (the app sets its own at start), axios's
+ * fetch adapter (the XHR adapter serves every request), and axios's form-data conversions, status
+ * code table and legacy CancelToken (every request sends a JSON body, no query-params object, and
+ * cancels through an AbortSignal). A stand-in reached anyway fails plainly.
  */
 function neverRun(): Plugin {
   const swaps: [string, RegExp, string][] = [
     ['./render', /antd-mobile\/es\/utils\/unstable-render\.js$/, r('./src/core/utils/antd_default_render.ts')],
     ['rc-util/lib/warning', /antd-mobile\/es\/utils\/unstable-render\.js$/, r('./src/core/utils/antd_default_render.ts')],
     ['./fetch.js', /axios\/lib\/adapters\/adapters\.js$/, r('./src/core/http/axios_no_fetch.ts')],
+    ['./helpers/toFormData.js', /axios\/lib\/axios\.js$/, `${STAND_IN}toFormData`],
+    ['../helpers/toFormData.js', /axios\/lib\/defaults\/index\.js$/, `${STAND_IN}toFormData`],
+    ['./toFormData.js', /axios\/lib\/helpers\/(AxiosURLSearchParams|toURLEncodedForm|formDataToJSON)\.js$/, `${STAND_IN}toFormData`],
+    ['./helpers/formDataToJSON.js', /axios\/lib\/axios\.js$/, `${STAND_IN}formDataToJSON`],
+    ['../helpers/formDataToJSON.js', /axios\/lib\/defaults\/index\.js$/, `${STAND_IN}formDataToJSON`],
+    ['./helpers/HttpStatusCode.js', /axios\/lib\/axios\.js$/, `${STAND_IN}HttpStatusCode`],
+    ['./cancel/CancelToken.js', /axios\/lib\/axios\.js$/, `${STAND_IN}CancelToken`],
   ];
+  const fail = (what: string) => `throw new Error('axios ${what} is not in this build');`;
+  const standIns: Record<string, string> = {
+    toFormData: `export const DEFAULT_FORM_DATA_MAX_DEPTH = 100; export default function toFormData() { ${fail('form data')} }`,
+    formDataToJSON: `export default function formDataToJSON() { ${fail('FormData to JSON')} }`,
+    HttpStatusCode: 'export default {};',
+    CancelToken: `export default class CancelToken { constructor() { ${fail('CancelToken')} } static source() { ${fail('CancelToken')} } }`,
+  };
   return {
     name: 'never-run',
     apply: 'build',
@@ -69,6 +88,9 @@ function neverRun(): Plugin {
     resolveId(source, importer) {
       const swap = importer ? swaps.find(([s, from]) => s === source && from.test(importer.replace(/\\/g, '/'))) : undefined;
       return swap ? swap[2] : null;
+    },
+    load(id) {
+      return id.startsWith(STAND_IN) ? standIns[id.slice(STAND_IN.length)] : null;
     },
   };
 }

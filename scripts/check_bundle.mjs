@@ -71,6 +71,9 @@ const laterMarks = [
   [/adm-toast/, 'the toast'],
   [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
   [/\[DecimalError\]/, 'the decimal library (the money texts need none)'],
+  // axios code the app's requests never reach (the build's never-run stand-ins).
+  [/visitor must be a function/, "axios's form-data conversion"],
+  [/NetworkAuthenticationRequired/, "axios's status-code table"],
 ];
 // Nor may the views of the block types, which load with the home page's first slice, carry these.
 const blockViewMarks = [
