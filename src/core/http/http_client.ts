@@ -38,6 +38,10 @@ export function createServiceClient(): AxiosInstance {
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    // The service's credentials are the token headers; it sets no XSRF cookie. Reading one (axios
+    // asks the browser's cookie store for every same-origin request) held each request back by a
+    // round trip to the browser before it was sent.
+    withXSRFToken: false,
   });
   attachLogging(client);
   return client;
