@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config';
 import { print } from '@/core/utils/log';
 import { MyApp } from '@/init/my_app';
 import { LoginSession } from '@/init/login_session';
+import { startSplashAd } from '@/init/logic/splash_logic';
 import { startFirstScreen } from '@/page/index';
 import { Device } from '@/platform/device';
 import { attachBrowserHistory, navigator } from '@/router/navigator';
@@ -22,7 +23,9 @@ export const DefaultApp = {
     createRoot(container).render(Store.init(createElement(MyApp)));
     print(`应用启动 ${AppConfig.appTitle} ${Device.version} (${Device.platform})`);
     LoginSession.setHttpHeader();
-    // The home tab's configuration and first slice go out now, while React draws the splash.
+    // The splash's advertisement and the home tab's configuration and first slice go out now,
+    // while React draws the splash.
+    startSplashAd();
     startFirstScreen();
     // On Android the SDKs wait for the privacy consent, which the splash asks for.
     if (Device.isIOS) LoginSession.init();

@@ -6,7 +6,7 @@ import { splashAd } from '@demo/handlers/shell';
 import { ViewState } from '@/core/base/view_state';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { AppShell } from '@/init/app_shell';
-import { SPLASH_AD_PATH, SplashLogic } from '@/init/logic/splash_logic';
+import { SPLASH_AD_PATH, SplashLogic, startSplashAd } from '@/init/logic/splash_logic';
 import { Device } from '@/platform/device';
 import { navigator } from '@/router/navigator';
 import { RouteMap } from '@/router/route_map';
@@ -212,6 +212,45 @@ describe('the privacy consent on Android', () => {
 });
 
 describe('the first screen at launch', () => {
+  const requestsTo = (path: string) => {
+    const asked: string[] = [];
+    const onStart = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname.slice(1));
+    server.events.on('request:start', onStart);
+    return { count: () => asked.filter((p) => p === path).length, stop: () => server.events.removeListener('request:start', onStart) };
+  };
+
+  it('the advertisement asked for at launch, before the splash is drawn, is the one the splash shows: one request', async () => {
+    const ads = requestsTo(SPLASH_AD_PATH);
+    answerWith({ ...splashAd(), duration: 3 });
+    startSplashAd();
+    await vi.waitFor(() => expect(ads.count()).toBe(1));
+    const logic = new SplashLogic();
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.viewState).toBe(ViewState.succeed));
+    expect(logic.countdown.value).toBe(3);
+    expect(ads.count()).toBe(1);
+    // A later splash (the next start) asks again.
+    const next = new SplashLogic();
+    next.onInit();
+    await vi.waitFor(() => expect(ads.count()).toBe(2));
+    ads.stop();
+    logic.onClose();
+    next.onClose();
+  });
+
+  it.each([
+    ['a body code other than 1', () => fail(0, '广告加载失败'), '广告加载失败'],
+    ['HTTP 500', () => new HttpResponse('', { status: 500 }), ''],
+  ])('an advertisement asked for at launch that fails (%s): the splash goes on with the message', async (_n, reply, text) => {
+    server.use(post(SPLASH_AD_PATH, reply));
+    startSplashAd();
+    const logic = new SplashLogic();
+    logic.onInit();
+    await vi.waitFor(() => expect(names()).toEqual(['/home']));
+    expect(toast).toHaveBeenCalledWith(text);
+    logic.onClose();
+  });
+
   it('the launch asks for the configuration beside the advertisement, before its reply; the tab host takes that reply', async () => {
     // Nothing asked earlier is left waiting.
     await VQHttp.post(APP_MAIN_PATH).catch(() => {});

@@ -12,6 +12,15 @@ import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 
 export const SPLASH_AD_PATH = 'qimt/cms/w/xcx/gg/get';
+const SPLASH_AD_BODY: Record<string, unknown> = {};
+
+/**
+ * Asks for the advertisement as the app starts, before the splash is drawn; the splash's own
+ * request takes this reply and handles it as its own (a failure included).
+ */
+export function startSplashAd(): void {
+  DioUtils.startEarly(SPLASH_AD_PATH, SPLASH_AD_BODY).catch(() => {});
+}
 
 /** The splash advertisement: load, count-down, and the hand-over to the tab host. */
 export class SplashLogic extends BaseGetController {
@@ -45,7 +54,7 @@ export class SplashLogic extends BaseGetController {
         if (data.endTime === undefined || data.endTime === null || data.endTime >= Date.now()) this.startCountdownTimer();
         else void this.goHomePage();
       },
-      { typeName: 'StartEntity', data: {} },
+      { typeName: 'StartEntity', data: SPLASH_AD_BODY },
     );
   }
 
