@@ -1,13 +1,43 @@
 import { DioUtils } from '@/core/http/c/dio_utils';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
+import { SpUtil } from '@/utils/sp_util';
 
 export const PAGE_DATA_PATH = 'qimt/cms/w/shop/xcx/page/data';
 /** A slice of fewer blocks than this is the last one, whatever size the cursor names. */
 export const FULL_SLICE = 10;
+/** The block types the home tab's first slice showed last, with the page they belong to. */
+const HOME_BLOCK_TYPES_KEY = 'key_homeBlockTypes';
 
 /** The body of a configured page's first slice (first load, retry and refresh). */
 export function firstSliceBody(pageId: string | undefined): Record<string, unknown> {
   return { id: pageId ?? null, page: { size: FULL_SLICE, index: '' } };
+}
+
+function blockTypes(blocks: readonly { type?: unknown }[]): number[] {
+  const types = blocks.map((b) => (typeof b.type === 'number' ? b.type : Number(b.type))).filter((t) => Number.isFinite(t));
+  return [...new Set(types)];
+}
+
+/** Remembers the block types of the home tab's first slice: the next start loads their views with the launch. */
+export function rememberHomeBlocks(pageId: string | undefined, blocks: readonly { type?: unknown }[]): void {
+  const text = JSON.stringify({ page: pageId ?? '', types: blockTypes(blocks) });
+  if (SpUtil.getString(HOME_BLOCK_TYPES_KEY) !== text) SpUtil.set(HOME_BLOCK_TYPES_KEY, text);
+}
+
+/** The block types remembered for `pageId`; none for another page or nothing readable. */
+function rememberedBlockTypes(pageId: string | undefined): number[] {
+  try {
+    const v: unknown = JSON.parse(SpUtil.getString(HOME_BLOCK_TYPES_KEY) || 'null');
+    if (!isJsonObject(v) || v.page !== (pageId ?? '') || !Array.isArray(v.types)) return [];
+    return blockTypes(v.types.map((type: unknown) => ({ type })));
+  } catch {
+    return [];
+  }
+}
+
+function preloadBlockViews(types: readonly number[]): void {
+  if (types.length === 0) return;
+  void import('@/page/home/page/home_block_table').then((m) => m.preloadBlocks(types.map((type) => ({ type }))));
 }
 
 /**
@@ -15,13 +45,15 @@ export function firstSliceBody(pageId: string | undefined): Record<string, unkno
  * last stored configuration names; the home page takes the reply when it asks for the same.
  */
 export function startHomeFirstSlice(pageId: string | undefined): void {
+  // The views of the block types the page showed last load now, while the slice is on its way:
+  // the blocks are drawn with the page instead of after it.
+  preloadBlockViews(rememberedBlockTypes(pageId));
   DioUtils.startEarly(PAGE_DATA_PATH, firstSliceBody(pageId)).then(
     (body) => {
       // The views of the slice's block types load as soon as it is known which they are.
       const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
       const list = data && Array.isArray(data.list) ? data.list.filter(isJsonObject) : [];
-      if (list.length === 0) return;
-      void import('@/page/home/page/home_block_table').then((m) => m.preloadBlocks(list.map((b) => ({ type: Number(b.type) }))));
+      preloadBlockViews(blockTypes(list));
     },
     () => {},
   );

@@ -13,7 +13,7 @@ import type { SmallEntity, SmallList, SmallNext } from '@/page/home/entity/small
 import { StyleEntity } from '@/page/home/entity/style_entity';
 import { HomeLogic1 } from '@/page/home/logic/home_logic1';
 import { postFor } from '@/page/home/logic/home_request';
-import { firstSliceBody, FULL_SLICE, PAGE_DATA_PATH } from '@/page/home/logic/home_page_request';
+import { firstSliceBody, FULL_SLICE, PAGE_DATA_PATH, rememberHomeBlocks } from '@/page/home/logic/home_page_request';
 // The replies are read by type name: their converters must be bound.
 import '@/generated/json/small_entity.g';
 import '@/generated/json/home_share_entity.g';
@@ -97,6 +97,8 @@ export class HomePage1State extends ChangeNotifier {
         this.next = d.e?.next;
         this.style = d.style;
         this.list = d.e?.list ?? [];
+        // The home tab (no route arguments) keeps its block types for the next start.
+        if (this.args === undefined) rememberHomeBlocks(this.pageId, this.list);
       },
       isEmpty: () => this.list.length === 0,
     });

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setOverride } from '@demo/kit';
+import { CONTENT_PAGE_ID, HOME_PAGE_ID } from '@demo/fixtures/home_pages';
+import { firstSliceBody, PAGE_DATA_PATH, rememberHomeBlocks, startHomeFirstSlice } from '@/page/home/logic/home_page_request';
+import { postFor } from '@/page/home/logic/home_request';
+import { HomePage1State } from '@/page/home/page/home_page1_state';
+import { SpUtil } from '@/utils/sp_util';
+
+const preloaded = vi.hoisted(() => [] as number[][]);
+vi.mock('@/page/home/page/home_block_table', async (original) => ({
+  ...(await original<typeof import('@/page/home/page/home_block_table')>()),
+  preloadBlocks: (blocks: { type?: number | null }[]) => {
+    preloaded.push(blocks.map((b) => b.type ?? NaN));
+    return Promise.resolve();
+  },
+}));
+
+beforeEach(async () => {
+  SpUtil.resetForTest();
+  await SpUtil.open();
+  preloaded.length = 0;
+});
+afterEach(async () => {
+  // The slice asked for early is taken, so the next start asks again.
+  await postFor(PAGE_DATA_PATH, firstSliceBody(HOME_PAGE_ID), 'SmallEntity');
+  SpUtil.resetForTest();
+});
+
+describe('the home tab block views at launch', () => {
+  it('the views of the block types the home tab showed last load with the launch, before the slice is answered', async () => {
+    rememberHomeBlocks(HOME_PAGE_ID, [{ type: 101 }, { type: 102 }, { type: 101 }, { type: 114 }]);
+    setOverride(PAGE_DATA_PATH, { delayMs: 300, times: 1 });
+    startHomeFirstSlice(HOME_PAGE_ID);
+    await vi.waitFor(() => expect(preloaded).toHaveLength(1));
+    expect(preloaded[0]).toEqual([101, 102, 114]);
+    // The slice's own types follow its reply.
+    await vi.waitFor(() => expect(preloaded).toHaveLength(2), { timeout: 2000 });
+  });
+
+  it.each([
+    ['another page', () => rememberHomeBlocks(CONTENT_PAGE_ID, [{ type: 101 }])],
+    ['nothing readable', () => SpUtil.set('key_homeBlockTypes', '{not json')],
+    ['nothing', () => {}],
+  ])('remembered for %s: nothing loads before the slice is answered', async (_n, remember) => {
+    remember();
+    setOverride(PAGE_DATA_PATH, { delayMs: 200, times: 1 });
+    startHomeFirstSlice(HOME_PAGE_ID);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(preloaded).toEqual([]);
+    await vi.waitFor(() => expect(preloaded).toHaveLength(1), { timeout: 2000 });
+  });
+
+  it('the home tab remembers the block types of its first slice; a page opened by a link does not', async () => {
+    const link = new HomePage1State(null, { id: CONTENT_PAGE_ID });
+    link.start();
+    await vi.waitFor(() => expect(link.list.length).toBeGreaterThan(0));
+    expect(SpUtil.getString('key_homeBlockTypes')).toBe('');
+    const tab = new HomePage1State(HOME_PAGE_ID, undefined);
+    tab.start();
+    await vi.waitFor(() => expect(tab.list.length).toBeGreaterThan(0));
+    const types = [...new Set(tab.list.map((b) => b.type))];
+    expect(JSON.parse(SpUtil.getString('key_homeBlockTypes'))).toEqual({ page: HOME_PAGE_ID, types });
+    link.close();
+    tab.close();
+  });
+});
