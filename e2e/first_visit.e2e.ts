@@ -15,6 +15,32 @@ async function slowFiles(page: Page, prefix: string, ms: number): Promise<void> 
 }
 
 test.describe('what the first screen leaves out', () => {
+  test("the review check and the home tab's share settings are asked for after its first block, and the share button follows", async ({ page }) => {
+    await page.addInitScript(() => {
+      const sends: [string, boolean][] = [];
+      (window as unknown as { __sends: [string, boolean][] }).__sends = sends;
+      const open = XMLHttpRequest.prototype.open;
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
+        this.url = String(args[1]);
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      };
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
+        // Each request with whether the home tab's first block was on the page when it left.
+        sends.push([(this.url ?? '').replace(/^.*?qimt\//, 'qimt/'), document.querySelector('[data-testid="home-blocks"] .vq-block-slot > *') !== null]);
+        return send.call(this, body);
+      };
+    });
+    await openApp(page, { platform: 'ios' });
+    await expect(page.getByTestId('home-share')).toBeVisible();
+    const sends = await page.evaluate(() => (window as unknown as { __sends: [string, boolean][] }).__sends);
+    const sent = (path: string) => sends.filter(([p]) => p === path);
+    expect(sent('qimt/user/w/shop/app/config/get')).toEqual([['qimt/user/w/shop/app/config/get', true]]);
+    expect(sent('qimt/cms/w/content/share/34/get')).toEqual([['qimt/cms/w/content/share/34/get', true]]);
+    // What the first block needs went out before it.
+    expect(sent(PAGE_DATA)).toEqual([[PAGE_DATA, false]]);
+  });
+
   test('a toast asked for before its view is in shows once it is', async ({ page }) => {
     await slowFiles(page, 'toast_view', 800);
     // The configuration is asked for at launch: its failure is in place from the start.

@@ -133,7 +133,8 @@ export function TabBarPage(): ReactNode {
     VQNotifyCenter.addObserver(me, 'KickOff', () => AppShell.logout());
     void RouteMap.preloadTabPage(HOME_TAB_PATH);
     void getAppMain();
-    void TabHostLogic.getAppStoreConfig();
+    // Only the settings page reads the review flag: the check waits for the first screen.
+    FirstScreen.whenShown(() => void TabHostLogic.getAppStoreConfig());
     return () => {
       alive.current = false;
       VQNotifyCenter.removeObserver(me);

@@ -4,6 +4,7 @@ import { server } from '@demo/node';
 import { ok, setOverride, url } from '@demo/kit';
 import { CONTENT_PAGE_ID, EMPTY_PAGE_ID, FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID } from '@demo/fixtures/home_pages';
 import { demoSeason } from '@demo/fixtures/season';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { BrowserWechat } from '@/platform/wechat';
@@ -24,6 +25,9 @@ class InstalledWechat extends BrowserWechat {
     return true;
   }
 }
+
+// The share settings follow the first screen, drawn long before these pages load.
+FirstScreen.markShown();
 
 let toasts: string[];
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { ChangeNotifier, Rx } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
 import type { TitleConfig } from '@/core/base/model/app_main_model';
 import { LoadFailed, settlePageLoad } from '@/core/base/page_load';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { RefreshController } from '@/core/widget/refresh_controller';
 import { LoadingState, NetContentState, netStateSink, type NetState } from '@/core/widget/state_widget/net_state';
@@ -49,6 +50,7 @@ export class HomePage1State extends ChangeNotifier {
   shareInfo: HomeShareEntity | undefined;
   readonly showShare = new Rx(false);
   private readonly loads = new LoadGeneration();
+  private closed = false;
 
   constructor(pageId: string | null | undefined, args: unknown) {
     super();
@@ -102,7 +104,8 @@ export class HomePage1State extends ChangeNotifier {
       },
       isEmpty: () => this.list.length === 0,
     });
-    if (served) void this.getShareInfo();
+    // The share settings follow the first screen: its first block does not wait behind them.
+    if (served) FirstScreen.whenShown(() => !this.closed && void this.getShareInfo());
     this.refreshController.firstPageSettled();
     if (controller) {
       controller.refreshCompleted();
@@ -152,6 +155,7 @@ export class HomePage1State extends ChangeNotifier {
 
   /** The end step. */
   close(): void {
+    this.closed = true;
     this.loads.close();
     this.refreshController.dispose();
     this.showShare.dispose();
