@@ -39,8 +39,10 @@ interface StillProps {
  * The carousel at rest on its first slide, drawn with the carousel's own classes and positions
  * (each slide placed as the carousel places it at index 0), so the carousel takes over in place.
  */
-function BannerStill({ count, slide, onTap, loop, slideSize, trackOffset, height }: StillProps): ReactNode {
+export function BannerStill({ count, slide, onTap, loop: asked, slideSize, trackOffset, height }: StillProps): ReactNode {
   const slideRatio = Math.max(slideSize, 1) / 100;
+  // The carousel gives up looping when the slides cannot fill the track around the current one.
+  const loop = asked && slideRatio * (count - 1) >= 1;
   const totalWidth = count * 100;
   const flagWidth = Math.min(totalWidth / 2, (trackOffset / 100 / slideRatio + 1) * 100);
   const style = { '--slide-size': `${slideSize}%`, '--track-offset': `${trackOffset}%`, '--height': `${height}px`, '--border-radius': '0px' } as CSSProperties;
@@ -103,9 +105,7 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
     </div>
   );
   const onTap = goPage ? (i: number) => goPage(entryLink(slides[i])) : undefined;
-  // The carousel gives up looping when the slides cannot fill the track around the current one.
-  const loop = slides.length > 1 && (slideSize / 100) * (slides.length - 1) >= 1;
-  const shared = { count: slides.length, slide, onTap, slideSize, trackOffset, height };
+  const shared = { count: slides.length, slide, onTap, loop: slides.length > 1, slideSize, trackOffset, height };
   return (
     <div
       data-testid="banner-block"
@@ -117,13 +117,12 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
       {late ? (
         <late.BannerCarousel
           {...shared}
-          loop={slides.length > 1}
           autoplay={inSight && slides.length > 1 && duration > 0}
           interval={duration > 0 ? duration : DEFAULT_DURATION * 1000}
           onIndexChange={setCurrent}
         />
       ) : (
-        <BannerStill {...shared} loop={loop} />
+        <BannerStill {...shared} />
       )}
       {dots}
     </div>
