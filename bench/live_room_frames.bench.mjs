@@ -38,7 +38,8 @@ try {
   page.on('request', (r) => elsewhere(r.url()) && outside.push(new URL(r.url()).host));
   page.on('websocket', (ws) => elsewhere(ws.url()) && outside.push(`ws ${new URL(ws.url()).host}`));
   const logTexts = [];
-  page.on('console', (m) => logTexts.push(m.text()));
+  // The app's logger writes its lines in batches: one entry per line.
+  page.on('console', (m) => logTexts.push(...m.text().split(/\n(?=日志打印: )/)));
   const outsideSince = (n) => {
     const by = new Map();
     for (const h of outside.slice(n)) by.set(h, (by.get(h) ?? 0) + 1);

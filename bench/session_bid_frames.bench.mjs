@@ -71,7 +71,8 @@ try {
   // BENCH_QUIET=1: the app's console lines go nowhere, to weigh what writing them costs.
   if (process.env.BENCH_QUIET) await page.evaluate(() => (console.log = () => undefined));
   const logTexts = [];
-  page.on('console', (m) => logTexts.push(m.text()));
+  // The app's logger writes its lines in batches: one entry per line.
+  page.on('console', (m) => logTexts.push(...m.text().split(/\n(?=日志打印: )/)));
   // The bench session is in no list of the house: the session list shows it alone, and a tap opens it.
   demo.override('qimt/cms/w/auction/list', { code: 1, data: { list: [demo.session.get(SESSION)], next: {} } });
   const p = await openSessionByTaps(page, SESSION_NAME);

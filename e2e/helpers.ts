@@ -31,10 +31,10 @@ export const test = base.extend<UncaughtFixtures>({
   },
 });
 
-/** Collects every console line of the page. */
+/** Collects every line the page prints (the app's logger writes its lines to the console in batches). */
 export function collectLogs(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
+  page.on('console', (m) => lines.push(...m.text().split(/\n(?=日志打印: )/)));
   return lines;
 }
 

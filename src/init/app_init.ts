@@ -1,4 +1,4 @@
-import { print } from '@/core/utils/log';
+import { printNow } from '@/core/utils/log';
 
 export interface ErrorDetails {
   exception: unknown;
@@ -23,7 +23,7 @@ export const AppInit = {
   reportErrorAndLog(details: ErrorDetails): void {
     const e = details.exception;
     const head = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-    print(`${head}\n${details.stack}`);
+    printNow(`${head}\n${details.stack}`);
     for (const sink of sinks) sink(details);
   },
 

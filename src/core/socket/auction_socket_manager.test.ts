@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/utils/log';
+import { LOG_FLUSH_MS, LOG_PREFIX, flushLog, setLogSink } from '@/core/utils/log';
 import { DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { DemoConnectivity } from '@/platform/connectivity';
 import { AuctionSocketManager, HEARTBEAT_FRAME, reconnectDelayMs, type SocketLike } from './auction_socket_manager';
@@ -112,6 +112,28 @@ describe('connecting', () => {
     expect(line).toContain('"idNumber":"***0021"');
     expect(line).toContain('"nickName":"藏家"');
     expect(logs.join('\n')).not.toMatch(/13800001234|1949123100|tok1/);
+  });
+
+  it('a storm of frames reaches the console in few calls, its lines masked, whole and in order', async () => {
+    setLogSink(null);
+    const calls: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((t: unknown) => void calls.push(String(t)));
+    try {
+      const m = manager();
+      const { socket } = await connected(m, '61');
+      for (let i = 0; i < 50; i++) socket.frame(JSON.stringify({ code: 10001, data: { auctionBidLog: { price: i, userPhone: '13800001234', token: 'tok1' } } }));
+      await vi.advanceTimersByTimeAsync(LOG_FLUSH_MS);
+      const lines = calls.flatMap((c) => c.split(new RegExp(`\\n(?=${LOG_PREFIX})`)));
+      expect(calls.length).toBeLessThanOrEqual(2);
+      const frames = lines.filter((l) => l.includes('收到服务端消息'));
+      expect(frames.map((l) => JSON.parse(l.slice(l.indexOf(':{') + 1)).data.auctionBidLog.price)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+      expect(frames[0]).toContain('"userPhone":"***1234"');
+      expect(lines.filter((l) => l.includes('剩余监听个数 1'))).toHaveLength(50);
+      expect(calls.join('\n')).not.toMatch(/13800001234|tok1/);
+    } finally {
+      flushLog();
+      vi.restoreAllMocks();
+    }
   });
 
   it('does nothing for an empty id, and nothing more while the socket of the id is open or opening', async () => {
