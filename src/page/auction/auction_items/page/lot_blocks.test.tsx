@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
 import { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 import { SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
-import { commissionText, currencyEntries, depositText, estimateText, priceLine } from '@/page/auction/auction_items/page/lot_price_blocks';
+import { LotPriceBlock, commissionText, currencyEntries, depositText, estimateText, priceLine } from '@/page/auction/auction_items/page/lot_price_blocks';
+import { LotPageContext } from '@/page/auction/auction_items/page/lot_page_context';
+import type { AuctionItemDetailPageState } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { bidTile } from '@/page/auction/auction_items/page/lot_bid_log_block';
 import { bidHistoryBadge } from '@/page/auction/auction_items/page/auction_item_bid_history_page';
 import { guessPriceText, guessTitle, guessValuationText } from '@/page/auction/auction_items/page/auction_item_guess_like_widget';
@@ -74,6 +78,41 @@ describe('price line, currency menu and information rows', () => {
     expect(depositText(lot({ marginRatioTo: { id: 'm', ratio: 5 }, marginAmount: 100 }))).toBe('1:5');
     expect(depositText(lot({ marginAmount: 5000 }))).toBe('5000');
     expect(depositText(lot({ marginAmount: 0 }))).toBeNull();
+  });
+});
+
+describe("the lot page's price line under bid frames", () => {
+  function mount(status: number) {
+    const provider = new AuctionItemDetailProvider();
+    provider.code = 'RMB';
+    const lot = AuctionItemModel.fromJson({ isPublicAuction: true, status, startingPrice: 25000.0, mainCurrency: { code: 'RMB' } });
+    const state = { lot, provider } as unknown as AuctionItemDetailPageState;
+    let commits = 0;
+    render(
+      <LotPageContext.Provider value={state}>
+        <Profiler id="line" onRender={() => commits++}>
+          <LotPriceBlock />
+        </Profiler>
+      </LotPageContext.Provider>,
+    );
+    return { provider, commits: () => commits, reset: () => void (commits = 0) };
+  }
+
+  it('a frame writes the amount alone; a currency change draws the line again', () => {
+    const { provider, commits, reset } = mount(1);
+    reset();
+    for (const p of [12000, 12100, 12200]) act(() => void ((provider.currentPrice = p), (provider.prePrice = p)));
+    expect(screen.getByTestId('lot-price').textContent).toBe('当前价RMB 12200');
+    expect(commits()).toBe(0);
+    act(() => void ((provider.code = 'HKD'), (provider.rate = 2)));
+    expect(screen.getByTestId('lot-price-amount').textContent).toBe('HKD 24400');
+    expect(commits()).toBeGreaterThan(0);
+  });
+
+  it('a lot not in bidding keeps its starting price whatever the frames say', () => {
+    const { provider } = mount(5);
+    act(() => void (provider.currentPrice = 99000));
+    expect(screen.getByTestId('lot-price').textContent).toBe('起拍价RMB 2.5万');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -11,7 +11,8 @@ import { useLotPage } from '@/page/auction/auction_items/page/lot_page_context';
 import type { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { SHEET_BARRIER } from '@/page/auction/tool/auction_colors';
 import { navigator } from '@/router/navigator';
-import { OWN_LAYER } from '@/core/widget/own_layer';
+import { LiveText } from '@/core/widget/live_text';
+import { lastOf } from '@/core/utils/last_of';
 
 export const SESSION_ROUTE = '/auction/special_auction/detail';
 export const WEB_DES_ROUTE = '/auction/special_auction_webdes/detail';
@@ -89,17 +90,26 @@ export function depositText(lot: AuctionItemModel): string | null {
 
 /** The price line: it follows the current price and the display currency. */
 function PriceLine({ lot, provider }: { lot: AuctionItemModel; provider: AuctionItemDetailProvider }): ReactNode {
-  const current = useSelect(provider, (p) => p.currentPrice);
   const rate = useSelect(provider, (p) => p.rate);
   const code = useSelect(provider, (p) => p.code);
-  const { caption, amount } = priceLine(lot, current, rate, code);
+  const lineAt = useMemo(() => lastOf((price: number) => priceLine(lot, price, rate, code)), [lot, rate, code]);
+  // A bid frame changes the amount's text only: the line renders again when its caption changes
+  // or the amount comes or goes, and the amount's text is written by `LiveText`.
+  useSelect(provider, (p) => {
+    const l = lineAt(p.currentPrice);
+    return l.amount === '' ? `-${l.caption}` : `+${l.caption}`;
+  });
+  const { caption, amount } = lineAt(provider.currentPrice);
   return (
     <div data-testid="lot-price" style={{ display: 'flex', alignItems: 'baseline', gap: w(6), fontFamily: 'Futura' }}>
       {caption ? <span style={{ fontSize: sp(13), color: '#31353F' }}>{caption}</span> : null}
       {amount ? (
-        <span data-testid="lot-price-amount" style={{ ...OWN_LAYER, fontSize: sp(20), fontWeight: 700, color: '#31353F' }}>
-          {amount}
-        </span>
+        <LiveText
+          data-testid="lot-price-amount"
+          source={provider}
+          text={(p) => lineAt(p.currentPrice).amount}
+          style={{ fontSize: sp(20), fontWeight: 700, color: '#31353F' }}
+        />
       ) : null}
     </div>
   );
