@@ -32,14 +32,20 @@ export function median(xs) {
  */
 export async function mainThreadBusy(cdp, seconds, start = () => undefined) {
   await cdp.send('Performance.enable');
-  const task = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  // TaskDuration: the tasks' wall time; ThreadTime: the main thread's CPU time (less moved by a loaded machine).
+  const task = async () => {
+    const m = (await cdp.send('Performance.getMetrics')).metrics;
+    const v = (name) => m.find((x) => x.name === name).value * 1000;
+    return { busy: v('TaskDuration'), cpu: v('ThreadTime') };
+  };
   const t0 = performance.now();
   const b0 = await task();
   const running = start();
   await new Promise((r) => setTimeout(r, seconds * 1000));
   const b1 = await task();
   const t1 = performance.now();
-  return { msPerS: (b1 - b0) / ((t1 - t0) / 1000), running };
+  const s = (t1 - t0) / 1000;
+  return { msPerS: (b1.busy - b0.busy) / s, cpuMsPerS: (b1.cpu - b0.cpu) / s, running };
 }
 
 /** "storm 181 ms/s beside idle 90 ms/s: 2.0 x" */

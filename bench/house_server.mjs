@@ -311,9 +311,14 @@ export async function maybeProfile(cdp, run) {
  */
 export async function maybeTrace(browser, page, run) {
   if (!process.env.BENCH_TRACE) return run();
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.console', 'toplevel'] });
+  // BENCH_TRACE_CATEGORIES=a,b adds trace categories (e.g. blink,cc for the rendering steps).
+  const more = (process.env.BENCH_TRACE_CATEGORIES ?? '').split(',').filter(Boolean);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.console', 'toplevel', ...more] });
   const out = await run();
-  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const raw = await browser.stopTracing();
+  // BENCH_TRACE_FILE=<file> keeps the whole trace (open it in DevTools' performance panel).
+  if (process.env.BENCH_TRACE_FILE) (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE_FILE, raw);
+  const trace = JSON.parse(raw.toString());
   const events = trace.traceEvents ?? trace;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   // Self time: an event's length less that of the events nested in it.

@@ -16,6 +16,8 @@ server.service.storage.setItem('vq.demo.shell.ad', 'none');
 const browser = await launchBrowser();
 try {
   const { context, page } = await openPhone(browser, server);
+  // BENCH_QUIET=1: the app's console lines go nowhere, to weigh what writing them costs.
+  if (process.env.BENCH_QUIET) await page.evaluate(() => (console.log = () => undefined));
   // As a collector gets there: the home tab's lot card.
   const card = page.locator('.vq-page[data-route="/home"]').getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).first();
   await card.scrollIntoViewIfNeeded();
@@ -63,7 +65,7 @@ try {
   const r = await page.evaluate(() => window.__paints());
   if (process.env.BENCH_MUTATIONS) console.log(await page.evaluate(() => window.__mutations()));
   console.log(`lot page (production build), ${count} bid frames at ${RATE}/s (last price ${r.finalText})`);
-  console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}`);
+  console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}; its CPU time ${during.cpuMsPerS.toFixed(0)} ms/s (idle ${idle.cpuMsPerS.toFixed(0)})`);
   console.log(`frame -> painted price: ${latencyLine(sent, r.painted)}`);
   console.log(`long tasks (> 50 ms) during the frames: ${longTaskLine(r.longTasks)}`);
   console.log(`changes of the page outside the price during the frames: ${r.elsewhere}`);
