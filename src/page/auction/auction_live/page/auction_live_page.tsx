@@ -11,10 +11,10 @@ import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
-import { OWN_LAYER } from '@/core/widget/own_layer';
+import { LiveText } from '@/core/widget/live_text';
 import { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { bidStateText, leaderLabel, lotTitle, progressOf } from '@/page/auction/auction_live/logic/live_room_rules';
-import { AuctionLivePageWapperState, LOGIN_ROUTE, LOT_ROUTE, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
+import { AuctionLivePageWapperState, LOGIN_ROUTE, LOT_ROUTE, userId, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
 import { LiveBidBoxView } from '@/page/auction/auction_live/page/auction_live_bid_box';
 import {
   showAuctionLiveDorvixDealPopView,
@@ -30,7 +30,6 @@ import { showAuctionLiveFloatChatPage } from '@/page/auction/auction_live/page/a
 import { CustomFijkPanel } from '@/page/auction/auction_live/page/landscape/custom_fijk_panel';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/navigator_host';
-import { UserDefault } from '@/utils/provider/app_providers';
 
 const Room = createContext<AuctionLivePageWapperState | null>(null);
 
@@ -38,14 +37,6 @@ function useRoom(): AuctionLivePageWapperState {
   const s = useContext(Room);
   if (!s) throw new Error('outside the live room');
   return s;
-}
-
-function userId(): string {
-  try {
-    return UserDefault.getUserModel().id ?? '';
-  } catch {
-    return '';
-  }
 }
 
 const dialogs: RoomDialogs = {
@@ -196,33 +187,34 @@ function TipLine(): ReactNode {
   );
 }
 
+// Bid frames change these texts many times a second: each is written without a render.
 function Price(): ReactNode {
-  const price = useSelect(useRoom().provider, (x) => x.itemPrice);
   return (
-    <span data-testid="live-price" style={{ ...OWN_LAYER, color: '#CD0000', fontWeight: 700, fontSize: sp(20) }}>
-      {StringUtils.formatStepCount(price)}
-    </span>
+    <LiveText
+      data-testid="live-price"
+      source={useRoom().provider}
+      text={(x) => StringUtils.formatStepCount(x.itemPrice)}
+      style={{ color: '#CD0000', fontWeight: 700, fontSize: sp(20) }}
+    />
   );
 }
 
 function BidState(): ReactNode {
-  const bid = useSelect(useRoom().provider, (x) => x.bidModel);
-  return (
-    <span data-testid="live-bid-state" style={{ color: '#CD0000', fontSize: sp(12) }}>
-      {bidStateText(bid)}
-    </span>
-  );
+  return <LiveText data-testid="live-bid-state" source={useRoom().provider} text={(x) => bidStateText(x.bidModel)} style={{ color: '#CD0000', fontSize: sp(12) }} />;
 }
 
 function Leader(): ReactNode {
-  const bid = useSelect(useRoom().provider, (x) => x.bidModel);
-  const label = leaderLabel(bid, userId());
+  const p = useRoom().provider;
+  const leads = useSelect(p, (x) => leaderLabel(x.bidModel, userId()) !== '');
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-      {label !== '' ? <span style={{ background: '#CD0000', color: '#FFFFFF', fontSize: sp(10), padding: '0 3px', borderRadius: 2, flexShrink: 0 }}>领先</span> : null}
-      <span data-testid="live-leader" style={{ fontWeight: 700, fontSize: sp(12), background: '#F5F5F5', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-        {label}
-      </span>
+      {leads ? <span style={{ background: '#CD0000', color: '#FFFFFF', fontSize: sp(10), padding: '0 3px', borderRadius: 2, flexShrink: 0 }}>领先</span> : null}
+      <LiveText
+        data-testid="live-leader"
+        source={p}
+        text={(x) => leaderLabel(x.bidModel, userId())}
+        style={{ willChange: 'auto', fontWeight: 700, fontSize: sp(12), background: '#F5F5F5', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+      />
     </span>
   );
 }

@@ -8,6 +8,7 @@ import { SocketManager } from '@/core/socket/socket_manager';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { createCoalescer } from '@/core/utils/coalesced_request';
 import { print } from '@/core/utils/log';
+import { lastOf } from '@/core/utils/last_of';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
@@ -33,6 +34,8 @@ import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
 import { TIM, type TIMMessageListener, type TIMPlatform } from '@/platform/messaging';
 import { navigator } from '@/router/navigator';
 import { UserDefault } from '@/utils/provider/app_providers';
+import { AppManger } from '@/utils/app_manager';
+import { UserModel } from '@/page/login/user_model';
 import { appProviders } from '@/utils/store';
 
 export const LIVE_VIEW_PATH = 'qimt/cms/w/live/view';
@@ -80,12 +83,18 @@ export interface RoomDialogs {
 
 type LoadStatus = 'pending' | 'succeed' | 'failed';
 
-function userId(): string {
+// Every bid frame asks who the user is: the stored record is decoded again only when it changes.
+const idOfUserText = lastOf((text: string): string => {
   try {
-    return UserDefault.getUserModel().id ?? '';
+    return UserModel.fromText(text).id ?? '';
   } catch {
     return '';
   }
+});
+
+/** The logged-in user's id; '' for nobody. */
+export function userId(): string {
+  return idOfUserText(AppManger.getUserInfo());
 }
 
 function nickName(): string {

@@ -10,7 +10,7 @@ import { useChewie } from '@/core/widget/video/vq_chewie';
 import { useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
 import { panelSheet, progressPillText } from '@/page/auction/auction_live/logic/live_landscape_rules';
 import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
-import { OWN_LAYER } from '@/core/widget/own_layer';
+import { LiveText } from '@/core/widget/live_text';
 import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
 import { HAND_OVER_MS, LayerCtx, LayerDialog, layerUnits, SideSheet, useLayer, type LayerUnits } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 import { LandscapeBidSheet } from '@/page/auction/auction_live/page/landscape/landscape_bid_sheet';
@@ -69,11 +69,15 @@ function ProgressPill({ actions }: { actions: PanelActions }): ReactNode {
 /** Only the confirmed price follows bid frames. */
 function SurePrice({ state }: { state: AuctionLivePageWapperState }): ReactNode {
   const u = useLayer();
-  const price = useSelect(state.provider, (p) => p.surePrice);
+  const code = state.liveModel.mainCurrency?.code ?? '';
   return (
-    <div data-testid="landscape-sure-price" style={{ ...OWN_LAYER, display: 'block', color: '#CD0000', fontWeight: 700, fontSize: u.hu(18) }}>
-      {`${state.liveModel.mainCurrency?.code ?? ''}${StringUtils.formatStepCount(price)}`}
-    </div>
+    <LiveText
+      as="div"
+      data-testid="landscape-sure-price"
+      source={state.provider}
+      text={(p) => `${code}${StringUtils.formatStepCount(p.surePrice)}`}
+      style={{ display: 'block', color: '#CD0000', fontWeight: 700, fontSize: u.hu(18) }}
+    />
   );
 }
 
