@@ -189,9 +189,53 @@ export async function openPhone(browser, server, { storage = {}, loggedIn = fals
   await page.addInitScript((kv) => {
     for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
   }, s);
+  if (process.env.BENCH_RENDERS) await page.addInitScript(countRenders);
   await page.goto(server.url);
   await page.waitForSelector('.vq-page[data-route="/home"]', { timeout: 30_000 });
   return { context, page };
+}
+
+/**
+ * BENCH_RENDERS=1 (in the page before the app): React's components that rendered in each commit,
+ * counted by name and the element they draw, through the hook React's developer tools use.
+ * `window.__renders(true)` gives the counts since the last call and starts again.
+ */
+function countRenders() {
+  const counts = new Map();
+  const tagOf = (n) => (n && n.nodeType === 1 ? n.dataset?.testid || n.className?.toString?.().slice(0, 30) || n.tagName : '');
+  const label = (f) => {
+    let h = f.child;
+    while (h && typeof h.type !== 'string') h = h.child;
+    let a = f.return;
+    while (a && typeof a.type !== 'string') a = a.return;
+    return `${f.type?.displayName || f.type?.name || 'anonymous'} [${tagOf(h?.stateNode) || '-'} < ${tagOf(a?.stateNode) || '-'}]`;
+  };
+  // Function, class, forwardRef and memo components that did their render in this commit; a
+  // subtree whose children are the previous commit's was not visited.
+  const visit = (f) => {
+    if ([0, 1, 11, 14, 15].includes(f.tag) && (f.flags & 1) === 1) counts.set(label(f), (counts.get(label(f)) ?? 0) + 1);
+    if (f.alternate && f.child === f.alternate.child) return;
+    for (let c = f.child; c; c = c.sibling) visit(c);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(r) {
+      this.renderers.set(this.renderers.size + 1, r);
+      return this.renderers.size;
+    },
+    onCommitFiberRoot(_id, root) {
+      visit(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  window.__renders = (reset) => {
+    const out = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
+    if (reset) counts.clear();
+    return out;
+  };
 }
 
 /** Epoch milliseconds with sub-millisecond precision, comparable with the page's own. */

@@ -65,6 +65,7 @@ try {
     const idle = await mainThreadBusy(cdp, SECONDS);
     const idleOutside = outsideSince(mark);
     await page.evaluate(watchPaints, { scopeSelector, priceSelector, prices });
+    if (process.env.BENCH_RENDERS) await page.evaluate(() => window.__renders(true));
     const stormMark = outside.length;
     const logMark = logTexts.length;
     let sent;
@@ -77,16 +78,17 @@ try {
     );
     await page.waitForTimeout(1500);
     const r = await page.evaluate(() => window.__paints());
+    if (process.env.BENCH_RENDERS) console.log('renders during the frames:', await page.evaluate(() => window.__renders(true)));
     const logs = logTexts.length - logMark;
     // Two lines from the middle of the storm, cut short.
     const logSample = logTexts.slice(logMark + Math.floor(logs / 2), logMark + Math.floor(logs / 2) + 2).map((t) => t.slice(0, 100));
     // The stream plays in both windows (or in neither): say which.
     const video = await page.evaluate(() => [...document.querySelectorAll('video')].map((v) => (v.paused || v.readyState < 2 ? `stopped (ready state ${v.readyState})` : 'playing')).join(', ') || 'none');
-    return { ...r, video, logs, logSample, sent, busy: busy.msPerS, idle: idle.msPerS, idleOutside, stormOutside: outsideSince(stormMark) };
+    return { ...r, video, logs, logSample, sent, busy: busy.msPerS, idle: idle.msPerS, cpu: busy.cpuMsPerS, idleCpu: idle.cpuMsPerS, idleOutside, stormOutside: outsideSince(stormMark) };
   };
   const report = (label, r) => {
     console.log(`${label} (production build), ${count} bid frames at ${RATE}/s over ${((r.sent[count - 1] - r.sent[0] + 1000 / RATE) / 1000).toFixed(1)} s (last price ${r.finalText})`);
-    console.log(`  main thread during the frames: ${busyLine(r.busy, r.idle)}`);
+    console.log(`  main thread during the frames: ${busyLine(r.busy, r.idle)}; its CPU time ${r.cpu.toFixed(0)} ms/s (idle ${r.idleCpu.toFixed(0)})`);
     console.log(`  frame -> painted price: ${latencyLine(r.sent, r.painted)}`);
     console.log(`  long tasks (> 50 ms) during the frames: ${longTaskLine(r.longTasks)}`);
     console.log(`  console lines during the frames: ${r.logs} (${(r.logs / count).toFixed(1)} a frame), e.g. ${JSON.stringify(r.logSample)}`);

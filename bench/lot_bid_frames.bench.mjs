@@ -53,6 +53,7 @@ try {
     });
   const idle = await mainThreadBusy(cdp, SECONDS);
   await page.evaluate(watchPaints, { scopeSelector: LOT_PAGE, priceSelector: '[data-testid="lot-price-amount"]', prices });
+  if (process.env.BENCH_RENDERS) await page.evaluate(() => window.__renders(true));
   let sent;
   const during = await maybeTrace(browser, page, () => maybeProfile(cdp, async () => {
     const d = await mainThreadBusy(cdp, SECONDS, () =>
@@ -64,6 +65,7 @@ try {
   await page.waitForTimeout(1500);
   const r = await page.evaluate(() => window.__paints());
   if (process.env.BENCH_MUTATIONS) console.log(await page.evaluate(() => window.__mutations()));
+  if (process.env.BENCH_RENDERS) console.log('renders during the frames:', await page.evaluate(() => window.__renders(true)));
   console.log(`lot page (production build), ${count} bid frames at ${RATE}/s (last price ${r.finalText})`);
   console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}; its CPU time ${during.cpuMsPerS.toFixed(0)} ms/s (idle ${idle.cpuMsPerS.toFixed(0)})`);
   console.log(`frame -> painted price: ${latencyLine(sent, r.painted)}`);

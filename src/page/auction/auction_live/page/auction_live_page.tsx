@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -12,6 +12,8 @@ import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { AssetImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
 import { LiveText } from '@/core/widget/live_text';
+import { lastOf } from '@/core/utils/last_of';
+import type { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
 import { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { bidStateText, leaderLabel, lotTitle, progressOf } from '@/page/auction/auction_live/logic/live_room_rules';
 import { AuctionLivePageWapperState, LOGIN_ROUTE, LOT_ROUTE, userId, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
@@ -205,14 +207,16 @@ function BidState(): ReactNode {
 
 function Leader(): ReactNode {
   const p = useRoom().provider;
-  const leads = useSelect(p, (x) => leaderLabel(x.bidModel, userId()) !== '');
+  // Worked out once per bid, not once per notification.
+  const labelOf = useMemo(() => lastOf((bid: AuctionItemBidLogModel) => leaderLabel(bid, userId())), []);
+  const leads = useSelect(p, (x) => labelOf(x.bidModel) !== '');
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       {leads ? <span style={{ background: '#CD0000', color: '#FFFFFF', fontSize: sp(10), padding: '0 3px', borderRadius: 2, flexShrink: 0 }}>领先</span> : null}
       <LiveText
         data-testid="live-leader"
         source={p}
-        text={(x) => leaderLabel(x.bidModel, userId())}
+        text={(x) => labelOf(x.bidModel)}
         style={{ willChange: 'auto', fontWeight: 700, fontSize: sp(12), background: '#F5F5F5', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
       />
     </span>
