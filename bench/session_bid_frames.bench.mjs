@@ -94,6 +94,7 @@ try {
   const cdp = await context.newCDPSession(page);
   const idle = await mainThreadBusy(cdp, SECONDS);
   await page.evaluate(watchRows, { count, texts });
+  if (process.env.BENCH_RENDERS) await page.evaluate(() => window.__renders(true));
   let sent;
   let elapsed;
   const logMark = logTexts.length;
@@ -107,10 +108,11 @@ try {
   );
   await page.waitForTimeout(1500);
   const r = await page.evaluate(() => window.__rowPaints());
+  if (process.env.BENCH_RENDERS) console.log('renders during the frames:', await page.evaluate(() => window.__renders(true)));
   const logs = logTexts.length - logMark;
   const logSample = logTexts.slice(logMark + Math.floor(logs / 2), logMark + Math.floor(logs / 2) + 2).map((t) => t.slice(0, 100));
   console.log(`session page (production build) of ${r.rows} rows, ${count} bid frames at ${RATE}/s over ${(elapsed / 1000).toFixed(1)} s`);
-  console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}`);
+  console.log(`main thread during the frames: ${busyLine(during.msPerS, idle.msPerS)}; its CPU time ${during.cpuMsPerS.toFixed(0)} ms/s (idle ${idle.cpuMsPerS.toFixed(0)})`);
   console.log(`frame -> painted row price: ${latencyLine(sent, r.painted)}`);
   console.log(`repaints of rows no frame named: ${r.otherRowRepaints}`);
   console.log(`long tasks (> 50 ms) during the frames: ${longTaskLine(r.longTasks)}`);

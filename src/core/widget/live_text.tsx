@@ -1,22 +1,29 @@
 import { createElement, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import type { ChangeNotifier } from '@/core/base/change_notifier';
 import { OWN_LAYER } from '@/core/widget/own_layer';
 
-export interface LiveTextProps<N extends ChangeNotifier> extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
-  /** The notifier the text follows. */
+/** What a live text follows: a `ChangeNotifier`, or one row's changes. */
+export interface Listenable {
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+}
+
+export interface LiveTextProps<N extends Listenable> extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
+  /** What the text follows. */
   source: N;
-  /** The text shown for the notifier's state; called on every change, so keep it cheap. */
+  /** The text shown for the source's state; called on every change, so keep it cheap. */
   text: (source: N) => string;
   as?: 'span' | 'div';
+  /** A layer of its own (the default), for a text alone on screen; off for texts repeated in rows. */
+  ownLayer?: boolean;
 }
 
 /**
  * A text that a socket changes many times a second (a price under a bid storm). React draws it
  * with its render's value; after that each change of `source` writes the text node itself, with
  * no render, no commit and no scheduled task of React's, and a change that leaves the text as it
- * was writes nothing. The text sits on a layer of its own, so a change repaints it alone.
+ * was writes nothing. By default the text sits on a layer of its own, so a change repaints it alone.
  */
-export function LiveText<N extends ChangeNotifier>({ source, text, as = 'span', style, ...rest }: LiveTextProps<N>): ReactNode {
+export function LiveText<N extends Listenable>({ source, text, as = 'span', ownLayer = true, style, ...rest }: LiveTextProps<N>): ReactNode {
   const ref = useRef<HTMLElement>(null);
   const textOf = useRef(text);
   textOf.current = text;
@@ -29,7 +36,7 @@ export function LiveText<N extends ChangeNotifier>({ source, text, as = 'span', 
     source.addListener(write);
     return () => source.removeListener(write);
   }, [source]);
-  const merged: CSSProperties = style ? { ...OWN_LAYER, ...style } : OWN_LAYER;
+  const merged: CSSProperties | undefined = ownLayer ? (style ? { ...OWN_LAYER, ...style } : OWN_LAYER) : style;
   return createElement(as, { ...rest, ref, style: merged }, text(source));
 }
 

@@ -217,7 +217,8 @@ function Leader(): ReactNode {
         data-testid="live-leader"
         source={p}
         text={(x) => labelOf(x.bidModel)}
-        style={{ willChange: 'auto', fontWeight: 700, fontSize: sp(12), background: '#F5F5F5', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+        ownLayer={false}
+        style={{ fontWeight: 700, fontSize: sp(12), background: '#F5F5F5', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
       />
     </span>
   );

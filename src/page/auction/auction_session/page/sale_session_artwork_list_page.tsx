@@ -5,6 +5,7 @@ import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQColors } from '@/core/common/res/vq_colors';
 import { StringUtils } from '@/core/utils/string_utils';
 import { TickerContext } from '@/core/widget/basic_widget/second_ticker';
+import { LiveText } from '@/core/widget/live_text';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
 import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { TechSupportWidget } from '@/core/widget/tech_support_widget';
@@ -56,7 +57,7 @@ function LotCountDown({ row }: { row: SpecialAuctionArtworkItemModel }): ReactNo
   );
 }
 
-function Detail({ row }: { row: SpecialAuctionArtworkItemModel }): ReactNode {
+function Detail({ row, provider }: { row: SpecialAuctionArtworkItemModel; provider: SpecialAuctionProvider }): ReactNode {
   const bid = lotBidCountText(row);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), marginTop: h(6) }}>
@@ -68,9 +69,7 @@ function Detail({ row }: { row: SpecialAuctionArtworkItemModel }): ReactNode {
           <Badge text="已结束" color={GREY} />
         </span>
       ) : null}
-      <span data-testid="lot-row-price" style={{ fontSize: sp(13), color: '#000000' }}>
-        {priceText(row)}
-      </span>
+      <LiveText data-testid="lot-row-price" source={provider.rowPrices.of(row)} text={() => priceText(row)} ownLayer={false} style={{ fontSize: sp(13), color: '#000000' }} />
     </div>
   );
 }
@@ -94,7 +93,7 @@ const LotRow = memo(function LotRow({ row, provider }: { row: SpecialAuctionArtw
       {VQImageLoader.loadNetWorkImage(row.imageUrl, { width: w(110), height: w(110), fit: 'contain' })}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Title row={row} />
-        {row.isPublicAuction === true ? <Detail row={row} /> : null}
+        {row.isPublicAuction === true ? <Detail row={row} provider={provider} /> : null}
       </div>
     </div>
   );
@@ -107,7 +106,7 @@ const LotCard = memo(function LotCard({ row, provider }: { row: SpecialAuctionAr
       {VQImageLoader.loadNetWorkImage(row.imageUrl, { width: '100%', fit: 'cover', style: { borderRadius: r(6), aspectRatio: '1' } })}
       <div style={{ padding: `${h(6)} ${w(6)}` }}>
         <Title row={row} />
-        {row.isPublicAuction === true ? <Detail row={row} /> : null}
+        {row.isPublicAuction === true ? <Detail row={row} provider={provider} /> : null}
       </div>
     </div>
   );

@@ -139,7 +139,7 @@ describe('session page state', () => {
     await until(() => views.n === 1);
   });
 
-  it('frames change the loaded rows in place and repaint only those rows', async () => {
+  it('frames change the loaded rows in place: a bid repaints only the row\'s price, a new end time the row', async () => {
     const s = open('sess-t-2406');
     await until(() => s.loadStatus.value === 'succeed');
     const list = new SpecialAuctionArtworkListLogic(s.provider);
@@ -151,8 +151,9 @@ describe('session page state', () => {
     sockets.push('sess-t-2406', { type: 1, code: 10017, jsonData: { id: 'lot-t-02', endTime: '1900000000000' } });
     expect(target.currentPrice?.price).toBe(6000);
     expect(target.aucEndTime).toBe(1900000000000);
-    expect(s.provider.rowRevisions.version(target)).toBe(2);
-    expect(s.provider.rowRevisions.version(other)).toBe(0);
+    expect(s.provider.rowPrices.version(target)).toBe(1);
+    expect(s.provider.rowRevisions.version(target)).toBe(1);
+    expect(s.provider.rowRevisions.version(other) + s.provider.rowPrices.version(other)).toBe(0);
     s.close();
     sockets.push('sess-t-2406', { type: 1, code: 10001, data: { auctionBidLog: { dataId: 'lot-t-02', price: 9000 } } });
     expect(target.currentPrice?.price).toBe(6000);

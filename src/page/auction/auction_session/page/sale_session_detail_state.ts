@@ -275,12 +275,17 @@ export class DorvixSpecialAuctionDetailPageState {
     }
     for (const change of result.rows) {
       const row = rows[change.index];
-      if (change.aucEndTime !== undefined) row.aucEndTime = change.aucEndTime;
       if (change.price !== undefined) {
         row.currentPrice ??= new CurrentPrice();
         row.currentPrice.price = change.price;
       }
-      this.provider.rowRevisions.bump(row);
+      // A bid changes the row's price text alone; a new end time its count-down too.
+      if (change.aucEndTime !== undefined) {
+        row.aucEndTime = change.aucEndTime;
+        this.provider.rowRevisions.bump(row);
+      } else {
+        this.provider.rowPrices.bump(row);
+      }
     }
   };
 

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/core/base/change_notifier';
+import type { Listenable } from '@/core/widget/live_text';
 import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 
 /**
@@ -9,6 +10,24 @@ import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_sess
 export class RowRevisions {
   private readonly versions = new WeakMap<object, number>();
   private readonly listeners = new Map<object, Set<() => void>>();
+  private readonly listenables = new WeakMap<object, Listenable>();
+
+  /** The changes of one row, as a `LiveText` follows them (the same object for the same row). */
+  of(row: object): Listenable {
+    let l = this.listenables.get(row);
+    if (!l) {
+      const offs = new Map<() => void, () => void>();
+      l = {
+        addListener: (cb) => void offs.set(cb, this.subscribe(row, cb)),
+        removeListener: (cb) => {
+          offs.get(cb)?.();
+          offs.delete(cb);
+        },
+      };
+      this.listenables.set(row, l);
+    }
+    return l;
+  }
 
   version(row: object): number {
     return this.versions.get(row) ?? 0;
@@ -81,6 +100,8 @@ export class SpecialAuctionProvider extends ChangeNotifier {
   /** The lot list on screen, so a reconnected socket can have its rows read again. */
   lotList: { reread(): Promise<void> } | null = null;
   readonly rowRevisions = new RowRevisions();
+  /** A row's price alone changed: only its price text follows. */
+  readonly rowPrices = new RowRevisions();
 
   private set<K extends keyof Fields>(k: K, v: Fields[K]): void {
     this.f[k] = v;
@@ -137,6 +158,7 @@ export class SpecialAuctionProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.rowRevisions.clear();
+    this.rowPrices.clear();
     super.dispose();
   }
 }
