@@ -79,6 +79,27 @@ test.describe('auction sockets on the demo back-end', () => {
     expect((await connections(page, SESSION)).filter((c) => c.open)).toHaveLength(1);
   });
 
+  test('a storm of frames reaches the console in a few calls: each line whole, in order and masked', async ({ page }) => {
+    const calls: string[] = [];
+    page.on('console', (m) => calls.push(m.text()));
+    const logs = collectLogs(page);
+    await openApp(page);
+    await page.evaluate(() => (window as any).__demo.sockets.client.open('session', '61'));
+    await expect.poll(async () => (await connections(page, SESSION)).filter((c) => c.open).length).toBe(1);
+    const mark = calls.length;
+    // Forty frames in one go, as a bid storm brings them, each naming a phone number.
+    await page.evaluate((p) => {
+      for (let i = 0; i < 40; i++) (window as any).__demo.sockets.push(p, { type: 0, code: 10001, dataId: '61', currentPrice: 1000 + i, data: { userPhone: '13800001234' } });
+    }, SESSION);
+    await expect.poll(() => logs.filter((l) => l.includes('收到服务端消息')).length).toBe(40);
+    const frameLines = logs.filter((l) => l.includes('收到服务端消息'));
+    expect(frameLines.map((l) => JSON.parse(l.slice(l.indexOf('{'))).currentPrice)).toEqual(Array.from({ length: 40 }, (_, i) => 1000 + i));
+    expect(frameLines.every((l) => l.startsWith('日志打印: ==socket== 收到服务端消息:') && l.includes('"userPhone":"***1234"'))).toBe(true);
+    expect(calls.join('\n')).not.toContain('13800001234');
+    // Two lines a frame, in far fewer console calls.
+    expect(calls.slice(mark).filter((c) => c.includes('收到服务端消息')).length).toBeLessThanOrEqual(5);
+  });
+
   test('twenty visits to a lot page leave the service holding the one socket of the page on screen', async ({ page }) => {
     test.slow();
     await openApp(page);
