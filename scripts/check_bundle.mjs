@@ -74,6 +74,7 @@ const laterMarks = [
   // axios code the app's requests never reach (the build's never-run stand-ins).
   [/visitor must be a function/, "axios's form-data conversion"],
   [/NetworkAuthenticationRequired/, "axios's status-code table"],
+  [/\bVITE_[A-Z0-9_]+:/, 'the table of every build setting (read them by name)'],
 ];
 // Nor may the views of the block types, which load with the home page's first slice, carry these.
 const blockViewMarks = [
