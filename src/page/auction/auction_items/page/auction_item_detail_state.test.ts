@@ -7,7 +7,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { AuctionItemDetailPageState, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { AuctionItemDetailPageState, BID_LIST_FRAME_MS, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 
 /** A socket manager that records what the page asks of it. */
@@ -130,6 +130,54 @@ describe('the lot page state', () => {
     expect(s.provider.currentPrice).toBe(59900);
     s.close();
     expect(signals).toHaveLength(2);
+  });
+
+  it('50 bids a second with a 100 ms service: two reloads a second, one after the last bid, the list never more than 250 ms behind nor going back', async () => {
+    const s = open('lot-t-01');
+    await s.auctionItemDataFuture;
+    await until(() => s.provider.bidCountList.length === 10);
+    vi.useFakeTimers();
+    try {
+      const placed: { id: string; at: number }[] = [];
+      const starts: number[] = [];
+      vi.spyOn(VQHttp, 'postDynamic').mockImplementation(async (path) => {
+        if (path !== BID_LOG_PATH) return { code: 1, data: {} };
+        starts.push(Date.now());
+        // The service answers in 100 ms with the bids placed when the request reached it.
+        const rows = placed.slice(-10).reverse().map((b) => ({ id: b.id, dataId: 'lot-t-01', price: 1, isEnabled: true }));
+        await new Promise((r) => setTimeout(r, 100));
+        return { code: 1, data: { totalCount: placed.length, data: rows } };
+      });
+      const t0 = Date.now();
+      const ages: number[] = [];
+      let newest = -1;
+      let backwards = 0;
+      for (let i = 0; i < 100; i++) {
+        const id = `S${i}`;
+        placed.push({ id, at: Date.now() });
+        lot.push('lot-t-01', { type: 1, code: 10001, data: { auctionBidLog: { id, dataId: 'lot-t-01', price: 60000 + i * 100, isEnabled: true } } });
+        for (let t = 0; t < 20; t += 5) {
+          await vi.advanceTimersByTimeAsync(5);
+          const top = Number(String(s.provider.bidCountList[0]?.id ?? 'S-1').slice(1));
+          if (top < newest) backwards++;
+          newest = Math.max(newest, top);
+          // How long ago the newest bid placed was, once it is not in the list.
+          const shown = placed.findIndex((b) => b.id === `S${top}`);
+          if (shown < placed.length - 1) ages.push(Date.now() - placed[shown + 1].at);
+        }
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(Math.max(...ages)).toBeLessThanOrEqual(BID_LIST_FRAME_MS + 20);
+      expect(backwards).toBe(0);
+      for (let k = 1; k < starts.length; k++) expect(starts[k] - starts[k - 1]).toBeGreaterThanOrEqual(BID_LOG_RELOAD_MS);
+      expect(starts.length).toBeLessThanOrEqual(2 * ((Date.now() - t0) / 1000));
+      // The last reload started after the last bid and its list leads with it, counted.
+      expect(starts.at(-1)).toBeGreaterThanOrEqual(placed.at(-1)!.at);
+      expect(s.provider.bidCountList.map((b) => b.id)).toEqual(placed.slice(-10).reverse().map((b) => b.id));
+      expect(s.provider.bidCount).toBe('100');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('starts the working amount from the starting price of a lot without bids', async () => {

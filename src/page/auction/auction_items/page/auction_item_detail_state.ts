@@ -41,8 +41,15 @@ export const COLLECTION_PATH = 'qimt/cms/collection/collection';
 export const REMIND_PATH = 'qimt/cms/remind/remind';
 
 export const LOT_ROUTE = '/auction/special_auction_item/detail';
-/** The least time between two bid-log reloads asked by frames: the list is never further behind. */
+/** The least time between two bid-log reloads asked by frames. */
 export const BID_LOG_RELOAD_MS = 500;
+/**
+ * Between reloads the frames' own bids go to the top of the bid list, at most this often: the list
+ * stays this close behind the frames while the reloads (which also bring the count) stay at two a second.
+ */
+export const BID_LIST_FRAME_MS = 250;
+/** Rows of the bid list's first page. */
+const BID_LIST_ROWS = 10;
 export const LOT_ROUTE_NO_TRANSITION = '/auction/special_auction_item/detail/noTans';
 
 /** The route arguments of the lot page. */
@@ -108,6 +115,13 @@ export class AuctionItemDetailPageState {
   private socket: { manager: AuctionSocketManager; id: string; listener: SocketListener } | null = null;
   /** Bid-log reloads of a bid storm: one in flight, one after it, at most two a second. */
   private readonly bidReloads = createCoalescer(() => this.auctionItemBidHistory(), { minIntervalMs: BID_LOG_RELOAD_MS });
+  /** The latest frames' bid records, numbered as they came; the last page's worth. */
+  private frameBids: { seq: number; record: Record<string, unknown> }[] = [];
+  private frameSeq = 0;
+  /** Frame bids up to this number are in the list. */
+  private shownSeq = 0;
+  private lastFrameMerge = -Infinity;
+  private frameMergeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     routeArgs: unknown,
@@ -257,13 +271,15 @@ export class AuctionItemDetailPageState {
   async auctionItemBidHistory(): Promise<void> {
     if (this.closed) return;
     const id = this.lot.id ?? '';
+    // Frames that come after the request went out may be missing from its reply.
+    const seqAtStart = this.frameSeq;
     try {
-      const body = await this.gen.latest((signal) => VQHttp.postDynamic(BID_LOG_PATH, { data: id, page: { index: '', size: 10 } }, { signal }), 'bids');
+      const body = await this.gen.latest((signal) => VQHttp.postDynamic(BID_LOG_PATH, { data: id, page: { index: '', size: BID_LIST_ROWS } }, { signal }), 'bids');
       const data = new VQParseUtils(body ?? null).parse('data');
       const rows = data.parseList('data').map((j) => AuctionItemBidLogModel.fromJson(j));
       print(`拍品出价记录: ${JSON.stringify(rows.map((r) => r.toJson()))}`);
       this.provider.bidCount = String(data.parseInt('totalCount'));
-      this.provider.replaceBidCountList(rows);
+      this.provider.replaceBidCountList(this.withFrameBids(rows, seqAtStart));
     } catch (e) {
       print(`拍品出价记录加载失败: ${errorText(e)}`);
     }
@@ -400,6 +416,7 @@ export class AuctionItemDetailPageState {
           this.provider.prePrice = e.prePrice;
           break;
         case 'reloadBids':
+          if (e.record) this.showFrameBid(e.record);
           this.bidReloads.request();
           break;
         case 'reloadLot':
@@ -415,12 +432,50 @@ export class AuctionItemDetailPageState {
     }
   }
 
+  /** A frame's bid goes to the top of the list soon, at most every `BID_LIST_FRAME_MS`. */
+  private showFrameBid(record: Record<string, unknown>): void {
+    if (record.id === undefined || record.id === null || record.id === '') return;
+    this.frameBids.push({ seq: ++this.frameSeq, record });
+    if (this.frameBids.length > BID_LIST_ROWS) this.frameBids.shift();
+    if (this.frameMergeTimer !== null) return;
+    const wait = Math.max(0, this.lastFrameMerge + BID_LIST_FRAME_MS - Date.now());
+    this.frameMergeTimer = setTimeout(() => {
+      this.frameMergeTimer = null;
+      if (this.closed) return;
+      this.lastFrameMerge = Date.now();
+      const seen = this.shownSeq;
+      this.shownSeq = this.frameSeq;
+      this.provider.replaceBidCountList(this.withFrameBids(this.provider.bidCountList, seen));
+    }, wait);
+  }
+
+  /** `rows` with the frame bids numbered after `after` on top, newest first, each bid once. */
+  private withFrameBids(rows: readonly AuctionItemBidLogModel[], after: number): AuctionItemBidLogModel[] {
+    const fresh: AuctionItemBidLogModel[] = [];
+    for (const f of this.frameBids) {
+      if (f.seq <= after) continue;
+      try {
+        fresh.unshift(AuctionItemBidLogModel.fromJson(f.record));
+      } catch {
+        // A record that does not decode waits for the reload.
+      }
+    }
+    if (fresh.length === 0) return [...rows];
+    const ids = new Set(fresh.map((b) => String(b.id)));
+    const out: AuctionItemBidLogModel[] = [];
+    for (const b of fresh) if (!out.some((o) => String(o.id) === String(b.id))) out.push(b);
+    for (const r of rows) if (!ids.has(String(r.id))) out.push(r);
+    return out.slice(0, Math.max(BID_LIST_ROWS, rows.length));
+  }
+
   /** The page closed: timer, socket listener and observers go; nothing later changes anything. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.cancelTimer();
     this.bidReloads.dispose();
+    if (this.frameMergeTimer !== null) clearTimeout(this.frameMergeTimer);
+    this.frameMergeTimer = null;
     this.gen.close();
     if (this.socket) {
       const { manager, id, listener } = this.socket;

@@ -9,12 +9,12 @@ const frame = (o: Record<string, unknown>) => JSON.stringify(o);
 
 describe('session socket frames', () => {
   it.each([
-    ['a confirmed bid moves both prices and reloads the bids', { type: 0, code: 10001, data: { auctionBidLog: bid() } }, [{ kind: 'prices', prePrice: 12000, currentPrice: 12000 }, { kind: 'reloadBids' }]],
-    ['an unconfirmed bid moves only the working amount', { type: 0, code: 10001, data: { auctionBidLog: bid({ isEnabled: false }) } }, [{ kind: 'prices', prePrice: 12000 }, { kind: 'reloadBids' }]],
+    ['a confirmed bid moves both prices and reloads the bids', { type: 0, code: 10001, data: { auctionBidLog: bid() } }, [{ kind: 'prices', prePrice: 12000, currentPrice: 12000 }, { kind: 'reloadBids', record: expect.any(Object) }]],
+    ['an unconfirmed bid moves only the working amount', { type: 0, code: 10001, data: { auctionBidLog: bid({ isEnabled: false }) } }, [{ kind: 'prices', prePrice: 12000 }, { kind: 'reloadBids', record: expect.any(Object) }]],
     [
       'a 10002 bid of price 0 also reloads the lot',
       { type: 0, code: 10002, data: { auctionBidLog: bid({ price: 0 }) } },
-      [{ kind: 'prices', prePrice: 0, currentPrice: 0 }, { kind: 'reloadBids' }, { kind: 'reloadLot' }],
+      [{ kind: 'prices', prePrice: 0, currentPrice: 0 }, { kind: 'reloadBids', record: expect.any(Object) }, { kind: 'reloadLot' }],
     ],
     ['a bid of another lot changes nothing', { type: 0, code: 10001, data: { auctionBidLog: bid({ dataId: 'lot-2' }) } }, []],
     ['a bid with a negative price changes nothing', { type: 2, code: 10001, data: { auctionBidLog: bid({ price: -1 }) } }, []],
@@ -32,7 +32,7 @@ describe('session socket frames', () => {
   });
 
   it('lets a 10020 frame of a live lot only reload the bids', () => {
-    expect(sessionFrameEffects(frame({ type: 1, code: 10020, currentPrice: 900, data: { auctionBidLog: bid() } }), liveLot)).toEqual([{ kind: 'reloadBids' }]);
+    expect(sessionFrameEffects(frame({ type: 1, code: 10020, currentPrice: 900, data: { auctionBidLog: bid() } }), liveLot)).toEqual([{ kind: 'reloadBids', record: expect.any(Object) }]);
   });
 
   it.each([[42], [''], ['not json'], ['[1,2]'], ['null']])('drops the frame %j without a rebuild', (f) => {
@@ -42,16 +42,16 @@ describe('session socket frames', () => {
 
 describe('lot socket frames', () => {
   it.each([
-    ['a bid moves the prices', { type: 1, code: 10001, data: { auctionBidLog: bid() } }, [{ kind: 'prices', prePrice: 12000, currentPrice: 12000 }, { kind: 'reloadBids' }]],
+    ['a bid moves the prices', { type: 1, code: 10001, data: { auctionBidLog: bid() } }, [{ kind: 'prices', prePrice: 12000, currentPrice: 12000 }, { kind: 'reloadBids', record: expect.any(Object) }]],
     [
       'a current price frame uses the frame price',
       { type: 1, code: 10020, currentPrice: 15000, data: { auctionBidLog: bid({ price: 12000 }) } },
-      [{ kind: 'prices', prePrice: 15000, currentPrice: 15000 }, { kind: 'reloadBids' }],
+      [{ kind: 'prices', prePrice: 15000, currentPrice: 15000 }, { kind: 'reloadBids', record: expect.any(Object) }],
     ],
     [
       'a current price frame without a price sets 0',
       { type: 1, code: 10020, data: { auctionBidLog: bid({ isEnabled: false }) } },
-      [{ kind: 'prices', prePrice: 0 }, { kind: 'reloadBids' }],
+      [{ kind: 'prices', prePrice: 0 }, { kind: 'reloadBids', record: expect.any(Object) }],
     ],
     ['an end time given as text moves the end', { type: 1, code: 10017, jsonData: { id: 'lot-1', endTime: '1718000123000' } }, [{ kind: 'endTime', aucEndTime: 1718000123000 }]],
     ['an end time that is no number is skipped', { type: 1, code: 10017, jsonData: { id: 'lot-1', endTime: 'soon' } }, []],

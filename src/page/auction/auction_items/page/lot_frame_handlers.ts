@@ -12,7 +12,8 @@ export interface LotRef {
 export type LotEffect =
   /** A bid moved the prices; `currentPrice` only when the bid is confirmed. */
   | { kind: 'prices'; prePrice: number; currentPrice?: number }
-  | { kind: 'reloadBids' }
+  /** Reload the bid records; `record` is the frame's own bid, shown until the reload brings it. */
+  | { kind: 'reloadBids'; record?: Json }
   /** Reload the lot (no overlay) and its bid records. */
   | { kind: 'reloadLot' }
   /** A timed lot's new end time. */
@@ -67,7 +68,7 @@ export function bidUpdate(code: number, givenPrice: number | null, record: Json,
   if (BID_CODES.includes(code) || lot.isSyncAuction !== true) {
     effects.push(record.isEnabled === true ? { kind: 'prices', prePrice: price, currentPrice: price } : { kind: 'prices', prePrice: price });
   }
-  effects.push({ kind: 'reloadBids' });
+  effects.push({ kind: 'reloadBids', record });
   return effects;
 }
 
