@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlockVisibility, BlockVisibilityContext, observeShared } from '@/core/widget/basic_widget/block_visibility';
 import type { TitleConfig } from '@/core/base/model/app_main_model';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
 import type { SmallList } from '@/page/home/entity/small_entity';
 import { lazyPage, type PageComponent } from '@/router/page_loader';
@@ -125,8 +126,9 @@ const NEAR = '200px 0px';
 const PENDING_HEIGHT = 200;
 
 /**
- * Mounts its block once it comes within reach of the visible part of the list, so pictures
- * far below the fold are not fetched with the first screen. The first blocks mount at once.
+ * Mounts its block once it comes within reach of the visible part of the list (and, at start,
+ * once the first screen is drawn), so pictures below the fold are not fetched with the first
+ * screen. The first blocks mount at once.
  * The count-downs of a mounted block far off screen rest (the page's beat skips them) and
  * catch up when it comes back; every block of a list shares one observer per margin.
  * Far blocks stay drawn: skipping their rendering (`content-visibility`) measured slower when
@@ -141,7 +143,16 @@ export function LazyBlock({ eager, children }: { eager: boolean; children: React
   useEffect(() => {
     const el = ref.current;
     if (!el || !canObserve) return;
-    if (!shown) return observeShared(root, AHEAD, el, (e) => e.isIntersecting && setShown(true));
+    if (!shown) {
+      let live = true;
+      // Before the app's first screen is drawn, the blocks after the first ones wait for it: their
+      // views and pictures do not hold the first block back.
+      const stop = observeShared(root, AHEAD, el, (e) => e.isIntersecting && FirstScreen.whenShown(() => live && setShown(true)));
+      return () => {
+        live = false;
+        stop();
+      };
+    }
     return observeShared(root, NEAR, el, (e) => vis.set(e.isIntersecting));
   }, [shown, root, canObserve, vis]);
   if (!shown) return <div ref={ref} data-testid="block-pending" style={{ height: PENDING_HEIGHT }} />;
