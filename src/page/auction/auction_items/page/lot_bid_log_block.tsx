@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { AppConfig } from '@/core/config';
@@ -49,7 +49,18 @@ export function bidTile(bid: AuctionItemBidLogModel, i: number, lot: Pick<Auctio
   return { highlighted: false, word: '出局', name, own };
 }
 
-function Tile({ bid, tile, code }: { bid: AuctionItemBidLogModel; tile: BidTile; code: string }): ReactNode {
+type TileProps = { bid: AuctionItemBidLogModel; tile: BidTile; code: string };
+
+// A new bid shifts the strip by one: only the new tile and the one it displaces draw again.
+const sameTile = (a: TileProps, b: TileProps): boolean =>
+  a.code === b.code &&
+  a.bid.price === b.bid.price &&
+  a.tile.word === b.tile.word &&
+  a.tile.name === b.tile.name &&
+  a.tile.highlighted === b.tile.highlighted &&
+  a.tile.own === b.tile.own;
+
+const Tile = memo(function Tile({ bid, tile, code }: TileProps): ReactNode {
   const color = tile.highlighted ? RED : GREY;
   return (
     <div data-testid="lot-bid-tile" data-word={tile.word} style={{ position: 'relative', flex: 'none', width: w(100), height: h(50), marginRight: w(10) }}>
@@ -68,7 +79,7 @@ function Tile({ bid, tile, code }: { bid: AuctionItemBidLogModel; tile: BidTile;
       ) : null}
     </div>
   );
-}
+}, sameTile);
 
 /** The bid log of the lot page: count, latest bids as tiles; a tap on the header opens the history. */
 export function LotBidLogBlock(): ReactNode {
