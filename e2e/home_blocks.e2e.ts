@@ -137,9 +137,11 @@ test.describe('home page blocks', () => {
         const banner = document.querySelectorAll('[data-testid="banner-block"]')[1];
         if (banner) {
           const img = banner.querySelector('[data-testid="banner-slide"][data-index="0"] img') as HTMLImageElement | null;
+          // Within the block: a picture loading in a block above moves the whole banner, which is not the takeover's doing.
+          const at = banner.getBoundingClientRect();
           const boxes = [...banner.querySelectorAll('[data-testid="banner-slide"]')].map((e) => {
             const b = e.getBoundingClientRect();
-            return `${(e as HTMLElement).dataset.index}:${Math.round(b.x)},${Math.round(b.y)},${Math.round(b.width)}x${Math.round(b.height)}`;
+            return `${(e as HTMLElement).dataset.index}:${Math.round(b.x - at.x)},${Math.round(b.y - at.y)},${Math.round(b.width)}x${Math.round(b.height)}`;
           });
           w.vqFrames.push({ moving: banner.getAttribute('data-moving') === 'true', drawn: !!img && img.complete && img.naturalWidth > 0, boxes: boxes.join(' ') });
         }
