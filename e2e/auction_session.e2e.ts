@@ -65,6 +65,35 @@ test.describe('session page', () => {
     await expect.poll(() => openSockets(page, socketOf(TIMED))).toBe(0);
   });
 
+  test('rows out of view skip their rendering; a bid on one shows when it is scrolled to, at the height of the others', async ({ page }) => {
+    await openApp(page);
+    await openSession(page, BIG);
+    const p = sessionPage(page);
+    const rows = p.getByTestId('lot-row');
+    await expect(rows).toHaveCount(10);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(18);
+    await rows.first().scrollIntoViewIfNeeded();
+    // A row's own box stays; what it holds is skipped while it is out of view.
+    const skipped = (i: number) => rows.nth(i).evaluate((el) => !el.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }));
+    await expect.poll(() => skipped(0)).toBe(false);
+    // Chromium draws rows up to a screen and a half beyond the view; the last rows in auction are further.
+    const prices = await rows.evaluateAll((els) => els.map((el) => el.querySelector('[data-testid=lot-row-price]')?.textContent ?? ''));
+    const n = prices.findLastIndex((t) => t.startsWith('当前价'));
+    expect(n).toBeGreaterThan(14);
+    await expect.poll(() => skipped(n)).toBe(true);
+    const last = rows.nth(n);
+    const id = await last.getAttribute('data-id');
+    await expect.poll(() => openSockets(page, socketOf(BIG))).toBe(1);
+    await page.evaluate(([sid, f]) => (window as any).__demo.session.frame(sid, f), [BIG, { type: 1, code: 10001, data: { auctionBidLog: { dataId: id, price: 123400 } } }] as const);
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => skipped(n)).toBe(false);
+    await expect(last.getByTestId('lot-row-price')).toHaveText('当前价：RMB 12.34万');
+    const [a, b] = [await rows.nth(n - 1).boundingBox(), await last.boundingBox()];
+    expect(b!.y).toBeCloseTo(a!.y + a!.height, 0);
+    expect(b!.height).toBeGreaterThan(100);
+  });
+
   test('a session opened over another follows only its own socket', async ({ page }) => {
     await openApp(page);
     await openSession(page, TIMED);

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -85,11 +85,15 @@ const TitleText = memo(function TitleText({ text }: { text: string }): ReactNode
 
 const Title = ({ row }: { row: SpecialAuctionArtworkItemModel }) => <TitleText text={lotTitle(row)} />;
 
+// Rows out of view skip style, layout and paint: their count-downs tick and bid frames change their
+// prices many times a second. A row keeps the height it last had; one never drawn guesses its own.
+const ROW_OFF_SCREEN: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${w(134)}` };
+
 /** One row; it repaints when a frame changes it in place. */
 const LotRow = memo(function LotRow({ row, provider }: { row: SpecialAuctionArtworkItemModel; provider: SpecialAuctionProvider }): ReactNode {
   useRowRevision(provider.rowRevisions, row);
   return (
-    <div data-testid="lot-row" data-id={row.id ?? ''} onClick={() => openLot(row)} style={{ display: 'flex', gap: w(10), padding: `${h(12)} ${w(15)}`, borderBottom: '0.5px solid #EEEEEE', background: '#FFFFFF' }}>
+    <div data-testid="lot-row" data-id={row.id ?? ''} onClick={() => openLot(row)} style={{ ...ROW_OFF_SCREEN, display: 'flex', gap: w(10), padding: `${h(12)} ${w(15)}`, borderBottom: '0.5px solid #EEEEEE', background: '#FFFFFF' }}>
       {VQImageLoader.loadNetWorkImage(row.imageUrl, { width: w(110), height: w(110), fit: 'contain' })}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Title row={row} />
