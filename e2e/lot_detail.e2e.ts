@@ -45,25 +45,6 @@ test.describe('lot page', () => {
     await expect(p.getByTestId('lot-count-down')).toContainText('03天');
   });
 
-  test("a pushed bid tops the bid tiles with its frame, before the bid log's slow reply brings it and the count", async ({ page }) => {
-    await openApp(page);
-    await openLot(page, TIMED);
-    const p = lotPage(page);
-    await expect(p.getByTestId('lot-bid-count')).toHaveText('23次');
-    await expect.poll(() => openSockets(page, TIMED_SOCKET)).toBe(1);
-    await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/auction/artwork/bid/log', { delayMs: 3000, times: 3 }));
-    await page.evaluate((id) => (window as any).__demo.lot.bid(id, { nickName: '新买家' }), TIMED);
-    await expect(p.getByTestId('lot-bid-tile').first()).toContainText('新买家', { timeout: 1000 });
-    await expect(p.getByTestId('lot-bid-tile').first()).toContainText('RMB 5.8万');
-    await expect(p.getByTestId('lot-bid-tile').first()).toHaveAttribute('data-word', '领先');
-    await expect(p.getByTestId('lot-bid-tile').nth(1)).toHaveAttribute('data-word', '出局');
-    // The count is the service's: it follows with the reply, and the bid stays on top, once.
-    await expect(p.getByTestId('lot-bid-count')).toHaveText('23次');
-    await expect(p.getByTestId('lot-bid-count')).toHaveText('24次', { timeout: 6000 });
-    await expect(p.getByTestId('lot-bid-tile').first()).toContainText('新买家');
-    await expect(p.getByTestId('lot-bid-tile').filter({ hasText: '新买家' })).toHaveCount(1);
-  });
-
   test('a live-session lot follows its session socket; a sale reloads it as sold', async ({ page }) => {
     await openApp(page);
     await openLot(page, LIVE);

@@ -7,7 +7,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { AuctionItemDetailPageState, BID_LIST_FRAME_MS, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { AuctionItemDetailPageState, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 
 /** A socket manager that records what the page asks of it. */
@@ -132,7 +132,7 @@ describe('the lot page state', () => {
     expect(signals).toHaveLength(2);
   });
 
-  it('50 bids a second with a 100 ms service: two reloads a second, one after the last bid, the list never more than 250 ms behind nor going back', async () => {
+  it('50 bids a second with a 100 ms service: two reloads a second, one after the last bid, the list no more than one interval behind (not one interval and one answer) nor going back', async () => {
     const s = open('lot-t-01');
     await s.auctionItemDataFuture;
     await until(() => s.provider.bidCountList.length === 10);
@@ -148,6 +148,8 @@ describe('the lot page state', () => {
         await new Promise((r) => setTimeout(r, 100));
         return { code: 1, data: { totalCount: placed.length, data: rows } };
       });
+      // A quiet spell after the page's own first load.
+      await vi.advanceTimersByTimeAsync(BID_LOG_RELOAD_MS);
       const t0 = Date.now();
       const ages: number[] = [];
       let newest = -1;
@@ -167,7 +169,8 @@ describe('the lot page state', () => {
         }
       }
       await vi.advanceTimersByTimeAsync(1000);
-      expect(Math.max(...ages)).toBeLessThanOrEqual(BID_LIST_FRAME_MS + 20);
+      // A reply brings the bids of the frames after its request too: the service's 100 ms do not add up.
+      expect(Math.max(...ages)).toBeLessThanOrEqual(BID_LOG_RELOAD_MS + 25);
       expect(backwards).toBe(0);
       for (let k = 1; k < starts.length; k++) expect(starts[k] - starts[k - 1]).toBeGreaterThanOrEqual(BID_LOG_RELOAD_MS);
       expect(starts.length).toBeLessThanOrEqual(2 * ((Date.now() - t0) / 1000));

@@ -41,13 +41,11 @@ export const COLLECTION_PATH = 'qimt/cms/collection/collection';
 export const REMIND_PATH = 'qimt/cms/remind/remind';
 
 export const LOT_ROUTE = '/auction/special_auction_item/detail';
-/** The least time between two bid-log reloads asked by frames. */
-export const BID_LOG_RELOAD_MS = 500;
 /**
- * Between reloads the frames' own bids go to the top of the bid list, at most this often: the list
- * stays this close behind the frames while the reloads (which also bring the count) stay at two a second.
+ * The least time between two bid-log reloads asked by frames. A reply also puts on top the bids of
+ * the frames that came after its request went out, so the list is this close behind the frames.
  */
-export const BID_LIST_FRAME_MS = 250;
+export const BID_LOG_RELOAD_MS = 500;
 /** Rows of the bid list's first page. */
 const BID_LIST_ROWS = 10;
 export const LOT_ROUTE_NO_TRANSITION = '/auction/special_auction_item/detail/noTans';
@@ -118,10 +116,6 @@ export class AuctionItemDetailPageState {
   /** The latest frames' bid records, numbered as they came; the last page's worth. */
   private frameBids: { seq: number; record: Record<string, unknown> }[] = [];
   private frameSeq = 0;
-  /** Frame bids up to this number are in the list. */
-  private shownSeq = 0;
-  private lastFrameMerge = -Infinity;
-  private frameMergeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     routeArgs: unknown,
@@ -416,7 +410,7 @@ export class AuctionItemDetailPageState {
           this.provider.prePrice = e.prePrice;
           break;
         case 'reloadBids':
-          if (e.record) this.showFrameBid(e.record);
+          if (e.record) this.keepFrameBid(e.record);
           this.bidReloads.request();
           break;
         case 'reloadLot':
@@ -432,21 +426,11 @@ export class AuctionItemDetailPageState {
     }
   }
 
-  /** A frame's bid goes to the top of the list soon, at most every `BID_LIST_FRAME_MS`. */
-  private showFrameBid(record: Record<string, unknown>): void {
+  /** A frame's bid, kept for the reply of a reload that went out before it. */
+  private keepFrameBid(record: Record<string, unknown>): void {
     if (record.id === undefined || record.id === null || record.id === '') return;
     this.frameBids.push({ seq: ++this.frameSeq, record });
     if (this.frameBids.length > BID_LIST_ROWS) this.frameBids.shift();
-    if (this.frameMergeTimer !== null) return;
-    const wait = Math.max(0, this.lastFrameMerge + BID_LIST_FRAME_MS - Date.now());
-    this.frameMergeTimer = setTimeout(() => {
-      this.frameMergeTimer = null;
-      if (this.closed) return;
-      this.lastFrameMerge = Date.now();
-      const seen = this.shownSeq;
-      this.shownSeq = this.frameSeq;
-      this.provider.replaceBidCountList(this.withFrameBids(this.provider.bidCountList, seen));
-    }, wait);
   }
 
   /** `rows` with the frame bids numbered after `after` on top, newest first, each bid once. */
@@ -474,8 +458,6 @@ export class AuctionItemDetailPageState {
     this.closed = true;
     this.cancelTimer();
     this.bidReloads.dispose();
-    if (this.frameMergeTimer !== null) clearTimeout(this.frameMergeTimer);
-    this.frameMergeTimer = null;
     this.gen.close();
     if (this.socket) {
       const { manager, id, listener } = this.socket;

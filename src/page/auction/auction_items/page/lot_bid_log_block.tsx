@@ -104,7 +104,8 @@ export function LotBidLogBlock(): ReactNode {
       {list.length > 0 ? (
         <div data-testid="lot-bid-strip" style={{ height: h(75), display: 'flex', alignItems: 'flex-start', overflowX: 'auto', overflowY: 'hidden', padding: `${h(4)} ${w(20)} 0` }}>
           {list.map((b, i) => (
-            <Tile key={b.id ?? i} bid={b} tile={bidTile(b, i, lot, uid)} code={code} />
+            // By place: under a storm every tile shows another bid each time, and its texts change in place.
+            <Tile key={i} bid={b} tile={bidTile(b, i, lot, uid)} code={code} />
           ))}
         </div>
       ) : null}
