@@ -41,6 +41,32 @@ test.describe('what the first screen leaves out', () => {
     expect(sent(PAGE_DATA)).toEqual([[PAGE_DATA, false]]);
   });
 
+  test("the home tab's blocks after the first four mount only once the first screen is drawn", async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shareAsked?: boolean; __fifth?: boolean };
+      // The share settings are asked for as the first screen is drawn: the sign that it is.
+      const send = XMLHttpRequest.prototype.send;
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
+        this.url = String(args[1]);
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      };
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
+        if (this.url?.includes('qimt/cms/w/content/share/34/get')) w.__shareAsked = true;
+        return send.call(this, body);
+      };
+      new MutationObserver((_, mo) => {
+        const fifth = document.querySelector('[data-testid="home-blocks"] > :nth-child(5)');
+        if (!fifth?.classList.contains('vq-block-slot')) return;
+        mo.disconnect();
+        w.__fifth = w.__shareAsked === true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page, { platform: 'ios' });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __fifth?: boolean }).__fifth)).toBe(true);
+    await expect(page.locator('[data-testid="home-blocks"] > .vq-block-slot')).toHaveCount(10);
+  });
+
   test('a toast asked for before its view is in shows once it is', async ({ page }) => {
     await slowFiles(page, 'toast_view', 800);
     // The configuration is asked for at launch: its failure is in place from the start.
