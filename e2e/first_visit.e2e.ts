@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, openApp, pullDown } from './helpers';
+import { expect, test, openApp, pullDown, recordSends } from './helpers';
 
 // The first screen leaves the toast's view and the pull-down gesture out: they load after it (or at
 // their first use). Nothing may be lost meanwhile.
@@ -16,50 +16,28 @@ async function slowFiles(page: Page, prefix: string, ms: number): Promise<void> 
 
 test.describe('what the first screen leaves out', () => {
   test("the review check and the home tab's share settings are asked for after its first block, and the share button follows", async ({ page }) => {
-    await page.addInitScript(() => {
-      const sends: [string, boolean][] = [];
-      (window as unknown as { __sends: [string, boolean][] }).__sends = sends;
-      const open = XMLHttpRequest.prototype.open;
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
-        this.url = String(args[1]);
-        return (open as (...a: unknown[]) => void).apply(this, args);
-      };
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
-        // Each request with whether the home tab's first block was on the page when it left.
-        sends.push([(this.url ?? '').replace(/^.*?qimt\//, 'qimt/'), document.querySelector('[data-testid="home-blocks"] .vq-block-slot > *') !== null]);
-        return send.call(this, body);
-      };
-    });
+    // Each request with whether the home tab's first block was on the page when it left.
+    const sendsSoFar = await recordSends(page, ['[data-testid="home-blocks"] .vq-block-slot > *']);
     await openApp(page, { platform: 'ios' });
     await expect(page.getByTestId('home-share')).toBeVisible();
-    const sends = await page.evaluate(() => (window as unknown as { __sends: [string, boolean][] }).__sends);
-    const sent = (path: string) => sends.filter(([p]) => p === path);
-    expect(sent('qimt/user/w/shop/app/config/get')).toEqual([['qimt/user/w/shop/app/config/get', true]]);
-    expect(sent('qimt/cms/w/content/share/34/get')).toEqual([['qimt/cms/w/content/share/34/get', true]]);
+    const sends = await sendsSoFar();
+    const sent = (path: string) => sends.filter((x) => x.path === path).map((x) => x.marks[0]);
+    expect(sent('qimt/user/w/shop/app/config/get')).toEqual([true]);
+    expect(sent('qimt/cms/w/content/share/34/get')).toEqual([true]);
     // What the first block needs went out before it.
-    expect(sent(PAGE_DATA)).toEqual([[PAGE_DATA, false]]);
+    expect(sent(PAGE_DATA)).toEqual([false]);
   });
 
   test("the home tab's blocks after the first four mount only once the first screen is drawn", async ({ page }) => {
+    await recordSends(page);
     await page.addInitScript(() => {
-      const w = window as unknown as { __shareAsked?: boolean; __fifth?: boolean };
+      const w = window as unknown as { __sends: { path: string }[]; __fifth?: boolean };
       // The share settings are asked for as the first screen is drawn: the sign that it is.
-      const send = XMLHttpRequest.prototype.send;
-      const open = XMLHttpRequest.prototype.open;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
-        this.url = String(args[1]);
-        return (open as (...a: unknown[]) => void).apply(this, args);
-      };
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
-        if (this.url?.includes('qimt/cms/w/content/share/34/get')) w.__shareAsked = true;
-        return send.call(this, body);
-      };
       new MutationObserver((_, mo) => {
         const fifth = document.querySelector('[data-testid="home-blocks"] > :nth-child(5)');
         if (!fifth?.classList.contains('vq-block-slot')) return;
         mo.disconnect();
-        w.__fifth = w.__shareAsked === true;
+        w.__fifth = w.__sends.some((x) => x.path.includes('qimt/cms/w/content/share/34/get'));
       }).observe(document, { childList: true, subtree: true });
     });
     await openApp(page, { platform: 'ios' });

@@ -38,6 +38,34 @@ export function collectLogs(page: Page): string[] {
   return lines;
 }
 
+/** One service request as it left the page: its path from "qimt/" and, per selector asked for, whether it matched then. */
+export interface Send {
+  path: string;
+  marks: boolean[];
+}
+
+/**
+ * From the app's start, records every service request the page sends (`marks`: selectors checked as
+ * each one leaves). The page keeps them in `window.__sends`; the returned call reads them.
+ */
+export async function recordSends(page: Page, marks: string[] = []): Promise<() => Promise<Send[]>> {
+  await page.addInitScript((selectors: string[]) => {
+    const sends: { path: string; marks: boolean[] }[] = [];
+    (window as unknown as { __sends: typeof sends }).__sends = sends;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
+      this.url = String(args[1]);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
+      sends.push({ path: (this.url ?? '').replace(/^.*?qimt\//, 'qimt/'), marks: selectors.map((sel) => document.querySelector(sel) !== null) });
+      return send.call(this, body);
+    };
+  }, marks);
+  return () => page.evaluate(() => (window as unknown as { __sends: Send[] }).__sends);
+}
+
 /** The demo's setting of overrides in place from the app's start (read once per start). */
 export const START_OVERRIDES = 'vq.demo.startOverrides';
 

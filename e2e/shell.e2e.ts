@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, APP_VERSION, openApp, START_OVERRIDES } from './helpers';
+import { expect, test, APP_VERSION, openApp, recordSends, START_OVERRIDES } from './helpers';
 
 const home = (page: Page) => page.locator('.vq-page[data-route="/home"]');
 const pages = (page: Page) => page.locator('.vq-page:not(.vq-page-out)');
@@ -51,25 +51,12 @@ test.describe('splash advertisement', () => {
   });
 
   test('the advertisement is asked for as the app starts, before the splash is drawn, and only once', async ({ page }) => {
-    await page.addInitScript(() => {
-      const sends: boolean[] = [];
-      (window as unknown as { __adSends: boolean[] }).__adSends = sends;
-      const open = XMLHttpRequest.prototype.open;
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
-        this.url = String(args[1]);
-        return (open as (...a: unknown[]) => void).apply(this, args);
-      };
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
-        // Whether the splash was on the page when the advertisement request left.
-        if (this.url?.includes('qimt/cms/w/xcx/gg/get')) sends.push(document.querySelector('[data-testid="splash-page"]') !== null);
-        return send.call(this, body);
-      };
-    });
+    // Each request with whether the splash was on the page when it left.
+    const sendsSoFar = await recordSends(page, ['[data-testid="splash-page"]']);
     await openApp(page, { platform: 'ios', splashAd: 'inDate' });
     await expect(skip(page)).toHaveText('3秒 跳过');
     await expect(skip(page)).toHaveText('2秒 跳过');
-    expect(await page.evaluate(() => (window as unknown as { __adSends: boolean[] }).__adSends)).toEqual([false]);
+    expect((await sendsSoFar()).filter((x) => x.path.includes('qimt/cms/w/xcx/gg/get')).map((x) => x.marks[0])).toEqual([false]);
   });
 
   test('a tap on the picture opens its content above the tab host', async ({ page }) => {
