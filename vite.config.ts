@@ -116,5 +116,7 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
     server: { deps: { inline: [/antd-mobile/] } },
     testTimeout: 15000,
+    // A hook that loads modules (the late kit pieces) takes as long as a test on a loaded machine.
+    hookTimeout: 15000,
   },
 }));
