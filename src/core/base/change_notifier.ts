@@ -2,7 +2,13 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
-export class ChangeNotifier {
+/** What can be followed: a `ChangeNotifier`, or one row's changes of a list. */
+export interface Listenable {
+  addListener(l: Listener): void;
+  removeListener(l: Listener): void;
+}
+
+export class ChangeNotifier implements Listenable {
   private _listeners = new Set<Listener>();
   private _version = 0;
   private _disposed = false;

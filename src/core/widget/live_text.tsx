@@ -1,11 +1,6 @@
 import { createElement, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import type { Listenable } from '@/core/base/change_notifier';
 import { OWN_LAYER } from '@/core/widget/own_layer';
-
-/** What a live text follows: a `ChangeNotifier`, or one row's changes. */
-export interface Listenable {
-  addListener(l: () => void): void;
-  removeListener(l: () => void): void;
-}
 
 export interface LiveTextProps<N extends Listenable> extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
   /** What the text follows. */

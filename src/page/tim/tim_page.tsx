@@ -10,14 +10,6 @@ import { TIM, type TIMConversation, type TIMTextMessage } from '@/platform/messa
 import { useBackGuard } from '@/router/navigator_host';
 import { UserDefault } from '@/utils/provider/app_providers';
 
-function selfId(): string {
-  try {
-    return UserDefault.getUserModel().id ?? '';
-  } catch {
-    return '';
-  }
-}
-
 function Bubble({ m }: { m: TIMTextMessage }): ReactNode {
   return (
     <div data-testid="tim-message" data-self={m.self ? '1' : '0'} style={{ display: 'flex', flexDirection: 'column', alignItems: m.self ? 'flex-end' : 'flex-start', margin: `${h(6)} ${w(12)}` }}>
@@ -29,7 +21,7 @@ function Bubble({ m }: { m: TIMTextMessage }): ReactNode {
 
 /** The chat view of one conversation: its messages, an input and send. */
 function Chat({ conversation, onBack }: { conversation: TIMConversation; onBack: () => void }): ReactNode {
-  const [chat] = useState(() => new TimChat(TIM, chatTarget(conversation), selfId));
+  const [chat] = useState(() => new TimChat(TIM, chatTarget(conversation), UserDefault.getUserId));
   useListen(chat);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement | null>(null);

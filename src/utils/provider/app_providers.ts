@@ -2,6 +2,16 @@ import { ChangeNotifier } from '@/core/base/change_notifier';
 import { AppMainModel } from '@/core/base/model/app_main_model';
 import { AppManger, type Brightness } from '@/utils/app_manager';
 import { UserModel } from '@/page/login/user_model';
+import { lastOf } from '@/core/utils/last_of';
+
+// A bid frame asks who the user is: the stored record is decoded again only when its text changes.
+const idOfUserText = lastOf((text: string): string => {
+  try {
+    return UserModel.fromText(text).id ?? '';
+  } catch {
+    return '';
+  }
+});
 
 /** The standard Material swatches, index 0 to 11, as primary colours. */
 export const materialColors: readonly { name: string; value: string }[] = [
@@ -49,6 +59,10 @@ export class UserDefault extends ChangeNotifier {
   /** The stored user, decoded afresh; the empty record when nobody is logged in. */
   static getUserModel(): UserModel {
     return UserModel.fromText(AppManger.getUserInfo());
+  }
+  /** The stored user's id; '' for nobody. */
+  static getUserId(): string {
+    return idOfUserText(AppManger.getUserInfo());
   }
 }
 

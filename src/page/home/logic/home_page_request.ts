@@ -13,10 +13,12 @@ export function firstSliceBody(pageId: string | undefined): Record<string, unkno
   return { id: pageId ?? null, page: { size: FULL_SLICE, index: '' } };
 }
 
-function blockTypes(blocks: readonly { type?: unknown }[]): number[] {
-  const types = blocks.map((b) => (typeof b.type === 'number' ? b.type : Number(b.type))).filter((t) => Number.isFinite(t));
-  return [...new Set(types)];
+/** The distinct block type codes among `values` (numbers or their texts). */
+function typeCodes(values: readonly unknown[]): number[] {
+  return [...new Set(values.map(Number).filter((t) => Number.isFinite(t)))];
 }
+
+const blockTypes = (blocks: readonly { type?: unknown }[]): number[] => typeCodes(blocks.map((b) => b.type));
 
 /** Remembers the block types of the home tab's first slice: the next start loads their views with the launch. */
 export function rememberHomeBlocks(pageId: string | undefined, blocks: readonly { type?: unknown }[]): void {
@@ -29,7 +31,7 @@ function rememberedBlockTypes(pageId: string | undefined): number[] {
   try {
     const v: unknown = JSON.parse(SpUtil.getString(HOME_BLOCK_TYPES_KEY) || 'null');
     if (!isJsonObject(v) || v.page !== (pageId ?? '') || !Array.isArray(v.types)) return [];
-    return blockTypes(v.types.map((type: unknown) => ({ type })));
+    return typeCodes(v.types);
   } catch {
     return [];
   }

@@ -16,7 +16,7 @@ import { lastOf } from '@/core/utils/last_of';
 import type { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
 import { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { bidStateText, leaderLabel, lotTitle, progressOf } from '@/page/auction/auction_live/logic/live_room_rules';
-import { AuctionLivePageWapperState, LOGIN_ROUTE, LOT_ROUTE, userId, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
+import { AuctionLivePageWapperState, LOGIN_ROUTE, LOT_ROUTE, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
 import { LiveBidBoxView } from '@/page/auction/auction_live/page/auction_live_bid_box';
 import {
   showAuctionLiveDorvixDealPopView,
@@ -32,6 +32,7 @@ import { showAuctionLiveFloatChatPage } from '@/page/auction/auction_live/page/a
 import { CustomFijkPanel } from '@/page/auction/auction_live/page/landscape/custom_fijk_panel';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/navigator_host';
+import { UserDefault } from '@/utils/provider/app_providers';
 
 const Room = createContext<AuctionLivePageWapperState | null>(null);
 
@@ -208,7 +209,7 @@ function BidState(): ReactNode {
 function Leader(): ReactNode {
   const p = useRoom().provider;
   // Worked out once per bid, not once per notification.
-  const labelOf = useMemo(() => lastOf((bid: AuctionItemBidLogModel) => leaderLabel(bid, userId())), []);
+  const labelOf = useMemo(() => lastOf((bid: AuctionItemBidLogModel) => leaderLabel(bid, UserDefault.getUserId())), []);
   const leads = useSelect(p, (x) => labelOf(x.bidModel) !== '');
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
@@ -312,7 +313,7 @@ function ChatPanel(): ReactNode {
         aria-label="聊天"
         data-testid="live-chat-open"
         onClick={() => {
-          if (userId() === '') {
+          if (UserDefault.getUserId() === '') {
             void navigator.push(LOGIN_ROUTE);
             return;
           }

@@ -8,7 +8,6 @@ import { SocketManager } from '@/core/socket/socket_manager';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { createCoalescer } from '@/core/utils/coalesced_request';
 import { print } from '@/core/utils/log';
-import { lastOf } from '@/core/utils/last_of';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
@@ -34,8 +33,6 @@ import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
 import { TIM, type TIMMessageListener, type TIMPlatform } from '@/platform/messaging';
 import { navigator } from '@/router/navigator';
 import { UserDefault } from '@/utils/provider/app_providers';
-import { AppManger } from '@/utils/app_manager';
-import { UserModel } from '@/page/login/user_model';
 import { appProviders } from '@/utils/store';
 
 export const LIVE_VIEW_PATH = 'qimt/cms/w/live/view';
@@ -82,20 +79,6 @@ export interface RoomDialogs {
 }
 
 type LoadStatus = 'pending' | 'succeed' | 'failed';
-
-// Every bid frame asks who the user is: the stored record is decoded again only when it changes.
-const idOfUserText = lastOf((text: string): string => {
-  try {
-    return UserModel.fromText(text).id ?? '';
-  } catch {
-    return '';
-  }
-});
-
-/** The logged-in user's id; '' for nobody. */
-export function userId(): string {
-  return idOfUserText(AppManger.getUserInfo());
-}
 
 function nickName(): string {
   try {
@@ -144,7 +127,7 @@ export class AuctionLivePageWapperState {
     private readonly tim: TIMPlatform = TIM,
     private readonly sockets: () => AuctionSocketManager = SocketManager,
   ) {
-    this.chat = new LiveChatSender(provider, tim, () => ({ id: userId(), nickName: nickName() }), () => this.getTimSig());
+    this.chat = new LiveChatSender(provider, tim, () => ({ id: UserDefault.getUserId(), nickName: nickName() }), () => this.getTimSig());
     this.bidBox = new LiveBidBox(provider, {
       model: () => this.liveModel,
       quota: () => this.quota.value,
@@ -314,7 +297,7 @@ export class AuctionLivePageWapperState {
   readonly receiveServiceMessage: SocketListener = (frame) => {
     if (this.closed) return;
     // The manager has printed the frame already.
-    const r = roomFrameEffects(frame, { lotId: this.liveModel.id ?? '', userId: userId() });
+    const r = roomFrameEffects(frame, { lotId: this.liveModel.id ?? '', userId: UserDefault.getUserId() });
     if (!r) return;
     for (const e of r.effects) this.applyEffect(e);
     if (r.redraw) this.provider.refresh();
@@ -475,7 +458,7 @@ export class AuctionLivePageWapperState {
 
   /** "开启出价": a guest logs in; a lot whose deposit is due opens the deposit sheet first. */
   readonly openBidding = guardInFlight(async (): Promise<void> => {
-    if (userId() === '') {
+    if (UserDefault.getUserId() === '') {
       void navigator.push(LOGIN_ROUTE);
       return;
     }
@@ -510,7 +493,7 @@ export class AuctionLivePageWapperState {
   }
 
   async initTimListener(): Promise<void> {
-    const uid = userId();
+    const uid = UserDefault.getUserId();
     const sig = await this.getTimSig();
     if (this.closed) return;
     const r = await this.tim.login(uid, sig);

@@ -1,6 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '@/core/base/change_notifier';
-import type { Listenable } from '@/core/widget/live_text';
+import { ChangeNotifier, type Listenable } from '@/core/base/change_notifier';
 import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 
 /**
