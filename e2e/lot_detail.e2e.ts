@@ -134,7 +134,7 @@ test.describe('lot page', () => {
 
     await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
     await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(0);
-    expect(logs.some((l) => l.includes('拍品详情 页面关闭'))).toBe(true);
+    await expect.poll(() => logs.some((l) => l.includes('拍品详情 页面关闭'))).toBe(true);
 
     await expect.poll(() => openSockets(page, TIMED_SOCKET)).toBe(0);
     const status = await page.evaluate((id) => (window as any).__demo.sockets.client.status('lot', id), TIMED);

@@ -181,7 +181,7 @@ test.describe('catalogues', () => {
     expect(Math.round(box!.width)).toBe(375);
     await first.locator('a.vq-pdf-link').click();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toEqual(['https://www.demo-house.test/']);
-    expect(logs.some((l) => l.includes(`/files/VuridArera/${CATALOG_TITLE}-spring_2024_catalog.pdf`))).toBe(true);
+    await expect.poll(() => logs.some((l) => l.includes(`/files/VuridArera/${CATALOG_TITLE}-spring_2024_catalog.pdf`))).toBe(true);
   });
 });
 

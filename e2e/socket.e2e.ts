@@ -71,7 +71,8 @@ test.describe('auction sockets on the demo back-end', () => {
     await push(page, SESSION, { type: 0, code: 10001, dataId: '61' });
     await expect.poll(() => frames(page, 'lot', '46')).toEqual(['{"type":1,"code":10006,"dataId":"46"}']);
     await expect.poll(() => frames(page, 'session', '61')).toEqual(['{"type":0,"code":10001,"dataId":"61"}']);
-    expect(logs.some((l) => l.includes('==socketMirror== 收到服务端消息:'))).toBe(true);
+    // The logger writes its lines in batches: the line comes with the next one.
+    await expect.poll(() => logs.some((l) => l.includes('==socketMirror== 收到服务端消息:'))).toBe(true);
 
     // Leaving the lot page closes only the lot's socket.
     await page.evaluate(() => (window as any).__demo.sockets.client.leave('lot', '46'));
