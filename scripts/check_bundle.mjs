@@ -83,6 +83,7 @@ const blockViewMarks = [
   [/adm-swiper-slide-placeholder/, "the banner's moving carousel"],
   [/\[DecimalError\]/, 'the decimal library (the money texts need none)'],
   [/身份证号格式错误/, 'the string helpers beyond the money texts (MD5, card checks)'],
+  [/\$isDayjsObject/, 'the date library (the block views print their few date patterns themselves)'],
 ];
 const leaks = [];
 for (const f of visit.files) {

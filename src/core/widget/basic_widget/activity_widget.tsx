@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { r } from '@/core/common/res/screen_util';
 import { TextStyles } from '@/core/common/res/text_styles';
+import { formatDate } from '@/core/utils/date_text';
 import { decodeParam } from '@/core/widget/basic_widget/block_kit';
 import { corner, kindLink, netImage, tapTo, type GoPage } from '@/core/widget/basic_widget/block_common';
 import { VQText } from '@/core/widget/vq_text';
@@ -19,8 +19,7 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 export function showTime(timeStyle: number | undefined, startTime: number | undefined, endTime: number | undefined, now = Date.now()): string {
   if (startTime == null || endTime == null) return '';
   if (timeStyle === 0) {
-    const d = dayjs(startTime);
-    return `${d.format('YYYY.M.D')} ${WEEKDAYS[d.day()]}`;
+    return `${formatDate(startTime, 'YYYY.M.D')} ${WEEKDAYS[new Date(startTime).getDay()]}`;
   }
   if (now >= endTime) return '已结束';
   const daysTo = (t: number) => Math.trunc((t - now) / DAY);

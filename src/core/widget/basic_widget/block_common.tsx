@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TitleConfig } from '@/core/base/model/app_main_model';
 import { r, sp } from '@/core/common/res/screen_util';
 import { AppConfig } from '@/core/config';
+import { formatDate } from '@/core/utils/date_text';
 import { blockColor } from '@/core/widget/basic_widget/block_kit';
 import { VQImageLoader, type ImageFit } from '@/core/widget/vq_image_loader';
 
@@ -83,7 +83,7 @@ export function fontCss(titleConfig: TitleConfig | undefined, status: number | u
 
 /** "yyyy-MM-dd HH:mm" in local time; nothing for an absent time. */
 export function dateText(ms: number | undefined, pattern = 'YYYY-MM-DD HH:mm'): string {
-  return ms == null ? '' : dayjs(ms).format(pattern);
+  return ms == null ? '' : formatDate(ms, pattern);
 }
 
 /** A counter text as a whole number; absent or not a whole number counts as 0. */

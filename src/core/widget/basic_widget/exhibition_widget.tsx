@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { r } from '@/core/common/res/screen_util';
 import { TextStyles } from '@/core/common/res/text_styles';
 import { AppConfig } from '@/core/config';
+import { formatDate } from '@/core/utils/date_text';
 import { decodeParam, safeNumPoint } from '@/core/widget/basic_widget/block_kit';
 import { corner, kindLink, netImage, tapTo, type GoPage } from '@/core/widget/basic_widget/block_common';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
@@ -78,7 +78,7 @@ export function ExhibitionWidget({ block, goPage }: ExhibitionWidgetProps): Reac
             </div>
             <div style={{ flex: 1, minWidth: 0, padding: r(10), display: 'flex', flexDirection: 'column', gap: r(4) }}>
               <VQText text={x.name ?? ''} maxLines={2} style={TextStyles.font_14_8} />
-              <VQText text={`${dayjs(x.exStartTime ?? 0).format('YYYY.MM.DD')}-${dayjs(x.exEndTime ?? 0).format('YYYY.MM.DD')}`} maxLines={1} style={TextStyles.font_14_3} />
+              <VQText text={`${formatDate(x.exStartTime ?? 0, 'YYYY.MM.DD')}-${formatDate(x.exEndTime ?? 0, 'YYYY.MM.DD')}`} maxLines={1} style={TextStyles.font_14_3} />
               <VQText text={x.exPavilion ?? ''} maxLines={1} style={TextStyles.font_14_3} />
               <div style={{ flex: 1 }} />
               <div style={{ display: 'flex', alignItems: 'flex-end', gap: r(8) }}>
