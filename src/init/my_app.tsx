@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '@/core/config';
 import { LoadingOverlayHost } from '@/core/utils/loading_overlay';
@@ -7,7 +5,11 @@ import { NavigatorHost } from '@/router/navigator_host';
 import { navigator } from '@/router/navigator';
 import { useWatch } from '@/utils/store';
 
-/** The app root: title, theme, zh_CN locale, the page stack and the loading overlay. */
+/**
+ * The app root: title, theme, the page stack and the loading overlay. antd-mobile's pieces speak
+ * zh_CN without a provider (its default locale), so the locale loads with the first piece that
+ * reads it, not with the first screen.
+ */
 export function MyApp(): ReactNode {
   const theme = useWatch('AppTheme');
   const [ended, setEnded] = useState(false);
@@ -18,11 +20,9 @@ export function MyApp(): ReactNode {
   }, []);
   if (ended) return <div className="vq-app vq-ended">应用已退出</div>;
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="vq-app" data-theme={theme.brightness} style={{ '--vq-primary': theme.primarySwatch.value } as CSSProperties}>
-        <NavigatorHost />
-        <LoadingOverlayHost />
-      </div>
-    </ConfigProvider>
+    <div className="vq-app" data-theme={theme.brightness} style={{ '--vq-primary': theme.primarySwatch.value } as CSSProperties}>
+      <NavigatorHost />
+      <LoadingOverlayHost />
+    </div>
   );
 }
