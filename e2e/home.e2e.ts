@@ -203,8 +203,14 @@ test.describe('first visit', () => {
     const early = entries.filter((e) => e.start < at && /\.(js|css)$/.test(e.name)).map((e) => e.name.split('/').pop() ?? '');
     expect(early.length).toBeGreaterThan(0);
     expect(early.filter((n) => /^(mall_page|shopping_cart_page|dorvix_mine_page|art_work_page|hls|mpegts|pdf|chat|qiniu|photo_upload|pay_|video)/.test(n))).toEqual([]);
-    // Later the other tabs are built.
+    // Nor the views of the block types found only below the first screen (goods, coupons, the divider, the notice).
+    const belowOnly = /^(goods_widget|coupon_widget|line_widget|text_widget)-/;
+    expect(early.filter((n) => belowOnly.test(n))).toEqual([]);
+    // Later the other tabs are built, and those views come.
     expect(entries.filter((e) => e.start >= at && /^dorvix_mine_page/.test(e.name.split('/').pop() ?? ''))).not.toHaveLength(0);
+    expect(new Set(entries.filter((e) => e.start >= at).map((e) => (e.name.split('/').pop() ?? '').split('-')[0]).filter((n) => belowOnly.test(`${n}-`)))).toEqual(
+      new Set(['goods_widget', 'coupon_widget', 'line_widget', 'text_widget']),
+    );
 
     // The other tabs answer their taps as before.
     await page.locator('.vq-tab-item').filter({ hasText: '我的' }).click();

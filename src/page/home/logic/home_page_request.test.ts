@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
 import { CONTENT_PAGE_ID, HOME_PAGE_ID } from '@demo/fixtures/home_pages';
-import { firstSliceBody, PAGE_DATA_PATH, rememberHomeBlocks, startHomeFirstSlice } from '@/page/home/logic/home_page_request';
+import { FirstScreen } from '@/core/utils/first_screen';
+import { firstSliceBody, FIRST_SCREEN_BLOCKS, PAGE_DATA_PATH, rememberHomeBlocks, startHomeFirstSlice } from '@/page/home/logic/home_page_request';
 import { postFor } from '@/page/home/logic/home_request';
 import { HomePage1State } from '@/page/home/page/home_page1_state';
 import { SpUtil } from '@/utils/sp_util';
@@ -37,6 +38,24 @@ describe('the home tab block views at launch', () => {
     await vi.waitFor(() => expect(preloaded).toHaveLength(2), { timeout: 2000 });
   });
 
+  it("loads the views of the first screen's blocks with the slice's reply, and those of the blocks below once the first screen is drawn", async () => {
+    expect(FirstScreen.isShown).toBe(false);
+    startHomeFirstSlice(HOME_PAGE_ID);
+    await vi.waitFor(() => expect(preloaded).toHaveLength(1), { timeout: 2000 });
+    const tab = new HomePage1State(HOME_PAGE_ID, undefined);
+    tab.start();
+    await vi.waitFor(() => expect(tab.list.length).toBeGreaterThan(FIRST_SCREEN_BLOCKS));
+    const typesOf = (blocks: readonly { type?: number }[]) => [...new Set(blocks.map((b) => b.type))];
+    expect(preloaded[0]).toEqual(typesOf(tab.list.slice(0, FIRST_SCREEN_BLOCKS)));
+    // The demo home page has block types below its first screen that are not on it.
+    expect(typesOf(tab.list).length).toBeGreaterThan(preloaded[0].length);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(preloaded).toHaveLength(1);
+    FirstScreen.markShown();
+    await vi.waitFor(() => expect(preloaded[1]).toEqual(typesOf(tab.list)));
+    tab.close();
+  });
+
   it.each([
     ['another page', () => rememberHomeBlocks(CONTENT_PAGE_ID, [{ type: 101 }])],
     ['nothing readable', () => SpUtil.set('key_homeBlockTypes', '{not json')],
@@ -50,7 +69,7 @@ describe('the home tab block views at launch', () => {
     await vi.waitFor(() => expect(preloaded).toHaveLength(1), { timeout: 2000 });
   });
 
-  it('the home tab remembers the block types of its first slice; a page opened by a link does not', async () => {
+  it('the home tab remembers the block types of its first screen; a page opened by a link does not', async () => {
     const link = new HomePage1State(null, { id: CONTENT_PAGE_ID });
     link.start();
     await vi.waitFor(() => expect(link.list.length).toBeGreaterThan(0));
@@ -58,7 +77,7 @@ describe('the home tab block views at launch', () => {
     const tab = new HomePage1State(HOME_PAGE_ID, undefined);
     tab.start();
     await vi.waitFor(() => expect(tab.list.length).toBeGreaterThan(0));
-    const types = [...new Set(tab.list.map((b) => b.type))];
+    const types = [...new Set(tab.list.slice(0, FIRST_SCREEN_BLOCKS).map((b) => b.type))];
     expect(JSON.parse(SpUtil.getString('key_homeBlockTypes'))).toEqual({ page: HOME_PAGE_ID, types });
     link.close();
     tab.close();

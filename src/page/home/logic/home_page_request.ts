@@ -1,11 +1,14 @@
 import { DioUtils } from '@/core/http/c/dio_utils';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { SpUtil } from '@/utils/sp_util';
 
 export const PAGE_DATA_PATH = 'qimt/cms/w/shop/xcx/page/data';
 /** A slice of fewer blocks than this is the last one, whatever size the cursor names. */
 export const FULL_SLICE = 10;
-/** The block types the home tab's first slice showed last, with the page they belong to. */
+/** Blocks drawn with the first screen; the views of the blocks below load after it. */
+export const FIRST_SCREEN_BLOCKS = 4;
+/** The block types the home tab's first screen showed last, with the page they belong to. */
 const HOME_BLOCK_TYPES_KEY = 'key_homeBlockTypes';
 
 /** The body of a configured page's first slice (first load, retry and refresh). */
@@ -20,9 +23,9 @@ function typeCodes(values: readonly unknown[]): number[] {
 
 const blockTypes = (blocks: readonly { type?: unknown }[]): number[] => typeCodes(blocks.map((b) => b.type));
 
-/** Remembers the block types of the home tab's first slice: the next start loads their views with the launch. */
+/** Remembers the block types of the home tab's first screen: the next start loads their views with the launch. */
 export function rememberHomeBlocks(pageId: string | undefined, blocks: readonly { type?: unknown }[]): void {
-  const text = JSON.stringify({ page: pageId ?? '', types: blockTypes(blocks) });
+  const text = JSON.stringify({ page: pageId ?? '', types: blockTypes(blocks.slice(0, FIRST_SCREEN_BLOCKS)) });
   if (SpUtil.getString(HOME_BLOCK_TYPES_KEY) !== text) SpUtil.set(HOME_BLOCK_TYPES_KEY, text);
 }
 
@@ -52,10 +55,12 @@ export function startHomeFirstSlice(pageId: string | undefined): void {
   preloadBlockViews(rememberedBlockTypes(pageId));
   DioUtils.startEarly(PAGE_DATA_PATH, firstSliceBody(pageId)).then(
     (body) => {
-      // The views of the slice's block types load as soon as it is known which they are.
+      // The views of the first screen's block types load as soon as it is known which they are;
+      // those of the blocks below it, which mount only after it, wait for it.
       const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
       const list = data && Array.isArray(data.list) ? data.list.filter(isJsonObject) : [];
-      preloadBlockViews(blockTypes(list));
+      preloadBlockViews(blockTypes(list.slice(0, FIRST_SCREEN_BLOCKS)));
+      FirstScreen.whenShown(() => preloadBlockViews(blockTypes(list)));
     },
     () => {},
   );

@@ -13,8 +13,10 @@ import { useTabScope } from '@/router/tab_scope';
 import type { StyleEntity } from '@/page/home/entity/style_entity';
 import { BlockScrollRoot, HomeBlock, preloadBlocks, type BlockContext } from '@/page/home/page/home_block_table';
 import { HomePage1State } from '@/page/home/page/home_page1_state';
+import { FIRST_SCREEN_BLOCKS } from '@/page/home/logic/home_page_request';
 import './home_page1.css';
 import { cssUrl } from '@/core/utils/css_url';
+import { FirstScreen } from '@/core/utils/first_screen';
 
 // Only a page opened by a link shows it, never the home tab: it stays out of the first visit.
 const VQAppBar = lazy(() => import('@/core/widget/vq_app_bar').then((m) => ({ default: m.VQAppBar })));
@@ -23,7 +25,7 @@ const NAV_HEIGHT = 56;
 const SEARCH_ICON = 'assets/images/home/search/icon_search.png';
 const SHARE_ICON = 'assets/images/special_auction/icon_share_white.png';
 /** Blocks drawn with the first paint; the ones below mount as the list comes near them. */
-const EAGER_BLOCKS = 4;
+const EAGER_BLOCKS = FIRST_SCREEN_BLOCKS;
 
 /** An absent colour key is the text "null": no colour. */
 const color = (text: string | undefined, fallback = 'transparent') => blockColor(text ?? 'null', fallback);
@@ -56,7 +58,9 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
       if (!slot || slot.firstElementChild || ++frames > 30) firstScreenShown();
       else frame = requestAnimationFrame(drawn);
     };
-    void preloadBlocks(s.list).then(() => (frame = requestAnimationFrame(drawn)));
+    void preloadBlocks(s.list.slice(0, EAGER_BLOCKS)).then(() => (frame = requestAnimationFrame(drawn)));
+    // The views of the blocks below, which mount after the first screen, load once it is drawn.
+    FirstScreen.whenShown(() => void preloadBlocks(s.list));
     return () => cancelAnimationFrame(frame);
   }, [settled, firstScreenShown, s]);
   const ctx = useMemo<BlockContext>(
