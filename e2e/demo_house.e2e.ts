@@ -91,6 +91,8 @@ test.describe('goods orders', () => {
     await confirm.getByTestId('confirm-submit').click();
     const id = ((await (await created).json()) as { data: { id: string } }).data.id;
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    // antd-mobile's own texts are Chinese: its default locale, with no provider around the app.
+    await expect(page.locator('.adm-mask-aria-button').last()).toHaveAttribute('aria-label', '背景蒙层');
     await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
     await page.goBack();
