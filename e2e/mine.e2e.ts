@@ -12,6 +12,18 @@ async function openMineTab(page: Page) {
 }
 
 test.describe('mine tab', () => {
+  test('draws its interface pictures, whose addresses come with the page modules after the first screen', async ({ page }) => {
+    await openApp(page);
+    const drawn = (scope: ReturnType<Page['locator']>) =>
+      scope.locator('img').evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).map((i) => new URL(i.src).pathname.split('/').pop()!.split('-')[0]),
+      );
+    const tab = await openMineTab(page);
+    await expect.poll(() => drawn(tab)).toEqual(expect.arrayContaining(['default_avatar', 'icon_setting', 'mine_vip', 'icon_right']));
+    // No picture of the tab is left without an address.
+    expect(await tab.locator('img:not([src]), img[src=""]').count()).toBe(0);
+  });
+
   test('logged out: "请登录", zeros, entries ask for a login, the about page shows the version', async ({ page }) => {
     await openApp(page);
     const tab = await openMineTab(page);

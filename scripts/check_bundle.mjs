@@ -103,6 +103,31 @@ for (const file of viewFiles) {
   const text = readFileSync(join(dir, file), 'utf8');
   for (const [re, what] of blockViewMarks) if (re.test(text)) leaks.push(`${file} (a block view's): ${what}`);
 }
+// Pictures: the first visit carries the addresses of the pictures it can draw, and those only;
+// the rest come with the page modules (the route table's page loaders).
+const PAGE_LOADERS = 'src/router/route_pages.ts';
+const beforePages = new Set();
+const reach = (k) => {
+  if (!manifest[k] || beforePages.has(k) || k === PAGE_LOADERS) return;
+  beforePages.add(k);
+  for (const i of [...(manifest[k].imports ?? []), ...(manifest[k].dynamicImports ?? [])]) reach(i);
+};
+reach('index.html');
+const pictureStem = (p) => p.replace(/^\/?(src\/)?/, '').replace(/^assets\/images\/special_auction\//, 'assets/images/auction_session/').replace(/\.[a-z0-9]+$/i, '');
+const carried = new Set();
+const named = new Map();
+const allAddresses = new Set();
+for (const file of new Set(Object.values(manifest).map((c) => c.file))) {
+  if (!file.endsWith('.js')) continue;
+  for (const m of readFileSync(join(dir, file), 'utf8').matchAll(/"\/src\/(assets\/images\/[^"]+)":/g)) allAddresses.add(pictureStem(m[1]));
+}
+for (const k of beforePages) {
+  const text = readFileSync(join(dir, manifest[k].file), 'utf8');
+  for (const m of text.matchAll(/"\/src\/(assets\/images\/[^"]+)":/g)) carried.add(pictureStem(m[1]));
+  for (const m of text.matchAll(/(?<!\/src\/)assets\/images\/[\w./-]+\.(?:png|gif|svg|jpe?g|webp)/g)) named.set(pictureStem(m[0]), manifest[k].file);
+}
+if (carried.size === 0 || carried.size >= allAddresses.size) leaks.push(`the first visit carries ${carried.size} of the ${allAddresses.size} picture addresses (it should carry only its own)`);
+for (const [p, file] of named) if (!carried.has(p)) leaks.push(`${file}: names the picture ${p}, whose address the first visit does not carry (add it to the list in src/core/common/res/assets.ts)`);
 if (leaks.length) {
   console.error('the first visit carries code of later pages:\n' + leaks.join('\n'));
   process.exit(1);

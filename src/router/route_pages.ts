@@ -2,6 +2,9 @@
 // of its own: the first screen needs none of it (the home tab's page is imported by the route table
 // itself); it loads after the first screen, or with the first page opened before that.
 
+// The pictures of the pages, in before any of their modules runs.
+import '@/core/common/res/assets_later';
+
 /** Each name must be an export of its module. */
 type Named<T> = { [K in keyof T]: T[K] extends () => Promise<infer M> ? (K extends keyof M ? T[K] : never) : never };
 

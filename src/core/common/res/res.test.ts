@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { assetUrl, Assets } from '@/core/common/res/assets';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { TextStyles } from '@/core/common/res/text_styles';
@@ -77,5 +77,17 @@ describe('styles and sizes', () => {
     expect(assetUrl('assets/images/none.png')).toBe('');
     // Session toolbar pictures are named by their service folder and kept under another one.
     expect(assetUrl('assets/images/special_auction/icon_bidjson.png')).not.toBe('');
+  });
+
+  it("before the page modules, it knows the kit's pictures and the home tab's; the others come with them", async () => {
+    vi.resetModules();
+    const first = await import('@/core/common/res/assets');
+    for (const p of [...Object.values(first.Assets), 'assets/images/home/search/icon_search.png', 'assets/images/special_auction/icon_share_white.png', 'assets/images/3d-icon.png']) {
+      expect(first.assetUrl(p), p).not.toBe('');
+    }
+    expect(first.assetUrl('assets/images/mine/order/img_parcel.png')).toBe('');
+    await import('@/core/common/res/assets_later');
+    expect(first.assetUrl('assets/images/mine/order/img_parcel.png')).toBe(assetUrl('assets/images/mine/order/img_parcel.png'));
+    expect(first.assetUrl('assets/images/mine/order/img_parcel.png')).not.toBe('');
   });
 });
