@@ -75,6 +75,7 @@ const laterMarks = [
   [/visitor must be a function/, "axios's form-data conversion"],
   [/NetworkAuthenticationRequired/, "axios's status-code table"],
   [/\bVITE_[A-Z0-9_]+:/, 'the table of every build setting (read them by name)'],
+  [/packageA\/pages\/auction/, 'the mini-program paths with the link dispatcher (they load with the first link or after the first screen)'],
   [/动动手指帮忙修复/, "antd-mobile's locale texts (its default, loaded with the first piece that reads them)"],
 ];
 // Nor may the views of the block types, which load with the home page's first slice, carry these.

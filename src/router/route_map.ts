@@ -2,7 +2,6 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { FirstScreen } from '@/core/utils/first_screen';
 import { SplashPage } from '@/init/page/splash_page';
 import { TabBarPage } from '@/page/index';
-import { getRouteMapPath, getRoutePath } from '@/router/mini_program_map';
 import type { RouteDef } from '@/router/navigator';
 import { eagerPage, lazyPage, type PageComponent } from '@/router/page_loader';
 
@@ -239,15 +238,12 @@ const TAB_PAGES: Readonly<Record<string, TabPageDef>> = {
 
 let routes: Record<string, RouteEntryDef> | null = null;
 
-/** The named routes of the app, their mini-program paths and the pages of the tabs. */
+/** The named routes of the app and the pages of the tabs. */
 export const RouteMap = {
   /** The 95 named routes, built at the first read and kept. */
   getPages(): Readonly<Record<string, RouteEntryDef>> {
     return (routes ??= buildRoutes());
   },
-
-  getRouteMapPath,
-  getRoutePath,
 
   /** The page of one tab item; a page path that names no tab page gives an empty view. */
   getPageWithPagePath(pageId: string | null | undefined, pageName: string | null | undefined, pagePath: string): ReactNode {

@@ -6,7 +6,7 @@ import type { StartEntity } from '@/init/entity/start_entity';
 // Loading the record's module binds its converter in the registry.
 import '@/init/entity/start_entity';
 import { AppShell } from '@/init/app_shell';
-import { HomeLogic1 } from '@/page/home/logic/home_logic1';
+import { openLink } from '@/page/home/logic/home_links';
 import { Device } from '@/platform/device';
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
@@ -123,7 +123,7 @@ export class SplashLogic extends BaseGetController {
     if (this.leaving) return;
     const e = this.startEntity;
     if (!(await this.goHomePage())) return;
-    new HomeLogic1().goPage({ dataType: e?.dataType === undefined || e.dataType === null ? 'null' : String(e.dataType), id: e?.dataId ?? null, title: e?.dataName ?? null });
+    await openLink({ dataType: e?.dataType === undefined || e.dataType === null ? 'null' : String(e.dataType), id: e?.dataId ?? null, title: e?.dataName ?? null });
   }
 
   override onClose(): void {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeLogic1, isWebAddress } from '@/page/home/logic/home_logic1';
 import { openContentLink } from '@/core/push/content_link';
+import { homeLogic } from '@/page/home/logic/home_links';
 import { navigator } from '@/router/navigator';
 import { RouteMap } from '@/router/route_map';
 
@@ -94,10 +95,14 @@ describe('HomeLogic1.goPage', () => {
     expect(top().args).toMatchObject({ url: 'https://www.demo-house.test/', title: '公告' });
   });
 
-  it('notification taps reach the dispatcher', () => {
+  it('notification taps reach the dispatcher: one before it is in waits for it, later ones open at once', async () => {
+    expect(homeLogic.current).toBeNull();
     openContentLink({ dataType: '46', id: '123' });
-    expect(top().name).toBe('/auction/special_auction_item/detail');
+    expect(top().name).toBe('/home');
+    await vi.waitFor(() => expect(top().name).toBe('/auction/special_auction_item/detail'));
     expect(top().args).toEqual({ dataType: '46', id: '123' });
+    openContentLink({ dataType: '31', id: 'g-1' });
+    expect(top().name).toBe('/mall/goods/detail');
   });
 
   it.each([

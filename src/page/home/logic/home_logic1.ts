@@ -1,4 +1,3 @@
-import { setContentLinkDispatcher } from '@/core/push/content_link';
 import { guardInFlight } from '@/core/base/in_flight';
 import { DioUtils } from '@/core/http/c/dio_utils';
 import { print } from '@/core/utils/log';
@@ -111,6 +110,3 @@ export class HomeLogic1 {
     return claimed;
   });
 }
-
-// Notification taps open their links through a fresh dispatcher, as any caller may.
-setContentLinkDispatcher((link) => new HomeLogic1().goPage(link));

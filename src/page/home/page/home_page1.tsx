@@ -64,7 +64,11 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
     return () => cancelAnimationFrame(frame);
   }, [settled, firstScreenShown, s]);
   const ctx = useMemo<BlockContext>(
-    () => ({ goPage: (link) => void s.logic1.goPage(link), getCoupon: (id) => void s.logic1.getCoupon(id), titleConfig: s.titleConfig }),
+    () => ({
+      goPage: (link) => void s.logic1().then((l) => l.goPage(link), () => {}),
+      getCoupon: (id) => void s.logic1().then((l) => l.getCoupon(id), () => {}),
+      titleConfig: s.titleConfig,
+    }),
     // The status colours are read once the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [s, s.titleConfig],
@@ -196,7 +200,7 @@ function ShareButton({ s }: { s: HomePage1State }): ReactNode {
   const shown = useRx(s.showShare);
   if (!shown) return null;
   return (
-    <div className="vq-home-share" role="button" data-testid="home-share" onClick={() => void s.logic1.share(s.shareInfo)}>
+    <div className="vq-home-share" role="button" data-testid="home-share" onClick={() => void s.logic1().then((l) => l.share(s.shareInfo), () => {})}>
       {VQImageLoader.loadAssetsImage(SHARE_ICON, { width: 18, height: 18 })}
       <span style={{ height: 4 }} />
       <span className="vq-home-share-text">分享</span>

@@ -12,7 +12,8 @@ import { AppConfiguration } from '@/utils/provider/app_providers';
 import type { HomeShareEntity } from '@/page/home/entity/home_share_entity';
 import type { SmallEntity, SmallList, SmallNext } from '@/page/home/entity/small_entity';
 import { StyleEntity } from '@/page/home/entity/style_entity';
-import { HomeLogic1 } from '@/page/home/logic/home_logic1';
+import type { HomeLogic1 } from '@/page/home/logic/home_logic1';
+import { homeLogic } from '@/page/home/logic/home_links';
 import { postFor } from '@/page/home/logic/home_request';
 import { firstSliceBody, FULL_SLICE, PAGE_DATA_PATH, rememberHomeBlocks } from '@/page/home/logic/home_page_request';
 // The replies are read by type name: their converters must be bound.
@@ -37,7 +38,6 @@ function styleOf(e: SmallEntity | null): StyleEntity {
  */
 export class HomePage1State extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  readonly logic1 = new HomeLogic1();
   readonly pageId: string | undefined;
   /** The route arguments; none on the tab. */
   readonly args: Record<string, unknown> | undefined;
@@ -57,6 +57,19 @@ export class HomePage1State extends ChangeNotifier {
     this.args = args && typeof args === 'object' ? (args as Record<string, unknown>) : undefined;
     const fromArgs = this.args?.id;
     this.pageId = pageId || (fromArgs == null ? undefined : String(fromArgs));
+  }
+
+  private logic: Promise<HomeLogic1> | null = null;
+  /** The page's logic (links, coupon claims, sharing), loaded after the first screen or with its first use. */
+  logic1(): Promise<HomeLogic1> {
+    this.logic ??= homeLogic.load().then(
+      (m) => new m.HomeLogic1(),
+      (e: unknown) => {
+        this.logic = null;
+        throw e;
+      },
+    );
+    return this.logic;
   }
 
   /** The start step. */
