@@ -118,6 +118,29 @@ test.describe('home page blocks', () => {
     await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', 'blocks-cards');
   });
 
+  test('a tap on a block before the link code is in opens its page once that is in', async ({ page }) => {
+    // The home page's logic (link dispatcher, coupon claim, sharing) is held back after the first screen asks for it.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    await page.context().route(/\/assets\/home_logic1-[^/]+\.js$/, async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    const h = await openBlocks(page, 'blocks-layout');
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await h.getByTestId('banner-block').first().getByTestId('banner-slide').locator('visible=true').first().tap();
+    await page.waitForTimeout(400);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    release();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/small_home');
+    await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', 'blocks-cards');
+    // One tap, one page.
+    await page.waitForTimeout(300);
+    expect(await page.locator('.vq-page[data-route="/small_home"]').count()).toBe(1);
+  });
+
   test('a banner draws its first picture in place before the carousel code is in; the carousel takes over there, then turns and swipes', async ({ page }) => {
     test.slow();
     // The carousel's chunk is held back until the still banners have been measured.
