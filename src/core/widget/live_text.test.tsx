@@ -23,16 +23,26 @@ describe('LiveText', () => {
     }
     render(<Host />);
     const el = screen.getByTestId('p');
-    const node = el.firstChild;
+    const textNode = () => document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
+    const node = textNode();
     commits = 0;
     for (const v of [200, 300, 300, 450]) act(() => void (price.value = v));
     expect(el.textContent).toBe('450元');
-    expect(el.firstChild).toBe(node);
+    expect(textNode()).toBe(node);
     expect(commits).toBe(0);
     act(() => setUnit('万'));
     expect(el.textContent).toBe('450万');
     act(() => void (price.value = 5));
     expect(el.textContent).toBe('5万');
+  });
+
+  it('in a row (no box of its own) the text node is the element own child', () => {
+    const price = new Rx(7);
+    render(<LiveText data-testid="r" source={price} text={(p) => String(p.value)} ownLayer={false} />);
+    const el = screen.getByTestId('r');
+    act(() => void (price.value = 8));
+    expect(el.childNodes).toHaveLength(1);
+    expect(el.firstChild?.nodeValue).toBe('8');
   });
 
   it('stops listening when it goes', () => {
