@@ -167,4 +167,83 @@ test.describe('lot page', () => {
     expect(await connections()).toBe(0);
     expect(logs.filter((l) => l.includes('拍品详情 页面关闭'))).toHaveLength(1);
   });
+
+  test('a pushed price is laid out in a box of its own: it holds the whole text at each width, on the caption baseline, and the line moves with it', async ({ page }) => {
+    await openApp(page);
+    await openLot(page, TIMED);
+    const p = lotPage(page);
+    await expect(p.getByTestId('lot-price-amount')).toHaveText('RMB 55000');
+    await expect.poll(() => openSockets(page, TIMED_SOCKET)).toBe(1);
+    const measure = () =>
+      p.getByTestId('lot-price').evaluate((line) => {
+        const amount = line.querySelector('[data-testid="lot-price-amount"]')!;
+        const text = [...amount.querySelectorAll('*')].find((e) => e.firstChild?.nodeType === Node.TEXT_NODE) as HTMLElement;
+        const box = text.parentElement as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const t = range.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        const caption = (line.firstElementChild as HTMLElement).getBoundingClientRect();
+        const baseline = (el: Element) => {
+          // The top of a zero-height inline-block at the baseline of el's first line.
+          const probe = document.createElement('span');
+          probe.style.cssText = 'display:inline-block;width:0;height:0';
+          el.appendChild(probe);
+          const y = probe.getBoundingClientRect().top;
+          probe.remove();
+          return y;
+        };
+        return {
+          text: t.toJSON(),
+          box: b.toJSON(),
+          setWidth: box.style.width,
+          captionRight: caption.right,
+          captionBaseline: baseline(line.firstElementChild!),
+          textBaseline: baseline(text),
+          // The glyphs at the text's far end are the price's own.
+          endHit: document.elementFromPoint(t.right - 2, t.top + t.height / 2) === text,
+        };
+      });
+    const widths: number[] = [];
+    for (const price of [55000, 1234500, 9]) {
+      if (price !== 55000) {
+        await page.evaluate(([id, amount]) => (window as any).__demo.lot.bid(id, { price: amount }), [TIMED, price] as const);
+        await expect(p.getByTestId('lot-price-amount')).toHaveText(`RMB ${price}`, { timeout: 1000 });
+      }
+      // The box takes the text's new size within the frame it is drawn in.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const m = await measure();
+      expect(m.setWidth).toMatch(/px$/);
+      expect(parseFloat(m.setWidth)).toBeCloseTo(m.text.width, 2);
+      expect(m.box.width).toBeCloseTo(m.text.width, 1);
+      expect(m.box.left).toBeCloseTo(m.text.left, 1);
+      expect(m.box.height).toBeCloseTo(m.text.height, 1);
+      expect(m.endHit).toBe(true);
+      expect(m.textBaseline).toBeCloseTo(m.captionBaseline, 1);
+      expect(m.text.left).toBeGreaterThan(m.captionRight);
+      widths.push(m.text.width);
+    }
+    expect(widths[1]).toBeGreaterThan(widths[0]);
+    expect(widths[2]).toBeLessThan(widths[0]);
+  });
+
+  test('a tap on text leaves no caret behind it; typing in a search box keeps its caret', async ({ page }) => {
+    await openApp(page);
+    const home = page.locator('.vq-page[data-route="/home"]');
+    const card = home.getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`).getByTestId('lot-name')).toBeVisible();
+    // A caret left in the text would have its bounds worked out again at every layout of a bid storm.
+    expect(await page.evaluate(() => getSelection()?.type)).not.toBe('Caret');
+
+    await page.evaluate(() => (window as any).__demo.navigate('/search/list', { dataTypes: [46] }));
+    const box = page.locator('.vq-page').last().getByRole('searchbox');
+    await box.tap();
+    await page.keyboard.type('齐白');
+    await box.tap();
+    await page.keyboard.type('石');
+    await expect(box).toHaveValue('齐白石');
+    expect(await box.evaluate((el) => el === document.activeElement && getSelection()?.type)).toBe('Caret');
+  });
 });

@@ -7,6 +7,7 @@ import { LoginSession } from '@/init/login_session';
 import { startSplashAd } from '@/init/logic/splash_logic';
 import { startFirstScreen } from '@/page/index';
 import { Device } from '@/platform/device';
+import { dropTapCarets } from '@/platform/tap_caret';
 import { attachBrowserHistory, navigator } from '@/router/navigator';
 import { RouteMap } from '@/router/route_map';
 import { SpUtil } from '@/utils/sp_util';
@@ -20,6 +21,7 @@ export const DefaultApp = {
     navigator.setRoutes(RouteMap.getPages());
     navigator.push('/');
     attachBrowserHistory(navigator);
+    dropTapCarets();
     createRoot(container).render(Store.init(createElement(MyApp)));
     print(`应用启动 ${AppConfig.appTitle} ${Device.version} (${Device.platform})`);
     LoginSession.setHttpHeader();
