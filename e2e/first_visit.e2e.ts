@@ -45,6 +45,41 @@ test.describe('what the first screen leaves out', () => {
     await expect(page.locator('[data-testid="home-blocks"] > .vq-block-slot')).toHaveCount(10);
   });
 
+  test("the home banner's slides out of view fetch their pictures only once the carousel takes over, and turn in with them", async ({ page }) => {
+    // The carousel's chunk (asked for once the first screen is drawn) is held back meanwhile.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    await page.context().route(/\/assets\/banner_carousel-[^/]+\.js$/, async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const banner = page.getByTestId('home-page1').first().getByTestId('banner-block').first();
+    const slide = (i: number) => banner.locator(`[data-testid="banner-slide"][data-index="${i}"]`);
+    const fetched = () =>
+      page.evaluate(() => [...new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''))].filter((n) => /^banner_\d\.svg$/.test(n)).sort());
+    await expect(slide(0).locator('img')).toHaveJSProperty('complete', true);
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    // Three full-width slides: the first one is in view; the other two keep their boxes, without pictures.
+    expect(await fetched()).toEqual(['banner_1.svg']);
+    await expect(banner.getByTestId('banner-slide')).toHaveCount(3);
+    await expect(banner.locator('[data-testid="banner-slide"] img')).toHaveCount(1);
+
+    release();
+    await expect(banner).toHaveAttribute('data-moving', 'true');
+    await expect.poll(fetched).toEqual(['banner_1.svg', 'banner_2.svg', 'banner_3.svg']);
+    // The second slide turns into view with its picture drawn.
+    await expect(banner).toHaveAttribute('data-current', '1', { timeout: 6_000 });
+    await expect(slide(1).locator('img')).toHaveJSProperty('complete', true);
+    expect(await slide(1).locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const box = (await banner.boundingBox())!;
+    await expect
+      .poll(() => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="banner-slide"]')?.getAttribute('data-index'), [box.x + box.width / 2, box.y + box.height / 2]))
+      .toBe('1');
+  });
+
   test('a toast asked for before its view is in shows once it is', async ({ page }) => {
     await slowFiles(page, 'toast_view', 800);
     // The configuration is asked for at launch: its failure is in place from the start.

@@ -39,3 +39,25 @@ describe('the still banner', () => {
     expect(drawn).toEqual(moving);
   });
 });
+
+describe('the still banner fetches the pictures of the slides in view only', () => {
+  // [slides, side margin, slides drawn with their picture]
+  it.each([
+    [3, 0, [0]],
+    [3, 10, [0, 1, 2]],
+    [5, 30, [0, 1, 4]],
+    // Two slides narrower than the track do not loop: the second sits to the right.
+    [2, 20, [0, 1]],
+    [1, 0, [0]],
+    // Slides a fifth of the width: two on each side reach into view, the farthest two do not.
+    [7, 80, [0, 1, 2, 5, 6]],
+  ])('%i slides with margin %i: pictures for %j', (count, marginLR, pictured) => {
+    const slideSize = Math.max(10, 100 - marginLR);
+    const { container } = render(
+      <BannerStill count={count} slide={(i, withPicture = true) => <span data-i={i} data-pictured={withPicture} />} loop={count > 1} slideSize={slideSize} trackOffset={(100 - slideSize) / 2} height={150} />,
+    );
+    const shown = [...container.querySelectorAll('[data-pictured="true"]')].map((e) => Number((e as HTMLElement).dataset.i));
+    cleanup();
+    expect(shown).toEqual(pictured);
+  });
+});

@@ -27,7 +27,8 @@ function modulus(value: number, division: number): number {
 
 interface StillProps {
   count: number;
-  slide: (i: number) => ReactNode;
+  /** A slide; `pictured` false draws its box without its picture. */
+  slide: (i: number, pictured?: boolean) => ReactNode;
   onTap?: (i: number) => void;
   loop: boolean;
   slideSize: number;
@@ -38,6 +39,8 @@ interface StillProps {
 /**
  * The carousel at rest on its first slide, drawn with the carousel's own classes and positions
  * (each slide placed as the carousel places it at index 0), so the carousel takes over in place.
+ * Only the slides in view (the first, and its neighbours where they show) fetch their pictures:
+ * the others get theirs with the carousel, before they can turn into view.
  */
 export function BannerStill({ count, slide, onTap, loop: asked, slideSize, trackOffset, height }: StillProps): ReactNode {
   const slideRatio = Math.max(slideSize, 1) / 100;
@@ -53,10 +56,13 @@ export function BannerStill({ count, slide, onTap, loop: asked, slideSize, track
           {Array.from({ length: count }, (_, i) => {
             const x = loop ? modulus(i * 100 + flagWidth, totalWidth) - flagWidth : 0;
             const placed = loop ? { left: `-${i * 100}%`, transform: x === 0 ? 'none' : `translate3d(${x}%,0,0)` } : undefined;
+            // Where the slide sits, in slide widths from the first one; in view if it reaches into the banner.
+            const at = loop ? x / 100 : i;
+            const inView = trackOffset + at * slideSize < 100 && trackOffset + (at + 1) * slideSize > 0;
             return (
               <div key={i} className={i === 0 ? 'adm-swiper-slide adm-swiper-slide-active' : 'adm-swiper-slide'} style={placed}>
                 <div className="adm-swiper-item" onClick={onTap ? () => onTap(i) : undefined}>
-                  {slide(i)}
+                  {slide(i, inView)}
                 </div>
               </div>
             );
@@ -95,13 +101,13 @@ export function BannerWidget({ block, goPage }: { block: SmallList; goPage?: GoP
     </div>
   );
   const duration = (p.duration ?? DEFAULT_DURATION) * 1000;
-  const slide = (i: number) => (
+  const slide = (i: number, pictured = true) => (
     <div
       data-testid="banner-slide"
       data-index={i}
       style={{ height: '100%', borderRadius: radius, overflow: 'hidden', transform: i === current ? undefined : `scale(${NEIGHBOUR_SCALE})`, transition: 'transform 0.3s' }}
     >
-      {netImage(slides[i].imageUrl, '100%', '100%', 'cover', { display: 'block' })}
+      {pictured ? netImage(slides[i].imageUrl, '100%', '100%', 'cover', { display: 'block' }) : null}
     </div>
   );
   const onTap = goPage ? (i: number) => goPage(entryLink(slides[i])) : undefined;
