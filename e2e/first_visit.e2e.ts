@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, openApp, pullDown, recordSends } from './helpers';
+import { expect, test, openApp, pullDown, recordSends, holdChunk } from './helpers';
 
 // The first screen leaves the toast's view and the pull-down gesture out: they load after it (or at
 // their first use). Nothing may be lost meanwhile.
@@ -47,27 +47,20 @@ test.describe('what the first screen leaves out', () => {
 
   test("the home banner's slides out of view fetch their pictures only once the carousel takes over, and turn in with them", async ({ page }) => {
     // The carousel's chunk (asked for once the first screen is drawn) is held back meanwhile.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let asked = 0;
-    await page.context().route(/\/assets\/banner_carousel-[^/]+\.js$/, async (route) => {
-      asked++;
-      await held;
-      await route.continue();
-    });
+    const chunk = await holdChunk(page, 'banner_carousel');
     await openApp(page);
     const banner = page.getByTestId('home-page1').first().getByTestId('banner-block').first();
     const slide = (i: number) => banner.locator(`[data-testid="banner-slide"][data-index="${i}"]`);
     const fetched = () =>
       page.evaluate(() => [...new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''))].filter((n) => /^banner_\d\.svg$/.test(n)).sort());
     await expect(slide(0).locator('img')).toHaveJSProperty('complete', true);
-    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect.poll(chunk.asked).toBeGreaterThan(0);
     // Three full-width slides: the first one is in view; the other two keep their boxes, without pictures.
     expect(await fetched()).toEqual(['banner_1.svg']);
     await expect(banner.getByTestId('banner-slide')).toHaveCount(3);
     await expect(banner.locator('[data-testid="banner-slide"] img')).toHaveCount(1);
 
-    release();
+    chunk.release();
     await expect(banner).toHaveAttribute('data-moving', 'true');
     await expect.poll(fetched).toEqual(['banner_1.svg', 'banner_2.svg', 'banner_3.svg']);
     // The second slide turns into view with its picture drawn.

@@ -66,6 +66,22 @@ export async function recordSends(page: Page, marks: string[] = []): Promise<() 
   return () => page.evaluate(() => (window as unknown as { __sends: Send[] }).__sends);
 }
 
+/**
+ * Holds back the app's chunk `name` (its file `assets/name-<hash>.js`) until `release()`; `asked()`
+ * counts the page's requests for it so far.
+ */
+export async function holdChunk(page: Page, name: string): Promise<{ asked: () => number; release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked = 0;
+  await page.context().route(new RegExp(`/assets/${name}-[^/]+\\.js$`), async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
+  return { asked: () => asked, release };
+}
+
 /** The demo's setting of overrides in place from the app's start (read once per start). */
 export const START_OVERRIDES = 'vq.demo.startOverrides';
 

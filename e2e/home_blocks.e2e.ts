@@ -1,5 +1,5 @@
 import { type Locator, type Page, type TestInfo } from '@playwright/test';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, holdChunk } from './helpers';
 
 // Block demo pages, shown as the home tab's page (the demo lets a test pick which page it shows).
 const TAB_PAGE_KEY = 'vq.demo.home.tabPage';
@@ -120,20 +120,13 @@ test.describe('home page blocks', () => {
 
   test('a tap on a block before the link code is in opens its page once that is in', async ({ page }) => {
     // The home page's logic (link dispatcher, coupon claim, sharing) is held back after the first screen asks for it.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let asked = 0;
-    await page.context().route(/\/assets\/home_logic1-[^/]+\.js$/, async (route) => {
-      asked++;
-      await held;
-      await route.continue();
-    });
+    const chunk = await holdChunk(page, 'home_logic1');
     const h = await openBlocks(page, 'blocks-layout');
-    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect.poll(chunk.asked).toBeGreaterThan(0);
     await h.getByTestId('banner-block').first().getByTestId('banner-slide').locator('visible=true').first().tap();
     await page.waitForTimeout(400);
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
-    release();
+    chunk.release();
     await expect(topPage(page)).toHaveAttribute('data-route', '/small_home');
     await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', 'blocks-cards');
     // One tap, one page.
@@ -144,14 +137,7 @@ test.describe('home page blocks', () => {
   test('a banner draws its first picture in place before the carousel code is in; the carousel takes over there, then turns and swipes', async ({ page }) => {
     test.slow();
     // The carousel's chunk is held back until the still banners have been measured.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let asked = 0;
-    await page.context().route(/\/assets\/banner_carousel-[^/]+\.js$/, async (route) => {
-      asked++;
-      await held;
-      await route.continue();
-    });
+    const chunk = await holdChunk(page, 'banner_carousel');
     // Every frame from the start: the slides' boxes of the second banner (neighbours shown) and whether its first picture is drawn.
     await page.addInitScript(() => {
       const w = window as unknown as { vqFrames: { moving: boolean; drawn: boolean; boxes: string }[] };
@@ -177,7 +163,7 @@ test.describe('home page blocks', () => {
     await expect(banners).toHaveCount(2);
     const wide = banners.nth(1);
     await expect(wide.getByTestId('banner-slide').first().locator('img')).toHaveJSProperty('complete', true);
-    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect.poll(chunk.asked).toBeGreaterThan(0);
     await expect(banners.first()).not.toHaveAttribute('data-moving', 'true');
     // The still banner: 160 px high, its first slide centred at 90 % of the width with its neighbours' edges beside it.
     const block = (await wide.boundingBox())!;
@@ -195,7 +181,7 @@ test.describe('home page blocks', () => {
     // No turn without the carousel.
     await expect(banners.first()).toHaveAttribute('data-current', '0');
 
-    release();
+    chunk.release();
     await expect(wide).toHaveAttribute('data-moving', 'true');
     await expect(banners.first()).toHaveAttribute('data-moving', 'true');
     const frames = await page.evaluate(() => (window as unknown as { vqFrames: { moving: boolean; drawn: boolean; boxes: string }[] }).vqFrames);
