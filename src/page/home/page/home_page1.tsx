@@ -24,8 +24,6 @@ const VQAppBar = lazy(() => import('@/core/widget/vq_app_bar').then((m) => ({ de
 const NAV_HEIGHT = 56;
 const SEARCH_ICON = 'assets/images/home/search/icon_search.png';
 const SHARE_ICON = 'assets/images/special_auction/icon_share_white.png';
-/** Blocks drawn with the first paint; the ones below mount as the list comes near them. */
-const EAGER_BLOCKS = FIRST_SCREEN_BLOCKS;
 
 /** An absent colour key is the text "null": no colour. */
 const color = (text: string | undefined, fallback = 'transparent') => blockColor(text ?? 'null', fallback);
@@ -58,15 +56,15 @@ export function HomePage1({ pageId }: { pageId?: string | null }): ReactNode {
       if (!slot || slot.firstElementChild || ++frames > 30) firstScreenShown();
       else frame = requestAnimationFrame(drawn);
     };
-    void preloadBlocks(s.list.slice(0, EAGER_BLOCKS)).then(() => (frame = requestAnimationFrame(drawn)));
+    void preloadBlocks(s.list.slice(0, FIRST_SCREEN_BLOCKS)).then(() => (frame = requestAnimationFrame(drawn)));
     // The views of the blocks below, which mount after the first screen, load once it is drawn.
     FirstScreen.whenShown(() => void preloadBlocks(s.list));
     return () => cancelAnimationFrame(frame);
   }, [settled, firstScreenShown, s]);
   const ctx = useMemo<BlockContext>(
     () => ({
-      goPage: (link) => void s.logic1().then((l) => l.goPage(link), () => {}),
-      getCoupon: (id) => void s.logic1().then((l) => l.getCoupon(id), () => {}),
+      goPage: (link) => s.withLogic((l) => l.goPage(link)),
+      getCoupon: (id) => s.withLogic((l) => l.getCoupon(id)),
       titleConfig: s.titleConfig,
     }),
     // The status colours are read once the page starts.
@@ -119,7 +117,7 @@ function HomeContent({ s, ctx }: { s: HomePage1State; ctx: BlockContext }): Reac
         <RefreshWidget controller={s.refreshController} refreshEnabled loadMoreEnabled onRefresh={() => s.onRefresh()} onLoadMore={() => s.onLoading()} scrollRef={setScroller}>
           <div data-testid="home-blocks">
             {s.list.map((b, i) => (
-              <HomeBlock key={`${b.id ?? ''}-${i}`} block={b} ctx={ctx} eager={i < EAGER_BLOCKS} />
+              <HomeBlock key={`${b.id ?? ''}-${i}`} block={b} ctx={ctx} eager={i < FIRST_SCREEN_BLOCKS} />
             ))}
           </div>
         </RefreshWidget>
@@ -200,7 +198,7 @@ function ShareButton({ s }: { s: HomePage1State }): ReactNode {
   const shown = useRx(s.showShare);
   if (!shown) return null;
   return (
-    <div className="vq-home-share" role="button" data-testid="home-share" onClick={() => void s.logic1().then((l) => l.share(s.shareInfo), () => {})}>
+    <div className="vq-home-share" role="button" data-testid="home-share" onClick={() => s.withLogic((l) => l.share(s.shareInfo))}>
       {VQImageLoader.loadAssetsImage(SHARE_ICON, { width: 18, height: 18 })}
       <span style={{ height: 4 }} />
       <span className="vq-home-share-text">分享</span>

@@ -59,17 +59,16 @@ export class HomePage1State extends ChangeNotifier {
     this.pageId = pageId || (fromArgs == null ? undefined : String(fromArgs));
   }
 
-  private logic: Promise<HomeLogic1> | null = null;
-  /** The page's logic (links, coupon claims, sharing), loaded after the first screen or with its first use. */
-  logic1(): Promise<HomeLogic1> {
-    this.logic ??= homeLogic.load().then(
-      (m) => new m.HomeLogic1(),
-      (e: unknown) => {
-        this.logic = null;
-        throw e;
-      },
+  private logic: HomeLogic1 | null = null;
+  /**
+   * Runs `use` with the page's logic (links, coupon claims, sharing), loaded after the first screen
+   * or with its first use; one instance a page. Nothing runs if its code does not load.
+   */
+  withLogic(use: (logic: HomeLogic1) => unknown): void {
+    homeLogic.load().then(
+      (m) => use((this.logic ??= new m.HomeLogic1())),
+      () => {},
     );
-    return this.logic;
   }
 
   /** The start step. */
