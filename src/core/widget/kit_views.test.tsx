@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl, Assets } from '@/core/common/res/assets';
 import { VQColors } from '@/core/common/res/vq_colors';
@@ -8,7 +8,7 @@ import { CouponShapeBorder, dottedLineCount, mailLinePieces, RightsShapeBorder }
 import { estimateBrightness, VQAppBar } from '@/core/widget/vq_app_bar';
 import { KeepAliveWrapper } from '@/core/widget/keep_alive_wrapper';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
-import { VQImageLoader } from '@/core/widget/vq_image_loader';
+import { NetworkImage, VQImageLoader } from '@/core/widget/vq_image_loader';
 import { AppManger } from '@/utils/app_manager';
 
 afterEach(() => {
@@ -53,6 +53,55 @@ describe('images and empty views', () => {
     const imgs = [...container.querySelectorAll('img')];
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual([assetUrl(Assets.placeholder), assetUrl(Assets.placeholder)]);
     expect(imgs[0].style.width).toBe('40px');
+  });
+
+  describe('NetworkImage', () => {
+    /** Stands in for the browser's image loader: records each address asked for, fails or loads it. */
+    function fakeImages(fail: (src: string) => boolean): string[] {
+      const asked: string[] = [];
+      class FakeImage {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        decoding = '';
+        set src(v: string) {
+          asked.push(v);
+          queueMicrotask(() => (fail(v) ? this.onerror?.() : this.onload?.()));
+        }
+      }
+      vi.stubGlobal('Image', FakeImage);
+      return asked;
+    }
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it('with no address it is blank and asks for nothing, also when its address goes away', async () => {
+      vi.useFakeTimers();
+      const asked = fakeImages(() => false);
+      const { container, rerender } = render(<NetworkImage url="" width={40} height={40} />);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(asked).toEqual([]);
+      expect(container.querySelector('img')).toBeNull();
+      rerender(<NetworkImage url="/p/ad.png" width={40} height={40} />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('/p/ad.png');
+      rerender(<NetworkImage url="" width={40} height={40} />);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(asked).toEqual(['/p/ad.png']);
+      expect(container.querySelector('img')).toBeNull();
+    });
+
+    it('a failing address is tried three times more, 100 ms apart, then stays blank', async () => {
+      vi.useFakeTimers();
+      const asked = fakeImages(() => true);
+      const { container } = render(<NetworkImage url="/p/gone.png" />);
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(asked).toHaveLength(3);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(asked).toEqual(Array(4).fill('/p/gone.png'));
+      expect(container.querySelector('img')).toBeNull();
+    });
   });
 
   it('an empty asset path gives the placeholder at its natural size', () => {

@@ -31,11 +31,16 @@ interface NetworkImageProps {
 /**
  * A network picture: blank while it loads and after a failure (three retries 100 ms apart);
  * while a new address loads the previous picture stays; an address loaded before shows at once.
- * The browser's cache keeps it.
+ * The browser's cache keeps it. No address (the splash before its advertisement is known) is
+ * blank at once: there is nothing to load or retry.
  */
 export function NetworkImage({ url, fit, width, height, style }: NetworkImageProps): ReactNode {
   const [shown, setShown] = useState<string | null>(() => (loaded.has(url) ? url : null));
   useEffect(() => {
+    if (!url) {
+      setShown(null);
+      return;
+    }
     if (loaded.has(url)) {
       setShown(url);
       return;
