@@ -1,7 +1,9 @@
 // Time from navigation start to the home tab's first block painted, for the production build with
 // the demo service behind it in Node,
 // beside a plain React page with one block built the same way (cold: no HTTP cache; warm: a
-// reload), the empty view of a home page without blocks, and the gap from the tab host painted
+// reload) and a plain page that asks the service for the home page's first slice and draws its
+// first block's name (the least any page can do to draw that block), the empty view of a home page
+// without blocks, and the gap from the tab host painted
 // to the home page mounted. Also the JS and CSS the app fetched before that block (gzip), beside
 // the plain page's.
 import { readFileSync } from 'node:fs';
@@ -137,14 +139,18 @@ try {
     `JS + CSS fetched before the home tab's first block: ${kb(first.gzip)} KB gzip in ${first.files} files; ` +
       `baseline the plain React page: ${kb(emptyGzip)} KB in ${emptyFiles.length} file(s); ${(first.gzip / emptyGzip).toFixed(2)}x (goal <= 1.8x)`,
   );
+  const { HOME_PAGE_ID: homePageId } = await server.service.load('/demo/fixtures/home_pages.ts');
   for (const cold of [true, false]) {
     const label = cold ? 'cold (no HTTP cache)' : 'warm (reload)';
     const plain = await measure(browser, `${server.url}/bench/pages/empty_react.html`, {}, '[data-testid="first-block"]', { cold });
+    const data = await measure(browser, `${server.url}/bench/pages/data_react.html?page=${homePageId}`, {}, '[data-testid="first-block"]:not(:empty)', { cold });
     const block = await measure(browser, server.url, common, '[data-testid="home-blocks"] [data-testid="title-block"]', { cold });
+    const over = (xs) => `${(median(xs) / median(plain.times)).toFixed(2)}x`;
     console.log(`${label}:`);
     console.log(`  plain React page, navigation start -> first block painted: ${f(plain.times)}`);
+    console.log(`  plain page with the service's slice, -> its block painted: ${f(data.times)}, ${over(data.times)} the plain page`);
     console.log(`  home tab, navigation start -> first block painted:         ${f(block.times)}`);
-    console.log(`  home over plain: ${(median(block.times) / median(plain.times)).toFixed(2)}x (goal <= 1.5x)`);
+    console.log(`  home over plain: ${over(block.times)} (goal <= 1.5x)`);
     console.log(`  tab host painted -> home page mounted: ${f(block.gaps)}`);
   }
   server.service.storage.setItem('vq.demo.home.tabPage', '3001');

@@ -73,7 +73,8 @@ async function readBody(req) {
 
 /**
  * Builds the production bundle into a fresh folder and serves it with the demo service behind it;
- * `withBaseline` adds the plain React page of bench/pages at /bench/pages/empty_react.html.
+ * `withBaseline` adds the plain React pages of bench/pages at /bench/pages/empty_react.html and
+ * /bench/pages/data_react.html.
  * `service.hook` is the demo's control hook (`lot.bid`, …) in this process, `service.socket` its socket
  * module (`pushSocketFrame`, `dropSockets`, …);
  * `service.storage` the settings the demo modules read (e.g. "vq.demo.shell.ad");
@@ -86,14 +87,16 @@ export async function startHouseServer({ withBaseline = false } = {}) {
   const env = { ...process.env, ...demoPictureEnv(), VITE_BASE_URL: `${url}/`, VITE_DEMO: 'false' };
   execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit', env });
   if (withBaseline) {
-    // The plain React page of bench/pages, built the same way, with its own manifest beside the app's.
+    // The plain React pages of bench/pages, built the same way, with their own manifest beside the app's.
+    // Apart, so that neither shares a chunk with the other.
     const { build } = await import('vite');
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      publicDir: false,
-      build: { outDir, emptyOutDir: false, manifest: '.vite/empty_react.manifest.json', rollupOptions: { input: { empty_react: join(root, 'bench/pages/empty_react.html') } } },
-    });
+    for (const name of ['empty_react', 'data_react'])
+      await build({
+        configFile: join(root, 'vite.config.ts'),
+        logLevel: 'error',
+        publicDir: false,
+        build: { outDir, emptyOutDir: false, manifest: `.vite/${name}.manifest.json`, rollupOptions: { input: { [name]: join(root, `bench/pages/${name}.html`) } } },
+      });
   }
   cpSync(join(root, 'demo/public/demo-assets'), join(outDir, 'demo-assets'), { recursive: true });
 
