@@ -95,8 +95,54 @@ function neverRun(): Plugin {
   };
 }
 
+/**
+ * The home tab's page module and what it imports, asked for by the page itself beside the entry:
+ * the entry finds them only once it runs, a round trip later on a phone's network.
+ */
+function preloadHomeTab(): Plugin {
+  const home = r('./src/page/home/page/home_page1.tsx');
+  let base = '/';
+  return {
+    name: 'preload-home-tab',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        const start = chunks.find((c) => c.facadeModuleId === home);
+        if (!entry || !start) return;
+        // What the entry imports is preloaded already.
+        const skip = new Set<string>();
+        const walk = (file: string, into: Set<string>) => {
+          const c = byFile.get(file);
+          if (!c || into.has(file)) return;
+          into.add(file);
+          for (const i of c.imports) walk(i, into);
+        };
+        walk(entry.fileName, skip);
+        const files = new Set<string>();
+        walk(start.fileName, files);
+        const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [];
+        for (const f of files) {
+          if (skip.has(f)) continue;
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' });
+          for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + css }, injectTo: 'head' });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), webApp(mode), neverRun()],
+  plugins: [react(), webApp(mode), neverRun(), preloadHomeTab()],
   resolve: {
     alias: { '@': r('./src'), '@demo': r('./demo') },
   },

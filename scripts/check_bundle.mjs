@@ -58,6 +58,13 @@ if (!visit.home) {
   console.error(`the home tab's page (${HOME_TAB_MODULE}) is not a chunk of its own`);
   process.exit(1);
 }
+// The page asks for the home tab's page and what it imports beside the entry, not once the entry runs.
+const asked = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
+const notAsked = visit.files.filter((f) => !asked.has(f.file)).map((f) => f.file);
+if (notAsked.length) {
+  console.error(`dist/index.html does not ask for these files of the first visit:\n${notAsked.join('\n')}`);
+  process.exit(1);
+}
 // Code the first screen never runs: each must load with the page that needs it.
 const laterMarks = [
   [/TencentCloudChat|sdkStateReady/, 'the messaging SDK'],
