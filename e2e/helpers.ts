@@ -123,8 +123,10 @@ export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<vo
     [opts.platform ?? null, storage] as const,
   );
   await page.goto('/');
-  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
-  else await expect(page.locator('.vq-page').first()).toBeVisible();
+  // A cold start (the demo's worker registers first) can take longer than an assertion's default on a loaded machine.
+  const started = { timeout: 15_000 };
+  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible(started);
+  else await expect(page.locator('.vq-page').first()).toBeVisible(started);
 }
 
 /** Opens a route through the demo hook, as a content link would. */
