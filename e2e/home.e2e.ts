@@ -178,8 +178,12 @@ test.describe('search', () => {
 test.describe('first visit', () => {
   test("asks for the home page's blocks with the configuration and loads nothing of the other tabs before its first block", async ({ page }) => {
     await page.addInitScript(() => {
+      // Every fetch of the visit is kept (the default buffer of 250 could fill and drop the late ones).
+      performance.setResourceTimingBufferSize(2000);
+      // The first block is the first slot's view, as the page itself counts it: under load the
+      // later blocks of the first screen may commit a frame after it.
       new MutationObserver((_, mo) => {
-        if (!document.querySelector('[data-testid="home-blocks"] [data-testid="title-block"]')) return;
+        if (!document.querySelector('[data-testid="home-blocks"] .vq-block-slot')?.firstElementChild) return;
         (window as any).__firstBlockAt = performance.now();
         mo.disconnect();
       }).observe(document, { childList: true, subtree: true });
@@ -189,26 +193,33 @@ test.describe('first visit', () => {
     // The next start knows the home page from the stored configuration.
     await page.reload();
     await expect(home(page).getByTestId('title-block').first()).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
-    const { at, entries } = await page.evaluate(() => ({
-      at: (window as any).__firstBlockAt as number,
-      entries: performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
-    }));
+    const read = () =>
+      page.evaluate(() => ({
+        at: (window as any).__firstBlockAt as number,
+        entries: performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+      }));
+    const file = (e: { name: string }) => e.name.split('/').pop() ?? '';
+    const belowOnly = /^(goods_widget|coupon_widget|line_widget|text_widget)-/;
+    // A fetch is listed only once it has ended: wait until the mine tab's page and the views of the
+    // blocks below the first screen are listed, rather than for a fixed while.
+    await expect
+      .poll(async () => (await read()).entries.map(file).filter((n) => /^dorvix_mine_page/.test(n) || belowOnly.test(n)).map((n) => n.split('-')[0]), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['dorvix_mine_page', 'goods_widget', 'coupon_widget', 'line_widget', 'text_widget']));
+    const { at, entries } = await read();
     const config = entries.filter((e) => e.name.endsWith('/qimt/user/w/xcx/main'));
     const data = entries.filter((e) => e.name.endsWith(`/${PAGE_DATA}`));
     expect(config).toHaveLength(1);
     expect(data.length).toBeGreaterThan(0);
     expect(data[0].start).toBeLessThan(config[0].end);
     // Neither the other tabs' pages nor the players, viewers, messaging, uploads or payments.
-    const early = entries.filter((e) => e.start < at && /\.(js|css)$/.test(e.name)).map((e) => e.name.split('/').pop() ?? '');
+    const early = entries.filter((e) => e.start < at && /\.(js|css)$/.test(e.name)).map(file);
     expect(early.length).toBeGreaterThan(0);
     expect(early.filter((n) => /^(mall_page|shopping_cart_page|dorvix_mine_page|art_work_page|hls|mpegts|pdf|chat|qiniu|photo_upload|pay_|video)/.test(n))).toEqual([]);
     // Nor the views of the block types found only below the first screen (goods, coupons, the divider, the notice).
-    const belowOnly = /^(goods_widget|coupon_widget|line_widget|text_widget)-/;
     expect(early.filter((n) => belowOnly.test(n))).toEqual([]);
     // Later the other tabs are built, and those views come.
-    expect(entries.filter((e) => e.start >= at && /^dorvix_mine_page/.test(e.name.split('/').pop() ?? ''))).not.toHaveLength(0);
-    expect(new Set(entries.filter((e) => e.start >= at).map((e) => (e.name.split('/').pop() ?? '').split('-')[0]).filter((n) => belowOnly.test(`${n}-`)))).toEqual(
+    expect(entries.filter((e) => e.start >= at && /^dorvix_mine_page/.test(file(e)))).not.toHaveLength(0);
+    expect(new Set(entries.filter((e) => e.start >= at).map((e) => file(e).split('-')[0]).filter((n) => belowOnly.test(`${n}-`)))).toEqual(
       new Set(['goods_widget', 'coupon_widget', 'line_widget', 'text_widget']),
     );
 
