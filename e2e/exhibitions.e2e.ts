@@ -329,13 +329,26 @@ test.describe('photo wall and audio guide', () => {
     await openApp(page);
     await openExhibition(page, 'ex-1');
     await expect(exhibition(page).getByTestId('exhibition-photo-count')).toHaveText('图:45');
+    // The wall's end is within the load-more reach of its first 20, so the second page follows at
+    // once: the counts it shows are recorded as they come, not sampled.
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (window as any).__photoCounts = counts;
+      new MutationObserver(() => {
+        const n = document.querySelectorAll('.vq-page[data-route="/mall/exhibition/photo"] [data-testid="photo-cell"]').length;
+        if (n !== counts[counts.length - 1]) counts.push(n);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await exhibition(page).getByTestId('exhibition-poster').click();
     const wall = route(page, '/mall/exhibition/photo');
-    await expect(wall.getByTestId('photo-cell')).toHaveCount(20);
+    await expect.poll(() => page.evaluate(() => ((window as any).__photoCounts as number[]).find((n) => n > 0))).toBe(20);
     expect(sent[0]).toEqual({ id: 'ex-1', page: '{size: 20, index: 1}' });
     const scroller = wall.getByTestId('refresh-widget');
-    for (let i = 0; i < 6; i++) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(wall.getByTestId('photo-cell')).toHaveCount(45);
+    // A scroll while a page is on its way asks for nothing: scroll again until the last page is in.
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(wall.getByTestId('photo-cell')).toHaveCount(45, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     expect(sent.some((b) => b.page === '{size: 20, index: 2}')).toBe(true);
     await wall.getByTestId('photo-cell').nth(3).click();
     await expect(page.locator('.vq-gallery')).toBeVisible();
