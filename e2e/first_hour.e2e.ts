@@ -13,7 +13,7 @@ import {
   userJson,
 } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { expect, test, modalAtRest, openApp } from './helpers';
+import { expect, test, modalAtRest, openApp, watchTraffic } from './helpers';
 
 // What a new collector meets in the first hour: the lot page's dialogs, sheets and floating
 // column keep clear of each other, the account pages send what they should, and the demo service
@@ -251,14 +251,17 @@ test.describe('account pages', () => {
   });
 
   test('after "退出登录" the closing page sends nothing and no expiry toast shows', async ({ page }) => {
+    const traffic = watchTraffic(page, BASE);
     await openApp(page, { storage: demoLoginStorage() });
     await go(page, '/mine/setting', 'u10001');
     await expect(route(page, '/mine/setting').getByTestId('real-name')).toHaveText('未认证');
-    await page.waitForTimeout(500);
+    // The page's own refreshes and the other tabs, built once a page covers the host, load first:
+    // their chained loads can still be going out well after the page shows.
+    await traffic.settled();
     const after = requestsTo(page, BASE);
     await route(page, '/mine/setting').getByText('退出登录').click();
     await expect(route(page, '/mine/setting')).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await traffic.settled();
     expect(after.map((r) => r.url())).toEqual([]);
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 export { expect };
 
@@ -80,6 +80,28 @@ export async function holdChunk(page: Page, name: string): Promise<{ asked: () =
     await route.continue();
   });
   return { asked: () => asked, release };
+}
+
+/**
+ * Watches the page's service calls (URLs holding `service`) and its code chunks from now on.
+ * `settled()` waits until none is on its way and none has started or ended for `quietMs`: the
+ * point after which a test may expect the page to send nothing unprompted.
+ */
+export function watchTraffic(page: Page, service: string): { settled: (quietMs?: number) => Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const counted = (r: Request) => r.url().includes(service) || ['script', 'stylesheet'].includes(r.resourceType());
+  const change = (by: number) => (r: Request) => {
+    if (!counted(r)) return;
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return {
+    settled: (quietMs = 1000) => expect.poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, { timeout: 20_000 }).toBe(true),
+  };
 }
 
 /** The demo's setting of overrides in place from the app's start (read once per start). */
