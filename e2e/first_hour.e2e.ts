@@ -112,7 +112,9 @@ test.describe('layout of the lot page and its sheets', () => {
     const card = page.getByTestId('bidding-agreement');
     const accept = card.getByTestId('agreement-accept');
     await expect(accept).toHaveText('(5s)我已阅读并同意此竞拍协议');
-    await page.waitForTimeout(400);
+    // Measured once the dialog has come to rest, not while it scales in.
+    await modalAtRest(page);
+    await expect.poll(async () => JSON.stringify(await box(card)) === JSON.stringify(await box(card))).toBe(true);
     const b = await box(card);
     const body = await box(page.locator('.adm-center-popup-body').filter({ has: card }));
     expect(b.x).toBeGreaterThanOrEqual(body.x - 0.5);
