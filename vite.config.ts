@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { HOME_TAB_MODULE } from './scripts/first_visit.mjs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -100,7 +101,7 @@ function neverRun(): Plugin {
  * the entry finds them only once it runs, a round trip later on a phone's network.
  */
 function preloadHomeTab(): Plugin {
-  const home = r('./src/page/home/page/home_page1.tsx');
+  const home = r(`./${HOME_TAB_MODULE}`);
   let base = '/';
   return {
     name: 'preload-home-tab',

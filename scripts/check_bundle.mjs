@@ -36,7 +36,9 @@ if (hits.length) {
 // it preloads may carry it.
 const sdkMarks = [/sdkStateReady/, /TencentCloudChat/];
 const html = existsSync(join(dir, 'index.html')) ? readFileSync(join(dir, 'index.html'), 'utf8') : '';
-const startChunks = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/?([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+// The files the page itself asks for (scripts, module preloads, style sheets and their preloads).
+const asked = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
+const startChunks = [...asked].filter((f) => f.endsWith('.js')).map((f) => join(dir, f));
 const sdkInStart = startChunks.filter((f) => existsSync(f) && sdkMarks.some((re) => re.test(readFileSync(f, 'utf8'))));
 if (startChunks.length === 0) {
   console.error('no entry chunk found in dist/index.html');
@@ -59,7 +61,6 @@ if (!visit.home) {
   process.exit(1);
 }
 // The page asks for the home tab's page and what it imports beside the entry, not once the entry runs.
-const asked = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
 const notAsked = visit.files.filter((f) => !asked.has(f.file)).map((f) => f.file);
 if (notAsked.length) {
   console.error(`dist/index.html does not ask for these files of the first visit:\n${notAsked.join('\n')}`);
