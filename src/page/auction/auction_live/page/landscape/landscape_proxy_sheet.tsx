@@ -16,7 +16,7 @@ import { AnonymityLine, closeThenLeave, quotaLot, useSheetQuota, type SheetProps
 import { useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 import { usePlateAsk } from '@/page/auction/auction_live/page/landscape/landscape_plate_picker';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
-import { KeyboardDoneBar } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardDoneBar, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
 
 /**
  * "代理出价设置" in full screen: the ceiling is fitted onto the lot's increment rules as the
@@ -95,6 +95,7 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
     if (editing !== null) setPrice(snapProxyPrice(lot(), readInto(editing)));
     setEditing(null);
   };
+  const space = useDoneBarSpace(editing !== null);
   const theme = btnThemeColor();
   return (
     <div
@@ -102,7 +103,7 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
       onPointerDown={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
-      style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}
+      style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px calc(${u.hu(16)}px + ${space})`, transition: 'padding-bottom 100ms', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}
     >
       <AnonymityLine state={state} onFlip={(v) => void box.flipAnonymity(v)} right={<b style={{ fontSize: u.hu(15) }}>代理出价设置</b>} />
       <div>输入代理价格</div>
