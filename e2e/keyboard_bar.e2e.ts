@@ -1,5 +1,6 @@
-import { type Locator, type Page, type Request } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, demoLoginStorage, seed, userJson } from '../demo/users_seed';
+import { requestsTo } from './account_helpers';
 import { expect, modalAtRest, navigate, openApp, test } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
@@ -39,14 +40,6 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
   await expect(field).toBeFocused();
   await field.fill(text);
   await expect(doneBar(page)).toBeVisible();
-}
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith(path)) seen.push(r);
-  });
-  return seen;
 }
 
 function roomLogin(): Record<string, string> {
