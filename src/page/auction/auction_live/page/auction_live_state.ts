@@ -12,6 +12,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import type { DismissWhen } from '@/core/widget/show_modal';
 import { LiveOption, LivePlayer } from '@/core/widget/video/live_player';
 import type { GoodPhotoList } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
@@ -26,6 +27,7 @@ import { showAuctionItemMarginBidDelegatePopView } from '@/page/auction/auction_
 import type { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
 import { LiveChatSender } from '@/page/auction/auction_live/logic/live_chat';
+import { LotBoundSheets } from '@/page/auction/auction_live/logic/lot_bound_sheets';
 import { roomFrameEffects, type RoomEffect } from '@/page/auction/auction_live/logic/live_frame_reducer';
 import { applyTempTable, loadPrices, needsDeposit, NO_QUOTA, roomQuota, roomTable, type RoomQuota } from '@/page/auction/auction_live/logic/live_room_rules';
 import { errorText } from '@/page/auction/auction_live/logic/live_text';
@@ -101,6 +103,8 @@ export class AuctionLivePageWapperState {
   readonly quota = new Rx<RoomQuota>(NO_QUOTA);
   readonly player = new LivePlayer();
   readonly bidBox: LiveBidBox;
+  /** The open bid and proxy sheets, closed when another lot comes up. */
+  readonly lotSheets = new LotBoundSheets();
   liveModel = new AuctionLiveModel();
   swiperItems: LiveSwiperItem[] = [];
   imageUrls: string[] = [];
@@ -242,6 +246,7 @@ export class AuctionLivePageWapperState {
   private apply(model: AuctionLiveModel): void {
     const p = this.provider;
     this.liveModel = model;
+    this.lotSheets.lotShown(model.id ?? '');
     this.titleNotifier.value = model.auctionName ?? '';
     if (!this.socketConnected) {
       this.connectSocket(model.auctionId ?? '');
@@ -427,6 +432,12 @@ export class AuctionLivePageWapperState {
     if (result === PAY_SUCCESS && !this.closed) await this.userLimit();
   }
 
+  /** For a bid or proxy sheet opening now: it closes when a lot other than the one on the block comes up. */
+  boundToLot(): DismissWhen {
+    const id = this.liveModel.id ?? '';
+    return (dismiss) => this.lotSheets.bind(id, dismiss);
+  }
+
   // --- proxy bids and the deposit ---
 
   /** "代理出价": the reset dialog when a proxy bid is set, else the proxy sheet. */
@@ -449,9 +460,9 @@ export class AuctionLivePageWapperState {
       lot.mainCurrency = m.mainCurrency;
       lot.userMarginRatio = m.userMarginRatio;
       lot.marginRatioTo = m.marginRatioTo;
-      await showAuctionItemMarginBidDelegatePopView(lot, () => void this.gotoImproveAmountPage());
+      await showAuctionItemMarginBidDelegatePopView(lot, () => void this.gotoImproveAmountPage(), this.boundToLot());
     } else {
-      await showAuctionItemBidDelegatePopView(lot);
+      await showAuctionItemBidDelegatePopView(lot, this.boundToLot());
     }
     if (!this.closed) this.getAuctionLive().catch(() => {});
   }
@@ -578,6 +589,7 @@ export class AuctionLivePageWapperState {
     if (this.closed) return;
     this.closed = true;
     this.bidBox.close();
+    this.lotSheets.close();
     this.reloader.dispose();
     this.gen.close();
     if (this.socket) {

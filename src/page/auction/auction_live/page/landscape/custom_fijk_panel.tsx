@@ -258,14 +258,14 @@ function Overlay({ o, actions }: { o: PanelOverlay; actions: PanelActions }): Re
     case 'bid':
     case 'ratioBid':
       return (
-        <SideSheet onClose={close} testId="landscape-bid-sheet">
+        <SideSheet onClose={close} testId="landscape-bid-sheet" dismissWhen={actions.state.boundToLot()}>
           <LandscapeBidSheet state={actions.state} ratio={o.kind === 'ratioBid'} close={close} leave={(n) => actions.leave(n)} />
         </SideSheet>
       );
     case 'proxy':
     case 'ratioProxy':
       return (
-        <SideSheet onClose={close} testId="landscape-proxy-sheet">
+        <SideSheet onClose={close} testId="landscape-proxy-sheet" dismissWhen={actions.state.boundToLot()}>
           <LandscapeProxySheet state={actions.state} ratio={o.kind === 'ratioProxy'} close={close} leave={(n) => actions.leave(n)} />
         </SideSheet>
       );
