@@ -35,6 +35,16 @@ async function openBooking(page: Page, id: string, now: Date) {
   return p;
 }
 
+/** The booking "ap-1" on step 2, with the persons to choose, for 11 May's morning. */
+async function openPersonsStep(page: Page) {
+  const p = await openBooking(page, 'ap-1', at('11:29'));
+  await chooseDay(page, '05-11');
+  await p.getByTestId('period-cell').first().click();
+  await p.getByRole('button', { name: '下一步' }).click();
+  await expect(p.getByTestId('step-1')).toBeVisible();
+  return p;
+}
+
 test.describe('visit booking', () => {
   test('the first-step checks in order, the period over at 11:31 and not at 11:29, the step-1 checks, then "操作成功" with the body', async ({ page }) => {
     const p = await openBooking(page, 'ap-1', at('11:29'));
@@ -123,10 +133,7 @@ test.describe('visit booking', () => {
   });
 
   test('the real-name persons of step 2 show their numbers masked, as 常用实名人 shows them', async ({ page }) => {
-    const p = await openBooking(page, 'ap-1', at('11:29'));
-    await chooseDay(page, '05-11');
-    await p.getByTestId('period-cell').first().click();
-    await p.getByRole('button', { name: '下一步' }).click();
+    const p = await openPersonsStep(page);
     const persons = p.getByTestId('real-name-person');
     await expect(persons).toHaveText([/^王小明330\*{10}34$/, /^李华110\*{10}56$/]);
     await expect(p.getByText('330106199001011234')).toHaveCount(0);
@@ -136,10 +143,7 @@ test.describe('visit booking', () => {
   });
 
   test('a person added through 新增 is listed on step 2 at once, and the person ticked before stays ticked', async ({ page }) => {
-    const p = await openBooking(page, 'ap-1', at('11:29'));
-    await chooseDay(page, '05-11');
-    await p.getByTestId('period-cell').first().click();
-    await p.getByRole('button', { name: '下一步' }).click();
+    const p = await openPersonsStep(page);
     const persons = p.getByTestId('real-name-person');
     await expect(persons).toHaveCount(2);
     await persons.first().click();
