@@ -231,16 +231,40 @@ export class AppointmentLogic extends BaseGetController {
     this.update();
   }
 
+  /** The verified persons; only the latest read delivers. */
+  private async readContacts(): Promise<MyContactList[]> {
+    const reply = await this.latest((signal) => orderCall<MyContactEntity>(APPOINTMENT_CONTACT_PATH, {}, 'MyContactEntity', signal), 'contacts');
+    return (reply?.list ?? []).filter((c) => c.authType === 1);
+  }
+
   async getMyContact(): Promise<void> {
     try {
-      const reply = await this.latest((signal) => orderCall<MyContactEntity>(APPOINTMENT_CONTACT_PATH, {}, 'MyContactEntity', signal), 'contacts');
+      const list = await this.readContacts();
       if (this.isClosed) return;
-      this.contacts = (reply?.list ?? []).filter((c) => c.authType === 1);
+      this.contacts = list;
       this.update();
     } catch (e) {
       if (this.isClosed) return;
       this.setError();
       toastText(callErrorText(e));
+    }
+  }
+
+  /**
+   * "新增": once the add page has saved a person, the persons are read again so the new one can
+   * be chosen at once; the persons listed before keep their ticks. A failed read keeps the list.
+   */
+  async addContact(): Promise<void> {
+    if ((await navigator.push(ADD_VISITOR_ROUTE)) !== 'suc' || this.isClosed) return;
+    try {
+      const list = await this.readContacts();
+      if (this.isClosed) return;
+      const ticks = new Map(this.contacts.filter((c) => c.id !== undefined).map((c) => [c.id, c.isSelect]));
+      for (const c of list) c.isSelect = ticks.get(c.id) ?? c.isSelect;
+      this.contacts = list;
+      this.update();
+    } catch (e) {
+      if (!this.isClosed) toastText(callErrorText(e));
     }
   }
 
