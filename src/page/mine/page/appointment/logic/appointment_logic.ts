@@ -9,8 +9,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import { formFailure } from '@/page/mall/page/goods/logic/order_confirm_logic';
-import type { MyContactEntity, MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
-import '@/page/mall/page/goods/model/my_contact_entity';
+import { withTicksKept, type MyContactEntity, type MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
 import type { OrderInfoCustomUserParamInputs } from '@/page/mall/page/goods/model/order_info_entity';
 import type { AppointmentDateHourEntity, AppointmentDateHourList } from '@/page/mine/page/appointment/entity/appointment_date_hour_entity';
 import '@/page/mine/page/appointment/entity/appointment_date_hour_entity';
@@ -259,9 +258,7 @@ export class AppointmentLogic extends BaseGetController {
     try {
       const list = await this.readContacts();
       if (this.isClosed) return;
-      const ticks = new Map(this.contacts.filter((c) => c.id !== undefined).map((c) => [c.id, c.isSelect]));
-      for (const c of list) c.isSelect = ticks.get(c.id) ?? c.isSelect;
-      this.contacts = list;
+      this.contacts = withTicksKept(this.contacts, list);
       this.update();
     } catch (e) {
       if (!this.isClosed) toastText(callErrorText(e));
