@@ -4,6 +4,7 @@ import { slice } from '../state';
 import { byId, isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { bidViewOf } from './auction_bid';
+import { orderWonLot } from './auction_order';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
 import { cardOf } from '../fixtures/card_lots';
@@ -59,6 +60,7 @@ function settle(lot: Json, now = Date.now()): boolean {
       lot.dealStatus = 2;
       lot.dealPrice = bids[0].price;
       bids[0].isDeal = true;
+      lot.auctionOrderTo = orderWonLot(lot, bids[0]) ?? lot.auctionOrderTo;
     } else {
       lot.dealStatus = 3;
     }
@@ -336,6 +338,7 @@ export function sellDemoLot(lotId: string): number {
     top.isEnabled = true;
     lot.dealStatus = 2;
     lot.dealPrice = top.price;
+    lot.auctionOrderTo = orderWonLot(lot, top) ?? lot.auctionOrderTo;
   } else {
     lot.dealStatus = 3;
   }
