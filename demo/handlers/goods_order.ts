@@ -10,6 +10,7 @@ import type { Json } from '../fixtures/auction_lots';
 import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 import { demoExhibition } from './exhibitions';
+import { dropCartLines } from './mall';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
 // checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
@@ -160,6 +161,8 @@ function create(user: DemoUser, body: Json): unknown {
   const rec = demoOrders.add({ id, uid: user.id, type: 35, order, amount: Number(priced.payAmount), items: order.tradeItemList, address: order.tradeAddress, answers, appointmentId });
   const coupon = (priced.couponRelaUserToList as Json[]).find((c) => c.checked === true);
   if (coupon) spendCoupon(user.id, String(coupon.id), id, now);
+  // The cart's checkout names each line's goods ("goodId"): those lines are ordered now and leave the cart.
+  dropCartLines(user.id, (body.skuRequestList as unknown[]).filter((r): r is Json => typeof r === 'object' && r !== null && 'goodId' in r).map((r) => String(r.sku)));
   // Nothing to pay: the service settles the order at once.
   if (rec.amount === 0) demoPaidOrders.markPaid(id);
   return ok({ ...demoOrders.get(id)!.order });
