@@ -69,16 +69,3 @@ export const handlers = [
     return ok({ data });
   }),
 ];
-
-// Claims a coupon as the coupon block's button does (the hook lives in the browser only: it pulls
-// in the app's HTTP stack and overlay, which the node tests do not load through the handlers).
-if (import.meta.env.MODE !== 'test') {
-  void import('../test_hook').then(({ extendTestHook }) =>
-    extendTestHook('home', {
-      async claimCoupon(id: string): Promise<void> {
-        const { HomeLogic1 } = await import('@/page/home/logic/home_logic1');
-        await new HomeLogic1().getCoupon(id);
-      },
-    }),
-  );
-}
