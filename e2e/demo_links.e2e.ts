@@ -58,16 +58,15 @@ test.describe('the links of the demo house', () => {
 
   test('a favourite activity shows its title in 我的收藏', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
-    await navItem(page, '活动').tap();
-    await route(page, '/activity/item/list').getByTestId('activity-card').first().tap();
+    // The home tab's activity card, further down.
+    await (await reach(page, home(page).getByTestId('activity-block').getByTestId('activity-card'))).tap();
     const activity = route(page, '/mall/activity/detail');
     await expect.poll(() => activityName(activity).catch(() => '')).not.toBe('');
     const name = await activityName(activity);
     await activity.getByRole('button', { name: '收藏' }).tap();
     await expect(toast(page, '收藏成功')).toBeVisible();
     await back(page).tap();
-    await back(page).tap();
-    await expect(route(page, '/activity/item/list')).toHaveCount(0);
+    await expect(activity).toHaveCount(0);
     await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
     await mineTab(page).getByText('我的收藏', { exact: true }).tap();
     const card = route(page, '/mine/collcetionList').locator('[data-testid="fav-card"][data-kind="9"]');
