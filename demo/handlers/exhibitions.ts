@@ -60,9 +60,11 @@ function exhibitionRowJson(e: DemoExhibition, now: number): Json {
   };
 }
 
-/** A work as its group's list shows it: the row with its goods' prices. */
+/** A work as its group's list shows it: the row with its goods' prices (a list row carries no SKU rows). */
 function workListJson(w: DemoWork, uid: string, now: number): Json {
-  return { ...workRowJson(w, uid !== '' && isFavourite(uid, '3', w.id)), goodTo: contentGoodsJson(w.goodId, OPEN_START, OPEN_END, now) };
+  const g = contentGoodsJson(w.goodId, OPEN_START, OPEN_END, now);
+  const goodTo = g && { id: g.id, name: g.name, sellPrice: g.sellPrice, memberPrice: g.memberPrice, startTime: g.startTime, endTime: g.endTime, balanceCount: g.balanceCount };
+  return { ...workRowJson(w, uid !== '' && isFavourite(uid, '3', w.id)), goodTo };
 }
 
 function activityRowJson(a: DemoActivity): Json {
