@@ -3,10 +3,11 @@ import { userByToken } from '../users';
 import { addDemoLots, allDemoLots, isFavourite } from './auction_lot';
 import { lotRow, sessionSummary } from '../fixtures/auction_lots';
 import { MALL_CATEGORIES } from '../fixtures/mall_goods';
+import { groupRecords } from './exhibitions';
 import { articleDetail, extraLots, extraSessions, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
 
 // The content and auction lists of the demo service: content groups, the items of each group
-// paged by the service's cursor, the lot and session lists over the lot store, the article and
+// (exhibitions, works and activities from their stores) paged by the service's cursor, the lot and session lists over the lot store, the article and
 // video pages. Favourites are the one store of ./auction_lot.
 
 /** Position and size of a page from the "page" the app sends: the first page has index "1" or "". */
@@ -27,6 +28,11 @@ function paged(rows: Json[], page: unknown, defaultSize = 10, extra: Json = {}):
 export function groupList(kind: string, ctx: Ctx, key = 'groupId'): Json {
   const id = String(ctx.body[key] ?? '');
   return ok(paged(groupRows(kind, groupById(id)), ctx.body.page));
+}
+
+/** A group of exhibitions, works or activities: the records of that kind's store the group lists. */
+function storeList(kind: 'exhibition' | 'work' | 'activity', ctx: Ctx): Json {
+  return ok(paged(groupRecords(kind, String(ctx.body.groupId ?? ''), uidOf(ctx)), ctx.body.page));
 }
 
 let lotsReady = false;
@@ -109,9 +115,9 @@ export const handlers = [
     return ok(groupJson(grp, 0, Date.now()));
   }),
   post('qimt/cms/w/article/list', (ctx) => groupList('article', ctx)),
-  post('qimt/cms/w/exhibition/list', (ctx) => groupList('exhibition', ctx)),
-  post('qimt/cms/w/activity/list', (ctx) => groupList('activity', ctx)),
-  post('qimt/cms/w/artwork/group/list', (ctx) => groupList('work', ctx)),
+  post('qimt/cms/w/exhibition/list', (ctx) => storeList('exhibition', ctx)),
+  post('qimt/cms/w/activity/list', (ctx) => storeList('activity', ctx)),
+  post('qimt/cms/w/artwork/group/list', (ctx) => storeList('work', ctx)),
   post('qimt/cms/w/video/list', (ctx) => {
     const rows = groupRows('video', groupById(String(ctx.body.groupId ?? '')));
     const p = paged(rows, ctx.body.page);

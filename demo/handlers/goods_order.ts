@@ -5,7 +5,7 @@ import { addressJson, demoAddresses } from '../addresses';
 import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
-import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
@@ -57,6 +57,8 @@ function linesOf(body: Json): Line[] | Envelope {
 const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;
 /** A consignment fee: nothing to deliver, no coupon applies. */
 const isCollectFee = (l: Line) => l.goods.relaDataType === COLLECT_FEE_TYPE;
+/** A member card: nothing to deliver. */
+const isMemberCard = (l: Line) => l.goods.relaDataType === MEMBER_CARD_TYPE;
 
 function couponOff(c: Json, amount: Decimal): Decimal {
   if (c.type === 1) return Decimal.min(new Decimal(c.reduction ?? 0), amount);
@@ -70,7 +72,7 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   const now = Date.now();
   const ticket = isTicket(lines[0]);
   const fee = isCollectFee(lines[0]);
-  const needAddress = !ticket && !fee;
+  const needAddress = !ticket && !fee && !isMemberCard(lines[0]);
   const onSite = needAddress;
   const addressType = Number(body.addressType ?? 0) === 1 && onSite ? 1 : 0;
   const goodAmount = lines.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.amount)), new Decimal(0));
