@@ -107,10 +107,14 @@ class TabbedLogic extends BaseGetController {
   }
   loadTab(): Promise<unknown> {
     const tab = this.tab;
-    return this.loadPage(() => (this.replies[tab] ?? (async () => [`${tab}一`]))(), { shows: tab, retry: () => void this.loadTab(),
+    return this.loadPage(() => (this.replies[tab] ?? (async () => [`${tab}一`]))(), {
+      shows: tab,
+      clear: () => (this.rows = []),
+      retry: () => void this.loadTab(),
       apply: (rows) => {
         if (!Array.isArray(rows)) throw new TypeError('not a list');
-        this.rows = rows;
+        // A reply without rows keeps what is shown (as a search "without hits" once did).
+        if (rows.length > 0) this.rows = rows;
       },
     });
   }
@@ -138,6 +142,31 @@ describe('the rule keyed by what the content is of', () => {
     expect(logic.viewState).toBe(ViewState.succeed);
     expect(logic.rows).toEqual(['待收货一']);
   });
+});
+
+describe('another key never shows the old rows', () => {
+  it.each<[string, Reply]>([['a reply without rows', async () => []], ...failures.map(([name, reply]): [string, Reply] => [name, reply])])(
+    '%s for another keyword leaves none of the rows before',
+    async (_name, reply) => {
+      const logic = Get.put(new TabbedLogic());
+      logic.initData();
+      await settle();
+      expect(logic.rows).toEqual(['完成一']);
+      logic.tab = '无此词';
+      logic.replies['无此词'] = reply;
+      await logic.loadTab();
+      expect(logic.rows).toEqual([]);
+      // A refresh of the same keyword keeps what it shows, rows or none.
+      logic.replies['无此词'] = async () => ['无此词一'];
+      if (logic.viewState === ViewState.error) logic.retry();
+      else await logic.loadTab();
+      await settle();
+      expect(logic.rows).toEqual(['无此词一']);
+      logic.replies['无此词'] = async () => [];
+      await logic.loadTab();
+      expect(logic.rows).toEqual(['无此词一']);
+    },
+  );
 });
 
 describe('the rule in views', () => {

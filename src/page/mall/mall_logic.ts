@@ -108,6 +108,10 @@ export class MallPageLogic extends BaseGetController {
       {
         key: 'first',
         shows: `${groupId}|${order}`,
+        clear: () => {
+          this.next = {};
+          this.provider.cleanGoodList();
+        },
         retry: () => void this.getMallGroupData(groupId, order),
         toast: (e) => failText(e),
         apply: (page) => this.applyFirstPage(page),

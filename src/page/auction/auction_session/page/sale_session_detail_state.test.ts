@@ -182,18 +182,16 @@ describe('session lot list', () => {
     list.dispose();
   });
 
-  it('a search that finds nothing toasts and keeps rows, cursor and count', async () => {
+  it("a search that finds nothing toasts and shows no rows, and the lot count is its reply's (none)", async () => {
     const p = provider();
     const list = new SpecialAuctionArtworkListLogic(p);
     await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '' });
-    const rows = list.rows.value;
-    const next = list.next;
     expect(p.artworkCount).toBe(18);
+    expect(list.canLoadMore).toBe(true);
     await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '没有' });
     expect(ToastUtils.toast).toHaveBeenCalledWith('未搜索到拍品');
-    expect(list.rows.value).toBe(rows);
-    expect(list.next).toBe(next);
-    expect(p.artworkCount).toBe(18);
+    expect(list.rows.value).toEqual([]);
+    expect([p.artworkCount, list.canLoadMore]).toEqual([0, false]);
     list.dispose();
   });
 
