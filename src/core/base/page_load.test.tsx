@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetController, Get } from '@/core/base/base_get_controller';
-import { LoadFailed } from '@/core/base/page_load';
+import { LoadFailed, settlePageLoad, statusSink, type LoadStatus } from '@/core/base/page_load';
 import { usePageLoad } from '@/core/base/use_page_load';
 import { ViewState } from '@/core/base/view_state';
 import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
@@ -167,6 +167,40 @@ describe('another key never shows the old rows', () => {
       expect(logic.rows).toEqual(['无此词一']);
     },
   );
+});
+
+describe('a load that succeeds replaces the error view', () => {
+  it.each(failures)('after %s, a reload from outside the page (a tab tap, a notification) is its retry and shows the record', async (_name, reply) => {
+    const logic = Get.put(new TabbedLogic());
+    render(<MultiStateWidget logic={logic} contentWidget={<p>{logic.rows.join()}</p>} />);
+    logic.replies['完成'] = reply;
+    act(() => logic.initData());
+    await settle();
+    expect(screen.getByText('点击重试')).toBeTruthy();
+    logic.replies['完成'] = async () => ['完成二'];
+    const refresh = vi.fn();
+    await act(() => logic.reloadShown(refresh));
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('点击重试')).toBeNull();
+    expect(logic.rows).toEqual(['完成二']);
+    // With the content shown it is the page's own refresh.
+    await act(() => logic.reloadShown(refresh));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page keeping its status in a value of its own leaves the error view on any record', async () => {
+    const status = { value: 'pending' as LoadStatus };
+    const sink = statusSink(status);
+    settlePageLoad(sink, { kind: 'failed', error: new LoadFailed('连接服务器失败') }, { toast: false });
+    expect(status.value).toBe('failed');
+    settlePageLoad(sink, { kind: 'silent' }, { toast: false });
+    expect(status.value).toBe('failed');
+    settlePageLoad(sink, { kind: 'data', value: 1 }, { toast: false });
+    expect(status.value).toBe('succeed');
+    settlePageLoad(sink, { kind: 'failed', error: new LoadFailed('连接服务器失败') }, { toast: false });
+    expect(status.value).toBe('succeed');
+  });
 });
 
 describe('the rule in views', () => {

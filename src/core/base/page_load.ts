@@ -11,7 +11,7 @@
  * sort, filter or keyword: a refresh of what is shown), which it keeps. A load for another one never
  * leaves the old one's rows on screen: when it settles the old rows go (`clear`), so a record with no
  * hits shows none whatever `apply` keeps, and a failure shows the error view, whose retry (`retry`)
- * loads that one again. A failure
+ * loads that one again. Any record that serves the page replaces an error view. A failure
  * toasts the kit's text of it (or the page's own `toast`, or none with `toast: false`); a silent
  * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
@@ -114,3 +114,17 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
   return undefined;
 }
 
+/** The load status of a page that keeps it in a value of its own (a page without a logic object). */
+export type LoadStatus = 'pending' | 'succeed' | 'failed';
+
+/** The kit's rule over such a status: 'failed' is the error view, the empty view counts as content. */
+export function statusSink(status: { value: LoadStatus }): ViewStateSink {
+  return {
+    get viewState(): ViewState {
+      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
+    },
+    setSucceed: () => (status.value = 'succeed'),
+    setEmpty: () => (status.value = 'succeed'),
+    setError: () => (status.value = 'failed'),
+  };
+}

@@ -133,38 +133,42 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
   /**
    * Reads every page shown so far again (a socket that was down may have missed their prices) and
    * shows them in one step; a load-more or reload meanwhile wins, a failure keeps what is shown.
+   * On the error view it is its retry; a first page on its way brings fresh rows itself.
    */
-  async reread(): Promise<void> {
-    const shown = this.rows.value.length;
-    if (shown === 0) return;
-    this.loads.invalidate('more');
-    const ticket = this.loads.begin('list');
-    const path = lotListPath(this.query.sort);
-    const rows: SpecialAuctionArtworkItemModel[] = [];
-    let next: Json = {};
-    let total = this.provider.artworkCount;
-    try {
-      for (let page = 0; page < MAX_REREAD_PAGES; page++) {
-        const request = page === 0 ? this.body() : { ...this.body(), page: cursorText(next) };
-        const body = await VQHttp.post(path, request, { signal: ticket.signal });
-        if (!ticket.isCurrent() || body === undefined) return;
-        const data = new VQParseUtils(body).parseMap('data');
-        if (page === 0) total = Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
-        next = isMap(data.next) ? data.next : {};
-        const got = readRows(data);
-        rows.push(...got);
-        if (rows.length >= shown || got.length < FULL_PAGE || Object.keys(next).length === 0) break;
-      }
-    } catch (e) {
-      if (ticket.isCurrent()) print(`拍品列表重新读取失败: ${errorText(e)}`);
-      return;
-    }
-    if (!ticket.isCurrent() || rows.length === 0) return;
-    this.next = next;
-    this.provider.artworkCount = total;
-    this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
-    this.rows.value = rows;
-    this.provider.configerArtWorkList(rows);
+  reread(): Promise<void> {
+    return this.reloadShown(async () => {
+      const query = this.query;
+      const shown = this.rows.value.length;
+      if (shown === 0 || this.refreshController.awaitingFirstPage) return;
+      this.loads.invalidate('more');
+      const path = lotListPath(query.sort);
+      await this.loadPage(
+        async (signal) => {
+          const rows: SpecialAuctionArtworkItemModel[] = [];
+          let next: Json = {};
+          let total = 0;
+          try {
+            for (let page = 0; page < MAX_REREAD_PAGES; page++) {
+              const request = page === 0 ? this.body() : { ...this.body(), page: cursorText(next) };
+              const body = await VQHttp.post(path, request, { signal });
+              if (body === undefined) return undefined;
+              const data = new VQParseUtils(body).parseMap('data');
+              if (page === 0) total = totalOf(data);
+              next = isMap(data.next) ? data.next : {};
+              const got = readRows(data);
+              rows.push(...got);
+              if (rows.length >= shown || got.length < FULL_PAGE || Object.keys(next).length === 0) break;
+            }
+          } catch (e) {
+            print(`拍品列表重新读取失败: ${errorText(e)}`);
+            throw e;
+          }
+          // Nothing read again: what is shown stays.
+          return rows.length === 0 ? undefined : { rows, next, total };
+        },
+        { ...this.rule(query, () => {}), toast: false },
+      );
+    });
   }
 
   /** Load more: the next page of the present query, appended. */
