@@ -1,4 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
+import type { LoadStatus } from '@/core/base/page_load';
 import { paidNotice } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
@@ -79,8 +80,6 @@ export interface RoomDialogs {
   pickPlate(chooser: AnonymousPlateChooser, model: AuctionLiveModel): Promise<string | null>;
   showSuccess(text: string): void;
 }
-
-type LoadStatus = 'pending' | 'succeed' | 'failed';
 
 function nickName(): string {
   try {

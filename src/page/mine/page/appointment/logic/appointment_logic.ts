@@ -160,7 +160,7 @@ export class AppointmentLogic extends BaseGetController {
     print(`传值:${JSON.stringify(this.arguments)}`);
     // A guest who logs in from the first step comes back to the persons of the account.
     VQNotifyCenter.addObserver(this, 'loginSuccess', () => {
-      if (this.definition && !this.isClosed) void this.getMyContact();
+      if (this.definition && !this.isClosed) void this.reloadShown(() => this.getMyContact());
     });
     this.initData();
   }
