@@ -146,6 +146,23 @@ describe('live room state', () => {
 });
 
 describe('live room reloads', () => {
+  it('a load made stale by a newer one still ends, so the frames after it reload the room', async () => {
+    const s = open();
+    await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
+    // A frame's reload is overtaken by a direct one (a sheet closing, a socket re-read).
+    setOverride(LIVE_VIEW_PATH, { delayMs: 200, times: 1 });
+    sockets.push(SESSION, { type: 0, code: 10008, dataId: liveControls.lotId() });
+    await expect(s.getAuctionLive()).resolves.toBe('end');
+    liveControls.next();
+    sockets.push(SESSION, { type: 0, code: 10008, dataId: liveControls.lotId() });
+    await vi.waitFor(() => expect(s.liveModel.id).toBe(liveControls.lotId()));
+    // Both overtaken loads and their overlay end too.
+    setOverride(LIVE_VIEW_PATH, { delayMs: 100, times: 1 });
+    const first = s.getAuctionLive({ loading: true });
+    await s.getAuctionLive();
+    await expect(first).resolves.toBe('stale');
+  });
+
   it('a storm of reload frames sends one load in flight and one after it', async () => {
     const s = open();
     await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));

@@ -187,13 +187,22 @@ export class AuctionLivePageWapperState {
     }
   }
 
-  /** Loads the lot on the block. Only the latest load's reply is applied. */
+  /**
+   * Loads the lot on the block. Only the latest load's reply is applied; a load made stale by a
+   * newer one still ends ('stale'), so the reload queue, a socket's re-read and the overlay that
+   * wait on it go on.
+   */
   async getAuctionLive({ loading = false }: { loading?: boolean } = {}): Promise<string> {
     if (this.closed) return 'end';
     if (loading) VQLoading.show('加载中');
+    const ticket = this.gen.begin('room');
     let model: AuctionLiveModel;
     try {
-      const body = await this.gen.latest((signal) => VQHttp.post(LIVE_VIEW_PATH, { dataId: this.sessionId }, { signal }), 'room');
+      const body = await VQHttp.post(LIVE_VIEW_PATH, { dataId: this.sessionId }, { signal: ticket.signal });
+      if (!ticket.isCurrent()) {
+        if (loading) VQLoading.dismiss();
+        return 'stale';
+      }
       // A request the service ended silently brings no room.
       if (body === undefined) throw new Error('接口请求失败');
       print(`直播间: ${JSON.stringify(body)}`);
@@ -201,6 +210,7 @@ export class AuctionLivePageWapperState {
     } catch (e) {
       if (loading) VQLoading.dismiss();
       if (this.closed) throw e;
+      if (!ticket.isCurrent()) return 'stale';
       print(`直播间加载失败: ${errorText(e)}`);
       ToastUtils.toast(errorText(e));
       // No room shown yet: the kit's error view stays under the dialog.
