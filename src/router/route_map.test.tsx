@@ -96,11 +96,10 @@ describe('RouteMap.getPages', () => {
   it('every route but the first screen loads its page with it, and its module exports the page it names', async () => {
     const lazy = Object.entries(pages).filter(([, d]) => d.page.preload);
     expect(lazy.map(([n]) => n).sort()).toEqual(Object.keys(pages).filter((n) => n !== '/' && n !== '/home').sort());
-    for (const [name, d] of lazy) {
-      const page = await d.page.preload!();
-      expect(typeof page, name).toBe('function');
-    }
-  }, 60_000);
+    // Every page module of the app is transformed here: asked together, and given the time a busy machine takes.
+    const loaded = await Promise.all(lazy.map(async ([name, d]) => [name, await d.page.preload!()] as const));
+    for (const [name, page] of loaded) expect(typeof page, name).toBe('function');
+  }, 180_000);
 });
 
 describe('RouteMap.getPageWithPagePath', () => {

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FirstScreen, lateModule } from '@/core/utils/first_screen';
 
 afterEach(cleanup);
 
 describe('lateModule', () => {
   it('a view gets the module from a load asked elsewhere (a first touch) before the first screen; none is asked by the view itself', async () => {
+    // Loaded here, not with the file: the module's own fallback marks the first screen shown 3 s
+    // after it loads, which a slow start of the file can outlast.
+    const { FirstScreen, lateModule } = await import('@/core/utils/first_screen');
     let asked = 0;
     const late = lateModule(async () => {
       asked++;

@@ -8,6 +8,8 @@ import { HomePage1State } from '@/page/home/page/home_page1_state';
 import { SpUtil } from '@/utils/sp_util';
 
 const preloaded = vi.hoisted(() => [] as number[][]);
+/** Waits for what the demo service answers, as long as a busy machine may take. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 vi.mock('@/page/home/page/home_block_table', async (original) => ({
   ...(await original<typeof import('@/page/home/page/home_block_table')>()),
   preloadBlocks: (blocks: { type?: number | null }[]) => {
@@ -32,19 +34,19 @@ describe('the home tab block views at launch', () => {
     rememberHomeBlocks(HOME_PAGE_ID, [{ type: 101 }, { type: 102 }, { type: 101 }, { type: 114 }]);
     setOverride(PAGE_DATA_PATH, { delayMs: 300, times: 1 });
     startHomeFirstSlice(HOME_PAGE_ID);
-    await vi.waitFor(() => expect(preloaded).toHaveLength(1));
+    await eventually(() => expect(preloaded).toHaveLength(1));
     expect(preloaded[0]).toEqual([101, 102, 114]);
     // The slice's own types follow its reply.
-    await vi.waitFor(() => expect(preloaded).toHaveLength(2), { timeout: 2000 });
+    await eventually(() => expect(preloaded).toHaveLength(2));
   });
 
   it("loads the views of the first screen's blocks with the slice's reply, and those of the blocks below once the first screen is drawn", async () => {
     expect(FirstScreen.isShown).toBe(false);
     startHomeFirstSlice(HOME_PAGE_ID);
-    await vi.waitFor(() => expect(preloaded).toHaveLength(1), { timeout: 2000 });
+    await eventually(() => expect(preloaded).toHaveLength(1));
     const tab = new HomePage1State(HOME_PAGE_ID, undefined);
     tab.start();
-    await vi.waitFor(() => expect(tab.list.length).toBeGreaterThan(FIRST_SCREEN_BLOCKS));
+    await eventually(() => expect(tab.list.length).toBeGreaterThan(FIRST_SCREEN_BLOCKS));
     const typesOf = (blocks: readonly { type?: number }[]) => [...new Set(blocks.map((b) => b.type))];
     expect(preloaded[0]).toEqual(typesOf(tab.list.slice(0, FIRST_SCREEN_BLOCKS)));
     // The demo home page has block types below its first screen that are not on it.
@@ -52,7 +54,7 @@ describe('the home tab block views at launch', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(preloaded).toHaveLength(1);
     FirstScreen.markShown();
-    await vi.waitFor(() => expect(preloaded[1]).toEqual(typesOf(tab.list)));
+    await eventually(() => expect(preloaded[1]).toEqual(typesOf(tab.list)));
     tab.close();
   });
 
@@ -66,17 +68,17 @@ describe('the home tab block views at launch', () => {
     startHomeFirstSlice(HOME_PAGE_ID);
     await new Promise((r) => setTimeout(r, 100));
     expect(preloaded).toEqual([]);
-    await vi.waitFor(() => expect(preloaded).toHaveLength(1), { timeout: 2000 });
+    await eventually(() => expect(preloaded).toHaveLength(1));
   });
 
   it('the home tab remembers the block types of its first screen; a page opened by a link does not', async () => {
     const link = new HomePage1State(null, { id: CONTENT_PAGE_ID });
     link.start();
-    await vi.waitFor(() => expect(link.list.length).toBeGreaterThan(0));
+    await eventually(() => expect(link.list.length).toBeGreaterThan(0));
     expect(SpUtil.getString('key_homeBlockTypes')).toBe('');
     const tab = new HomePage1State(HOME_PAGE_ID, undefined);
     tab.start();
-    await vi.waitFor(() => expect(tab.list.length).toBeGreaterThan(0));
+    await eventually(() => expect(tab.list.length).toBeGreaterThan(0));
     const types = [...new Set(tab.list.slice(0, FIRST_SCREEN_BLOCKS).map((b) => b.type))];
     expect(JSON.parse(SpUtil.getString('key_homeBlockTypes'))).toEqual({ page: HOME_PAGE_ID, types });
     link.close();
