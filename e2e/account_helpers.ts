@@ -125,3 +125,16 @@ export async function uploadFromLibrary(page: Page, tile: Locator, name: string)
   await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
+
+/** Fills the add-person page (both ID photos, name, number) and saves it with 确定; the page closes. */
+export async function addPersonThroughForm(page: Page, name: string, idNumber: string): Promise<void> {
+  const add = route(page, '/mine/add/common/usepeople');
+  await uploadFromLibrary(page, add.getByTestId('证件正面'), 'front.png');
+  await expect(add.getByTestId('证件正面').locator('[data-src]')).toHaveCount(1);
+  await uploadFromLibrary(page, add.getByTestId('证件反面'), 'back.png');
+  await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
+  await add.locator('input[name="姓名"]').fill(name);
+  await add.locator('input[name="证件号码"]').fill(idNumber);
+  await add.getByRole('button', { name: '确定' }).click();
+  await expect(add).toHaveCount(0);
+}

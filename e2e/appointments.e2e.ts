@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { demo, go, requestsTo, route, toast, uploadFromLibrary } from './account_helpers';
+import { demo, go, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 
 const SELECT = '/mine/appointment_select';
@@ -150,15 +150,7 @@ test.describe('visit booking', () => {
     await expect(persons.first()).toHaveAttribute('aria-checked', 'true');
 
     await p.getByTestId('real-name-section').getByText('新增', { exact: true }).click();
-    const add = route(page, '/mine/add/common/usepeople');
-    await uploadFromLibrary(page, add.getByTestId('证件正面'), 'front.png');
-    await expect(add.getByTestId('证件正面').locator('[data-src]')).toHaveCount(1);
-    await uploadFromLibrary(page, add.getByTestId('证件反面'), 'back.png');
-    await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
-    await add.locator('input[name="姓名"]').fill('赵六');
-    await add.locator('input[name="证件号码"]').fill('11010119900307002X');
-    await add.getByRole('button', { name: '确定' }).click();
-    await expect(add).toHaveCount(0);
+    await addPersonThroughForm(page, '赵六', '11010119900307002X');
 
     await expect(persons).toHaveText([/^王小明/, /^李华/, /^赵六110\*{10}2X$/]);
     await expect(persons.first()).toHaveAttribute('aria-checked', 'true');

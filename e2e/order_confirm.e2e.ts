@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast, uploadFromLibrary } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast, addPersonThroughForm } from './account_helpers';
 import { expect, test, navigate, openApp } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
@@ -158,15 +158,7 @@ test.describe('order confirmation', () => {
     await expect(persons.nth(1)).toHaveAttribute('aria-checked', 'true');
 
     await p.getByTestId('real-name-block').getByText('新增', { exact: true }).click();
-    const add = pageOf(page, '/mine/add/common/usepeople');
-    await uploadFromLibrary(page, add.getByTestId('证件正面'), 'front.png');
-    await expect(add.getByTestId('证件正面').locator('[data-src]')).toHaveCount(1);
-    await uploadFromLibrary(page, add.getByTestId('证件反面'), 'back.png');
-    await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
-    await add.locator('input[name="姓名"]').fill('赵六');
-    await add.locator('input[name="证件号码"]').fill('11010119900307002X');
-    await add.getByRole('button', { name: '确定' }).click();
-    await expect(add).toHaveCount(0);
+    await addPersonThroughForm(page, '赵六', '11010119900307002X');
 
     await expect(persons).toHaveText([/^王小明/, /^李华/, /^赵六110\*{10}2X$/]);
     await expect(persons.nth(1)).toHaveAttribute('aria-checked', 'true');
