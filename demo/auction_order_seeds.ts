@@ -1,8 +1,10 @@
 // Auction orders the demo collector holds: the won lots' orders ("ord-<lot>"), one of every trade
 // state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
 // a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit.
+import Decimal from 'decimal.js';
 import { DEMO_UID, seedLots, type Json } from './fixtures/auction_lots';
 import type { SeedOrder } from './goods_order_seeds';
+import type { DemoUser } from './users_seed';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -30,10 +32,56 @@ const shipped = (now: number): Json => ({
   province: '浙江省', createTime: now - 3 * DAY, phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
 });
 
-export function seedAuctionOrders(now: number): SeedOrder[] {
-  const won = Object.values(seedLots(now))
+/** The winner's orders the seeded lots carry. */
+function wonSeeds(now: number): Json[] {
+  return Object.values(seedLots(now))
     .map((l) => l.auctionOrderTo as Json | null)
     .filter((o): o is Json => o != null);
+}
+
+/** The buyer's premium rate of a lot's session at a moment: the tier of that moment when tiered, else the one rate. */
+export function premiumRate(lot: Json, at: number): number {
+  const s: Json = lot.auctionTo ?? lot;
+  const tiers = (s.auctionCommissionList as Json[] | null | undefined) ?? [];
+  const tier = s.commissionType === 1 ? tiers.find((t) => Number(t.saleStartTime) <= at && at < Number(t.saleEndTime)) : undefined;
+  return Number(tier?.saleCommission ?? s.commission ?? 0) || 0;
+}
+
+/** A buyer's time to pay a won lot, as the bidding agreement states (seven days). */
+const PAY_WINDOW = 7 * DAY;
+
+/**
+ * The unpaid order of a lot the hammer gave to a user, shaped as the seeded ones: the hammer price
+ * as the goods amount, the session's premium on top of it.
+ */
+export function wonLotOrder(lot: Json, buyer: Pick<DemoUser, 'id' | 'nickName' | 'phone'>, hammer: number, now: number): SeedOrder {
+  const id = `ord-${String(lot.id)}`;
+  const base: Json = JSON.parse(JSON.stringify(wonSeeds(now)[0] ?? {}));
+  const premium = new Decimal(hammer).times(premiumRate(lot, now)).toDecimalPlaces(2);
+  const total = premium.plus(hammer).toNumber();
+  const sessionName = String(lot.auctionTo?.name ?? lot.auctionName ?? '');
+  const b: Json = base.buyer ?? {};
+  const buyerJson: Json = {
+    ...b, id: buyer.id, nickName: buyer.nickName, phoneId: `p${buyer.id}`, lastLoginTime: now, modifyTime: now,
+    phoneInfo: { ...(b.phoneInfo ?? {}), phone: buyer.phone, id: `p${buyer.id}` },
+    userProfile: { ...(b.userProfile ?? {}), uid: buyer.id },
+    userRelaSocial: { ...(b.userRelaSocial ?? {}), uid: buyer.id, nickName: buyer.nickName },
+  };
+  const item: Json = {
+    ...((base.itemList as Json[] | undefined)?.[0] ?? {}),
+    itemRelaDataId: lot.id, itemId: lot.id, itemName: lot.name, itemPrice: hammer, lot: lot.lot ?? null, auctionName: sessionName, auctionId: lot.auctionId,
+    itemImageUrl: lot.imageUrl, id: `item-${String(lot.id)}`, tradeId: id, createTime: now, modifyTime: now,
+  };
+  const order = withDefaults({
+    ...base, id, subject: lot.name, body: `${String(lot.name)} 拍卖成交`, buyerId: buyer.id, buyerSubject: buyer.nickName, buyer: buyerJson, mainCurrency: lot.mainCurrency ?? base.mainCurrency,
+    goodAmount: hammer, buyerCommissionAmount: premium.toNumber(), payAmount: total, aucId: lot.auctionId, marginAmount: Number(lot.marginAmount ?? 0),
+    createTime: now, modifyTime: now, autoBreakTime: now + PAY_WINDOW, tradeState: 0, showPay: true, addressType: 0, itemList: [item],
+  });
+  return { id, uid: buyer.id, amount: total, paid: false, createTime: now, order };
+}
+
+export function seedAuctionOrders(now: number): SeedOrder[] {
+  const won = wonSeeds(now);
   const out: SeedOrder[] = won.map((o) => ({ id: String(o.id), uid: String(o.buyerId), amount: Number(o.payAmount), paid: false, createTime: Number(o.createTime), order: withDefaults({ ...o, addressType: 0 }) }));
   const base = won[0];
   if (!base) return out;

@@ -114,3 +114,14 @@ export async function payInMiniProgram(page: Page, detail: Locator): Promise<Loc
   await expect(launch).toBeVisible();
   return launch;
 }
+
+/** A 1 x 1 picture. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Chooses a photo from the library for the sheet that a tap on `tile` opens. */
+export async function uploadFromLibrary(page: Page, tile: Locator, name: string): Promise<void> {
+  await tile.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}

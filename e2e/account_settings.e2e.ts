@@ -1,21 +1,10 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { go, requestsTo, route, storedUser, toast } from './account_helpers';
+import { go, requestsTo, route, storedUser, toast, uploadFromLibrary } from './account_helpers';
 import { expect, test, openApp } from './helpers';
-
-// A 1x1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 function override(page: Page, path: string, o: Record<string, unknown>) {
   return page.evaluate(([p, x]) => (window as any).__demo.override(p, x), [path, o] as const);
-}
-
-/** Chooses a photo from the library for the sheet that a tap on `tile` opens. */
-async function uploadFromLibrary(page: Page, tile: ReturnType<Page['locator']>, name: string) {
-  await tile.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
 /** Turns the open wheel picker one row down to `label` and confirms. */

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { demo, go, requestsTo, route, toast } from './account_helpers';
+import { demo, go, requestsTo, route, toast, uploadFromLibrary } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 
 const SELECT = '/mine/appointment_select';
@@ -32,6 +32,16 @@ async function openBooking(page: Page, id: string, now: Date) {
   await go(page, SELECT, { id });
   const p = route(page, SELECT);
   await expect(p.getByTestId('period-cell')).toHaveCount(2);
+  return p;
+}
+
+/** The booking "ap-1" on step 2, with the persons to choose, for 11 May's morning. */
+async function openPersonsStep(page: Page) {
+  const p = await openBooking(page, 'ap-1', at('11:29'));
+  await chooseDay(page, '05-11');
+  await p.getByTestId('period-cell').first().click();
+  await p.getByRole('button', { name: '下一步' }).click();
+  await expect(p.getByTestId('step-1')).toBeVisible();
   return p;
 }
 
@@ -123,16 +133,38 @@ test.describe('visit booking', () => {
   });
 
   test('the real-name persons of step 2 show their numbers masked, as 常用实名人 shows them', async ({ page }) => {
-    const p = await openBooking(page, 'ap-1', at('11:29'));
-    await chooseDay(page, '05-11');
-    await p.getByTestId('period-cell').first().click();
-    await p.getByRole('button', { name: '下一步' }).click();
+    const p = await openPersonsStep(page);
     const persons = p.getByTestId('real-name-person');
     await expect(persons).toHaveText([/^王小明330\*{10}34$/, /^李华110\*{10}56$/]);
     await expect(p.getByText('330106199001011234')).toHaveCount(0);
     // The visitors list: the same number, the same mask.
     await go(page, '/mine/common/usepeople');
     await expect(route(page, '/mine/common/usepeople').getByText('330**********34', { exact: true })).toBeVisible();
+  });
+
+  test('a person added through 新增 is listed on step 2 at once, and the person ticked before stays ticked', async ({ page }) => {
+    const p = await openPersonsStep(page);
+    const persons = p.getByTestId('real-name-person');
+    await expect(persons).toHaveCount(2);
+    await persons.first().click();
+    await expect(persons.first()).toHaveAttribute('aria-checked', 'true');
+
+    await p.getByTestId('real-name-section').getByText('新增', { exact: true }).click();
+    const add = route(page, '/mine/add/common/usepeople');
+    await uploadFromLibrary(page, add.getByTestId('证件正面'), 'front.png');
+    await expect(add.getByTestId('证件正面').locator('[data-src]')).toHaveCount(1);
+    await uploadFromLibrary(page, add.getByTestId('证件反面'), 'back.png');
+    await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
+    await add.locator('input[name="姓名"]').fill('赵六');
+    await add.locator('input[name="证件号码"]').fill('11010119900307002X');
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(add).toHaveCount(0);
+
+    await expect(persons).toHaveText([/^王小明/, /^李华/, /^赵六110\*{10}2X$/]);
+    await expect(persons.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(persons.nth(2)).toHaveAttribute('aria-checked', 'false');
+    await persons.nth(2).click();
+    await expect(persons.nth(2)).toHaveAttribute('aria-checked', 'true');
   });
 
   test('without questions: the steps still show, "上一步" needs no check, "立即预约" checks again; late periods never draw over the chosen day', async ({ page }) => {

@@ -117,7 +117,7 @@ test.describe('session page', () => {
     await expect.poll(() => openSockets(page, socketOf(TIMED))).toBe(0);
   });
 
-  test('sorting, scrolling and searching send their bodies; a search without hits keeps the rows', async ({ page }) => {
+  test('sorting, scrolling and searching send their bodies; a search without hits shows none', async ({ page }) => {
     await openApp(page);
     const lists = bodiesTo(page, 'qimt/cms/w/auction/artwork/list/v2');
     await openSession(page, BIG);
@@ -143,16 +143,15 @@ test.describe('session page', () => {
     await sortBy('图录号');
     await expect.poll(() => lists.at(-1)?.sort).toBe('lot desc');
     await expect(p.getByTestId('lot-row')).toHaveCount(10);
-    const first = await p.getByTestId('lot-row').first().getAttribute('data-id');
 
     await p.getByTestId('search-open').click();
     await p.getByTestId('search-field').fill('没有这件');
     await p.getByTestId('search-field').press('Enter');
     await expect(toast(page, '未搜索到拍品')).toBeVisible();
     expect(lists.at(-1)).toEqual({ sort: 'lot desc', aucId: BIG, keyword: '没有这件' });
-    await expect(p.getByTestId('lot-row')).toHaveCount(10);
-    await expect(p.getByTestId('lot-row').first()).toHaveAttribute('data-id', first ?? '');
-    await expect(p.getByRole('tab', { name: '拍品(18)' })).toBeVisible();
+    await expect(p.getByTestId('lot-list-empty')).toBeVisible();
+    await expect(p.getByTestId('lot-row')).toHaveCount(0);
+    await expect(p.getByRole('tab', { name: '拍品', exact: true })).toBeVisible();
 
     await p.getByTestId('search-open').click();
     await p.getByTestId('search-field').fill('峡江');

@@ -76,7 +76,7 @@ test.describe('content kinds', () => {
     await expect(ex).toContainText('售票中');
     await expect(ex).toContainText('3d看展');
     await expect(ex).toContainText('购票');
-    await expect(ex).toContainText('艺术中心一号厅');
+    await expect(ex).toContainText('一号展厅');
     await page.goBack();
 
     await navigate(page, '/artwork/item/list', { id: 'grp-w-porc' });
@@ -85,7 +85,7 @@ test.describe('content kinds', () => {
     await expect(p.getByTestId('list-tab')).toHaveCount(6);
     await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('瓷器');
     const cell = p.getByTestId('works-cell').first();
-    await expect(cell).toContainText('齐白石（款）/民国');
+    await expect(cell).toContainText('景德镇窑/清乾隆');
     await expect(cell).toContainText('￥2000');
     await expect(cell.getByTestId('member-price')).toContainText('RMB1800');
     await expect(p.getByTestId('works-cell').nth(1).getByTestId('works-byline')).toHaveText('清中期');
@@ -94,8 +94,9 @@ test.describe('content kinds', () => {
     await navigate(page, '/activity/item/list', { id: 'grp-v-salon' });
     p = top(page);
     await expect(p.getByText('活动列表')).toBeVisible();
-    await expect(p.getByTestId('activity-card').first()).toContainText('开幕式 | ');
-    await expect(p.getByTestId('activity-card').nth(7)).not.toContainText(' | ');
+    await expect(p.getByTestId('activity-card').first()).toContainText('沙龙 | ');
+    // "其他" shows the name alone.
+    await expect(p.getByTestId('activity-card').nth(1)).not.toContainText(' | ');
     await page.goBack();
 
     const lists = bodiesOf(page, 'qimt/cms/w/good/group/data');
@@ -111,7 +112,7 @@ test.describe('content kinds', () => {
     await openApp(page);
     await page.getByText('艺术品', { exact: true }).click();
     await expect(page.locator('[data-kind=artwork-tab]').getByTestId('vq-app-bar')).toContainText('艺术品');
-    await expect(page.locator('[data-kind=artwork-tab]').getByTestId('works-cell').first()).toContainText('￥1800');
+    await expect(page.locator('[data-kind=artwork-tab]').getByTestId('works-cell').first()).toContainText('￥12000');
     await page.getByText('直播', { exact: true }).click();
     await expect(page.getByText('这里是直播页面')).toBeVisible();
     await expect(page.getByText('直播页面', { exact: true })).toBeVisible();

@@ -106,6 +106,17 @@ test.describe('goods order detail', () => {
     }
   });
 
+  test('常用实名人 shows the person\'s ID number masked, as the confirmation does, and the whole number nowhere', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, '/mine/order_double_list', { index: 0, isShowTypeHeader: true });
+    const centre = pageOf(page, '/mine/order_double_list');
+    await centre.getByText('商城订单', { exact: true }).click();
+    await centre.locator('[data-order="go-seed-expo"]').getByText('宋元书画特展 · 门票').click();
+    const d = pageOf(page, DETAIL);
+    await expect(d.getByTestId('text-item').filter({ hasText: '常用实名人' })).toHaveText(/^常用实名人\s*王小明 330\*{10}34$/);
+    await expect(page.locator('body')).not.toContainText('330106199001011234');
+  });
+
   test('another collector\'s order answers 订单不存在 with the error view', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await navigate(page, DETAIL, { id: 'go-seed-other' });

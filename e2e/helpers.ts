@@ -156,6 +156,19 @@ export async function navigate(page: Page, name: string, args?: unknown): Promis
   await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args ?? null] as const);
 }
 
+/**
+ * Opens the live room of the demo's live session and waits for its lot card and its session
+ * socket: frames pushed before the socket is open would reach nobody.
+ */
+export async function openLiveRoom(page: Page): Promise<void> {
+  const session = 'sess-s-2406';
+  await navigate(page, '/auction/live', { id: session, title: '近现代名家书画同步拍' });
+  await expect(page.locator('.vq-page[data-route="/auction/live"]').last().getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
+  await expect
+    .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${session}`), { timeout: 10000 })
+    .toBe(true);
+}
+
 /** The route name of the page on top. */
 export function topRoute(page: Page) {
   return page.locator('.vq-page[aria-hidden="false"]').last();

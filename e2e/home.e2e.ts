@@ -98,13 +98,20 @@ test.describe('home page', () => {
     await expect(home(page).getByTestId('home-share')).toHaveCount(0);
   });
 
-  test('claims a coupon once; a repeat shows the service message', async ({ page }) => {
+  test('a tap on a coupon card claims the coupon once; a repeat shows the service message', async ({ page }) => {
     await openApp(page);
     await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
-    await page.evaluate(() => (window as any).__demo.home.claimCoupon('coupon-301'));
+    const card = home(page).locator('[data-testid="coupon-card"][data-coupon="coupon-301"]');
+    // Blocks further down are drawn as they come near.
+    await expect(async () => {
+      if ((await card.count()) === 0) await home(page).getByTestId('refresh-widget').filter({ visible: true }).evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+      await expect(card).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await expect(card).toContainText('新人满减券');
+    await card.tap();
     await expect(page.getByText('领取成功')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.evaluate(() => (window as any).__demo.home.claimCoupon('coupon-301'));
+    await card.tap();
     await expect(page.getByText('您已领取过该优惠券')).toBeVisible();
   });
 });

@@ -265,7 +265,7 @@ test.describe('home page blocks', () => {
     const h = await openBlocks(page, 'blocks-video');
     await mountAll(h);
     await expect.poll(() => styles(h, 'video-block')).toEqual(['1', '2']);
-    await expect(h.getByTestId('video-play-count').first()).toHaveText('1024次观看');
+    await expect(h.getByTestId('video-play-count').first()).toHaveText('300次观看');
     await screenshot(page, info, 'blocks-video');
     const item = h.getByTestId('video-item').first();
     await item.getByTestId('video-cover').click();

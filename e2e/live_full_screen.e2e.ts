@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp, topRoute } from './helpers';
+import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -18,14 +18,6 @@ const room = (page: Page) => page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`
 const panel = (page: Page) => page.getByTestId('landscape-panel');
 const hook = <T>(page: Page, area: string, fn: string, ...args: unknown[]) =>
   page.evaluate(([ar, f, a]) => (window as any).__demo[ar as string][f as string](...(a as unknown[])), [area, fn, args] as const) as Promise<T>;
-
-async function openRoom(page: Page) {
-  await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
-  await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
-  await expect
-    .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${SESSION}`), { timeout: 10000 })
-    .toBe(true);
-}
 
 async function immerse(page: Page) {
   await room(page).getByRole('button', { name: '沉浸模式' }).click();
@@ -139,7 +131,7 @@ test.describe('live room full screen', () => {
     await expect(panel(page)).toBeVisible();
   });
 
-  test('the proxy sheet posts one fitted ceiling; a lot-list row and a won lot hand over to portrait pages', async ({ page }) => {
+  test('the proxy sheet posts one ceiling as typed; a lot-list row and a won lot hand over to portrait pages', async ({ page }) => {
     test.slow();
     await openApp(page, { storage: loggedIn() });
     const proxies = requestsTo(page, 'qimt/cms/auction/artwork/price/proxy');

@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp, openLiveRoom as openRoom } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -15,15 +15,6 @@ function loggedIn(): Record<string, string> {
 const room = (page: Page) => page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`).last();
 const live = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([f, a]) => (window as any).__demo.live[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
-
-async function openRoom(page: Page) {
-  await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
-  await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
-  // Frames pushed before the socket is open would reach nobody.
-  await expect
-    .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${SESSION}`), { timeout: 10000 })
-    .toBe(true);
-}
 
 function requestsTo(page: Page, path: string): Request[] {
   const seen: Request[] = [];

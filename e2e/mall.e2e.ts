@@ -55,7 +55,9 @@ test.describe('pushed storefront', () => {
     expect(orders.slice(-1)).toEqual(['PRICE_DESC']);
     await pushed.getByTestId('mall-goods-cell').filter({ hasText: '宋元书画特展门票' }).click();
     await expect(route(page, '/mall/exhibition/detail')).toBeVisible();
-    expect(await topArgs(page)).toEqual({ id: 'ex-201', title: '宋元书画特展门票', dataType: '2' });
+    expect(await topArgs(page)).toEqual({ id: 'ex-5', title: '宋元书画特展门票', dataType: '2' });
+    // The ticket's exhibition is one the service holds.
+    await expect(route(page, '/mall/exhibition/detail').getByTestId('exhibition-header')).toContainText('宋元书画特展');
   });
 });
 

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast, uploadFromLibrary } from './account_helpers';
 import { expect, test, navigate, openApp } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
@@ -147,6 +147,35 @@ test.describe('order confirmation', () => {
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(creates).toHaveLength(1);
     expect(creates[0].postDataJSON()).toMatchObject({ contactIds: ['cu-2'], addressType: 0, isRealNameAuth: 1 });
+  });
+
+  test('a person added through 新增 can be ticked at once, and the person ticked before stays ticked', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    const p = await openConfirm(page, { skuRequestList: [{ sku: 'sku-ticket', amount: 2 }], dataType: 31, refundEnd: null, isRealNameAuth: 1, realNameAuthType: 1 });
+    const persons = p.getByTestId('real-name-block').getByTestId('real-name-person');
+    await expect(persons).toHaveText([/^王小明/, /^李华/]);
+    await persons.nth(1).click();
+    await expect(persons.nth(1)).toHaveAttribute('aria-checked', 'true');
+
+    await p.getByTestId('real-name-block').getByText('新增', { exact: true }).click();
+    const add = pageOf(page, '/mine/add/common/usepeople');
+    await uploadFromLibrary(page, add.getByTestId('证件正面'), 'front.png');
+    await expect(add.getByTestId('证件正面').locator('[data-src]')).toHaveCount(1);
+    await uploadFromLibrary(page, add.getByTestId('证件反面'), 'back.png');
+    await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
+    await add.locator('input[name="姓名"]').fill('赵六');
+    await add.locator('input[name="证件号码"]').fill('11010119900307002X');
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(add).toHaveCount(0);
+
+    await expect(persons).toHaveText([/^王小明/, /^李华/, /^赵六110\*{10}2X$/]);
+    await expect(persons.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await persons.nth(2).click();
+    await p.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(creates).toHaveLength(1);
+    expect(creates[0].postDataJSON().contactIds).toHaveLength(2);
+    expect(creates[0].postDataJSON().contactIds[0]).toBe('cu-2');
   });
 
   test('a free order is paid at once: "支付成功" without a sheet', async ({ page }) => {

@@ -1,21 +1,13 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { go, requestsTo, route } from './account_helpers';
+import { go, requestsTo, route, uploadFromLibrary } from './account_helpers';
 import { expect, test, collectLogs, openApp } from './helpers';
 
 const LIST = '/mine/common/usepeople';
 const ADD = '/mine/add/common/usepeople';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 function loggedIn(): Record<string, string> {
   return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) };
-}
-
-async function uploadFromLibrary(page: Page, tile: ReturnType<Page['locator']>, name: string) {
-  await tile.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
 const saveToast = (page: Page, text: string) => page.getByText(text, { exact: true });

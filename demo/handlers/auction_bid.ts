@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { fail, ok, post } from '../kit';
+import { fail, ok, post, type Envelope } from '../kit';
 import { slice } from '../state';
-import { isEnvelope, requireCertified, requireUser } from '../users';
+import { byId, isEnvelope, requireCertified, requireUser, type DemoUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { demoLot, placeDemoBid } from './auction_lot';
 import { marginViewOf, quotaRefusal } from './auction_margin';
@@ -10,7 +10,7 @@ import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
 // Bidding on the demo service: bids and proxy bids (refused off the increment grid or not above
 // the current price, with the service's message), the anonymous plates of a session, each user's
 // anonymity setting on a lot, and the bidding agreement. An accepted bid raises the lot's price
-// and goes out over the lot's socket.
+// and goes out over the lot's socket; the standing proxies above it answer it.
 
 interface DemoSetting {
   auctionNumber: string;
@@ -56,6 +56,72 @@ function refusal(lot: Json, text: unknown): string | null {
   return null;
 }
 
+/** Refused when the lot asks for a deposit the user has not paid (a ratio session takes its quota instead). */
+function depositRefusal(lot: Json, uid: string): Envelope | null {
+  const view = marginViewOf(lot, uid);
+  return !view.marginRatioTo && lot.marginFree !== true && view.margin !== true ? fail(40061, '请先缴纳保证金') : null;
+}
+
+/** Who a bid of the user on the lot names: their plate when they bid anonymously there. */
+function bidderOf(user: DemoUser, lotId: string) {
+  const s = settings.get()[user.id]?.[lotId];
+  return { uid: user.id, nickName: user.nickName, plate: s?.isAnonymous ? s.auctionNumber : '' };
+}
+
+interface Standing {
+  user: DemoUser;
+  ceiling: number;
+  time: number;
+}
+
+/** The proxies on a lot above a price whose owners may bid there: highest ceiling first, the earlier of two equal ones first. */
+function standingProxies(lot: Json, price: number): Standing[] {
+  const out: Standing[] = [];
+  for (const [uid, mine] of Object.entries(proxies.get())) {
+    const p = mine[lot.id];
+    const user = byId(uid);
+    if (!p || !user || p.price <= price) continue;
+    if (requireCertified(user, lot.realNameAuth === true) || depositRefusal(lot, uid)) continue;
+    out.push({ user, ceiling: p.price, time: p.time });
+  }
+  return out.sort((a, b) => b.ceiling - a.ceiling || a.time - b.time);
+}
+
+/**
+ * The service bids for the standing proxies after an accepted bid, as an auction house executes
+ * commission bids: the highest ceiling leads at one step above the runner-up (the runner-up's
+ * proxy first bids its own ceiling), never above its own ceiling. A bid at or above a ceiling
+ * leaves that proxy outbid; of two equal ceilings the earlier one wins, at the ceiling. A proxy
+ * bid the owner's quota does not allow is not made, and that proxy stands aside.
+ */
+export function answerProxies(lotId: string, silent = false): void {
+  const aside = new Set<string>();
+  for (;;) {
+    const lot = demoLot(lotId);
+    if (!lot || !isBidding(lot)) return;
+    const price = Number(lot.currentPrice?.price ?? 0);
+    const leader = String(lot.currentPrice?.uid ?? '');
+    const standing = standingProxies(lot, price).filter((p) => !aside.has(p.user.id));
+    if (!standing.some((p) => p.user.id !== leader)) return;
+    const [top, runner] = standing;
+    const tie = runner !== undefined && runner.ceiling === top.ceiling;
+    const steps: [Standing, number][] = [];
+    if (runner && !tie) steps.push([runner, runner.ceiling]);
+    const above = addStep(String(lot.biddingJson ?? ''), new Decimal(runner?.ceiling ?? price)).toNumber();
+    steps.push([top, tie ? top.ceiling : Math.min(above, top.ceiling)]);
+    let refused: Standing | undefined;
+    for (const [p, amount] of steps) {
+      if (quotaRefusal(demoLot(lotId)!, p.user.id, amount)) {
+        refused = p;
+        break;
+      }
+      placeDemoBid(lotId, { ...bidderOf(p.user, lotId), price: amount, proxy: true, silent });
+    }
+    if (!refused) return;
+    aside.add(refused.user.id);
+  }
+}
+
 /** The per-user parts of a lot: the user's plate and anonymity, proxy bid and deposits. */
 export function bidViewOf(lot: Json, uid: string): Json {
   const view: Json = { ...marginViewOf(lot, uid) };
@@ -88,15 +154,14 @@ export const handlers = [
     const uncertified = requireCertified(user, lot.realNameAuth === true);
     if (uncertified) return uncertified;
     if (!isBidding(lot)) return fail(40060, '当前拍品不在竞拍中');
-    const view = marginViewOf(lot, user.id);
-    if (!view.marginRatioTo && lot.marginFree !== true && view.margin !== true) return fail(40061, '请先缴纳保证金');
+    const unpaid = depositRefusal(lot, user.id);
+    if (unpaid) return unpaid;
     const why = refusal(lot, ctx.body.price);
     if (why) return fail(40062, why);
     // A ratio session takes a bid only within what the user's deposit still allows.
     const over = quotaRefusal(lot, user.id, Number(String(ctx.body.price).trim()));
     if (over) return fail(40064, over);
-    const s = settings.get()[user.id]?.[lot.id];
-    const placed = placeDemoBid(lot.id, { price: Number(String(ctx.body.price).trim()), uid: user.id, nickName: user.nickName, plate: s?.isAnonymous ? s.auctionNumber : '' });
+    const placed = placeDemoBid(lot.id, { ...bidderOf(user, lot.id), price: Number(String(ctx.body.price).trim()) });
     // The accepted bid as the service confirms it (the live room reads it; the lot sheets do not).
     return ok({ data: { code: 10001, type: lot.type, sign: '', data: { auctionBidLog: placed?.bid ?? null, timestamp: Date.now() } } }, '出价成功');
   }),
@@ -109,6 +174,9 @@ export const handlers = [
     const uncertified = requireCertified(user, lot.realNameAuth === true);
     if (uncertified) return uncertified;
     if (lot.status === 2) return fail(40060, '拍品已结束');
+    // A proxy bids as its owner would: without the deposit it could never bid.
+    const unpaid = depositRefusal(lot, user.id);
+    if (unpaid) return unpaid;
     const why = refusal(lot, ctx.body.price);
     if (why) return fail(40063, why === '出价须高于当前价' ? '代理价格须高于当前价' : why === '出价金额不符合加价幅度' ? '代理价格不符合加价幅度' : why);
     const price = Number(String(ctx.body.price).trim());

@@ -3,7 +3,8 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { byId, isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
-import { bidViewOf } from './auction_bid';
+import { answerProxies, bidViewOf } from './auction_bid';
+import { orderWonLot } from './auction_order';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
 import { cardBidLog, cardOf } from '../fixtures/card_lots';
@@ -60,6 +61,7 @@ function settle(lot: Json, now = Date.now()): boolean {
       lot.dealStatus = 2;
       lot.dealPrice = bids[0].price;
       bids[0].isDeal = true;
+      lot.auctionOrderTo = orderWonLot(lot, bids[0]) ?? lot.auctionOrderTo;
     } else {
       lot.dealStatus = 3;
     }
@@ -252,6 +254,8 @@ export interface DemoBidOptions {
   code?: number;
   /** Record the bid without pushing a frame. */
   silent?: boolean;
+  /** A standing proxy bids for its owner: it answers no other proxy. */
+  proxy?: boolean;
 }
 
 /** Places a bid on a lot: the bid log and the price move, and the lot's socket carries the frame. */
@@ -273,16 +277,19 @@ export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json
     // A bid given a name (and no plate) shows that name.
     anonymous: o.plate !== undefined ? o.plate !== '' : o.nickName !== undefined ? false : bidder.anonymous,
     type: 1,
-  }, at, { isEnabled: o.isEnabled ?? true });
+  }, at, { isEnabled: o.isEnabled ?? true, isProxy: o.proxy === true });
   log.unshift(bid);
   if (bid.isEnabled) {
-    lot.currentPrice = { uid: bid.uid, price, id: `cp-${lotId}`, time: String(at), isProxy: false, type: 1 };
+    lot.currentPrice = { uid: bid.uid, price, id: `cp-${lotId}`, time: String(at), isProxy: o.proxy === true, type: 1 };
     lot.maxPrice = price;
   }
   lot.bidCount = String(log.length);
   lotState.set(st);
   const frame = bidFrame(lot, bid, o.code ?? 10001);
-  return { bid, frame, delivered: o.silent ? 0 : push(lot, frame) };
+  const placed = { bid, frame, delivered: o.silent ? 0 : push(lot, frame) };
+  // The standing proxies above an accepted bid answer it, each for its owner.
+  if (bid.isEnabled && !o.proxy) answerProxies(lotId, o.silent === true);
+  return placed;
 }
 
 /** Moves a lot's end time; a timed lot's socket announces it. */
@@ -316,6 +323,7 @@ export function sellDemoLot(lotId: string): number {
     top.isEnabled = true;
     lot.dealStatus = 2;
     lot.dealPrice = top.price;
+    lot.auctionOrderTo = orderWonLot(lot, top) ?? lot.auctionOrderTo;
   } else {
     lot.dealStatus = 3;
   }

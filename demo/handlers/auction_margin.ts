@@ -28,6 +28,8 @@ interface DemoLock {
   aucId: string;
   aucName: string;
   amount: number;
+  /** A lot the hammer gave: held until its order is paid. */
+  orderId?: string;
 }
 
 /** A user's deposit in a ratio scheme: its payments and held lots; paid sum and locking follow from them. */
@@ -140,6 +142,31 @@ function ledLots(uid: string, ratioId: string): Json[] {
   return storedDemoLots().filter((l) => sessions.has(String(l.auctionId)) && (l.status === 0 || l.status === 1) && l.currentPrice?.uid === uid && Number(l.currentPrice?.price) > 0);
 }
 
+/** The lots a ratio deposit holds now: a won lot's hold ends when its order is paid. */
+function heldLocks(r: DemoRatio): DemoLock[] {
+  return r.locks.filter((l) => l.orderId === undefined || !demoPaidOrders.isPaid(l.orderId));
+}
+
+/** The scheme whose sessions hold the lot's session, or undefined. */
+function schemeOfSession(sessionId: string): string | undefined {
+  return Object.keys(SCHEME_SESSIONS).find((id) => SCHEME_SESSIONS[id].some((s) => s.id === sessionId));
+}
+
+/**
+ * The hammer gave a lot of a ratio scheme's session to the user: the deposit holds its hammer price
+ * (as it held the lead before) until the order is paid.
+ */
+export function holdWonLot(uid: string, lot: Json, orderId: string, hammer: number): void {
+  const ratioId = schemeOfSession(String(lot.auctionId ?? ''));
+  if (!ratioId || !ratioOf(uid, ratioId)) return;
+  const aucName = SCHEME_SESSIONS[ratioId].find((s) => s.id === lot.auctionId)?.name ?? '';
+  ratios.update((all) => {
+    const r = all[uid][ratioId];
+    if (r.locks.some((l) => l.orderId === orderId)) return;
+    r.locks.push({ id: String(lot.id), lot: String(lot.lot ?? ''), name: String(lot.name ?? ''), aucId: String(lot.auctionId), aucName, amount: hammer, orderId });
+  });
+}
+
 /**
  * The user's standing in a ratio scheme as the service sends it (`userMarginRatio`): the paid sum,
  * and the locking of the held lots and of every lot the user leads. The lot page, the session, the
@@ -147,10 +174,12 @@ function ledLots(uid: string, ratioId: string): Json[] {
  */
 export function ratioStanding(uid: string, ratioId: string): Json | null {
   settleMarginOrders(uid);
+  // Read first: the lots' settling may hand a won lot to the deposit's holds.
+  const led = ledLots(uid, ratioId);
   const r = ratioOf(uid, ratioId);
   if (!r) return null;
   const paid = r.topUps.reduce((sum, t) => sum.plus(t.amount), new Decimal(0));
-  const locked = [...r.locks.map((l) => l.amount), ...ledLots(uid, ratioId).map((l) => Number(l.currentPrice.price))].reduce((sum, a) => sum.plus(a), new Decimal(0));
+  const locked = [...heldLocks(r).map((l) => l.amount), ...led.map((l) => Number(l.currentPrice.price))].reduce((sum, a) => sum.plus(a), new Decimal(0));
   return { quotas: [...r.quotas], artworks: [...r.artworks], marginAmount: paid.toNumber(), locking: locked.toNumber(), marginOrderId: r.marginOrderId };
 }
 
@@ -182,6 +211,7 @@ export function ratioDepositsOf(uid: string): { row: Json; topUps: Json[]; froze
   settleMarginOrders(uid);
   return Object.entries(ratios.get()[uid] ?? {}).map(([ratioId, r]) => {
     const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    const led = ledLots(uid, ratioId);
     const st = ratioStanding(uid, ratioId)!;
     const names = new Map((SCHEME_SESSIONS[ratioId] ?? []).map((x) => [x.id, x.name]));
     const first = r.topUps[0];
@@ -189,8 +219,8 @@ export function ratioDepositsOf(uid: string): { row: Json; topUps: Json[]; froze
       row: { id: r.marginOrderId, body: String(scheme?.title ?? '比例保证金'), marginAmount: st.marginAmount, mainCurrency: RMB, tradeState: 10, payType: first?.payType ?? 1, createTime: r.createTime, payTime: first?.payTime ?? r.createTime, marginPaymentType: 8, marginRatioId: ratioId, dataType: 45 },
       topUps: [...r.topUps].reverse().map((t) => ({ id: t.id, marginAmount: t.amount, payType: t.payType, payTime: t.payTime, marginRatioId: ratioId, marginPaymentType: 8, mainCurrency: RMB })),
       frozen: [
-        ...r.locks.map((l) => ({ lot: l.lot, aucName: l.aucName, aucId: l.aucId, name: l.name, id: l.id })),
-        ...ledLots(uid, ratioId).map((l) => ({ lot: String(l.lot ?? ''), aucName: names.get(String(l.auctionId)) ?? '', aucId: String(l.auctionId), name: String(l.name ?? ''), id: String(l.id) })),
+        ...heldLocks(r).map((l) => ({ lot: l.lot, aucName: l.aucName, aucId: l.aucId, name: l.name, id: l.id })),
+        ...led.map((l) => ({ lot: String(l.lot ?? ''), aucName: names.get(String(l.auctionId)) ?? '', aucId: String(l.auctionId), name: String(l.name ?? ''), id: String(l.id) })),
       ],
     };
   });

@@ -1,8 +1,10 @@
 import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { demoOrders, ownOrder, settleAuctionOrder } from '../orders';
-import { isEnvelope, requireUser } from '../users';
+import { byId, isEnvelope, requireUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
+import { wonLotOrder } from '../auction_order_seeds';
+import { holdWonLot } from './auction_margin';
 
 // The buyer's auction orders from the one order store: the state tabs, the list by state (10 a
 // page, the paging record sent back), the order, delivery and address, insurance, receipt and the
@@ -38,6 +40,20 @@ function pageIndex(page: unknown): number {
 
 function own(ctx: Ctx, id: unknown) {
   return ownOrder(ctx, id, 47);
+}
+
+/**
+ * The hammer fell on a lot to its top bid: a demo account's win becomes its unpaid auction order
+ * (once per lot) and the user's ratio deposit holds the hammer price. Another bidder's win makes
+ * no order. Gives the winner's order, or null.
+ */
+export function orderWonLot(lot: Json, top: Json, now = Date.now()): Json | null {
+  const buyer = byId(String(top.uid ?? ''));
+  if (!buyer) return null;
+  const made = wonLotOrder(lot, buyer, Number(top.price), now);
+  const order = demoOrders.get(made.id) ?? demoOrders.add({ ...made, type: 47 });
+  holdWonLot(buyer.id, lot, order.id, Number(top.price));
+  return JSON.parse(JSON.stringify(order.order)) as Json;
 }
 
 export const handlers = [

@@ -4,11 +4,13 @@ import { isFavourite } from './auction_lot';
 import { listedLots, listedSessions } from './auction_session';
 import { lotRow } from '../fixtures/auction_lots';
 import { MALL_CATEGORIES } from '../fixtures/mall_goods';
+import { groupRecords } from './exhibitions';
 import { articleDetail, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
 
 // The content and auction lists of the demo service: content groups, the items of each group
-// paged by the service's cursor, the lot and session lists over the sessions and their lots, the
-// article and video pages. Favourites are the one store of ./auction_lot.
+// (exhibitions, works and activities from their stores) paged by the service's cursor, the lot and
+// session lists over the sessions and their lots, the article and video pages. Favourites are the
+// one store of ./auction_lot.
 
 /** Position and size of a page from the "page" the app sends: the first page has index "1" or "". */
 function pageOf(page: unknown, defaultSize: number): { index: number; size: number } {
@@ -28,6 +30,11 @@ function paged(rows: Json[], page: unknown, defaultSize = 10, extra: Json = {}):
 export function groupList(kind: string, ctx: Ctx, key = 'groupId'): Json {
   const id = String(ctx.body[key] ?? '');
   return ok(paged(groupRows(kind, groupById(id)), ctx.body.page));
+}
+
+/** A group of exhibitions, works or activities: the records of that kind's store the group lists. */
+function storeList(kind: 'exhibition' | 'work' | 'activity', ctx: Ctx): Json {
+  return ok(paged(groupRecords(kind, String(ctx.body.groupId ?? ''), uidOf(ctx)), ctx.body.page));
 }
 
 /** A lot's place in the house's lot groups: the first two of each three in the painting group. */
@@ -85,9 +92,9 @@ export const handlers = [
     return ok(groupJson(grp, 0, Date.now()));
   }),
   post('qimt/cms/w/article/list', (ctx) => groupList('article', ctx)),
-  post('qimt/cms/w/exhibition/list', (ctx) => groupList('exhibition', ctx)),
-  post('qimt/cms/w/activity/list', (ctx) => groupList('activity', ctx)),
-  post('qimt/cms/w/artwork/group/list', (ctx) => groupList('work', ctx)),
+  post('qimt/cms/w/exhibition/list', (ctx) => storeList('exhibition', ctx)),
+  post('qimt/cms/w/activity/list', (ctx) => storeList('activity', ctx)),
+  post('qimt/cms/w/artwork/group/list', (ctx) => storeList('work', ctx)),
   post('qimt/cms/w/video/list', (ctx) => {
     const rows = groupRows('video', groupById(String(ctx.body.groupId ?? '')));
     const p = paged(rows, ctx.body.page);

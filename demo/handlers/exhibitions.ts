@@ -1,12 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
-import { goodsJson, mallGoodsById } from '../fixtures/mall_goods';
-import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, workDetailOf, workRowJson, worksOf, type DemoExhibition } from '../fixtures/exhibitions';
+import { goodsJson, mallGoodsById, OPEN_END, OPEN_START } from '../fixtures/mall_goods';
+import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, workDetailOf, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
-// Exhibitions with their works and photo walls. Favourites are the one favourites store
+// Exhibitions with their works and photo walls, works and activities, each page and each content
+// group's list read from the one store of its kind. Favourites are the one favourites store
 // (kinds 2 exhibition, 3 work, 9 activity); cursors come back as the app's text form.
 
 const WORKS_PAGE = 10;
@@ -50,13 +51,32 @@ function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
   };
 }
 
-/** An exhibition as the works page lists it (the works record's own keys). */
-function worksExhibitionJson(e: DemoExhibition, now: number): Json {
+/** An exhibition as a list shows it: the exhibition lists and the works page (the works record's own keys). */
+function exhibitionRowJson(e: DemoExhibition, now: number): Json {
   return {
     id: e.id, name: e.name, imageUrl: e.imageUrl, thumbUrl: e.imageUrl, exStartTime: e.exStartTime, exEndTime: e.exEndTime, exPavilion: e.exPavilion, exAddress: e.exAddress, openTime: e.openTime,
     online3dUrl: e.online3dUrl, photoCount: e.photoCount, artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, hasTicket: e.hasTicket, geo: { exId: e.id }, type: 1, flagDelete: 0, shopId: 'shop-01',
     goodTo: contentGoodsJson(e.goodId, e.saleStart, e.saleEnd, now), createTime: e.exStartTime, modifyTime: e.exStartTime,
   };
+}
+
+/** A work as its group's list shows it: the row with its goods' prices (a list row carries no SKU rows). */
+function workListJson(w: DemoWork, uid: string, now: number): Json {
+  const g = contentGoodsJson(w.goodId, OPEN_START, OPEN_END, now);
+  const goodTo = g && { id: g.id, name: g.name, sellPrice: g.sellPrice, memberPrice: g.memberPrice, startTime: g.startTime, endTime: g.endTime, balanceCount: g.balanceCount };
+  return { ...workRowJson(w, uid !== '' && isFavourite(uid, '3', w.id)), goodTo };
+}
+
+function activityRowJson(a: DemoActivity): Json {
+  return { id: a.id, name: a.name, type: a.type, imageUrl: a.imageUrl, thumbUrl: a.imageUrl, startTime: a.startTime, endTime: a.endTime, place: a.place, shopId: 'shop-01', createTime: a.signStart, modifyTime: a.signStart };
+}
+
+/** The records a content group lists, by the list's kind, in the store's order. */
+export function groupRecords(kind: 'exhibition' | 'work' | 'activity', groupId: string, uid: string, now = Date.now()): Json[] {
+  const inGroup = (x: { groupIds: string[] }) => x.groupIds.includes(groupId);
+  if (kind === 'exhibition') return demoExhibitions(now).filter(inGroup).map((e) => exhibitionRowJson(e, now));
+  if (kind === 'work') return DEMO_WORKS.filter(inGroup).map((w) => workListJson(w, uid, now));
+  return demoActivities(now).filter(inGroup).map(activityRowJson);
 }
 
 function artworkJson(id: string, uid: string, now: number): Json | null {
@@ -72,7 +92,7 @@ function artworkJson(id: string, uid: string, now: number): Json | null {
     attr,
     resourceList: d.resources,
     audioInfoList: d.audio ? demoAudio(w.id, 3) : [],
-    goodTo: contentGoodsJson(d.goodId, 1577836800000, 4102444800000, now),
+    goodTo: contentGoodsJson(d.goodId, OPEN_START, OPEN_END, now),
     couponToList: [],
     shareCard: { xiaochengxu: JSON.stringify({ id: `share-${w.id}`, logo: w.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: w.id, dataType: 3, toPage: 0 }, title: w.name, type: 1 }) },
   };
@@ -106,7 +126,7 @@ export const handlers: RequestHandler[] = [
     if (!artwork) return fail(30001, '作品不存在');
     const w = DEMO_WORKS.find((x) => x.id === artwork.id)!;
     const shows = demoExhibitions(now).filter((e) => w.exIds.includes(e.id));
-    return ok({ artwork, exhibitions: { title: '相关展览', datas: shows.map((e) => worksExhibitionJson(e, now)) } });
+    return ok({ artwork, exhibitions: { title: '相关展览', datas: shows.map((e) => exhibitionRowJson(e, now)) } });
   }),
 
   post('qimt/cms/w/activity/view', (ctx) => {
@@ -122,9 +142,9 @@ export const handlers: RequestHandler[] = [
       ];
     }
     return ok({
-      id: a.id, name: a.name, type: a.type, imageUrl: a.imageUrl, thumbUrl: a.imageUrl, startTime: a.startTime, endTime: a.endTime, place: a.place, address: a.address, acceptMessage: a.acceptMessage,
+      ...activityRowJson(a), address: a.address, acceptMessage: a.acceptMessage,
       isCollection: uid !== '' && isFavourite(uid, '9', a.id), hasExamine: false, isRealNameAuth: false, realNameAuthType: 0, couponToList: [], hasAccept: true, isCharge: false, showPrice: false,
-      geo: { activityId: a.id }, flagDelete: 0, shopId: 'shop-01', createTime: a.signStart, modifyTime: a.signStart, goodTo,
+      geo: { activityId: a.id }, flagDelete: 0, goodTo,
       shareCard: { xiaochengxu: JSON.stringify({ id: `share-${a.id}`, logo: a.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: a.id, dataType: 9, toPage: 0 }, title: a.name, type: 1 }) },
     });
   }),

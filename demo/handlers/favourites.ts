@@ -1,9 +1,8 @@
 import { ok, post } from '../kit';
 import { favouritesOf, isEnvelope, requireUser, setFavourite, type DemoFavourite } from '../users';
 import type { Json } from '../fixtures/auction_lots';
-import { DEMO_WORKS } from '../fixtures/exhibitions';
+import { DEMO_WORKS, demoActivities } from '../fixtures/exhibitions';
 import { articleDetail, videoDetail } from '../fixtures/content_lists';
-import { contentPage } from '../fixtures/home_blocks';
 import { mallGoodsById } from '../fixtures/mall_goods';
 import { demoLot } from './auction_lot';
 import { demoSession } from './auction_session';
@@ -42,7 +41,7 @@ function itemOf(f: DemoFavourite, now: number): Json | undefined {
     case '3':
       return DEMO_WORKS.find((w) => w.id === f.id) as Json | undefined;
     case '9':
-      return contentPage(now).find((x) => x.dataType === 9 && x.id === f.id);
+      return demoActivities(now).find((a) => a.id === f.id) as Json | undefined;
     case '10':
       return articleDetail(f.id, now);
     case '31':

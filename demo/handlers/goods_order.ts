@@ -5,11 +5,12 @@ import { addressJson, demoAddresses } from '../addresses';
 import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
-import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 import { demoExhibition } from './exhibitions';
+import { dropCartLines } from './mall';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
 // checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
@@ -56,6 +57,8 @@ function linesOf(body: Json): Line[] | Envelope {
 const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;
 /** A consignment fee: nothing to deliver, no coupon applies. */
 const isCollectFee = (l: Line) => l.goods.relaDataType === COLLECT_FEE_TYPE;
+/** A member card: nothing to deliver. */
+const isMemberCard = (l: Line) => l.goods.relaDataType === MEMBER_CARD_TYPE;
 
 function couponOff(c: Json, amount: Decimal): Decimal {
   if (c.type === 1) return Decimal.min(new Decimal(c.reduction ?? 0), amount);
@@ -69,7 +72,7 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   const now = Date.now();
   const ticket = isTicket(lines[0]);
   const fee = isCollectFee(lines[0]);
-  const needAddress = !ticket && !fee;
+  const needAddress = !ticket && !fee && !isMemberCard(lines[0]);
   const onSite = needAddress;
   const addressType = Number(body.addressType ?? 0) === 1 && onSite ? 1 : 0;
   const goodAmount = lines.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.amount)), new Decimal(0));
@@ -160,6 +163,8 @@ function create(user: DemoUser, body: Json): unknown {
   const rec = demoOrders.add({ id, uid: user.id, type: 35, order, amount: Number(priced.payAmount), items: order.tradeItemList, address: order.tradeAddress, answers, appointmentId });
   const coupon = (priced.couponRelaUserToList as Json[]).find((c) => c.checked === true);
   if (coupon) spendCoupon(user.id, String(coupon.id), id, now);
+  // The cart's checkout names each line's goods ("goodId"): those lines are ordered now and leave the cart.
+  dropCartLines(user.id, (body.skuRequestList as unknown[]).filter((r): r is Json => typeof r === 'object' && r !== null && 'goodId' in r).map((r) => String(r.sku)));
   // Nothing to pay: the service settles the order at once.
   if (rec.amount === 0) demoPaidOrders.markPaid(id);
   return ok({ ...demoOrders.get(id)!.order });

@@ -5,7 +5,7 @@ import type { Json } from '../fixtures/auction_lots';
 
 // The buyer's goods orders from the one order store: the state tabs, the list by state (10 a page
 // with a `next` cursor), cancel, confirm receipt, the tickets of a ticket order and the refund
-// application; the shop's customer-service settings.
+// application (of an auction ticket order too); the shop's customer-service settings.
 
 const PAGE = 10;
 const TICKET_PAGE = 20;
@@ -90,10 +90,11 @@ export const handlers = [
   }),
 
   post('qimt/order/buyer/order/ticket/refund/apply', (ctx) => {
-    const found = own(ctx);
+    // One path for the tickets of goods and auction orders alike.
+    const found = ownOrder(ctx, ctx.body.id);
     if (isEnvelope(found)) return found;
-    const o = found.order;
-    const t = (o.order.tradeItemList as Json[] | undefined)?.[0]?.itemRelaDataType;
+    const o = settleGoodsOrder(found.order);
+    const t = ((o.order.tradeItemList ?? o.order.itemList) as Json[] | undefined)?.[0]?.itemRelaDataType;
     if (t !== 2 && t !== 9) return fail(40045, '该订单不支持退票');
     if (o.order.tradeState !== 20 && o.order.tradeState !== -20) return fail(40046, '当前订单状态不可退票');
     if (Number(o.order.deadline ?? 0) <= Date.now()) return fail(40047, '已超出退票时间');

@@ -4,14 +4,7 @@ import { demoLot } from './auction_lot';
 import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches, type SearchHouse } from '../fixtures/search_catalog';
 import { listedLots, listedSessions } from './auction_session';
 import { seasonNow } from '../fixtures/season';
-import { hasReceived, receiveIntoWallet, walletOwner } from '../coupon_wallet';
-import { isMallCoupon, receiveMallCoupon } from './mall_tools';
-
-// The coupons the home page's coupon blocks hand out.
-const HOME_COUPONS: Readonly<Record<string, Record<string, unknown>>> = {
-  'coupon-301': { id: 'coupon-301', title: '新人专享券', type: 1, useMethod: 1, reduction: 50, useType: 1, scopeDataType: 31, validDay: 30, isInvalid: false, status: 1 },
-  'coupon-302': { id: 'coupon-302', title: '拍品满减券', type: 1, useMethod: 2, quota: 5000, reduction: 300, useType: 1, scopeDataType: 46, validDay: 15, isInvalid: false, status: 1 },
-};
+import { receiveCoupon } from './mall_tools';
 const GROUP_SIZE = 4;
 /** The search finds the sessions and lots the house lists, as their pages show them. */
 const HOUSE: SearchHouse = { sessions: listedSessions, lots: listedLots };
@@ -50,24 +43,18 @@ export const handlers = [
 
   post('qimt/cms/w/content/share/34/get', ({ body }) => ok(shareInfo(String(body.dataId ?? '')))),
 
-  post('qimt/order/w/coupon/receive', ({ body, token }) => {
-    const id = String(body.id ?? '');
-    if (isMallCoupon(id)) return receiveMallCoupon(id, token);
-    const coupon = HOME_COUPONS[id];
-    if (!coupon) return fail(30001, '优惠券不存在');
-    const owner = walletOwner(token);
-    if (hasReceived(owner, id)) return fail(30002, '您已领取过该优惠券');
-    receiveIntoWallet(owner, { ...coupon, hasReceive: false });
-    return ok(null, '领取成功');
-  }),
+  // The coupon blocks and the lot and goods pages claim from the one coupon catalogue.
+  post('qimt/order/w/coupon/receive', ({ body, token }) => receiveCoupon(String(body.id ?? ''), token)),
 
   post('qimt/cms/w/search', ({ body }) => {
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword.includes(FAILING_KEYWORD)) return fail(50001, FAILING_MESSAGE);
+    // Articles are dated as their lists date them.
+    const now = Date.now();
     // One kind, paged: {"dataType": "46", "page": {"size", "index"}}.
     if (body.dataType !== undefined && body.dataType !== null) {
       const type = Number(body.dataType);
-      const all = catalogOf(type, HOUSE).filter((x) => matches(x, keyword));
+      const all = catalogOf(type, now, HOUSE).filter((x) => matches(x, keyword));
       const size = Number((body.page as { size?: unknown } | null)?.size) || 10;
       const n = pageNumber(body.page);
       const list = all.slice((n - 1) * size, n * size).map((x) => hit(type, x));
@@ -79,7 +66,7 @@ export const handlers = [
       .filter((t): t is number => typeof t === 'number')
       .map((type) => ({
         dataType: type,
-        list: catalogOf(type, HOUSE)
+        list: catalogOf(type, now, HOUSE)
           .filter((x) => matches(x, keyword))
           .slice(0, GROUP_SIZE)
           .map((x) => hit(type, x)),
@@ -87,16 +74,3 @@ export const handlers = [
     return ok({ data });
   }),
 ];
-
-// Claims a coupon as the coupon block's button does (the hook lives in the browser only: it pulls
-// in the app's HTTP stack and overlay, which the node tests do not load through the handlers).
-if (import.meta.env.MODE !== 'test') {
-  void import('../test_hook').then(({ extendTestHook }) =>
-    extendTestHook('home', {
-      async claimCoupon(id: string): Promise<void> {
-        const { HomeLogic1 } = await import('@/page/home/logic/home_logic1');
-        await new HomeLogic1().getCoupon(id);
-      },
-    }),
-  );
-}

@@ -77,6 +77,14 @@ export function parseSkuList(text: unknown): string[] {
     .filter((s) => s !== '');
 }
 
+/** Takes the lines of these SKU codes out of a user's cart (the cart's own delete, and an order made from the cart). */
+export function dropCartLines(userId: string, skus: readonly string[]): void {
+  if (skus.length === 0) return;
+  carts.update((all) => {
+    all[userId] = (all[userId] ?? []).filter((l) => !skus.includes(l.sku));
+  });
+}
+
 function withUser(ctx: Ctx, run: (userId: string) => unknown): unknown {
   const u = requireUser(ctx);
   if (isEnvelope(u)) return u;
@@ -151,10 +159,7 @@ export const handlers: RequestHandler[] = [
 
   post('qimt/cms/car/delete', (ctx) =>
     withUser(ctx, (uid) => {
-      const skus = parseSkuList(ctx.body.list);
-      carts.update((all) => {
-        all[uid] = (all[uid] ?? []).filter((l) => !skus.includes(l.sku));
-      });
+      dropCartLines(uid, parseSkuList(ctx.body.list));
       return ok(null);
     }),
   ),

@@ -6,15 +6,11 @@ import { mallGoodsCoupons } from '../fixtures/mall_goods';
 
 const allCoupons = (now: number) => [...mallCouponCatalog(now), ...mallGoodsCoupons(now)];
 
-export function isMallCoupon(id: string): boolean {
-  return allCoupons(0).some((c) => c.id === id);
-}
-
 /**
- * "qimt/order/w/coupon/receive" for a mall coupon: the reply carries the received period. The
- * path is registered once, by the home handlers, which hand mall coupons over to this.
+ * "qimt/order/w/coupon/receive": the coupon goes into the wallet and the reply carries the received
+ * period. The path is registered once, by the home handlers, which hand every claim over to this.
  */
-export function receiveMallCoupon(id: string, token: string, now = Date.now()): unknown {
+export function receiveCoupon(id: string, token: string, now = Date.now()): unknown {
   const coupon = allCoupons(now).find((c) => c.id === id);
   if (!coupon) return fail(30001, '优惠券不存在');
   const owner = walletOwner(token);

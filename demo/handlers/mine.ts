@@ -7,6 +7,8 @@ import { favouriteCount, isEnvelope, requireUser, userJson, type DemoUser } from
 import { bidCountOf } from './auction_lot';
 import { goodsOrdersOf } from './goods_order_list';
 import { demoOrders, settleAuctionOrder } from '../orders';
+import { memberCardGoodsOf } from '../fixtures/mall_goods';
+import { contentGoodsJson } from './exhibitions';
 
 const DAY = 86_400_000;
 export const DEFAULT_SHOP_CODES = [2, 9, 31, 35, 36, 45, 46, 48, 51];
@@ -43,13 +45,8 @@ function heldCardRecords(uid: string, now: number): Record<string, unknown>[] {
 
 /** The member card types the shop lists, with their goods (times relative to now). */
 export function memberCardTypes(now: number, held: readonly string[]): Record<string, unknown>[] {
-  const goods = (id: string, sku: string, detail: string, start = now - 10 * DAY, end = now + 300 * DAY) => ({
-    id: `g-${id}`,
-    startTime: start,
-    endTime: end,
-    detail,
-    goodStockList: [{ sku, sellPrice: 0, stock: 10 }],
-  });
+  // A card is sold as its goods of the catalogue, so the order service prices it by the same SKU.
+  const goods = (cardId: string, start = now - 10 * DAY, end = now + 300 * DAY) => contentGoodsJson(memberCardGoodsOf(cardId)?.id, start, end, now);
   const right = (i: number) => ({ image: `/demo-assets/fixed/mine_coupon.svg`, createTime: now - DAY, cardId: 'vip-gold', id: `r-${i}`, shopId: 'shop-01', title: `权益${i}`, content: `会员专享${i}` });
   const card = (o: Record<string, unknown>) => ({
     acceptMessage: '',
@@ -94,7 +91,7 @@ export function memberCardTypes(now: number, held: readonly string[]): Record<st
       cardValidityType: 0,
       cardValidityDay: 365,
       rightsList: Array.from({ length: 9 }, (_, i) => right(i + 1)),
-      goodTo: goods('vip-gold', 'SKU-VIP-GOLD', '<p>金卡会员专享：</p><ul><li>全年展览免费入场</li><li>拍品佣金九五折</li></ul><video src="/demo-assets/video/clip.mp4"></video><img src="x" onerror="window.__vipXss=1"><script>window.__vipXss=1</script>'),
+      goodTo: goods('vip-gold'),
     }),
     card({
       id: 'vip-silver',
@@ -109,11 +106,11 @@ export function memberCardTypes(now: number, held: readonly string[]): Record<st
       rightsList: Array.from({ length: 4 }, (_, i) => right(i + 1)),
       fontType: 2,
       fontColorValue: '#FFFFFF',
-      goodTo: goods('vip-silver', 'SKU-VIP-SILVER', ''),
+      goodTo: goods('vip-silver'),
     }),
-    card({ id: 'vip-black', title: '黑钻会员', remark: '限量发行', price: 9999, stock: 0, isPayment: 1, cardValidityType: 2, rightsList: [], goodTo: goods('vip-black', 'SKU-VIP-BLACK', '<p>限量黑钻卡，已售罄。</p>'), bgImg: undefined }),
+    card({ id: 'vip-black', title: '黑钻会员', remark: '限量发行', price: 9999, stock: 0, isPayment: 1, cardValidityType: 2, rightsList: [], goodTo: goods('vip-black'), bgImg: undefined }),
     // Off sale: its goods stopped selling, so the centre does not list it.
-    card({ id: 'vip-old', title: '旧版会员', price: 100, stock: 5, isPayment: 1, goodTo: goods('vip-old', 'SKU-VIP-OLD', '', now - 100 * DAY, now - DAY) }),
+    card({ id: 'vip-old', title: '旧版会员', price: 100, stock: 5, isPayment: 1, goodTo: goods('vip-old', now - 100 * DAY, now - DAY) }),
   ];
 }
 

@@ -2,7 +2,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, PUSH_BURST_MS, sameArgs, type NavigatorClock } from './navigator';
 import { NavigatorHost, useBackGuard, useRouteArgs } from './navigator_host';
 
 const mounted = new Set<string>();
@@ -25,8 +25,8 @@ function Guarded() {
   return <div>guarded</div>;
 }
 
-function makeNav() {
-  const nav = new Navigator();
+function makeNav(clock?: NavigatorClock) {
+  const nav = new Navigator(clock);
   nav.setRoutes({ '/': { page: Counter }, '/a': { page: Counter }, '/b': { page: Counter, noTransition: true }, '/g': { page: Guarded } });
   return nav;
 }
@@ -93,6 +93,94 @@ describe('Navigator', () => {
     nav.push('/a', { id: 'a' });
     nav.push('/b', { id: 'b' });
     expect(nav.stack.map((e) => e.animate)).toEqual([false, true, false]);
+  });
+});
+
+describe('a burst of clicks opens one page', () => {
+  const goods = () => ({ skuRequestList: [{ sku: 's1', amount: 1 }], dataType: 31 });
+  /** A clock whose time and latest press the test sets; the first push comes from a press at 0. */
+  const testClock = () => {
+    const c = { t: 0, pressed: 0, now: () => c.t, lastPressAt: () => c.pressed };
+    return c;
+  };
+  // A step is a push of '/a' with the goods args (unless it says otherwise) after a press at `at`, or a pop.
+  type Step = { at: number; name?: string; args?: unknown; params?: Record<string, string>; pop?: true };
+  it.each<[string, Step[], string[]]>([
+    ['a second click on the control, equal args in a new map', [{ at: 120 }], ['/', '/a']],
+    ['a third click keeps the burst going', [{ at: 300 }, { at: 300 + PUSH_BURST_MS - 1 }], ['/', '/a']],
+    ['a tap after the burst', [{ at: PUSH_BURST_MS }], ['/', '/a', '/a']],
+    ['the same page with other args', [{ at: 50, args: { ...goods(), dataType: 3 } }], ['/', '/a', '/a']],
+    ['the same page with other route parameters', [{ at: 50, params: { payStatus: '1' } }], ['/', '/a', '/a']],
+    ['another page', [{ at: 50, name: '/b' }], ['/', '/a', '/b']],
+    ['the same page again once its first copy was closed', [{ at: 50, pop: true }, { at: 60 }], ['/', '/a']],
+  ])('%s', (_title, steps, names) => {
+    const clock = testClock();
+    const nav = makeNav(clock);
+    nav.push('/', { id: 'root' });
+    nav.push('/a', goods());
+    for (const s of steps) {
+      clock.t = s.at;
+      if (s.pop) {
+        nav.pop();
+        continue;
+      }
+      clock.pressed = s.at;
+      void nav.push(s.name ?? '/a', s.args ?? goods(), s.params);
+    }
+    expect(nav.stack.map((e) => e.name)).toEqual(names);
+  });
+
+  it('code that asks twice without a press gets two pages', () => {
+    const clock = testClock();
+    clock.pressed = -Infinity;
+    const nav = makeNav(clock);
+    nav.push('/', { id: 'root' });
+    nav.push('/a', goods());
+    clock.t = 10;
+    nav.push('/a', goods());
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', '/a', '/a']);
+  });
+
+  it("a repeat answers with the first page's result", async () => {
+    const clock = testClock();
+    const nav = makeNav(clock);
+    nav.push('/', { id: 'root' });
+    const first = nav.push('/a', goods());
+    clock.t = clock.pressed = 100;
+    const again = nav.push('/a', goods());
+    expect(again).toBe(first);
+    nav.pop('suc');
+    await expect(again).resolves.toBe('suc');
+  });
+
+  it('replace and clear-and-push are not held back by a push just made', () => {
+    const clock = testClock();
+    const nav = makeNav(clock);
+    nav.push('/', { id: 'root' });
+    nav.push('/a', { id: 'a' });
+    clock.t = clock.pressed = 10;
+    nav.replace('/a', { id: 'a' });
+    clock.t = clock.pressed = 20;
+    nav.push('/a', { id: 'a' });
+    expect(nav.stack.map((e) => e.args.id)).toEqual(['root', 'a', 'a']);
+    nav.clearAndPush('/a', { id: 'a' });
+    expect(nav.stack.map((e) => e.args.id)).toEqual(['a']);
+  });
+
+  class Rec {
+    a = 1;
+  }
+  const rec = new Rec();
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal nested maps and lists', { a: [1, { b: 'x' }], c: null }, { a: [1, { b: 'x' }], c: null }, true],
+    ['a missing key against an undefined one', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['a list against a map', [1], { 0: 1 }, false],
+    ['a text against a number', { id: '1' }, { id: 1 }, false],
+    ['two dates of one time', new Date(5), new Date(5), false],
+    ['two records with equal fields', new Rec(), new Rec(), false],
+    ['a record with itself', { r: rec }, { r: rec }, true],
+  ])('sameArgs: %s', (_title, a, b, same) => {
+    expect(sameArgs(a, b)).toBe(same);
   });
 });
 

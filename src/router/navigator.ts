@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ChangeNotifier } from '@/core/base/change_notifier';
+import { ClickUtils } from '@/core/utils/click_utils';
 import { print } from '@/core/utils/log';
 
 export interface RouteDef {
@@ -27,6 +28,37 @@ export interface RouteEntry {
 
 let nextKey = 1;
 
+/** A push repeated within this time of the last one and of a press of the user's belongs to the same burst of clicks. */
+export const PUSH_BURST_MS = 500;
+
+/** The times the navigator reads (performance.now() times). */
+export interface NavigatorClock {
+  now(): number;
+  /** The user's latest press or click. */
+  lastPressAt(): number;
+}
+
+const browserClock: NavigatorClock = { now: () => performance.now(), lastPressAt: () => ClickUtils.lastUserPressAt() };
+
+/**
+ * Arguments two pushes carry are the same: equal primitives, or arrays and plain maps with the
+ * same entries. Anything else (class instances, dates, maps) counts only as itself.
+ */
+export function sameArgs(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (depth > 16 || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => sameArgs(x, b[i], depth + 1));
+  const plain = (o: object) => {
+    const proto: unknown = Object.getPrototypeOf(o);
+    return proto === Object.prototype || proto === null;
+  };
+  if (!plain(a) || !plain(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  const rb = b as Record<string, unknown>;
+  return ka.length === kb.length && ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && sameArgs((a as Record<string, unknown>)[k], rb[k], depth + 1));
+}
+
 /**
  * The page stack. Every covered page stays mounted; `push` returns a promise of the result
  * the page is closed with. Pages that are replaced or cleared resolve with no result.
@@ -34,8 +66,14 @@ let nextKey = 1;
 export class Navigator extends ChangeNotifier {
   private routes: Record<string, RouteDef> = {};
   private _stack: RouteEntry[] = [];
+  /** The last push: a repeat of it within a burst of clicks opens nothing. */
+  private lastPush: { entry: RouteEntry; done: Promise<unknown>; at: number } | null = null;
   /** Called when back is pressed on the last page and its guard lets it go. */
   onExitApp: () => void = () => {};
+
+  constructor(private readonly clock: NavigatorClock = browserClock) {
+    super();
+  }
 
   setRoutes(routes: Record<string, RouteDef>): void {
     this.routes = routes;
@@ -85,10 +123,31 @@ export class Navigator extends ChangeNotifier {
     return { entry, done };
   }
 
+  /**
+   * Opens a page. The page still open that was just pushed, asked for again with the same
+   * arguments in one burst of the user's clicks (a double click, a tap that reaches the control
+   * again while its page slides in), opens nothing: the repeat answers with the first one's
+   * promise. Code that asks twice without a press in between gets two pages.
+   */
   push<T = unknown>(name: string, args?: unknown, params?: Record<string, string>): Promise<T | undefined> {
+    const at = this.clock.now();
+    const last = this.lastPush;
+    if (
+      last &&
+      at - last.at < PUSH_BURST_MS &&
+      at - this.clock.lastPressAt() < PUSH_BURST_MS &&
+      last.entry.name === name &&
+      this._stack.includes(last.entry) &&
+      sameArgs(last.entry.args, args) &&
+      sameArgs(last.entry.params, { ...params })
+    ) {
+      last.at = at;
+      return last.done as Promise<T | undefined>;
+    }
     const made = this.make<T>(name, args, this._stack.length > 0, params);
     if (!made) return Promise.resolve(undefined);
     this._stack = [...this._stack, made.entry];
+    this.lastPush = { entry: made.entry, done: made.done, at };
     this.notifyListeners();
     return made.done;
   }
@@ -173,6 +232,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Tests: start over with an empty stack. */
   reset(): void {
+    this.lastPush = null;
     const all = this._stack;
     this._stack = [];
     this.notifyListeners();

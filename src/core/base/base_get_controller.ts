@@ -91,6 +91,15 @@ export abstract class BaseGetController extends ChangeNotifier {
     again();
   }
 
+  /**
+   * A re-read the page did not ask for itself (a tab tap, a pay notification, a socket back up, a
+   * login): on the error view it is the error view's retry, which loads what failed; else `refresh`.
+   */
+  async reloadShown(refresh: () => unknown): Promise<void> {
+    if (this.viewState === ViewState.error) this.retry();
+    else await refresh();
+  }
+
   get isClosed(): boolean {
     return this._closed;
   }

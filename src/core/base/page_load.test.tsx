@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetController, Get } from '@/core/base/base_get_controller';
-import { LoadFailed } from '@/core/base/page_load';
+import { LoadFailed, settlePageLoad, statusSink, type LoadStatus } from '@/core/base/page_load';
 import { usePageLoad } from '@/core/base/use_page_load';
 import { ViewState } from '@/core/base/view_state';
 import { VQExceptionType, VQHttpException } from '@/core/http/vq_http_exception';
@@ -107,10 +107,14 @@ class TabbedLogic extends BaseGetController {
   }
   loadTab(): Promise<unknown> {
     const tab = this.tab;
-    return this.loadPage(() => (this.replies[tab] ?? (async () => [`${tab}一`]))(), { shows: tab, retry: () => void this.loadTab(),
+    return this.loadPage(() => (this.replies[tab] ?? (async () => [`${tab}一`]))(), {
+      shows: tab,
+      clear: () => (this.rows = []),
+      retry: () => void this.loadTab(),
       apply: (rows) => {
         if (!Array.isArray(rows)) throw new TypeError('not a list');
-        this.rows = rows;
+        // A reply without rows keeps what is shown (as a search "without hits" once did).
+        if (rows.length > 0) this.rows = rows;
       },
     });
   }
@@ -137,6 +141,65 @@ describe('the rule keyed by what the content is of', () => {
     await act(() => logic.loadTab());
     expect(logic.viewState).toBe(ViewState.succeed);
     expect(logic.rows).toEqual(['待收货一']);
+  });
+});
+
+describe('another key never shows the old rows', () => {
+  it.each<[string, Reply]>([['a reply without rows', async () => []], ...failures.map(([name, reply]): [string, Reply] => [name, reply])])(
+    '%s for another keyword leaves none of the rows before',
+    async (_name, reply) => {
+      const logic = Get.put(new TabbedLogic());
+      logic.initData();
+      await settle();
+      expect(logic.rows).toEqual(['完成一']);
+      logic.tab = '无此词';
+      logic.replies['无此词'] = reply;
+      await logic.loadTab();
+      expect(logic.rows).toEqual([]);
+      // A refresh of the same keyword keeps what it shows, rows or none.
+      logic.replies['无此词'] = async () => ['无此词一'];
+      if (logic.viewState === ViewState.error) logic.retry();
+      else await logic.loadTab();
+      await settle();
+      expect(logic.rows).toEqual(['无此词一']);
+      logic.replies['无此词'] = async () => [];
+      await logic.loadTab();
+      expect(logic.rows).toEqual(['无此词一']);
+    },
+  );
+});
+
+describe('a load that succeeds replaces the error view', () => {
+  it.each(failures)('after %s, a reload from outside the page (a tab tap, a notification) is its retry and shows the record', async (_name, reply) => {
+    const logic = Get.put(new TabbedLogic());
+    render(<MultiStateWidget logic={logic} contentWidget={<p>{logic.rows.join()}</p>} />);
+    logic.replies['完成'] = reply;
+    act(() => logic.initData());
+    await settle();
+    expect(screen.getByText('点击重试')).toBeTruthy();
+    logic.replies['完成'] = async () => ['完成二'];
+    const refresh = vi.fn();
+    await act(() => logic.reloadShown(refresh));
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('点击重试')).toBeNull();
+    expect(logic.rows).toEqual(['完成二']);
+    // With the content shown it is the page's own refresh.
+    await act(() => logic.reloadShown(refresh));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page keeping its status in a value of its own leaves the error view on any record', async () => {
+    const status = { value: 'pending' as LoadStatus };
+    const sink = statusSink(status);
+    settlePageLoad(sink, { kind: 'failed', error: new LoadFailed('连接服务器失败') }, { toast: false });
+    expect(status.value).toBe('failed');
+    settlePageLoad(sink, { kind: 'silent' }, { toast: false });
+    expect(status.value).toBe('failed');
+    settlePageLoad(sink, { kind: 'data', value: 1 }, { toast: false });
+    expect(status.value).toBe('succeed');
+    settlePageLoad(sink, { kind: 'failed', error: new LoadFailed('连接服务器失败') }, { toast: false });
+    expect(status.value).toBe('succeed');
   });
 });
 

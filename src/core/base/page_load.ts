@@ -8,8 +8,10 @@
  * from the decoder, or from `apply` when the record cannot serve the page). The record goes
  * through `apply` and shows the content (or the empty view when `isEmpty`); every other end shows
  * the error view with "点击重试", unless the page already shows content of the same `shows` (a tab,
- * sort, filter or keyword: a refresh of what is shown), which it keeps; a first load for another
- * one never leaves the old one's rows on screen, and its retry (`retry`) loads that one again. A failure
+ * sort, filter or keyword: a refresh of what is shown), which it keeps. A load for another one never
+ * leaves the old one's rows on screen: when it settles the old rows go (`clear`), so a record with no
+ * hits shows none whatever `apply` keeps, and a failure shows the error view, whose retry (`retry`)
+ * loads that one again. Any record that serves the page replaces an error view. A failure
  * toasts the kit's text of it (or the page's own `toast`, or none with `toast: false`); a silent
  * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
@@ -35,14 +37,9 @@ export function failureText(e: unknown): string {
   return '';
 }
 
-export interface PageLoadOptions<T> {
+interface PageLoadBase<T> {
   /** The load's key in the page's load generation ("load" unless told). */
   key?: string;
-  /**
-   * What the record is of: the tab, sort, filter or keyword of a list. Content shown stays on a
-   * failed load only when it is of the same; a failed first load of another shows the error view.
-   */
-  shows?: string;
   /** The error view's "点击重试" after this load failed: loads the same `shows` again (the page's first load unless told). */
   retry?: () => void;
   /** Takes the record into the page before the view repaints; a throw fails the load. */
@@ -52,6 +49,24 @@ export interface PageLoadOptions<T> {
   /** The failure's toast: the kit's text (true, the default), the page's own text, or none (false). */
   toast?: boolean | ((e: unknown) => string);
 }
+
+/** A load of one of the things a list can show. */
+interface KeyedLoad {
+  /**
+   * What the record is of: the tab, sort, filter or keyword of a list. Content shown stays on a
+   * failed load only when it is of the same; a failed first load of another shows the error view.
+   */
+  shows: string;
+  /** Drops the rows on screen: run when a load of another `shows` settles, before its record is applied. */
+  clear: () => void;
+}
+
+interface PlainLoad {
+  shows?: undefined;
+  clear?: undefined;
+}
+
+export type PageLoadOptions<T> = PageLoadBase<T> & (KeyedLoad | PlainLoad);
 
 /** What the rule writes to: a logic object, or an adapter over a page's own state. */
 export interface ViewStateSink {
@@ -68,6 +83,11 @@ export interface ViewStateSink {
 /** Applies the rule to one outcome; the record when the load served the page. */
 export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, opts: PageLoadOptions<T> = {}): T | undefined {
   let error: unknown = undefined;
+  // A load of another key than the one shown: the old rows go first, whatever it brings or `apply` keeps.
+  if (opts.clear && opts.shows !== sink.shownKey) {
+    opts.clear();
+    sink.shownKey = undefined;
+  }
   if (outcome.kind === 'data') {
     try {
       opts.apply?.(outcome.value);
@@ -92,4 +112,19 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
     sink.setError();
   }
   return undefined;
+}
+
+/** The load status of a page that keeps it in a value of its own (a page without a logic object). */
+export type LoadStatus = 'pending' | 'succeed' | 'failed';
+
+/** The kit's rule over such a status: 'failed' is the error view, the empty view counts as content. */
+export function statusSink(status: { value: LoadStatus }): ViewStateSink {
+  return {
+    get viewState(): ViewState {
+      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
+    },
+    setSucceed: () => (status.value = 'succeed'),
+    setEmpty: () => (status.value = 'succeed'),
+    setError: () => (status.value = 'failed'),
+  };
 }

@@ -45,6 +45,7 @@ describe('masking', () => {
 describe('personal numbers', () => {
   it.each([
     ['ID number', { idNumber: '110105194912310021' }, { idNumber: '***0021' }],
+    ["an order's person's passport number", { contactIdNumber: 'E12345678' }, { contactIdNumber: '***5678' }],
     ['phone keys', { phone: '+86 13800001234', userPhone: '13911112222', telNumber: '010-66668888', account: '13800001234' }, { phone: '***1234', userPhone: '***2222', telNumber: '***8888', account: '***1234' }],
     ['bank accounts', { paymentAccount: '6222021234567890', bankAccount: 6222029876543210 }, { paymentAccount: '***7890', bankAccount: '***3210' }],
     ['short and empty values', { phone: '1234', idNumber: '' }, { phone: MASK, idNumber: '' }],

@@ -41,6 +41,7 @@ const SECRET_KEYS: readonly string[] = [
 /** Keys of personal numbers: ID, bank-account and phone numbers keep their last four characters. */
 const PERSONAL_KEYS: readonly string[] = [
   'idNumber',
+  'contactIdNumber',
   'bankAccount',
   'paymentAccount',
   'phone',

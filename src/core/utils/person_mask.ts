@@ -1,5 +1,6 @@
 // How a listed person's name and document number show wherever persons are listed (the visitors
-// list, the booking's and the order's real-name persons): the same masks in every list.
+// list, the booking's and the order confirmation's real-name persons, an order's 常用实名人): the
+// same masks everywhere. Only the forms the user types a number into show it whole.
 
 /** A name of more than one character shows "*" for its first. */
 export function maskName(name: string | undefined): string {

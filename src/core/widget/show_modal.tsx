@@ -91,7 +91,15 @@ export function TapRestGuard({ shown, container = overlayContainer }: { shown: b
   return createPortal(<div data-testid="modal-tap-shield" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 2147483000, background: 'transparent' }} />, container());
 }
 
+/**
+ * Ties an open modal to something outside it that may end it: given the modal's dismissal, it
+ * returns the call that lets go once the modal has closed.
+ */
+export type DismissWhen = (dismiss: () => void) => () => void;
+
 export interface ShowModalOptions {
+  /** Something outside the modal may close it, as the back key does (the room when another lot comes up). */
+  dismissWhen?: DismissWhen;
   /**
    * The modal opens pages of its own (an agreement, a payment page): it hides while a page
    * pushed from it is on top and shows again, with its state, when that page closes. Only the
@@ -128,9 +136,11 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
         host.remove();
       }, 0);
     };
+    let release: (() => void) | null = null;
     const close = (result: T) => {
       if (settled) return;
       settled = true;
+      release?.();
       navigator.removeListener(onNav);
       if (entry) entry.backGuard = savedGuard;
       setOpen?.(false);
@@ -145,6 +155,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
       if (navigator.top !== entry || navigator.stack.length !== depth) close(dismissed);
     };
     navigator.addListener(onNav);
+    release = options.dismissWhen?.(() => close(dismissed)) ?? null;
     if (entry) {
       entry.backGuard = () => {
         close(dismissed);

@@ -1,7 +1,7 @@
 import { rec, recList, strictRecord } from '@/generated/json/auction_record_table';
 import type { JsonMap } from '@/generated/json/base/entity_codec';
 import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
-const MALL_GOODS_MODEL = 'mall_goods_model';
+import { MALL_GOODS_MODEL } from '@/generated/json/mall_goods_model.g';
 import { GoodSocialCount, GoodTypeRelaGood, MemberCardDiscountToList, CategoryTo, GoodUserParam, GoodStockKeyValue, GoodAttr, GoodTo, AudioInfoList, Geo, SocialCount, MallExhibitionModel } from '@/page/mall/page/exhibition/model/mall_exhibition_model';
 
 // The exhibition record and what it nests, read strictly: a value of another JSON type fails

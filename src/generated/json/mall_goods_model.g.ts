@@ -16,7 +16,8 @@ import {
 
 // Goods records read strictly: a value of another JSON type fails the whole record. Fields are
 // listed in the order they are written.
-const FILE = 'mall_goods_model';
+export const MALL_GOODS_MODEL = 'mall_goods_model';
+const FILE = MALL_GOODS_MODEL;
 const T = (name: string) => `${FILE}#${name}`;
 const A = (name: string) => `${AUCTION_ITEM_MODEL}#${name}`;
 

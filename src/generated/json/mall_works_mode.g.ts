@@ -1,7 +1,7 @@
 import { anyText, rec, recList, strictRecord } from '@/generated/json/auction_record_table';
 import { strictReader, type FieldSpec, type JsonMap } from '@/generated/json/base/entity_codec';
 import { AUCTION_ITEM_MODEL } from '@/generated/json/auction_item_model.g';
-const MALL_GOODS_MODEL = 'mall_goods_model';
+import { MALL_GOODS_MODEL } from '@/generated/json/mall_goods_model.g';
 import { MALL_EXHIBITION_MODEL } from '@/generated/json/mall_exhibition_model.g';
 import { AUCTION_LIST_ITEM_MODEL } from '@/generated/json/auction_list_item_model.g';
 import { GoodSocialCount, GoodTypeRelaGood, MemberCardDiscountToList, CategoryTo, GoodUserParam, GoodStockKeyValue, GoodAttr, GoodTo, Geo, SocialCount, Artwork, ArtworkToList, DataGroupInfo, MallWorksModel } from '@/page/mall/page/works/model/mall_works_mode';

@@ -212,7 +212,7 @@ export class GroupListLogic<R> extends BaseGetController {
   switchTab(index: number): void {
     if (index === this.selected || index < 0 || index >= this.tabs.length) return;
     this.selected = index;
-    this.rows = [];
+    this.clearRows();
     this.emptyText = '';
     this.update();
     print(`tab ${index}`);
@@ -274,6 +274,7 @@ export class GroupListLogic<R> extends BaseGetController {
     await this.loadPage(() => this.pageOf(this.body(filter, this.kind.firstPage(), true), 'page'), {
       key: 'list',
       shows: filter,
+      clear: () => this.clearRows(),
       retry: () => void this.getList(filter),
       toast: (e) => (e instanceof ListFailed ? e.message : ''),
       apply: (page) => {
@@ -299,6 +300,7 @@ export class GroupListLogic<R> extends BaseGetController {
     await this.loadPage(() => this.pageOf(this.body(filter, this.kind.firstPage(), true), 'page'), {
       key: 'list',
       shows: filter,
+      clear: () => this.clearRows(),
       retry: () => void this.getList(filter),
       toast: (e) => (e instanceof ListFailed ? e.message : ''),
       apply: (page) => {
@@ -311,6 +313,12 @@ export class GroupListLogic<R> extends BaseGetController {
     });
     this.firstInFlight = false;
     rc.refreshCompleted();
+  }
+
+  /** Another filter's rows and cursor go. */
+  private clearRows(): void {
+    this.rows = [];
+    this.cursor = {};
   }
 
   /** Pull-up: the next page by the cursor, appended. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
 import { VQHttp } from '@/core/http/vq_http';
+import { ViewState } from '@/core/base/view_state';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { GOOD_GROUP_DATA_PATH, MallPageLogic } from '@/page/mall/mall_logic';
 import { GOOD_GROUP_LIST_PATH, MallProvider } from '@/page/mall/provider/mall_provider';
@@ -114,5 +115,28 @@ describe('MallPageLogic', () => {
     await logic.onTapMall();
     expect(post.mock.calls.filter((c) => c[0] === GOOD_GROUP_DATA_PATH)).toHaveLength(0);
     expect(logic.provider.goodList).toHaveLength(26);
+  });
+
+  it('a tap of the tab on the error view of the categories or of the goods loads what failed and shows it', async () => {
+    vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const logic = new MallPageLogic(true, new MallProvider());
+    setOverride(GOOD_GROUP_LIST_PATH, { status: 500, times: 1 });
+    await logic.loadCategories();
+    expect(logic.categories.viewState).toBe(ViewState.error);
+    await logic.onTapMall();
+    await vi.waitFor(() => expect(logic.categories.viewState).toBe(ViewState.succeed));
+    expect(logic.provider.categoryList).toHaveLength(5);
+
+    await logic.onRefresh();
+    setOverride(GOOD_GROUP_DATA_PATH, { status: 500, times: 1 });
+    await logic.getMallGroupData('mc-2', 'HOT_DESC');
+    expect(logic.viewState).toBe(ViewState.error);
+    expect(logic.provider.goodList).toEqual([]);
+    const post = vi.spyOn(VQHttp, 'post');
+    await logic.onTapMall();
+    await vi.waitFor(() => expect(logic.viewState).toBe(ViewState.succeed));
+    const goods = post.mock.calls.filter((c) => c[0] === GOOD_GROUP_DATA_PATH).map((c) => c[1]);
+    expect(goods).toEqual([{ order: 'HOT_DESC', goodGroupId: 'mc-2', page: { size: '20' } }]);
+    expect(logic.provider.goodList.length).toBeGreaterThan(0);
   });
 });

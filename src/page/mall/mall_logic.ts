@@ -1,4 +1,6 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
+import { PageLoad } from '@/core/base/use_page_load';
+import { ViewState } from '@/core/base/view_state';
 import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
@@ -8,6 +10,7 @@ import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { RefreshController } from '@/core/widget/refresh_controller';
 import { navigator } from '@/router/navigator';
 import { appProviders } from '@/utils/store';
+import type { MallCategory } from '@/page/mall/page/goods/model/mall_category';
 import { MallGoodsModel } from '@/page/mall/page/goods/model/mall_goods_model';
 import { failText, type MallProvider } from '@/page/mall/provider/mall_provider';
 
@@ -43,10 +46,15 @@ export class MallPageLogic extends BaseGetController {
   /** Whether the list offers loading more; set after every first page. */
   enablePullUp = false;
   next: JsonMap = {};
-  /** The category load of the page's creation has completed. */
-  categoriesReady = false;
-  /** The last category load brought none and failed: the page shows its error view. */
-  categoriesFailed = false;
+  /**
+   * The categories under the kit's load rule: the body waits for their first load; a failed one with
+   * none held is the error view, which any later load that brings them (a tap of the tab) replaces.
+   */
+  readonly categories = new PageLoad<MallCategory[]>(
+    () => () => this.fetchCategories(),
+    // The provider toasts a failure itself.
+    () => ({ toast: false }),
+  );
 
   constructor(
     readonly observesTapMall: boolean,
@@ -62,14 +70,19 @@ export class MallPageLogic extends BaseGetController {
 
   override onClose(): void {
     VQNotifyCenter.removeObserver(this);
+    this.categories._close();
     this.refreshController.dispose();
   }
 
-  async loadCategories(): Promise<void> {
+  /** The provider's categories; none (a silent end for the kit) when a failed load left it none to show. */
+  private async fetchCategories(): Promise<MallCategory[] | undefined> {
     const list = await this.provider.getOadCategories();
-    this.categoriesFailed = list.length === 0 && this.provider.lastCategoryLoadFailed;
-    this.categoriesReady = true;
-    this.update();
+    return list.length === 0 && this.provider.lastCategoryLoadFailed ? undefined : list;
+  }
+
+  /** Loads the categories; the content they show stays on a failure. */
+  loadCategories(): Promise<void> {
+    return this.categories.reload();
   }
 
   override getNetworkData(): Promise<unknown> {
@@ -108,6 +121,10 @@ export class MallPageLogic extends BaseGetController {
       {
         key: 'first',
         shows: `${groupId}|${order}`,
+        clear: () => {
+          this.next = {};
+          this.provider.cleanGoodList();
+        },
         retry: () => void this.getMallGroupData(groupId, order),
         toast: (e) => failText(e),
         apply: (page) => this.applyFirstPage(page),
@@ -167,11 +184,14 @@ export class MallPageLogic extends BaseGetController {
     if (!r.ok) ToastUtils.toast(failText(r.error));
   }
 
-  /** A tap of the mall tab: categories again, then the next page while pull-up is offered. */
+  /**
+   * A tap of the mall tab: categories again, then the next page while pull-up is offered. On an
+   * error view the tap is its retry: the categories, or the goods' first page (a next page has no cursor of them).
+   */
   async onTapMall(): Promise<void> {
-    await this.provider.getOadCategories();
-    this.update();
-    if (this.enablePullUp && this.refreshController.footerStatus !== 'noMore') await this.onLoading();
+    await this.categories.reloadShown(() => this.loadCategories());
+    if (this.categories.viewState !== ViewState.succeed) return;
+    await this.reloadShown(() => (this.enablePullUp && this.refreshController.footerStatus !== 'noMore' ? this.onLoading() : undefined));
   }
 
   onCategoryTap(i: number): void {

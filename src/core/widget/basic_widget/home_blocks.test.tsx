@@ -204,7 +204,7 @@ describe('goods and works prices', () => {
     expect(screen.getAllByText('非卖品')).toHaveLength(5);
     expect(screen.getAllByTestId('origin-price').map((e) => e.textContent)).toEqual(['2600.0', '2600.0', '2600.0']);
     fireEvent.click(screen.getAllByTestId('buy-now')[0]);
-    expect(c.links).toEqual([{ dataType: '31', id: 'goods-700', title: '青瓷茶具套装' }]);
+    expect(c.links).toEqual([{ dataType: '31', id: 'g-cup', title: '龙泉青瓷斗笠茶盏' }]);
   });
 });
 
@@ -255,8 +255,8 @@ describe('exhibition, activity and article texts', () => {
     fireEvent.click(cards[0]);
     fireEvent.click(cards[1]);
     expect(c.links).toEqual([
-      { dataType: '10', id: 'art-1', title: '春拍预展开幕' },
-      { dataType: '101', id: expect.stringMatching(/^https?:\/\/[^/]+\/demo-assets\/web\/page2\.html$/), title: '专访：一位古籍收藏家的三十年' },
+      { dataType: '10', id: 'grp-a-news-1', title: '春拍预展开幕：三百余件精品亮相（1）' },
+      { dataType: '101', id: expect.stringMatching(/^https?:\/\/[^/]+\/demo-assets\/web\/page2\.html$/), title: '如何辨识明清青花的发色（2）' },
     ]);
   });
 });
@@ -334,7 +334,7 @@ describe('card blocks', () => {
       </>,
     );
     const [priced, free] = screen.getAllByTestId('price-card-block');
-    expect(within(priced).getAllByTestId('card-price').map((e) => e.textContent)).toEqual(['100.0', '99.5']);
+    expect(within(priced).getAllByTestId('card-price').map((e) => e.textContent)).toEqual(['880.0', '10.5']);
     expect(within(free).getByTestId('card-price').textContent).toBe('免费');
     const coupons = screen.getAllByTestId('coupon-block');
     expect(coupons.map((e) => [e.dataset.style, within(e).getAllByTestId('coupon-card').length])).toEqual([
@@ -477,10 +477,10 @@ describe('video block', () => {
     expect(screen.getAllByTestId('video-block').map((e) => e.dataset.style)).toEqual(['1', '2']);
     // The clip without a picture has no cover; the others show their play count.
     expect(screen.getAllByTestId('video-cover')).toHaveLength(3);
-    expect(screen.getAllByTestId('video-play-count')[0].textContent).toBe('1024次观看');
+    expect(screen.getAllByTestId('video-play-count')[0].textContent).toBe('300次观看');
     fireEvent.click(screen.getAllByTestId('video-caption')[0]);
     expect(play).not.toHaveBeenCalled();
-    expect(c.links).toEqual([{ dataType: '49', id: 'video-0', title: '春拍现场回顾' }]);
+    expect(c.links).toEqual([{ dataType: '49', id: 'grp-m-intro-1', title: '拍品赏析：山水清音（1）' }]);
     fireEvent.click(screen.getAllByTestId('video-cover')[0]);
     expect(play).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('video-cover')).toHaveLength(2);

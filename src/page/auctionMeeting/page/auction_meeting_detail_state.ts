@@ -1,8 +1,7 @@
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
-import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
-import { ViewState } from '@/core/base/view_state';
+import { settlePageLoad, statusSink, type LoadStatus } from '@/core/base/page_load';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { print } from '@/core/utils/log';
@@ -25,13 +24,11 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export type MeetingLoadStatus = 'pending' | 'succeed' | 'failed';
-
 /** The meeting page's state: the meeting, its schedule, the three flags and the page's requests. */
 export class AuctionMeetingDetailPageState {
   readonly routeArgs: Record<string, unknown>;
   meeting = new AuctionMeetingModel();
-  readonly loadStatus = new Rx<MeetingLoadStatus>('pending');
+  readonly loadStatus = new Rx<LoadStatus>('pending');
   readonly collected = new Rx(false);
   readonly reminding = new Rx(false);
   readonly folded = new Rx(true);
@@ -50,14 +47,7 @@ export class AuctionMeetingDetailPageState {
   }
 
   /** The first load's status as the kit's load rule sees it. */
-  private readonly statusSink: ViewStateSink = ((status: Rx<MeetingLoadStatus>) => ({
-    get viewState(): ViewState {
-      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
-    },
-    setSucceed: () => (status.value = 'succeed'),
-    setEmpty: () => (status.value = 'succeed'),
-    setError: () => (status.value = 'failed'),
-  }))(this.loadStatus);
+  private readonly statusSink = statusSink(this.loadStatus);
 
   /** The load, also the retry of the error view; the kit's load rule settles the view. */
   async _getAuctionMeetingDetailData(): Promise<void> {

@@ -55,12 +55,12 @@ describe('page records on the demo fixtures', () => {
     expect(share.showButton).toBe(true);
     expect(Object.keys(share.toJson())).toEqual(['dataId', 'showButton', 'dataType', 'imageUrl', 'title', 'type', 'content']);
 
-    const all = SearchListEntity.fromJson(wire({ data: [{ dataType: 46, list: catalogOf(46, { sessions: () => [], lots: () => [lotRow(seedLots(NOW)['lot-t-01'])] }).slice(0, 2).map((x) => hit(46, x)) }] }));
+    const all = SearchListEntity.fromJson(wire({ data: [{ dataType: 46, list: catalogOf(46, NOW, { sessions: () => [], lots: () => [lotRow(seedLots(NOW)['lot-t-01'])] }).slice(0, 2).map((x) => hit(46, x)) }] }));
     const lot = all.data![0].list![0].data!;
     expect(lot.currentPrice?.price).toBe(55000);
     expect(lot.mainCurrency?.code).toBe('RMB');
 
-    const one = SearchOnlyListEntity.fromJson(wire({ next: { size: 10, index: '2' }, totalCount: 25, list: catalogOf(3).map((x) => hit(3, x)) }));
+    const one = SearchOnlyListEntity.fromJson(wire({ next: { size: 10, index: '2' }, totalCount: 25, list: catalogOf(3, NOW).map((x) => hit(3, x)) }));
     expect(one.totalCount).toBe('25');
     expect(one.next?.toJson()).toEqual({ size: 10, index: '2' });
     expect(one.list![0].data!.exhibitionInfoList![0].name).toBe('墨韵千秋——明清书画特展');

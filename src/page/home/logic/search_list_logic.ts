@@ -117,8 +117,9 @@ export class SearchListLogic extends BaseGetController {
         return { data: r.data };
       },
       {
-        // Another keyword's results never stay on a failure.
+        // Another keyword's results never stay, on a failure or on a reply without hits.
         shows: keyword,
+        clear: () => (this.dataList = []),
         apply: ({ data }) => {
           this.dataList = data?.data ?? [];
         },

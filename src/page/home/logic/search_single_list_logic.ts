@@ -73,8 +73,12 @@ export class SearchSingleListLogic extends BaseGetController {
       },
       {
         key: 'page',
-        // Another keyword's results never stay on a failure.
+        // Another keyword's results never stay, on a failure or on a reply without hits.
         shows: keyword,
+        clear: () => {
+          this.dataList = [];
+          this.next = undefined;
+        },
         apply: ({ data }) => {
           this.next = data?.next;
           this.dataList = data?.list ?? [];

@@ -84,18 +84,14 @@ export interface StorefrontBodyProps {
 export function StorefrontBody({ logic, isTab, barColor, searchTypes }: StorefrontBodyProps): ReactNode {
   useListen(logic);
   useListen(logic.provider);
-  const state = !logic.categoriesReady ? null : logic.categoriesFailed ? ViewState.error : ViewState.succeed;
+  const categories = useListen(logic.categories);
   return (
     <div data-testid={isTab ? 'mall-page' : 'goods-mall-page'} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <VQAppBar title="商城" isBack={!isTab} backgroundColor={barColor} />
-      {state === null ? null : (
+      {/* Until the categories have come, nothing below the bar. */}
+      {categories.viewState === ViewState.loading ? null : (
         <MultiStateWidget
-          state={state}
-          onRetry={() => {
-            logic.categoriesReady = false;
-            logic.update();
-            void logic.loadCategories();
-          }}
+          logic={categories}
           contentWidget={
             <>
               <SearchStrip onTap={() => logic.openSearch(searchTypes)} />

@@ -5,6 +5,8 @@ import { DEMO_TOKEN } from '@demo/users_seed';
 import { lotControls } from '@demo/handlers/auction_lot';
 import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
+import { announcePaid } from '@/core/pay/pay_outcome';
+import { OrderType } from '@/core/pay/pay_types';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { AuctionItemDetailPageState, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
@@ -204,6 +206,18 @@ describe('the lot page state', () => {
     expect(lot.calls).toEqual([]);
     s.retry();
     expect(s.loadStatus.value).toBe('pending');
+    await until(() => s.loadStatus.value === 'succeed');
+    expect(s.lot.id).toBe('lot-t-01');
+  });
+
+  it.each([
+    ['a pay notification', () => announcePaid(OrderType.deposit, `dep-${Math.random()}`)],
+    ['the socket back up', (s: AuctionItemDetailPageState) => void s.getAuctionItemDetailData().catch(() => {})],
+  ])('on its error view, a lot that %s brings replaces the error view', async (_name, reload) => {
+    setOverride(LOT_PATH, { status: 500, times: 1 });
+    const s = open('lot-t-01');
+    await until(() => s.loadStatus.value === 'failed');
+    reload(s);
     await until(() => s.loadStatus.value === 'succeed');
     expect(s.lot.id).toBe('lot-t-01');
   });

@@ -3,8 +3,7 @@ import { PaidWatch } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
-import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
-import { ViewState } from '@/core/base/view_state';
+import { settlePageLoad, statusSink, type LoadStatus } from '@/core/base/page_load';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
@@ -59,8 +58,6 @@ export interface LotRouteArgs {
 
 /** One carousel item: a picture or a video with its poster. */
 export type SwiperItem = { kind: 'video'; url: string; poster: string } | { kind: 'image'; url: string; fit: ImageFit };
-
-type LoadStatus = 'pending' | 'succeed' | 'failed';
 
 /** The two socket managers, replaceable in tests. */
 export interface LotSockets {
@@ -150,33 +147,25 @@ export class AuctionItemDetailPageState {
     });
   }
 
-  /**
-   * The first load under the kit's rule: a failure, a silent end or an unreadable lot shows the
-   * error view with its retry (the page has nothing to keep yet); once the lot shows, reloads keep it.
-   */
+  /** The first load with the overlay; the kit's rule settles it and every later load (see `settle`). */
   private firstLoadData(): void {
     this.loadStatus.value = 'pending';
-    const future = this.getAuctionItemDetailData({ loading: true });
-    this.auctionItemDataFuture = future;
-    // The load toasts what the page shows itself; the rule only settles the view.
-    const settle = (outcome: LoadOutcome<AuctionItemModel>) => {
-      if (!this.closed && this.auctionItemDataFuture === future) settlePageLoad(this.statusSink, outcome, { toast: false });
-    };
-    future.then(
-      (lot) => settle(this.firstLoad ? { kind: 'silent' } : { kind: 'data', value: lot }),
-      (error: unknown) => settle({ kind: 'failed', error }),
-    );
+    this.auctionItemDataFuture = this.getAuctionItemDetailData({ loading: true });
+    this.auctionItemDataFuture.catch(() => {});
   }
 
-  /** The first load's status as the kit's load rule sees it. */
-  private readonly statusSink: ViewStateSink = ((status: Rx<LoadStatus>) => ({
-    get viewState(): ViewState {
-      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
-    },
-    setSucceed: () => (status.value = 'succeed'),
-    setEmpty: () => (status.value = 'succeed'),
-    setError: () => (status.value = 'failed'),
-  }))(this.loadStatus);
+  /** The page's status as the kit's load rule sees it. */
+  private readonly statusSink = statusSink(this.loadStatus);
+
+  /**
+   * The kit's load rule for every load of the lot (the first, a retry, a pay notification, a socket
+   * back up, a frame): the lot replaces the error view; before the lot showed, a failure, a silent
+   * end or an unreadable lot shows the error view with its retry; once it shows, a failed reload keeps it.
+   * The load toasts what it shows itself.
+   */
+  private settle(outcome: LoadOutcome<AuctionItemModel>): void {
+    if (!this.closed) settlePageLoad(this.statusSink, outcome, { toast: false });
+  }
 
   /** The error view's "点击重试". */
   retry(): void {
@@ -200,12 +189,14 @@ export class AuctionItemDetailPageState {
       if (loading) VQLoading.dismiss();
       if (!ticket.isCurrent()) return this.lot;
       ToastUtils.toast(errorText(e));
+      this.settle({ kind: 'failed', error: e });
       throw new Error('error');
     }
     if (loading) VQLoading.dismiss();
     if (!ticket.isCurrent()) return this.lot;
     // A request the service ended silently brings no lot: the page stays as it was.
     if (body === undefined) {
+      this.settle({ kind: 'silent' });
       if (this.firstLoad) throw new Error('error');
       return this.lot;
     }
@@ -213,6 +204,7 @@ export class AuctionItemDetailPageState {
     if (!isJsonObject(data)) {
       // No lot record at all (a text, a number, nothing): the page cannot serve it.
       print(`拍品详情不是记录: ${JSON.stringify(data ?? null)}`);
+      this.settle({ kind: 'silent' });
       if (this.firstLoad) throw new Error('error');
       return this.lot;
     }
@@ -222,10 +214,17 @@ export class AuctionItemDetailPageState {
     } catch (e) {
       print(`拍品详情解析失败: ${errorText(e)}`);
       ToastUtils.toast(errorText(e));
+      this.settle({ kind: 'failed', error: e });
       throw new Error('error');
     }
     print(`拍品详情: ${JSON.stringify(lot.toJson())}`);
-    this.applyLot(lot);
+    try {
+      this.applyLot(lot);
+    } catch (e) {
+      this.settle({ kind: 'failed', error: e });
+      throw e;
+    }
+    this.settle({ kind: 'data', value: lot });
     return lot;
   }
 

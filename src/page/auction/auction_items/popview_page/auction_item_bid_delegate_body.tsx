@@ -8,24 +8,14 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { AnonymousPlateChooser } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
-import { readAmount } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
+import { proxyCeiling } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
 import { AnonymousSwitch, CurrentPlateLine, MarginQuotaBlock, PlatePickerCard, sheetPanel, SubmitButton } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
-import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
 import { KeyboardDoneBar, useDoneBarLift } from '@/page/auction/tool/keyboard_done_bar';
 
 export const PROXY_PATH = 'qimt/cms/auction/artwork/price/proxy';
 export const PROXY_SUCCESS = '设置成功';
-
-/**
- * A typed proxy price on the lot's increment rules: kept when valid, else the next valid amount
- * above it. Nothing typed stays 0; a lot without a table keeps the amount as typed.
- */
-export function snapProxyPrice(lot: AuctionItemModel, price: number): number {
-  if (price <= 0) return price;
-  return new AuctionPriceTool().keyboardCoverPrice(lot.biddingJson ?? '', price, 0) ?? price;
-}
 
 export interface AuctionItemBidDelegateBodyProps {
   auctionItemModel: AuctionItemModel;
@@ -55,8 +45,7 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
   const depositNeeded = ratio && needMargin(quota, lot.marginFree);
 
   const readInto = (text: string): number => {
-    const v = text.trim() === '' ? 0 : readAmount(text);
-    const next = v === null ? priceRef.current : v;
+    const next = proxyCeiling(text, priceRef.current);
     setPrice(next);
     return next;
   };
@@ -77,14 +66,13 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
       improveAmount();
       return;
     }
-    const snapped = snapProxyPrice(lot, priceRef.current);
-    setPrice(snapped);
-    void send(snapped);
+    // The ceiling goes as typed; the service refuses one it does not take, and says why.
+    void send(priceRef.current);
   };
 
-  // "完成" or a tap elsewhere: the typed price, snapped to the increment rules, stays in the field.
+  // "完成" or a tap elsewhere: the field shows the typed price as read ("12000.50" as 12000.5).
   const onBlur = () => {
-    if (editing !== null) setPrice(snapProxyPrice(lot, readInto(editing)));
+    if (editing !== null) readInto(editing);
     setEditing(null);
   };
 

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { showModal } from '@/core/widget/show_modal';
+import { showModal, type DismissWhen } from '@/core/widget/show_modal';
 import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import type { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { AuctionItemBidPopViewWapper } from '@/page/auction/auction_items/popview_page/auction_item_bid_sheet_body';
@@ -19,8 +19,11 @@ export function AuctionItemBidPopView({ auctionItemModel, provider, onClose }: A
   return <AuctionItemBidPopViewWapper auctionItemModel={auctionItemModel} provider={provider} sheetProvider={sheetProvider} ratio={false} onClose={onClose} />;
 }
 
-/** Opens a bid sheet over the page; resolves with "出价成功" after a bid, with nothing when dismissed. */
-export function showBidSheet(content: (close: (result?: string) => void) => ReactNode): Promise<string | undefined> {
+/**
+ * Opens a bid sheet over the page; resolves with "出价成功" after a bid, with nothing when dismissed
+ * (also by `dismissWhen`).
+ */
+export function showBidSheet(content: (close: (result?: string) => void) => ReactNode, dismissWhen?: DismissWhen): Promise<string | undefined> {
   return showModal<string | undefined>(
     (m) => (
       <Popup visible={m.visible} onMaskClick={() => m.close(undefined)} afterClose={m.afterClose} maskStyle={{ background: SHEET_BARRIER }} bodyStyle={{ background: 'transparent' }}>
@@ -28,7 +31,7 @@ export function showBidSheet(content: (close: (result?: string) => void) => Reac
       </Popup>
     ),
     undefined,
-    { keepUnderPages: true },
+    { keepUnderPages: true, dismissWhen },
   );
 }
 

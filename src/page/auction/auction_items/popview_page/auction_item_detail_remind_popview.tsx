@@ -64,7 +64,11 @@ export function AuctionItemRemindPopView({ onConfirm }: { onConfirm: (count: num
             const el = e.currentTarget;
             el.setSelectionRange(el.value.length, el.value.length);
           }}
-          onBlur={() => setFocused(false)}
+          // Leaving the field without "完成" drops the typing: the field shows the count again.
+          onBlur={() => {
+            setFocused(false);
+            setText(String(count));
+          }}
           style={{ width: w(80), height: h(50), border: 'none', borderLeft: '1px solid #DDDDDD', borderRight: '1px solid #DDDDDD', textAlign: 'center', fontSize: sp(30), fontWeight: 700, outline: 'none' }}
         />
         {btn('+', count < REMIND_MAX, () => count < REMIND_MAX && apply(count + 1))}

@@ -19,6 +19,15 @@ export function readAmount(text: string): number | null {
   }
 }
 
+/**
+ * A proxy sheet's ceiling after an edit of its field: the text read as a number ("" is 0), or
+ * `last` when it does not read as one. Nothing fits it onto the increment table: the service
+ * judges the ceiling as typed.
+ */
+export function proxyCeiling(text: string, last: number): number {
+  return readAmount(text) ?? last;
+}
+
 /** The sheet provider's values when a bid sheet opens: the next bid above the highest, or the starting price before any bid. */
 export function openingSheetProvider(lot: AuctionItemModel, detail: AuctionItemDetailProvider): AuctionItemBidPopViewProvider {
   const m = lot.maxPrice ?? 0;

@@ -3,11 +3,13 @@ import { setOverride } from '@demo/kit';
 import { DEMO_TOKEN } from '@demo/users_seed';
 import { bidControls } from '@demo/handlers/auction_bid';
 import { VQHttp } from '@/core/http/vq_http';
+import { doubleText } from '@/core/utils/double_text';
+import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 import { AuctionItemBidPopViewProvider } from '@/page/auction/auction_items/provider/auction_item_bid_popview_provider';
-import { BidAmountLogic, openingSheetProvider } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
+import { BidAmountLogic, openingSheetProvider, proxyCeiling } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
 import { AnonymousPlateChooser, ANONYMOUS_PATH, PLATES_PATH } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
 
 const TABLE = JSON.stringify({
@@ -113,6 +115,21 @@ describe('bid amount', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('proxy ceiling', () => {
+  // Off the table (61500 lies between 60000 and 62000) and with a fraction: both go as typed.
+  it.each([
+    ['61500', 0, 61500, '61500', '61500.0'],
+    ['12000.50', 0, 12000.5, '12000.5', '12000.5'],
+    ['', 20000, 0, '', '0.0'],
+    ['12a', 20000, 20000, '20000', '20000.0'],
+  ])('typed "%s" (before: %d) is %d, shown "%s", posted "%s"', (text, last, ceiling, shown, posted) => {
+    const v = proxyCeiling(text, last);
+    expect(v).toBe(ceiling);
+    expect(v === 0 ? '' : StringUtils.formatUnit(v)).toBe(shown);
+    expect(doubleText(v)).toBe(posted);
   });
 });
 

@@ -418,10 +418,9 @@ export function AuctionLivePageWapper({ provider }: { provider: AuctionLiveProvi
       state.close();
     };
   }, [state, entry]);
-  // A tap anywhere closes the keyboard, except on the field itself and on its "完成" bar.
+  // A tap anywhere closes the keyboard, except on the field itself (the "完成" bar keeps its taps to itself).
   const dismissKeyboard = (target: EventTarget) => {
     const a = document.activeElement;
-    if (target instanceof Element && target.closest('[data-testid="keyboard-done-bar"]')) return;
     if (a instanceof HTMLInputElement && a !== target) a.blur();
   };
   return (

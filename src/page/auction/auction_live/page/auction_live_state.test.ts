@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
+import { liveControls } from '@demo/handlers/live_room';
 import { DEMO_TOKEN, seed, userJson } from '@demo/users_seed';
 import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
@@ -8,6 +9,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { AuctionLiveProvider, IM_LOG_PATH } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { AuctionLivePageWapperState, LIVE_VIEW_PATH, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
+import { LOT_CHANGED } from '@/page/auction/auction_live/logic/lot_bound_sheets';
 import { DemoTIM } from '@/platform/messaging';
 import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
@@ -144,6 +146,23 @@ describe('live room state', () => {
 });
 
 describe('live room reloads', () => {
+  it('a load made stale by a newer one still ends, so the frames after it reload the room', async () => {
+    const s = open();
+    await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
+    // A frame's reload is overtaken by a direct one (a sheet closing, a socket re-read).
+    setOverride(LIVE_VIEW_PATH, { delayMs: 200, times: 1 });
+    sockets.push(SESSION, { type: 0, code: 10008, dataId: liveControls.lotId() });
+    await expect(s.getAuctionLive()).resolves.toBe('end');
+    liveControls.next();
+    sockets.push(SESSION, { type: 0, code: 10008, dataId: liveControls.lotId() });
+    await vi.waitFor(() => expect(s.liveModel.id).toBe(liveControls.lotId()));
+    // Both overtaken loads and their overlay end too.
+    setOverride(LIVE_VIEW_PATH, { delayMs: 100, times: 1 });
+    const first = s.getAuctionLive({ loading: true });
+    await s.getAuctionLive();
+    await expect(first).resolves.toBe('stale');
+  });
+
   it('a storm of reload frames sends one load in flight and one after it', async () => {
     const s = open();
     await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
@@ -152,5 +171,32 @@ describe('live room reloads', () => {
     await vi.waitFor(() => expect(post.mock.calls.filter((c) => c[0] === LIVE_VIEW_PATH)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 200));
     expect(post.mock.calls.filter((c) => c[0] === LIVE_VIEW_PATH)).toHaveLength(2);
+  });
+});
+
+describe('sheets on the lot on the block', () => {
+  it('a reload of the same lot keeps them; the next lot closes every one still open, with one notice', async () => {
+    const s = open();
+    await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
+    const closed: string[] = [];
+    s.boundToLot()(() => closed.push('bid'));
+    s.boundToLot()(() => closed.push('proxy'));
+    // A sheet that closed by itself is let go.
+    const release = s.boundToLot()(() => closed.push('gone'));
+    release();
+    await s.getAuctionLive();
+    expect(closed).toEqual([]);
+    const toast = vi.mocked(ToastUtils.toast);
+    expect(toast.mock.calls.flat()).not.toContain(LOT_CHANGED);
+
+    liveControls.next();
+    sockets.push(SESSION, { type: 0, code: 10008, dataId: liveControls.lotId() });
+    await vi.waitFor(() => expect(s.liveModel.id).toBe(liveControls.lotId()));
+    expect(closed).toEqual(['bid', 'proxy']);
+    expect(toast.mock.calls.filter((c) => c[0] === LOT_CHANGED)).toHaveLength(1);
+    // A sheet opened on the new lot stays through its reloads.
+    s.boundToLot()(() => closed.push('new'));
+    await s.getAuctionLive();
+    expect(closed).toEqual(['bid', 'proxy']);
   });
 });

@@ -1,4 +1,5 @@
 import { Rx } from '@/core/base/change_notifier';
+import type { LoadStatus } from '@/core/base/page_load';
 import { paidNotice } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
@@ -12,6 +13,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import type { DismissWhen } from '@/core/widget/show_modal';
 import { LiveOption, LivePlayer } from '@/core/widget/video/live_player';
 import type { GoodPhotoList } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
@@ -26,6 +28,7 @@ import { showAuctionItemMarginBidDelegatePopView } from '@/page/auction/auction_
 import type { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
 import { LiveChatSender } from '@/page/auction/auction_live/logic/live_chat';
+import { LotBoundSheets } from '@/page/auction/auction_live/logic/lot_bound_sheets';
 import { roomFrameEffects, type RoomEffect } from '@/page/auction/auction_live/logic/live_frame_reducer';
 import { applyTempTable, loadPrices, needsDeposit, NO_QUOTA, roomQuota, roomTable, type RoomQuota } from '@/page/auction/auction_live/logic/live_room_rules';
 import { errorText } from '@/page/auction/auction_live/logic/live_text';
@@ -78,8 +81,6 @@ export interface RoomDialogs {
   showSuccess(text: string): void;
 }
 
-type LoadStatus = 'pending' | 'succeed' | 'failed';
-
 function nickName(): string {
   try {
     return UserDefault.getUserModel().nickName ?? '';
@@ -101,6 +102,8 @@ export class AuctionLivePageWapperState {
   readonly quota = new Rx<RoomQuota>(NO_QUOTA);
   readonly player = new LivePlayer();
   readonly bidBox: LiveBidBox;
+  /** The open bid and proxy sheets, closed when another lot comes up. */
+  readonly lotSheets = new LotBoundSheets();
   liveModel = new AuctionLiveModel();
   swiperItems: LiveSwiperItem[] = [];
   imageUrls: string[] = [];
@@ -184,13 +187,22 @@ export class AuctionLivePageWapperState {
     }
   }
 
-  /** Loads the lot on the block. Only the latest load's reply is applied. */
+  /**
+   * Loads the lot on the block. Only the latest load's reply is applied; a load made stale by a
+   * newer one still ends ('stale'), so the reload queue, a socket's re-read and the overlay that
+   * wait on it go on.
+   */
   async getAuctionLive({ loading = false }: { loading?: boolean } = {}): Promise<string> {
     if (this.closed) return 'end';
     if (loading) VQLoading.show('加载中');
+    const ticket = this.gen.begin('room');
     let model: AuctionLiveModel;
     try {
-      const body = await this.gen.latest((signal) => VQHttp.post(LIVE_VIEW_PATH, { dataId: this.sessionId }, { signal }), 'room');
+      const body = await VQHttp.post(LIVE_VIEW_PATH, { dataId: this.sessionId }, { signal: ticket.signal });
+      if (!ticket.isCurrent()) {
+        if (loading) VQLoading.dismiss();
+        return 'stale';
+      }
       // A request the service ended silently brings no room.
       if (body === undefined) throw new Error('接口请求失败');
       print(`直播间: ${JSON.stringify(body)}`);
@@ -198,6 +210,7 @@ export class AuctionLivePageWapperState {
     } catch (e) {
       if (loading) VQLoading.dismiss();
       if (this.closed) throw e;
+      if (!ticket.isCurrent()) return 'stale';
       print(`直播间加载失败: ${errorText(e)}`);
       ToastUtils.toast(errorText(e));
       // No room shown yet: the kit's error view stays under the dialog.
@@ -242,6 +255,7 @@ export class AuctionLivePageWapperState {
   private apply(model: AuctionLiveModel): void {
     const p = this.provider;
     this.liveModel = model;
+    this.lotSheets.lotShown(model.id ?? '');
     this.titleNotifier.value = model.auctionName ?? '';
     if (!this.socketConnected) {
       this.connectSocket(model.auctionId ?? '');
@@ -427,6 +441,12 @@ export class AuctionLivePageWapperState {
     if (result === PAY_SUCCESS && !this.closed) await this.userLimit();
   }
 
+  /** For a bid or proxy sheet opening now: it closes when a lot other than the one on the block comes up. */
+  boundToLot(): DismissWhen {
+    const id = this.liveModel.id ?? '';
+    return (dismiss) => this.lotSheets.bind(id, dismiss);
+  }
+
   // --- proxy bids and the deposit ---
 
   /** "代理出价": the reset dialog when a proxy bid is set, else the proxy sheet. */
@@ -449,9 +469,9 @@ export class AuctionLivePageWapperState {
       lot.mainCurrency = m.mainCurrency;
       lot.userMarginRatio = m.userMarginRatio;
       lot.marginRatioTo = m.marginRatioTo;
-      await showAuctionItemMarginBidDelegatePopView(lot, () => void this.gotoImproveAmountPage());
+      await showAuctionItemMarginBidDelegatePopView(lot, () => void this.gotoImproveAmountPage(), this.boundToLot());
     } else {
-      await showAuctionItemBidDelegatePopView(lot);
+      await showAuctionItemBidDelegatePopView(lot, this.boundToLot());
     }
     if (!this.closed) this.getAuctionLive().catch(() => {});
   }
@@ -578,6 +598,7 @@ export class AuctionLivePageWapperState {
     if (this.closed) return;
     this.closed = true;
     this.bidBox.close();
+    this.lotSheets.close();
     this.reloader.dispose();
     this.gen.close();
     if (this.socket) {

@@ -1,5 +1,6 @@
 import { Rx } from '@/core/base/change_notifier';
 import { BaseGetController } from '@/core/base/base_get_controller';
+import type { PageLoadOptions } from '@/core/base/page_load';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { cursorText } from '@/core/utils/cursor_text';
@@ -30,6 +31,18 @@ function errorText(e: unknown): string {
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** `data.totalCount` as a count; a missing or empty value is 0. */
+function totalOf(data: Json): number {
+  return Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
+}
+
+/** A reply's rows, the cursor after them and the session's count. */
+interface LotPage {
+  rows: SpecialAuctionArtworkItemModel[];
+  next: Json;
+  total: number;
+}
+
 function readRows(data: Json): SpecialAuctionArtworkItemModel[] {
   const raw = data.list;
   if (!Array.isArray(raw)) return [];
@@ -38,6 +51,9 @@ function readRows(data: Json): SpecialAuctionArtworkItemModel[] {
     return SpecialAuctionArtworkItemModel.fromJson(j);
   });
 }
+
+/** What the rows are of: the sort and the keyword. */
+const showsOf = (query: LotListQuery) => `${query.sort}|${query.keyword}`;
 
 /**
  * The session's lot list: a first load without a page, load-more with the text of the cursor.
@@ -63,9 +79,32 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
     return { sort: this.query.sort, aucId: this.query.aucId, keyword: this.query.keyword };
   }
 
+  /** The kit's rule for a load of the rows of `query`: another query's rows never stay, on a failure or on a reply without hits. */
+  private rule(query: LotListQuery, apply: (page: LotPage) => void): PageLoadOptions<LotPage> {
+    return {
+      key: 'list',
+      shows: showsOf(query),
+      clear: () => {
+        this.rows.value = [];
+        this.next = {};
+      },
+      retry: () => void this.getWorksList(query),
+      toast: (e) => errorText(e),
+      apply: (page) => {
+        apply(page);
+        this.next = page.next;
+        this.provider.artworkCount = page.total;
+        this.canLoadMore = page.rows.length >= FULL_PAGE && Object.keys(page.next).length > 0;
+        this.rows.value = page.rows;
+        this.provider.configerArtWorkList(page.rows);
+      },
+    };
+  }
+
   /**
    * The first load and every reload, under the kit's load rule keyed by the sort and keyword: a
-   * failed reload keeps the rows, a failed first page of another sort or keyword shows the error view.
+   * failed reload keeps the rows, a failed first page of another sort or keyword shows the error
+   * view, and a search without hits shows none (with its toast).
    */
   async getWorksList(query: LotListQuery): Promise<void> {
     this.query = query;
@@ -81,28 +120,12 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
         print(JSON.stringify(body));
         const data = new VQParseUtils(body).parseMap('data');
         const next = isMap(data.next) ? data.next : {};
-        const total = Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
-        return { rows: readRows(data), next, total };
+        return { rows: readRows(data), next, total: totalOf(data) };
       },
-      {
-        key: 'list',
-        shows: `${query.sort}|${query.keyword}`,
-        retry: () => void this.getWorksList(query),
-        toast: (e) => errorText(e),
-        apply: ({ rows, next, total }) => {
-          // A search that finds nothing keeps what is shown: rows, cursor and count.
-          if (query.keyword !== '' && rows.length === 0) {
-            ToastUtils.toast(NOT_FOUND_TEXT);
-            return;
-          }
-          this.next = next;
-          this.provider.artworkCount = total;
-          this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
-          this.rows.value = rows;
-          this.provider.configerArtWorkList(rows);
-          this.refreshController.resetNoData();
-        },
-      },
+      this.rule(query, ({ rows }) => {
+        if (query.keyword !== '' && rows.length === 0) ToastUtils.toast(NOT_FOUND_TEXT);
+        this.refreshController.resetNoData();
+      }),
     );
     if (!this.isClosed) this.refreshController.firstPageSettled();
   }
@@ -110,38 +133,42 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
   /**
    * Reads every page shown so far again (a socket that was down may have missed their prices) and
    * shows them in one step; a load-more or reload meanwhile wins, a failure keeps what is shown.
+   * On the error view it is its retry; a first page on its way brings fresh rows itself.
    */
-  async reread(): Promise<void> {
-    const shown = this.rows.value.length;
-    if (shown === 0) return;
-    this.loads.invalidate('more');
-    const ticket = this.loads.begin('list');
-    const path = lotListPath(this.query.sort);
-    const rows: SpecialAuctionArtworkItemModel[] = [];
-    let next: Json = {};
-    let total = this.provider.artworkCount;
-    try {
-      for (let page = 0; page < MAX_REREAD_PAGES; page++) {
-        const request = page === 0 ? this.body() : { ...this.body(), page: cursorText(next) };
-        const body = await VQHttp.post(path, request, { signal: ticket.signal });
-        if (!ticket.isCurrent() || body === undefined) return;
-        const data = new VQParseUtils(body).parseMap('data');
-        if (page === 0) total = Number.parseInt(String(data.totalCount ?? '0') || '0', 10) || 0;
-        next = isMap(data.next) ? data.next : {};
-        const got = readRows(data);
-        rows.push(...got);
-        if (rows.length >= shown || got.length < FULL_PAGE || Object.keys(next).length === 0) break;
-      }
-    } catch (e) {
-      if (ticket.isCurrent()) print(`拍品列表重新读取失败: ${errorText(e)}`);
-      return;
-    }
-    if (!ticket.isCurrent() || rows.length === 0) return;
-    this.next = next;
-    this.provider.artworkCount = total;
-    this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
-    this.rows.value = rows;
-    this.provider.configerArtWorkList(rows);
+  reread(): Promise<void> {
+    return this.reloadShown(async () => {
+      const query = this.query;
+      const shown = this.rows.value.length;
+      if (shown === 0 || this.refreshController.awaitingFirstPage) return;
+      this.loads.invalidate('more');
+      const path = lotListPath(query.sort);
+      await this.loadPage(
+        async (signal) => {
+          const rows: SpecialAuctionArtworkItemModel[] = [];
+          let next: Json = {};
+          let total = 0;
+          try {
+            for (let page = 0; page < MAX_REREAD_PAGES; page++) {
+              const request = page === 0 ? this.body() : { ...this.body(), page: cursorText(next) };
+              const body = await VQHttp.post(path, request, { signal });
+              if (body === undefined) return undefined;
+              const data = new VQParseUtils(body).parseMap('data');
+              if (page === 0) total = totalOf(data);
+              next = isMap(data.next) ? data.next : {};
+              const got = readRows(data);
+              rows.push(...got);
+              if (rows.length >= shown || got.length < FULL_PAGE || Object.keys(next).length === 0) break;
+            }
+          } catch (e) {
+            print(`拍品列表重新读取失败: ${errorText(e)}`);
+            throw e;
+          }
+          // Nothing read again: what is shown stays.
+          return rows.length === 0 ? undefined : { rows, next, total };
+        },
+        { ...this.rule(query, () => {}), toast: false },
+      );
+    });
   }
 
   /** Load more: the next page of the present query, appended. */

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@demo/node';
 import { setOverride, url } from '@demo/kit';
 import { DEMO_TOKEN } from '@demo/users_seed';
+import { ViewState } from '@/core/base/view_state';
 import { VQHttp } from '@/core/http/vq_http';
 import type { AuctionSocketManager, SocketListener } from '@/core/socket/auction_socket_manager';
 import { ToastUtils } from '@/core/utils/toast_utils';
@@ -182,18 +183,29 @@ describe('session lot list', () => {
     list.dispose();
   });
 
-  it('a search that finds nothing toasts and keeps rows, cursor and count', async () => {
+  it("a search that finds nothing toasts and shows no rows, and the lot count is its reply's (none)", async () => {
     const p = provider();
     const list = new SpecialAuctionArtworkListLogic(p);
     await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '' });
-    const rows = list.rows.value;
-    const next = list.next;
     expect(p.artworkCount).toBe(18);
+    expect(list.canLoadMore).toBe(true);
     await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '没有' });
     expect(ToastUtils.toast).toHaveBeenCalledWith('未搜索到拍品');
-    expect(list.rows.value).toBe(rows);
-    expect(list.next).toBe(next);
-    expect(p.artworkCount).toBe(18);
+    expect(list.rows.value).toEqual([]);
+    expect([p.artworkCount, list.canLoadMore]).toEqual([0, false]);
+    list.dispose();
+  });
+
+  it('on the error view of a sort, a re-read after the socket came back loads that sort and shows it', async () => {
+    const list = new SpecialAuctionArtworkListLogic(provider());
+    await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '' });
+    setOverride(LOT_LIST_PATH, { status: 500, times: 1 });
+    await list.getWorksList({ aucId: 'session-3', sort: 'lot desc', keyword: '' });
+    expect(list.viewState).toBe(ViewState.error);
+    await list.reread();
+    await vi.waitFor(() => expect(list.viewState).toBe(ViewState.succeed));
+    const lots = list.rows.value.map((r) => Number(r.lot));
+    expect(lots).toEqual([...lots].sort((a, b) => b - a));
     list.dispose();
   });
 

@@ -3,8 +3,7 @@ import { PaidWatch } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
 import { LoadGeneration, type LoadOutcome } from '@/core/base/load_generation';
-import { settlePageLoad, type ViewStateSink } from '@/core/base/page_load';
-import { ViewState } from '@/core/base/view_state';
+import { settlePageLoad, statusSink, type LoadStatus } from '@/core/base/page_load';
 import { VQHttp } from '@/core/http/vq_http';
 import { createCoalescer } from '@/core/utils/coalesced_request';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
@@ -38,8 +37,6 @@ export interface SessionRouteArgs {
 }
 
 export type SessionSwiperItem = { kind: 'video'; url: string; poster: string } | { kind: 'image'; url: string; fit: ImageFit };
-
-export type LoadStatus = 'pending' | 'succeed' | 'failed';
 
 /** The lot list's query: a change of any part reloads it. */
 export interface LotQuery {
@@ -173,14 +170,7 @@ export class DorvixSpecialAuctionDetailPageState {
   }
 
   /** The first load's status as the kit's load rule sees it. */
-  private readonly statusSink: ViewStateSink = ((status: Rx<LoadStatus>) => ({
-    get viewState(): ViewState {
-      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
-    },
-    setSucceed: () => (status.value = 'succeed'),
-    setEmpty: () => (status.value = 'succeed'),
-    setError: () => (status.value = 'failed'),
-  }))(this.loadStatus);
+  private readonly statusSink = statusSink(this.loadStatus);
 
   /**
    * The kit's load rule: a page already showing the session keeps it; before that a failed,

@@ -103,6 +103,10 @@ export class VideoListLogic extends BaseGetController {
       {
         key: 'page',
         shows: groupId,
+        clear: () => {
+          this.rows = [];
+          this.next = undefined;
+        },
         retry: () => void this.onRefresh(),
         apply: (r) => {
           this.next = r.data?.next;

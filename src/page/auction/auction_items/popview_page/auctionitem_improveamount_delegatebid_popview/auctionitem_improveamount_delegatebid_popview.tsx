@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { DismissWhen } from '@/core/widget/show_modal';
 import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { AuctionItemBidDelegateBody } from '@/page/auction/auction_items/popview_page/auction_item_bid_delegate_body';
 import { showBidSheet } from '@/page/auction/auction_items/popview_page/auction_item_bid_popview';
@@ -16,15 +17,18 @@ export function AuctionItemMarginBidDelegatePopView({ auctionItemModel, improveA
 }
 
 /** `improveAmount` runs after the sheet has closed. */
-export function showAuctionItemMarginBidDelegatePopView(auctionItemModel: AuctionItemModel, improveAmount: () => void): Promise<string | undefined> {
-  return showBidSheet((close) => (
-    <AuctionItemMarginBidDelegatePopView
-      auctionItemModel={auctionItemModel}
-      improveAmount={() => {
-        close(undefined);
-        improveAmount();
-      }}
-      onClose={close}
-    />
-  ));
+export function showAuctionItemMarginBidDelegatePopView(auctionItemModel: AuctionItemModel, improveAmount: () => void, dismissWhen?: DismissWhen): Promise<string | undefined> {
+  return showBidSheet(
+    (close) => (
+      <AuctionItemMarginBidDelegatePopView
+        auctionItemModel={auctionItemModel}
+        improveAmount={() => {
+          close(undefined);
+          improveAmount();
+        }}
+        onClose={close}
+      />
+    ),
+    dismissWhen,
+  );
 }

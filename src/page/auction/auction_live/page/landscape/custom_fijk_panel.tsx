@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -7,7 +6,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useChewie } from '@/core/widget/video/vq_chewie';
-import { useKeyboardInset } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardStrip } from '@/page/auction/tool/keyboard_done_bar';
 import { panelSheet, progressPillText } from '@/page/auction/auction_live/logic/live_landscape_rules';
 import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
 import { LiveText } from '@/core/widget/live_text';
@@ -128,21 +127,13 @@ function Notice({ state }: { state: AuctionLivePageWapperState }): ReactNode {
   );
 }
 
-/** The input bar: on the keyboard, in the phone's own orientation, over everything. */
+/** The input bar: on the keyboard, along the layer's bottom edge, over everything in it. */
 function InputBar({ text, setText, onClose, onSend }: { text: string; setText: (t: string) => void; onClose: () => void; onSend: () => void }): ReactNode {
-  const inset = useKeyboardInset();
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
-  return createPortal(
-    <div
-      data-testid="landscape-input-bar"
-      // The bar keeps the focus through a tap on "发送".
-      onPointerDown={(e) => {
-        e.stopPropagation();
-        if (e.target !== field.current) e.preventDefault();
-      }}
-      style={{ position: 'fixed', left: 0, right: 0, bottom: inset, zIndex: 3000, background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', boxSizing: 'border-box' }}
-    >
+  // The strip keeps the field's focus through a tap on "发送".
+  return (
+    <KeyboardStrip testId="landscape-input-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px' }}>
       <input
         ref={field}
         value={text}
@@ -160,8 +151,7 @@ function InputBar({ text, setText, onClose, onSend }: { text: string; setText: (
       <button type="button" onClick={onSend} style={{ minWidth: 52, height: 32, borderRadius: 10, border: 'none', background: '#000000', color: '#FFFFFF' }}>
         发送
       </button>
-    </div>,
-    document.body,
+    </KeyboardStrip>
   );
 }
 
@@ -268,14 +258,14 @@ function Overlay({ o, actions }: { o: PanelOverlay; actions: PanelActions }): Re
     case 'bid':
     case 'ratioBid':
       return (
-        <SideSheet onClose={close} testId="landscape-bid-sheet">
+        <SideSheet onClose={close} testId="landscape-bid-sheet" dismissWhen={actions.state.boundToLot()}>
           <LandscapeBidSheet state={actions.state} ratio={o.kind === 'ratioBid'} close={close} leave={(n) => actions.leave(n)} />
         </SideSheet>
       );
     case 'proxy':
     case 'ratioProxy':
       return (
-        <SideSheet onClose={close} testId="landscape-proxy-sheet">
+        <SideSheet onClose={close} testId="landscape-proxy-sheet" dismissWhen={actions.state.boundToLot()}>
           <LandscapeProxySheet state={actions.state} ratio={o.kind === 'ratioProxy'} close={close} leave={(n) => actions.leave(n)} />
         </SideSheet>
       );

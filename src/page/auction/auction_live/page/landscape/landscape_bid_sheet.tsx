@@ -13,7 +13,7 @@ import { showLiveSuccess } from '@/page/auction/auction_live/page/auction_live_d
 import { HAND_OVER_MS, useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 import { usePlateAsk } from '@/page/auction/auction_live/page/landscape/landscape_plate_picker';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
-import { KeyboardDoneBar } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardDoneBar, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
 
 /** The lot as the quota block reads it. */
 export function quotaLot(m: AuctionLiveModel): AuctionItemModel {
@@ -105,13 +105,14 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
   const [text, setText] = useState(() => StringUtils.formatUnit(current));
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => setText(StringUtils.formatUnit(current)), [current]);
+  const space = useDoneBarSpace(box.editing);
   const theme = btnThemeColor();
   const topUp = ratio && needMargin(quota, m.marginFree);
   const n = box.holdSeconds;
   const face = holdFace(n);
   const key = { width: 50, height: 50, color: '#000000', flexShrink: 0 };
   return (
-    <div data-testid={ratio ? 'landscape-ratio-bid' : 'landscape-plain-bid'} style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}>
+    <div data-testid={ratio ? 'landscape-ratio-bid' : 'landscape-plain-bid'} style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px calc(${u.hu(16)}px + ${space})`, transition: 'padding-bottom 100ms', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}>
       <AnonymityLine state={state} onFlip={(v) => void box.flipAnonymity(v)} right={<CurrentPrice state={state} />} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <b>出价金额</b>

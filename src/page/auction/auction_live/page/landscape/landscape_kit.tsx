@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { TapRestGuard } from '@/core/widget/show_modal';
+import { TapRestGuard, type DismissWhen } from '@/core/widget/show_modal';
 import { CloseOutline } from 'antd-mobile-icons';
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CardDialog } from '@/core/widget/card_dialog';
 
 /** The full-screen layer: its element (sheets and dialogs render in it) and its size in pixels. */
@@ -31,9 +31,16 @@ export function layerUnits(element: () => HTMLElement, width: number, height: nu
 /** Sheets wait this long after closing before they hand over to the panel. */
 export const HAND_OVER_MS = 500;
 
-/** A sheet sliding in from the right over half the layer; a tap beside it closes it without a result. */
-export function SideSheet({ onClose, closeButton = false, children, testId }: { onClose: () => void; closeButton?: boolean; children: ReactNode; testId?: string }): ReactNode {
+/**
+ * A sheet sliding in from the right over half the layer; a tap beside it closes it without a result,
+ * and so does `dismissWhen` (bound while the sheet is shown).
+ */
+export function SideSheet({ onClose, closeButton = false, children, testId, dismissWhen }: { onClose: () => void; closeButton?: boolean; children: ReactNode; testId?: string; dismissWhen?: DismissWhen }): ReactNode {
   const layer = useLayer();
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const bindRef = useRef(dismissWhen);
+  useEffect(() => bindRef.current?.(() => closeRef.current()), []);
   return (
     <Popup
       visible

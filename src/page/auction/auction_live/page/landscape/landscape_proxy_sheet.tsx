@@ -4,24 +4,22 @@ import { VQHttp } from '@/core/http/vq_http';
 import { doubleText } from '@/core/utils/double_text';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { PROXY_PATH, PROXY_SUCCESS, snapProxyPrice } from '@/page/auction/auction_items/popview_page/auction_item_bid_delegate_body';
-import { readAmount } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
+import { PROXY_PATH, PROXY_SUCCESS } from '@/page/auction/auction_items/popview_page/auction_item_bid_delegate_body';
+import { proxyCeiling } from '@/page/auction/auction_items/popview_page/bid_amount_logic';
 import { MarginQuotaBlock } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin } from '@/page/auction/pay/logic/margin_quota';
 import { LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
-import { roomTable } from '@/page/auction/auction_live/logic/live_room_rules';
 import { showLiveSuccess } from '@/page/auction/auction_live/page/auction_live_dialogs';
 import { AnonymityLine, closeThenLeave, quotaLot, useSheetQuota, type SheetProps } from '@/page/auction/auction_live/page/landscape/landscape_bid_sheet';
 import { useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 import { usePlateAsk } from '@/page/auction/auction_live/page/landscape/landscape_plate_picker';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
-import { KeyboardDoneBar } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardDoneBar, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
 
 /**
- * "代理出价设置" in full screen: the ceiling is fitted onto the lot's increment rules as the
- * portrait sheet fits it, so a lot has one rule; one post per tap, and a reply after the sheet
- * closed closes nothing.
+ * "代理出价设置" in full screen: the ceiling is posted as typed, as the portrait sheet posts it,
+ * and the service judges it; one post per tap, and a reply after the sheet closed closes nothing.
  */
 export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: boolean }): ReactNode {
   const { state, close } = props;
@@ -60,14 +58,8 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
   };
   const [editing, setEditing] = useState<string | null>(null);
   const field = useRef<HTMLInputElement>(null);
-  const lot = () => {
-    const l = quotaLot(state.liveModel);
-    l.biddingJson = roomTable(state.liveModel);
-    return l;
-  };
   const readInto = (text: string): number => {
-    const v = text.trim() === '' ? 0 : readAmount(text);
-    const next = v === null ? priceRef.current : v;
+    const next = proxyCeiling(text, priceRef.current);
     setPrice(next);
     return next;
   };
@@ -87,14 +79,13 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
       closeThenLeave(props, 'landscapeImproveAmountTap');
       return;
     }
-    const snapped = snapProxyPrice(lot(), priceRef.current);
-    setPrice(snapped);
-    void send(snapped);
+    void send(priceRef.current);
   };
   const onBlur = () => {
-    if (editing !== null) setPrice(snapProxyPrice(lot(), readInto(editing)));
+    if (editing !== null) readInto(editing);
     setEditing(null);
   };
+  const space = useDoneBarSpace(editing !== null);
   const theme = btnThemeColor();
   return (
     <div
@@ -102,7 +93,7 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
       onPointerDown={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
-      style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}
+      style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px calc(${u.hu(16)}px + ${space})`, transition: 'padding-bottom 100ms', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}
     >
       <AnonymityLine state={state} onFlip={(v) => void box.flipAnonymity(v)} right={<b style={{ fontSize: u.hu(15) }}>代理出价设置</b>} />
       <div>输入代理价格</div>

@@ -133,6 +133,10 @@ export class MallExhibitionWorksListLogic extends BaseGetController {
       {
         key: 'first',
         shows: this.sortKey(),
+        clear: () => {
+          this.notifier.value.list = [];
+          this.pageCursor = {};
+        },
         retry: () => void this.getExhibitionWorksList(),
         toast: (e) => failText(e),
         apply: (p) => {

@@ -10,7 +10,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import type { CreateOrderInfoEntity } from '@/page/mall/page/goods/model/create_order_info_entity';
-import type { MyContactEntity, MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
+import { withTicksKept, type MyContactEntity, type MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
 import { OrderInfoEntity, type OrderInfoCustomUserParamInputs, type OrderInfoOrder, type OrderInfoOrderTradeItemList } from '@/page/mall/page/goods/model/order_info_entity';
 // The replies are converted through the registry: their record modules must be loaded.
 import '@/page/mall/page/goods/model/create_order_info_entity';
@@ -253,10 +253,17 @@ export class OrderConfirmLogic extends BaseGetController {
     await this.getNetworkData({ data: this.transferData });
   });
 
+  /** "新增": once the add page has saved a person, the persons are read again so the new one can be ticked. */
+  readonly addPerson = guardInFlight(async (): Promise<void> => {
+    if ((await navigator.push(ADD_PERSON_ROUTE)) !== 'suc' || this.isClosed) return;
+    await this.getMyContact();
+  });
+
   async getMyContact(): Promise<void> {
     try {
       const reply = await this.latest((signal) => orderCall<MyContactEntity>(CONTACT_PATH, {}, 'MyContactEntity', signal), 'contacts');
-      this.contactList = (reply?.list ?? []).filter((c) => c.authType === 1);
+      // A re-read (a person added, the address changed) keeps the persons already ticked.
+      this.contactList = withTicksKept(this.contactList, (reply?.list ?? []).filter((c) => c.authType === 1));
       this.setSucceed();
     } catch (e) {
       ToastUtils.toast(callErrorText(e));

@@ -60,3 +60,10 @@ export class MyContactList {
     return JSON.stringify(this.toJson());
   }
 }
+
+/** A fresh read of the persons with the ticks of those already listed kept (a person just added comes unticked). */
+export function withTicksKept(previous: readonly MyContactList[], fresh: MyContactList[]): MyContactList[] {
+  const ticks = new Map(previous.filter((c) => c.id !== undefined).map((c) => [c.id, c.isSelect]));
+  for (const c of fresh) c.isSelect = ticks.get(c.id) ?? c.isSelect;
+  return fresh;
+}

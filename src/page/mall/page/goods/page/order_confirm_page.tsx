@@ -13,9 +13,8 @@ import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { Popup } from 'antd-mobile';
 import { amountRows, bottomBar } from '@/page/mall/page/goods/logic/order_amounts';
-import { ADD_PERSON_ROUTE, OrderConfirmLogic, type TicketServiceModel } from '@/page/mall/page/goods/logic/order_confirm_logic';
+import { OrderConfirmLogic, type TicketServiceModel } from '@/page/mall/page/goods/logic/order_confirm_logic';
 import { FormFields } from '@/page/mall/page/goods/page/order_confirm_widget/field_builder';
-import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
 
 const ACCENT = '#FF3E3E';
@@ -140,7 +139,7 @@ function Content({ logic }: { logic: OrderConfirmLogic }): ReactNode {
         ) : null}
         {logic.realNameInfo ? (
           <div data-testid="real-name-block" style={{ ...block, marginTop: h(10) }}>
-            <div role="button" onClick={() => void navigator.push(ADD_PERSON_ROUTE)} style={{ display: 'flex', alignItems: 'center', padding: `${h(12)} ${w(15)}` }}>
+            <div role="button" onClick={() => void logic.addPerson()} style={{ display: 'flex', alignItems: 'center', padding: `${h(12)} ${w(15)}` }}>
               <div style={{ flex: 1 }}>
                 <div style={{ fontSize: sp(14), fontWeight: 600 }}>选择常用实名人</div>
                 <div style={{ fontSize: sp(12), color: '#999999' }}>仅需选择{logic.realNameInfo.maxCount}位</div>

@@ -15,6 +15,15 @@ describe('exhibition, works and activity records', () => {
     expect(read).toThrow();
   });
 
+  it.each([
+    ['a work', (j: Record<string, unknown>) => Artwork.fromJson(j).goodTo],
+    ['an exhibition', (j: Record<string, unknown>) => MallExhibitionModel.fromJson(j).goodTo],
+  ])("reads the SKU rows of %s's goods with nothing else of the mall loaded", (_, read) => {
+    const goods = read({ goodTo: { goodStockList: [{ sku: 's1', sellPrice: 10 }], skuKeyValueList: [{ key: '规格', value: ['大'] }] } });
+    expect(goods?.goodStockList?.[0].sku).toBe('s1');
+    expect(goods?.skuKeyValueList?.[0].value).toEqual(['大']);
+  });
+
   it('reads an empty object as a record of absent fields, written with scalar nulls only', () => {
     const out = MallExhibitionModel.fromJson({}).toJson();
     expect(out.name).toBeNull();

@@ -9,8 +9,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import { formFailure } from '@/page/mall/page/goods/logic/order_confirm_logic';
-import type { MyContactEntity, MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
-import '@/page/mall/page/goods/model/my_contact_entity';
+import { withTicksKept, type MyContactEntity, type MyContactList } from '@/page/mall/page/goods/model/my_contact_entity';
 import type { OrderInfoCustomUserParamInputs } from '@/page/mall/page/goods/model/order_info_entity';
 import type { AppointmentDateHourEntity, AppointmentDateHourList } from '@/page/mine/page/appointment/entity/appointment_date_hour_entity';
 import '@/page/mine/page/appointment/entity/appointment_date_hour_entity';
@@ -161,7 +160,7 @@ export class AppointmentLogic extends BaseGetController {
     print(`传值:${JSON.stringify(this.arguments)}`);
     // A guest who logs in from the first step comes back to the persons of the account.
     VQNotifyCenter.addObserver(this, 'loginSuccess', () => {
-      if (this.definition && !this.isClosed) void this.getMyContact();
+      if (this.definition && !this.isClosed) void this.reloadShown(() => this.getMyContact());
     });
     this.initData();
   }
@@ -231,16 +230,38 @@ export class AppointmentLogic extends BaseGetController {
     this.update();
   }
 
+  /** The verified persons; only the latest read delivers. */
+  private async readContacts(): Promise<MyContactList[]> {
+    const reply = await this.latest((signal) => orderCall<MyContactEntity>(APPOINTMENT_CONTACT_PATH, {}, 'MyContactEntity', signal), 'contacts');
+    return (reply?.list ?? []).filter((c) => c.authType === 1);
+  }
+
   async getMyContact(): Promise<void> {
     try {
-      const reply = await this.latest((signal) => orderCall<MyContactEntity>(APPOINTMENT_CONTACT_PATH, {}, 'MyContactEntity', signal), 'contacts');
+      const list = await this.readContacts();
       if (this.isClosed) return;
-      this.contacts = (reply?.list ?? []).filter((c) => c.authType === 1);
+      this.contacts = list;
       this.update();
     } catch (e) {
       if (this.isClosed) return;
       this.setError();
       toastText(callErrorText(e));
+    }
+  }
+
+  /**
+   * "新增": once the add page has saved a person, the persons are read again so the new one can
+   * be chosen at once; the persons listed before keep their ticks. A failed read keeps the list.
+   */
+  async addContact(): Promise<void> {
+    if ((await navigator.push(ADD_VISITOR_ROUTE)) !== 'suc' || this.isClosed) return;
+    try {
+      const list = await this.readContacts();
+      if (this.isClosed) return;
+      this.contacts = withTicksKept(this.contacts, list);
+      this.update();
+    } catch (e) {
+      if (!this.isClosed) toastText(callErrorText(e));
     }
   }
 

@@ -10,7 +10,7 @@ import { NumberControllerWidget } from '@/core/widget/number_controller_widget';
 import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { FormFields } from '@/page/mall/page/goods/page/order_confirm_widget/field_builder';
-import { ADD_VISITOR_ROUTE, APPOINTMENT_LIST_ROUTE, AppointmentLogic, periodTimes, realNameCount, weekdayChar } from '@/page/mine/page/appointment/logic/appointment_logic';
+import { APPOINTMENT_LIST_ROUTE, AppointmentLogic, periodTimes, realNameCount, weekdayChar } from '@/page/mine/page/appointment/logic/appointment_logic';
 import { decodePeriod } from '@/page/mine/page/appointment/logic/appointment_texts';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
@@ -84,7 +84,7 @@ function PeriodCells({ logic }: { logic: AppointmentLogic }): ReactNode {
 function RealNameSection({ logic }: { logic: AppointmentLogic }): ReactNode {
   return (
     <div data-testid="real-name-section" style={section}>
-      <div role="button" onClick={() => void navigator.push(ADD_VISITOR_ROUTE)} style={{ display: 'flex', alignItems: 'center' }}>
+      <div role="button" onClick={() => void logic.addContact()} style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sp(15), fontWeight: 600 }}>选择常用实名人</div>
           <div data-testid="real-name-count" style={{ fontSize: sp(12), color: '#999999', marginTop: h(4) }}>仅需选择{realNameCount(logic.definition, logic.count)}位</div>

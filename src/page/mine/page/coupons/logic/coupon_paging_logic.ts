@@ -59,6 +59,10 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
       {
         key: 'first',
         shows: tab,
+        clear: () => {
+          this.rows = [];
+          this.next = undefined;
+        },
         retry: () => void this.firstPage(),
         apply: (reply) => {
           this.next = reply.data?.next;

@@ -27,7 +27,7 @@ export function storedFunctionState(): FunctionState | undefined {
 
 /** The paged goods orders of one selected state, shared by the goods tab and the order list; cancel and confirm receipt. */
 export abstract class GoodsOrderPaging extends OrderPaging<OrderListEntity, OrderListList, OrderListNext> {
-  protected override readonly paidWatch = new PaidWatch({ kinds: [OrderType.goods], reload: () => void this.onRefresh() });
+  protected override readonly paidWatch = new PaidWatch({ kinds: [OrderType.goods], reload: () => void this.reloadShown(() => this.onRefresh()) });
   protected readonly listPath = ORDER_LIST_PATH;
   protected readonly listEntity = 'OrderListEntity';
   protected abstract selectedCode(): string;

@@ -96,6 +96,10 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
       key: 'list',
       // Rows of another state never stay under this one's tab.
       shows: code,
+      clear: () => {
+        this.orderList = [];
+        this.cursor = undefined;
+      },
       retry: () => void this.onRefresh(),
       toast: (e) => callErrorText(e),
       apply: (reply) => {

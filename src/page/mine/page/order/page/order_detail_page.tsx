@@ -7,6 +7,7 @@ import { useGetController } from '@/core/base/base_get_controller';
 import { useListen } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { maskIdNumber } from '@/core/utils/person_mask';
 import { TextImageItemWidget, TextItemWidget } from '@/core/widget/form_rows';
 import { OrderItemRow, buildTimeInfoWidget, formatOrderTime, twoDecimals } from '@/core/widget/order_rows';
 import { OrderTimeCountDownWidget, StepperWidget, showQrDialog } from '@/core/widget/order_widgets';
@@ -244,7 +245,7 @@ export function OrderDetailPage(): ReactNode {
             {divider}
             <TextItemWidget title="合计" value={`￥${twoDecimals(o.payAmount)}`} highlight />
             {(o.dataRelaContacts ?? []).map((c, i) => (
-              <TextItemWidget key={i} title="常用实名人" value={`${c.name ?? ''} ${c.contactIdNumber ?? ''}`} />
+              <TextItemWidget key={i} title="常用实名人" value={`${c.name ?? ''} ${maskIdNumber(c.contactIdNumber)}`} />
             ))}
             <div data-testid="order-id-row" style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} ${r(20)}`, fontSize: sp(14) }}>
               <span style={{ flex: 'none', whiteSpace: 'nowrap', color: '#666666' }}>订单编号</span>

@@ -20,7 +20,7 @@ export const AUCTION_PAGE_SIZE = PAGE_SIZE;
  * centre's tab: a next page sends the last paging record back; receipt and the ticket refund.
  */
 export abstract class AuctionOrderPaging extends OrderPaging<AuctionOrderListEntity, AuctionOrderListData, AuctionOrderListPaging> {
-  protected override readonly paidWatch = new PaidWatch({ kinds: [OrderType.auction], reload: () => void this.onRefresh() });
+  protected override readonly paidWatch = new PaidWatch({ kinds: [OrderType.auction], reload: () => void this.reloadShown(() => this.onRefresh()) });
   protected readonly listPath = AUCTION_ORDER_MY_PATH;
   protected readonly listEntity = 'AuctionOrderListEntity';
 

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VQHttp } from '@/core/http/vq_http';
+import { liveControls } from '@demo/handlers/live_room';
+import { lotControls } from '@demo/handlers/auction_lot';
+import { demoPaidOrders } from '@demo/orders';
+import { CERTIFIED_TOKEN, DEMO_TOKEN } from '@demo/users';
+
+type Json = Record<string, any>;
+
+const post = async (path: string, body: Json): Promise<Json> => ((await VQHttp.postDynamic(path, body)) as { data: Json }).data;
+const lot = (id: string) => post('qimt/cms/w/auction/artwork/get', { id });
+const unpaidOrders = async () => ((await post('qimt/order/auction/order/my', { data: { tradeState: '0' }, page: { index: 1 } })).data as Json[]).map((o) => o.id);
+const locking = async () => (await post('qimt/cms/w/auction/user/limit', { marginRatioId: 'mr-01' })).locking;
+
+describe('a lot won in the live room', () => {
+  beforeEach(() => VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN }));
+
+  it('becomes the buyer\'s unpaid order with the premium, the lot offers paying, and the quota holds the hammer price until it is paid', async () => {
+    // 3000 paid × 10, 8000 held before the sale.
+    expect(await locking()).toBe(8000);
+    await post('qimt/cms/auction/artwork/price', { dataId: 'lot-s-06', price: '12200' });
+    expect(await locking()).toBe(20200);
+    liveControls.sale();
+
+    const order = await post('qimt/order/auction/order/query', { id: 'ord-lot-s-06' });
+    // The live session's premium is 10 %.
+    expect(order).toMatchObject({ buyerId: 'u10001', tradeState: 0, goodAmount: 12200, buyerCommissionAmount: 1220, payAmount: 13420, aucId: 'sess-s-2406' });
+    expect(order.itemList[0]).toMatchObject({ itemRelaDataId: 'lot-s-06', itemRelaDataType: 46, itemPrice: 12200, itemName: '齐白石款 虾趣图 镜心' });
+    expect(order.autoBreakTime).toBeGreaterThan(Date.now());
+    expect((await unpaidOrders())[0]).toBe('ord-lot-s-06');
+    const won = await lot('lot-s-06');
+    expect(won).toMatchObject({ status: 2, dealStatus: 2, dealPrice: 12200, auctionOrderTo: { id: 'ord-lot-s-06', payState: 0 } });
+    expect(await locking()).toBe(20200);
+
+    demoPaidOrders.markPaid('ord-lot-s-06');
+    expect(await locking()).toBe(8000);
+    expect((await lot('lot-s-06')).auctionOrderTo.payState).toBe(60);
+    // Another user sees no order on the lot.
+    VQHttp.setHeader({ USER_TOKEN_HEAD: CERTIFIED_TOKEN });
+    expect((await lot('lot-s-06')).auctionOrderTo).toBeNull();
+  });
+
+  it.each([
+    [
+      'another bidder has outbid the user',
+      'lot-s-06',
+      async () => {
+        await post('qimt/cms/auction/artwork/price', { dataId: 'lot-s-06', price: '12200' });
+        liveControls.bid({ price: 12400 });
+      },
+    ],
+    ['nobody bid', 'lot-s-02', async () => undefined],
+  ])('makes no order when %s at the hammer', async (_, sold, before) => {
+    await before();
+    lotControls.sale(sold);
+    expect(await lot(sold)).toMatchObject({ status: 2 });
+    expect(await unpaidOrders()).not.toContain(`ord-${sold}`);
+    expect((await lot(sold)).auctionOrderTo).toBeNull();
+    expect(await locking()).toBe(8000);
+  });
+});
+
+describe('a timed lot that ends with the user leading', () => {
+  beforeEach(() => VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN }));
+  afterEach(() => vi.useRealTimers());
+
+  // The timed session's premium goes by tiers (12 % through 2025); after its last tier, its one rate of 15 %.
+  it.each([
+    ['in the second tier', '2025-06-01T08:00:00Z', 7200],
+    ['after the last tier', '2026-06-01T08:00:00Z', 9000],
+  ])('is the user\'s order when its time runs out (%s)', async (_, at, premium) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    lotControls.bid('lot-t-01', { uid: 'u10001', price: 60000 });
+    lotControls.endTime('lot-t-01', Date.now() - 1);
+    expect(await lot('lot-t-01')).toMatchObject({ status: 2, dealPrice: 60000, auctionOrderTo: { id: 'ord-lot-t-01' } });
+    expect(await post('qimt/order/auction/order/query', { id: 'ord-lot-t-01' })).toMatchObject({ goodAmount: 60000, buyerCommissionAmount: premium, payAmount: 60000 + premium, tradeState: 0 });
+    // The timed session belongs to the live session's ratio scheme: its win is held too.
+    expect(await locking()).toBe(68000);
+  });
+});
