@@ -4,6 +4,7 @@
 // the pretend Alipay and the test hook mark orders paid through `demoPaidOrders`.
 import { fail, type Ctx, type Envelope } from './kit';
 import { slice } from './state';
+import { seasonNow } from './fixtures/season';
 import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
 import { seedGoodsOrders } from './goods_order_seeds';
@@ -44,7 +45,8 @@ export interface DemoOrder {
 
 const store = slice<Record<string, DemoOrder>>('orders', () => {
   const all: Record<string, DemoOrder> = {};
-  const now = Date.now();
+  // Seeded orders are dated by the season's clock, as the lots they were won on.
+  const now = seasonNow();
   for (const s of seedGoodsOrders(now).reverse()) all[s.id] = { ...s, type: 35 };
   for (const s of seedAuctionOrders(now).reverse()) all[s.id] = { ...s, type: 47 };
   return all;

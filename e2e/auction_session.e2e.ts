@@ -222,7 +222,7 @@ test.describe('session page', () => {
         await p.getByTestId('session-bar-button').click();
       }
       if (button === '查看成交数据') {
-        await expect(page.getByTestId('deal-total')).toHaveText('999.5');
+        await expect(page.getByTestId('deal-total')).toHaveText('155,250');
         await expect(page.getByTestId('deal-figures')).toContainText('100.00%');
         await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).click();
         await page.goBack();

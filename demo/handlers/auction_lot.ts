@@ -7,9 +7,10 @@ import { answerProxies, bidViewOf } from './auction_bid';
 import { orderWonLot } from './auction_order';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
-import { cardOf } from '../fixtures/card_lots';
+import { cardBidLog, cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { demoOrders, settleAuctionOrder } from '../orders';
+import { seasonNow } from '../fixtures/season';
 
 // The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
 // guess-you-like rows, favourites and reminders, and the lot and session sockets' frames.
@@ -21,7 +22,7 @@ interface LotState {
 }
 
 const lotState = slice<LotState>('auction.lots', () => {
-  const now = Date.now();
+  const now = seasonNow();
   const lots = seedLots(now);
   const live = liveSessionLots(lots, now);
   return { lots: { ...lots, ...live.lots }, bids: { ...seedBids(lots, now), ...live.bids } };
@@ -113,40 +114,17 @@ function aliasLot(st: LotState, id: string): Json | undefined {
       copy.auctionName = card.auctionName ?? copy.auctionName;
       copy.auctionTo = { ...(copy.auctionTo ?? {}), id: card.auctionId, name: card.auctionName ?? copy.auctionTo?.name };
     }
-    const top = bids[0]?.price;
-    if (card.price !== undefined && card.price > 0) {
-      copy.currentPrice = { ...(copy.currentPrice ?? {}), price: card.price };
-      // The log ends at the card's price.
-      if (typeof top === 'number') bids = bids.map((b) => ({ ...b, price: b.price - top + card.price! })).filter((b) => b.price > 0);
-    }
+    // Its state, times and place in its session are the card's; its bids end at the card's price.
+    Object.assign(copy, card.fields ?? {});
+    if (card.pagination) copy.pagination = card.pagination;
+    bids = cardBidLog(bids, card, Math.min(Number(copy.aucEndTime), Date.now()), (n) => bidJson(id, n, 0, stand, 0));
+    copy.currentPrice = bids[0] ? { ...(copy.currentPrice ?? {}), uid: bids[0].uid, price: bids[0].price } : null;
+    copy.maxPrice = bids[0]?.price ?? 0;
+    copy.bidCount = String(bids.length);
   }
   st.lots[id] = copy;
   st.bids[id] = bids;
   return copy;
-}
-
-/** Adds lots the store does not hold yet (the lot list's own); the lot page then shows them. */
-export function addDemoLots(make: (base: Json) => Json[]): void {
-  const st = lotState.get();
-  const base = st.lots[LOT_IDS[0]];
-  if (!base) return;
-  let added = false;
-  for (const lot of make(base)) {
-    if (st.lots[lot.id]) continue;
-    st.lots[lot.id] = lot;
-    st.bids[lot.id] = [];
-    added = true;
-  }
-  if (added) lotState.set(st);
-}
-
-/** Every lot of the store as it stands now (timed lots settled), seeded ones first. */
-export function allDemoLots(): Json[] {
-  const st = lotState.get();
-  const lots = Object.values(st.lots).filter((l) => LOT_IDS.includes(l.id) || /^lot-x-/.test(l.id));
-  for (const l of lots) settle(l);
-  lotState.set(st);
-  return lots;
 }
 
 export function demoLot(id: string): Json | undefined {
@@ -338,6 +316,8 @@ export function sellDemoLot(lotId: string): number {
     return push(lot, endTimeFrame(lot, lot.aucEndTime));
   }
   lot.status = 2;
+  // The hammer's moment is the lot's end.
+  lot.aucEndTime = lot.liveEndTime = Date.now();
   if (top) {
     top.isDeal = true;
     top.isEnabled = true;

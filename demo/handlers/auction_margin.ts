@@ -4,6 +4,7 @@ import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
+import { seasonNow } from '../fixtures/season';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -75,7 +76,7 @@ const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
 const deposits = slice<Record<string, string[]>>('margin.deposits', () => ({ u10001: ['46:lot-t-01'] }));
 /** Each user's deposit in each ratio scheme. The demo collector has paid 3000 in three payments; two lots are held. */
 const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDeposits', () => {
-  const now = Date.now();
+  const now = seasonNow();
   const DAY = 86_400_000;
   const aucName = '书画限时拍卖专场';
   return {
@@ -90,9 +91,10 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
           { id: 'mo-8801-2', amount: 1500, payType: 2, payTime: now - 2 * DAY },
           { id: 'mo-8801-3', amount: 500, payType: 10, payTime: now - DAY },
         ],
+        // The lot won and not yet paid (LOT103), and a lot without a number that the house no longer lists.
         locks: [
-          { id: 'lot-t-01', lot: '101', name: '齐白石款 墨虾图 立轴', aucId: 'sess-t-2406', aucName, amount: 6000 },
-          { id: 'lot-x', lot: '', name: '无编号 扇面', aucId: 'sess-t-2406', aucName, amount: 2000 },
+          { id: 'lot-t-03', lot: '103', name: '清中期 青花缠枝莲纹梅瓶', aucId: 'sess-t-2406', aucName, amount: 6000 },
+          { id: '', lot: '', name: '无编号 扇面', aucId: 'sess-t-2406', aucName, amount: 2000 },
         ],
       },
     },

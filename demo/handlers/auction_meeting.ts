@@ -3,11 +3,12 @@ import { userByToken } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { demoSession } from './auction_session';
 import { isFavourite, reminderOf } from './auction_lot';
-import { demoSeason } from '../fixtures/season';
+import { demoSeason, seasonNow } from '../fixtures/season';
 
 // The auction meetings of the demo service (the ids the home page's meeting blocks link to): the
 // meeting record as the logged-in user sees it, its schedule and its sessions by tab. Favourites
-// and reminders are the demo's one store of each (data type 61).
+// and reminders are the demo's one store of each (data type 61). Its count of lots is its
+// sessions' lots; its times are the season's.
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -42,9 +43,8 @@ const SEEDS: Record<string, MeetingSeed> = {
   'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, auc: [3 * DAY, 4 * DAY], exAddress: '上海市黄浦区中山东一路 18 号' },
 };
 
-const created = Date.now();
-
 function meetingRecord(id: string, s: MeetingSeed): Json {
+  const created = seasonNow();
   const at = (o: number | null | undefined) => (o === undefined || o === null ? null : created + o);
   return {
     aucStartTime: at(s.auc?.[0]),
@@ -61,7 +61,7 @@ function meetingRecord(id: string, s: MeetingSeed): Json {
     createTime: created - 30 * DAY,
     flagDelete: 0,
     name: s.name,
-    artworkCount: String(s.sessions.length * 6),
+    artworkCount: String(sessionsOf(id).reduce((n, x) => n + Number(x.artworkCount ?? 0), 0)),
     aucAddress: s.aucAddress ?? '',
     exAddress: s.exAddress ?? '',
     exQLat: s.exAddress ? 39.9139 : null,
@@ -75,8 +75,11 @@ function meetingRecord(id: string, s: MeetingSeed): Json {
   };
 }
 
-function sessionsOf(id: string): Json[] {
-  return (SEEDS[id]?.sessions ?? []).map((sid) => demoSession(sid)).filter((s): s is Json => !!s);
+/** The meeting's sessions as every page shows them. */
+export function sessionsOf(id: string): Json[] {
+  return (SEEDS[id]?.sessions ?? [])
+    .map((sid) => demoSession(sid))
+    .filter((s): s is Json => !!s);
 }
 
 function meetingFor(id: string, ctx: Ctx): Json | null {

@@ -2,35 +2,57 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
 import { LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
-import { seedSessionRows, seedSessions, sortRows } from '../fixtures/auction_sessions';
+import { BENCH_SESSION_ID, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
+import { LIVE_ORDER } from '../fixtures/live_lots';
 import { registerCardSource } from '../fixtures/card_lots';
-import { demoLot, isFavourite, lotsBidBy, reminderOf } from './auction_lot';
+import { seasonNow } from '../fixtures/season';
+import { isFavourite, lotsBidBy, reminderOf, storedDemoLots } from './auction_lot';
 import { marginViewOf, registerDemoSessions } from './auction_margin';
 import { pushSocketFrame } from './socket';
 
 // The session pages of the demo service: the session record as the logged-in user sees it, its
 // lot list (sorted, searched, paged by a text cursor) and the user's own bids in it, and the
 // session socket's frames. Tests drive the socket through `window.__demo.session`.
+// A session's lots are the one record of which lots it holds: its counts of lots and bids, its
+// lot numbers and its results are counted from them wherever the session is shown.
 
 const PAGE_SIZE = 10;
 
-interface SessionState {
+/** What changed since the seeding: a session's patched fields, a row's price and bids (by row id). */
+interface SessionChanges {
   sessions: Record<string, Json>;
-  rows: Record<string, Json[]>;
+  rows: Record<string, Json>;
 }
 
-const sessionState = slice<SessionState>('auction.sessions', () => {
-  const now = Date.now();
-  const sessions = seedSessions(now);
-  const rows: Record<string, Json[]> = {};
-  for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = seedSessionRows(s, now);
-  return { sessions, rows };
-});
+// The seeded sessions and rows are made again from the season's clock, not kept with the state:
+// only what changed is (the state is written out whole on every change).
+const changes = slice<SessionChanges>('auction.sessions', () => ({ sessions: {}, rows: {} }));
+let seeded: { at: number; sessions: Record<string, Json>; rows: Record<string, Json[]> } | undefined;
 
-/** The lots of the lot fixtures belong to their two sessions. */
+function seeds(): { sessions: Record<string, Json>; rows: Record<string, Json[]> } {
+  const at = seasonNow();
+  if (seeded?.at !== at) {
+    const sessions = seedSessions(at);
+    const rows: Record<string, Json[]> = {};
+    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = seedSessionRows(s, at);
+    seeded = { at, sessions, rows };
+  }
+  return seeded;
+}
+
+/** A session's own rows as they stand now, or undefined for a session of the lot fixtures. */
+function ownRows(id: string): Json[] | undefined {
+  const rows = seeds().rows[id];
+  if (!rows) return undefined;
+  const changed = changes.get().rows;
+  const now = Date.now();
+  return rows.map((r) => settleRow({ ...r, ...changed[r.id] }, now));
+}
+
+/** The lots of the lot fixtures belong to their two sessions: the live one holds its forty. */
 function fixtureLotIds(id: string): string[] {
   if (id === TIMED_SESSION_ID) return LOT_IDS.filter((l) => l.startsWith('lot-t-'));
-  if (id === LIVE_SESSION_ID) return LOT_IDS.filter((l) => l.startsWith('lot-s-'));
+  if (id === LIVE_SESSION_ID) return LIVE_ORDER;
   return [];
 }
 
@@ -38,41 +60,118 @@ function hasFixtureLots(id: string): boolean {
   return fixtureLotIds(id).length > 0;
 }
 
-// A lot of a session's own list opens as itself, in its session.
+/** What a row says of its lot's state, times and prices: its lot page says the same. */
+const ROW_FIELDS = ['type', 'status', 'aucStatus', 'exStartTime', 'exEndTime', 'aucStartTime', 'aucEndTime', 'liveStartTime', 'liveEndTime', 'dealStatus', 'dealPrice', 'currentPrice', 'isPublicAuction', 'aucEvaluationLow', 'aucEvaluationHigh', 'showBasePrice'];
+
+// A lot of a session's own list opens as itself, in its session, at its place in the list.
 registerCardSource((id) => {
-  for (const [aucId, rows] of Object.entries(sessionState.get().rows)) {
-    const row = rows.find((r) => r.id === id);
-    if (row) return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, price: row.currentPrice?.price, status: row.status, auctionId: aucId, auctionName: sessionState.get().sessions[aucId]?.name };
+  for (const aucId of Object.keys(seeds().rows)) {
+    const rows = ownRows(aucId)!;
+    const i = rows.findIndex((r) => r.id === id);
+    if (i < 0) continue;
+    const row = rows[i];
+    const fields: Json = {};
+    for (const k of ROW_FIELDS) fields[k] = row[k] ?? null;
+    const pagination = { next: rows[i + 1]?.id ?? null, pre: rows[i - 1]?.id ?? null, total: rows.length, index: i + 1 };
+    return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, price: row.currentPrice?.price, status: row.status, auctionId: aucId, auctionName: seeds().sessions[aucId]?.name, fields, bids: Number(row.bidCount ?? 0), pagination };
   }
   return undefined;
 });
 
+/** The session record as stored: its seed and what changed. */
+function storedSession(id: string): Json | undefined {
+  const s = seeds().sessions[id];
+  return s ? { ...s, ...changes.get().sessions[id] } : undefined;
+}
+
+/** The session as every page shows it (its counts from its lots), or undefined. */
 export function demoSession(id: string): Json | undefined {
-  return sessionState.get().sessions[id];
+  const s = storedSession(id);
+  return s ? sessionView(s) : undefined;
+}
+
+/** Every session the service holds, as stored, in the session list's order. */
+function allSessions(): Json[] {
+  return Object.keys(seeds().sessions).map((id) => storedSession(id)!);
 }
 
 // The deposit service finds the session's kinds here.
-registerDemoSessions(demoSession);
+registerDemoSessions(storedSession);
 
-/** Every lot row of the session, the fixture lots as they stand now. */
+/** A timed lot moves on with the clock, as the lot store's do: closed with a bid it is sold, without one unsold. */
+function settleRow(row: Json, now: number): Json {
+  if (row.type !== 1 || row.status === 2) return row;
+  const status = stateAt(row, now);
+  if (status === row.status) return row;
+  const moved = { ...row, status, aucStatus: status };
+  if (status === 2) Object.assign(moved, { dealStatus: row.currentPrice ? 2 : 3, dealPrice: row.currentPrice?.price ?? null });
+  return moved;
+}
+
+/** Every lot row of the session as it stands now: the lot store's record where it holds the lot (its bids, its settling). */
 function rowsOf(id: string): Json[] {
-  const own = sessionState.get().rows[id];
-  if (own) return own;
-  return fixtureLotIds(id)
-    .map((l) => demoLot(l))
-    .filter((l): l is Json => !!l)
-    .map((l) => lotRow(l));
+  // One read of the store for the whole list (each lot read on its own would write the store back).
+  const stored = new Map(storedDemoLots().map((l) => [l.id, l]));
+  const own = ownRows(id);
+  if (!own) {
+    return fixtureLotIds(id)
+      .map((l) => stored.get(l))
+      .filter((l): l is Json => !!l)
+      .map((l) => lotRow(l));
+  }
+  return own.map((r) => {
+    const lot = stored.get(r.id);
+    return lot ? lotRow(lot) : r;
+  });
+}
+
+/** What the session's lots say of it: how many, their numbers, their bids, the results. */
+function countsOf(rows: Json[]): Json {
+  const numbers = rows.map((r) => Number(r.lot)).filter((n) => Number.isFinite(n));
+  const bids = rows.reduce((n, r) => n + Number(r.bidCount ?? 0), 0);
+  const ended = rows.filter((r) => r.status === 2);
+  const sold = ended.filter((r) => r.dealStatus === 2);
+  const unsold = ended.filter((r) => r.dealStatus === 3);
+  const sum = sold.reduce((n, r) => n + Number(r.dealPrice ?? 0), 0);
+  return {
+    artworkCount: rows.length,
+    artworkPublicCount: rows.length,
+    lotStart: numbers.length > 0 ? String(Math.min(...numbers)) : null,
+    lotEnd: numbers.length > 0 ? String(Math.max(...numbers)) : null,
+    bidCount: String(bids),
+    bidCoun: String(bids),
+    dealData: { sumDealPrice: String(sum), dealRate: String(sold.length + unsold.length > 0 ? sold.length / (sold.length + unsold.length) : 0), balanceCount: unsold.length, dealCount: sold.length },
+  };
+}
+
+/** A stored session as every page shows it: its status moved on with the clock (a timed one), its counts from its lots. */
+function sessionView(s: Json): Json {
+  const status = s.type === 1 && s.status !== 2 ? stateAt(s, Date.now()) : s.status;
+  return { ...s, status, ...countsOf(rowsOf(s.id)) };
+}
+
+/** The sessions the session list shows (all but the benchmark's), each with the first lots of its own list. */
+export function listedSessions(): Json[] {
+  return allSessions()
+    .filter((s) => s.id !== BENCH_SESSION_ID)
+    .map((s) => ({ ...sessionView(s), artworkToList: rowsOf(s.id).slice(0, 4).map((r) => ({ ...r, maxPrice: r.currentPrice?.price ?? r.startingPrice })) }));
+}
+
+/** The lots of the listed sessions, session by session in list order. */
+export function listedLots(): Json[] {
+  return allSessions()
+    .filter((s) => s.id !== BENCH_SESSION_ID)
+    .flatMap((s) => rowsOf(s.id));
 }
 
 function sessionFor(s: Json, ctx: Ctx): Json {
   const uid = userByToken(ctx.token)?.id ?? '';
   const view = marginViewOf({ id: s.id, auctionId: s.id, marginRatioTo: s.marginRatioTo }, uid);
   const rec: Json = {
-    ...s,
+    ...sessionView(s),
     isCollection: uid !== '' && isFavourite(uid, '45', s.id),
     isRemind: uid !== '' && reminderOf(uid, '45', s.id) !== undefined,
     isMargin: view.margin === true,
-    artworkCount: rowsOf(s.id).length,
   };
   if (view.marginRatioTo) {
     rec.marginRatioTo = view.marginRatioTo;
@@ -107,14 +206,14 @@ function sessionPath(id: string): string {
 
 export const handlers = [
   post('qimt/cms/w/auction/view', (ctx) => {
-    const s = demoSession(String(ctx.body.id ?? ''));
+    const s = storedSession(String(ctx.body.id ?? ''));
     if (!s) return fail(40004, '专场不存在或已下架');
     return ok(sessionFor(s, ctx));
   }),
 
   post('qimt/cms/w/auction/artwork/list/v2', (ctx) => {
     const id = String(ctx.body.aucId ?? '');
-    if (!demoSession(id)) return fail(40004, '专场不存在或已下架');
+    if (!storedSession(id)) return fail(40004, '专场不存在或已下架');
     const keyword = typeof ctx.body.keyword === 'string' ? ctx.body.keyword : '';
     const all = sortRows(rowsOf(id).filter((r) => matches(r, keyword)), String(ctx.body.sort ?? 'lot asc'));
     return ok(listReply(all, ctx.body));
@@ -136,12 +235,11 @@ export const handlers = [
 
 /** A bid on a list row of a session: the row's price moves and the socket carries a type-1 10001. */
 function bidOnRow(sessionId: string, rowId: string, price: number): number {
-  const st = sessionState.get();
-  const row = (st.rows[sessionId] ?? []).find((r) => r.id === rowId);
+  const row = ownRows(sessionId)?.find((r) => r.id === rowId);
   if (row) {
-    row.currentPrice = { ...(row.currentPrice ?? {}), price };
-    row.bidCount = String(Number(row.bidCount ?? 0) + 1);
-    sessionState.set(st);
+    changes.update((c) => {
+      c.rows[rowId] = { currentPrice: { ...(row.currentPrice ?? {}), price }, bidCount: String(Number(row.bidCount ?? 0) + 1) };
+    });
   }
   return pushSocketFrame(sessionPath(sessionId), { type: 1, code: 10001, dataId: rowId, data: { auctionBidLog: { dataId: rowId, price, isEnabled: true, nickName: '场外买家' } } });
 }
@@ -151,8 +249,8 @@ export const sessionControls = {
   get: (id: string) => demoSession(id) ?? null,
   /** Changes the stored session (a new status, a paid deposit). */
   patch: (id: string, patch: Json) =>
-    sessionState.update((st) => {
-      if (st.sessions[id]) st.sessions[id] = { ...st.sessions[id], ...patch };
+    changes.update((c) => {
+      if (seeds().sessions[id]) c.sessions[id] = { ...c.sessions[id], ...patch };
     }),
   /** Any frame on the session's socket; gives how many sockets got it. */
   frame: (id: string, frame: unknown) => pushSocketFrame(sessionPath(id), frame),

@@ -1,14 +1,16 @@
 import { fail, ok, post, type Ctx } from '../kit';
 import { userByToken } from '../users';
-import { addDemoLots, allDemoLots, isFavourite } from './auction_lot';
-import { lotRow, sessionSummary } from '../fixtures/auction_lots';
+import { isFavourite } from './auction_lot';
+import { listedLots, listedSessions } from './auction_session';
+import { lotRow } from '../fixtures/auction_lots';
 import { MALL_CATEGORIES } from '../fixtures/mall_goods';
 import { groupRecords } from './exhibitions';
-import { articleDetail, extraLots, extraSessions, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
+import { articleDetail, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
 
 // The content and auction lists of the demo service: content groups, the items of each group
-// (exhibitions, works and activities from their stores) paged by the service's cursor, the lot and session lists over the lot store, the article and
-// video pages. Favourites are the one store of ./auction_lot.
+// (exhibitions, works and activities from their stores) paged by the service's cursor, the lot and
+// session lists over the sessions and their lots, the article and video pages. Favourites are the
+// one store of ./auction_lot.
 
 /** Position and size of a page from the "page" the app sends: the first page has index "1" or "". */
 function pageOf(page: unknown, defaultSize: number): { index: number; size: number } {
@@ -35,15 +37,6 @@ function storeList(kind: 'exhibition' | 'work' | 'activity', ctx: Ctx): Json {
   return ok(paged(groupRecords(kind, String(ctx.body.groupId ?? ''), uidOf(ctx)), ctx.body.page));
 }
 
-let lotsReady = false;
-function lots(): Json[] {
-  if (!lotsReady) {
-    addDemoLots((base) => extraLots(base, 16, Date.now()));
-    lotsReady = true;
-  }
-  return allDemoLots();
-}
-
 /** A lot's place in the house's lot groups: the first two of each three in the painting group. */
 function lotInGroup(_lot: Json, i: number, groupId: string): boolean {
   if (groupId === 'grp-l-paint') return i % 3 !== 2;
@@ -52,7 +45,8 @@ function lotInGroup(_lot: Json, i: number, groupId: string): boolean {
 }
 
 function lotsFor(ctx: Ctx): Json[] {
-  const all = lots();
+  // The house's lots: those of every listed session, as the sessions list them.
+  const all = listedLots();
   const type = ctx.body.type;
   if (typeof type === 'string' && type !== '') {
     const statuses = STATUS_FILTERS[type] ?? [];
@@ -67,26 +61,9 @@ function listRow(lot: Json): Json {
   return { ...lotRow(lot), originalEndTime: lot.originalEndTime ?? lot.aucEndTime, readCount: lot.readCount, showReadCount: lot.showReadCount ?? true, maxPrice: lot.maxPrice ?? null };
 }
 
-let sessionCache: Json[] | null = null;
-function sessions(): Json[] {
-  if (!sessionCache) {
-    const now = Date.now();
-    const strip = lots().map((l) => ({ ...lotRow(l), maxPrice: l.currentPrice?.price ?? l.startingPrice }));
-    const own = [sessionSummary('timed', now), sessionSummary('live', now)].map((s, i) => ({ ...s, artworkToList: strip.slice(i * 4, i * 4 + 4) }));
-    sessionCache = [...own, ...extraSessions(own[0], strip, 21, now)];
-  }
-  // A timed session moves on with the clock, as the service's would.
-  const now = Date.now();
-  for (const s of sessionCache) {
-    if (s.type !== 1) continue;
-    if ((s.status === 0 || s.status === 5) && s.aucStartTime <= now) s.status = 1;
-    if (s.status === 1 && s.aucEndTime <= now) s.status = 2;
-  }
-  return sessionCache;
-}
-
 function sessionsFor(ctx: Ctx): Json[] {
-  const all = sessions();
+  // The house's sessions as their own pages show them.
+  const all = listedSessions();
   const type = ctx.body.type;
   if (typeof type === 'string' && type !== '') {
     const statuses = STATUS_FILTERS[type] ?? [];

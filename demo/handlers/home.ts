@@ -1,9 +1,13 @@
 import { fail, ok, post } from '../kit';
 import { FAILING_PAGE_ID, FAILING_PAGE_MESSAGE, HOME_PAGE_ID, pageData, shareInfo } from '../fixtures/home_pages';
 import { demoLot } from './auction_lot';
-import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches } from '../fixtures/search_catalog';
+import { catalogOf, FAILING_KEYWORD, FAILING_MESSAGE, hit, matches, type SearchHouse } from '../fixtures/search_catalog';
+import { listedLots, listedSessions } from './auction_session';
+import { seasonNow } from '../fixtures/season';
 import { receiveCoupon } from './mall_tools';
 const GROUP_SIZE = 4;
+/** The search finds the sessions and lots the house lists, as their pages show them. */
+const HOUSE: SearchHouse = { sessions: listedSessions, lots: listedLots };
 
 function cursorIndex(page: unknown): string {
   if (!page || typeof page !== 'object') return '';
@@ -33,7 +37,7 @@ export const handlers = [
     const id = servedPageId(String(body.id ?? ''));
     if (id === FAILING_PAGE_ID) return fail(40004, FAILING_PAGE_MESSAGE);
     // Lot cards show the lot store's lots as they stand.
-    const data = pageData(id, cursorIndex(body.page), Date.now(), demoLot);
+    const data = pageData(id, cursorIndex(body.page), seasonNow(), demoLot);
     return data ? ok(data) : fail(40004, '页面不存在');
   }),
 
@@ -45,11 +49,12 @@ export const handlers = [
   post('qimt/cms/w/search', ({ body }) => {
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword.includes(FAILING_KEYWORD)) return fail(50001, FAILING_MESSAGE);
+    // Articles are dated as their lists date them.
     const now = Date.now();
     // One kind, paged: {"dataType": "46", "page": {"size", "index"}}.
     if (body.dataType !== undefined && body.dataType !== null) {
       const type = Number(body.dataType);
-      const all = catalogOf(type, now).filter((x) => matches(x, keyword));
+      const all = catalogOf(type, now, HOUSE).filter((x) => matches(x, keyword));
       const size = Number((body.page as { size?: unknown } | null)?.size) || 10;
       const n = pageNumber(body.page);
       const list = all.slice((n - 1) * size, n * size).map((x) => hit(type, x));
@@ -61,7 +66,7 @@ export const handlers = [
       .filter((t): t is number => typeof t === 'number')
       .map((type) => ({
         dataType: type,
-        list: catalogOf(type, now)
+        list: catalogOf(type, now, HOUSE)
           .filter((x) => matches(x, keyword))
           .slice(0, GROUP_SIZE)
           .map((x) => hit(type, x)),

@@ -3,6 +3,9 @@ import { ok, url } from '../kit';
 import { HOME_PAGE_ID } from '../fixtures/home_pages';
 import { blockPageData, isBlockPage } from '../fixtures/home_blocks';
 import { HOME_TAB_PAGE_KEY } from './home';
+import { demoSession } from './auction_session';
+import { demoMeeting, sessionsOf } from './auction_meeting';
+import { seasonNow } from '../fixtures/season';
 
 const PAGE_DATA = 'qimt/cms/w/shop/xcx/page/data';
 
@@ -34,6 +37,11 @@ export const handlers = [
     }
     const id = askedPage(String(body.id ?? ''));
     if (!isBlockPage(id)) return undefined;
-    return HttpResponse.json(ok(blockPageData(id, cursorIndex(body.page), Date.now())));
+    // Sessions and meetings show as the service holds them, dated by the season's clock.
+    const house = {
+      session: demoSession,
+      meetingSessions: (mid: string) => (demoMeeting(mid) ? sessionsOf(mid) : undefined),
+    };
+    return HttpResponse.json(ok(blockPageData(id, cursorIndex(body.page), seasonNow(), house)));
   }),
 ];

@@ -5,6 +5,7 @@ import { LIVE_SESSION_ID, RMB, type Json } from '../fixtures/auction_lots';
 import { LIVE_FIRST_LOT, LIVE_ORDER } from '../fixtures/live_lots';
 import { demoBids, demoLot, placeDemoBid, pushLotFrame, sellDemoLot, updateDemoLot, type DemoBidOptions } from './auction_lot';
 import { bidViewOf } from './auction_bid';
+import { demoSession } from './auction_session';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 
 // The live room of the demo service: the lot on the block of the live session with the user's
@@ -164,7 +165,7 @@ export const handlers = [
     const at = Math.max(0, LIVE_ORDER.indexOf(room.get().currentLotId));
     const d = dataTo();
     return ok({
-      aucStatus: 1, mainCurrency: RMB, aucId: LIVE_SESSION_ID, name: SESSION_NAME, page: Math.floor(at / size) + 1, liveStartTime: Date.now() - 3_600_000, exAdress: '杭州市西湖区南山路 218 号 艺术中心二楼',
+      aucStatus: 1, mainCurrency: RMB, aucId: LIVE_SESSION_ID, name: SESSION_NAME, page: Math.floor(at / size) + 1, liveStartTime: demoSession(LIVE_SESSION_ID)?.liveStartTime ?? null, exAdress: '杭州市西湖区南山路 218 号 艺术中心二楼',
       auctionDataTo: { dealAmount: d.dealAmount, totalCount: d.totalCount, dealCount: d.dealCount, faildCount: d.faildCount, removeCount: d.removeCount }, currentLot: room.get().currentLotId,
     });
   }),
@@ -188,6 +189,8 @@ function nextLot(): number {
   updateDemoLot(nextId, (l) => {
     l.status = 1;
     l.aucStatus = 1;
+    // It is on the block from now.
+    l.aucStartTime = l.liveStartTime = Date.now();
   });
   room.update((s) => {
     s.currentLotId = nextId;

@@ -8,12 +8,11 @@ import { isEnvelope, requireUser } from '../users';
 import { RMB, type Json } from '../fixtures/auction_lots';
 import { demoBids, demoLot, lotsBidBy } from './auction_lot';
 import { marginControls, ratioDepositsOf } from './auction_margin';
-import { demoSeason } from '../fixtures/season';
+import { demoSeason, seasonNow } from '../fixtures/season';
 
 const MIN = 60_000;
-// The seeded records are dated once, when the demo state is made: every visit reads the same times.
-const seeded = slice<{ at: number }>('records.seededAt', () => ({ at: Date.now() }));
-const seedTime = () => seeded.get().at;
+// The seeded records are dated by the season's clock, as the lots and orders they speak of.
+const seedTime = seasonNow;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
@@ -44,10 +43,12 @@ function historyLots(now: number): Json[] {
   const out: Json[] = [];
   for (let i = 0; i < 12; i++) out.push(base(i, { type: i === 0 ? 1 : i % 3, status: 1, aucStartTime: now - HOUR, aucEndTime: now + (i + 1) * 7 * MIN + (i === 0 ? 123 * DAY : 0) }));
   for (let i = 12; i < 15; i++) out.push(base(i, { type: 1, status: 0, aucStartTime: now + (i - 10) * HOUR, aucEndTime: now + DAY, currentPrice: null }));
-  out.push(base(15, { type: 1, status: 2, dealStatus: 2, priceType: 1, dealPrice: 36000 }));
-  out.push(base(16, { type: 0, status: 2, dealStatus: 2, priceType: 2, dealPrice: 52000 }));
-  out.push(base(17, { type: 2, status: 2, dealStatus: 4 }));
-  out.push(base(18, { type: 1, status: 2, dealStatus: 3 }));
+  // Ended ones closed in an earlier month.
+  const closed = (i: number): Json => ({ aucStartTime: now - (40 + i) * DAY, aucEndTime: now - (30 + i) * DAY });
+  out.push(base(15, { type: 1, status: 2, dealStatus: 2, priceType: 1, dealPrice: 36000, ...closed(15) }));
+  out.push(base(16, { type: 0, status: 2, dealStatus: 2, priceType: 2, dealPrice: 52000, ...closed(16) }));
+  out.push(base(17, { type: 2, status: 2, dealStatus: 4, ...closed(17) }));
+  out.push(base(18, { type: 1, status: 2, dealStatus: 3, ...closed(18) }));
   return out;
 }
 
@@ -91,7 +92,8 @@ function seededNotices(uid: string, now: number): Json[] {
   });
   return [
     n(1, { dataType: 44, dataId: 'mo-seed-1', paymentAmount: 1000, auditedStatus: 0 }),
-    n(2, { dataType: 47, dataId: 'ord-lot-t-04', paymentAmount: 58000, auditedStatus: 1, paymentSubject: 'LOT104 成交款' }),
+    // The paid order of the lot sold to the collector (LOT103).
+    n(2, { dataType: 47, dataId: 'ao-paid', paymentAmount: 46000, auditedStatus: 1, paymentSubject: 'LOT103 成交款' }),
     n(3, { dataType: 44, dataId: 'mo-seed-2', paymentAmount: 5000, auditedStatus: 2, paymentSubject: '保证金汇款（金额不符）' }),
   ];
 }

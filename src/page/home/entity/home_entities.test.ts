@@ -9,6 +9,7 @@ import { XiaoChengXuEntity } from '@/page/home/entity/xiao_cheng_xu_entity';
 import { TitleParamEntity } from '@/page/home/entity/title_param_entity';
 import { HOME_PAGE_ID, pageData, shareInfo } from '@demo/fixtures/home_pages';
 import { catalogOf, hit } from '@demo/fixtures/search_catalog';
+import { lotRow, seedLots } from '@demo/fixtures/auction_lots';
 // Converter modules bind their names when they load; records used only as types load nothing.
 import '@/generated/json/home_share_entity.g';
 import '@/generated/json/xiao_cheng_xu_entity.g';
@@ -54,9 +55,9 @@ describe('page records on the demo fixtures', () => {
     expect(share.showButton).toBe(true);
     expect(Object.keys(share.toJson())).toEqual(['dataId', 'showButton', 'dataType', 'imageUrl', 'title', 'type', 'content']);
 
-    const all = SearchListEntity.fromJson(wire({ data: [{ dataType: 46, list: catalogOf(46, NOW).slice(0, 2).map((x) => hit(46, x)) }] }));
+    const all = SearchListEntity.fromJson(wire({ data: [{ dataType: 46, list: catalogOf(46, NOW, { sessions: () => [], lots: () => [lotRow(seedLots(NOW)['lot-t-01'])] }).slice(0, 2).map((x) => hit(46, x)) }] }));
     const lot = all.data![0].list![0].data!;
-    expect(lot.currentPrice?.price).toBe(30000);
+    expect(lot.currentPrice?.price).toBe(55000);
     expect(lot.mainCurrency?.code).toBe('RMB');
 
     const one = SearchOnlyListEntity.fromJson(wire({ next: { size: 10, index: '2' }, totalCount: 25, list: catalogOf(3, NOW).map((x) => hit(3, x)) }));
