@@ -129,10 +129,11 @@ function aliasLot(st: LotState, id: string): Json | undefined {
 
 export function demoLot(id: string): Json | undefined {
   const st = lotState.get();
-  const lot = st.lots[id] ?? aliasLot(st, id);
+  const stored = st.lots[id];
+  const lot = stored ?? aliasLot(st, id);
   if (!lot) return undefined;
-  settle(lot);
-  lotState.set(st);
+  // Written back only when something moved: a room load reads its forty lots this way.
+  if (settle(lot) || !stored) lotState.set(st);
   return lot;
 }
 
