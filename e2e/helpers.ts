@@ -128,6 +128,17 @@ export interface OpenAppOptions {
 }
 
 /**
+ * How long a page just opened may take to show: its code loads first, and on a loaded machine that
+ * can take as long as the app's start.
+ */
+export const PAGE_OPENS = { timeout: 15_000 };
+
+/** Waits until a page just opened (a route pushed, a tab shown the first time) shows `locator`, as long as the app's start may take. */
+export async function pageOpened(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible(PAGE_OPENS);
+}
+
+/**
  * Opens the app on the demo back-end, optionally as a given platform. Without an advertisement and
  * with the consent given it waits for the tab host, otherwise for the first page.
  */
@@ -146,14 +157,19 @@ export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<vo
   );
   await page.goto('/');
   // A cold start (the demo's worker registers first) can take longer than an assertion's default on a loaded machine.
-  const started = { timeout: 15_000 };
-  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible(started);
-  else await expect(page.locator('.vq-page').first()).toBeVisible(started);
+  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await pageOpened(page.locator('.vq-page[data-route="/home"]'));
+  else await pageOpened(page.locator('.vq-page').first());
 }
 
-/** Opens a route through the demo hook, as a content link would. */
+/** Waits until the newest page of route `name` has drawn: its code is in. */
+export async function routeOpened(page: Page, name: string): Promise<void> {
+  await pageOpened(page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`).last().locator(':scope > *').first());
+}
+
+/** Opens a route through the demo hook, as a content link would, and waits until its page has drawn. */
 export async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args ?? null] as const);
+  await routeOpened(page, name);
 }
 
 /** The route name of the page on top. */

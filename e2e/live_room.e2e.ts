@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp, pageOpened } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -18,7 +18,7 @@ const live = <T>(page: Page, fn: string, ...args: unknown[]) =>
 
 async function openRoom(page: Page) {
   await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
-  await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
+  await pageOpened(room(page).getByTestId('live-lot-card'));
   // Frames pushed before the socket is open would reach nobody.
   await expect
     .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${SESSION}`), { timeout: 10000 })
