@@ -9,7 +9,7 @@ export const route = (page: Page, name: string) => page.locator(`.vq-page[data-r
 // The toast it replaces may still be fading out: the newest one is the one on screen.
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true }).last();
 
-/** Opens a route through the demo hook and waits until its page has drawn (its code is in). */
+/** Opens a route through the demo hook and waits until its page's code is in. */
 export async function go(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args] as const);
   await routeOpened(page, name);

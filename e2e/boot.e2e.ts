@@ -67,8 +67,7 @@ test.describe('page stack and the browser', () => {
   test('an unknown route opens nothing and the app goes on', async ({ page }) => {
     const logs = collectLogs(page);
     await openApp(page);
-    // As a content link would, without waiting for a page: none opens.
-    await page.evaluate(() => (window as any).__demo.navigate('/no/such/route'));
+    await navigate(page, '/no/such/route');
     await expect.poll(() => logs.some((l) => l.includes('路由不存在: /no/such/route'))).toBe(true);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   });

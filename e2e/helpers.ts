@@ -161,12 +161,15 @@ export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<vo
   else await pageOpened(page.locator('.vq-page').first());
 }
 
-/** Waits until the newest page of route `name` has drawn: its code is in. */
+/**
+ * Waits until the code of route `name`'s page is in, the long part of a first opening (up to the
+ * test's own time: a page that redirects or draws elsewhere is waited for as well as any).
+ */
 export async function routeOpened(page: Page, name: string): Promise<void> {
-  await pageOpened(page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`).last().locator(':scope > *').first());
+  await page.evaluate((n) => (window as any).__demo.pageLoaded(n), name);
 }
 
-/** Opens a route through the demo hook, as a content link would, and waits until its page has drawn. */
+/** Opens a route through the demo hook, as a content link would, and waits until its page's code is in. */
 export async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args ?? null] as const);
   await routeOpened(page, name);

@@ -358,8 +358,7 @@ test.describe('live room full screen', () => {
 
   test('the landscape test page refuses the browser back; its arrow leaves', async ({ page }) => {
     await openApp(page);
-    // The page draws in the landscape layer, outside its place on the stack.
-    await page.evaluate(() => (window as any).__demo.navigate('/auction/live/landscape'));
+    await navigate(page, '/auction/live/landscape');
     const test_page = page.getByTestId('landscape-test-page');
     await pageOpened(test_page);
     await expect(test_page).toContainText('Test');
