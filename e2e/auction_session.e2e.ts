@@ -195,6 +195,8 @@ test.describe('session page', () => {
   });
 
   test('each bar state shows its button; a guest goes to the login page except for the results', async ({ page }) => {
+    // A long flow: one session page after another.
+    test.slow();
     await openApp(page);
     const cases: [string, string, string | null][] = [
       [TIMED, '2', '缴纳保证金'],

@@ -65,6 +65,8 @@ test.describe('consignment form', () => {
   });
 
   test('six kinds of answers go out after the photos were stored one by one; 送拍成功, and the list 2 s later over the form', async ({ page }) => {
+    // A long flow: six answers and three photos.
+    test.slow();
     const log = callLog(page);
     await openApp(page, { storage: loggedIn() });
     await openForm(page, 'collect-1');
