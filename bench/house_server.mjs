@@ -185,9 +185,11 @@ const APP_VERSION = /^VITE_APP_VERSION=(.*)$/m.exec(readFileSync(join(root, '.en
 export const BENCH_USER = JSON.stringify(JSON.stringify({ id: 'u10001', nickName: '藏家小王', token: 'demo-token-u10001', authType: 1 }));
 
 /** A phone-sized page of `server`'s app with the privacy consent given and `storage` set before start. */
-export async function openPhone(browser, server, { storage = {}, loggedIn = false } = {}) {
+export async function openPhone(browser, server, { storage = {}, loggedIn = false, resourceEntries = 0 } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
+  // `resourceEntries`: room for that many resource timings (the default 250 fill with the home tab's pictures).
+  if (resourceEntries) await page.addInitScript((n) => performance.setResourceTimingBufferSize(n), resourceEntries);
   const s = { [`vq.sp:privacy:${APP_VERSION}`]: 'true', ...(loggedIn ? { 'vq.sp:key_userInfo': BENCH_USER } : {}), ...storage };
   await page.addInitScript((kv) => {
     for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);

@@ -15,7 +15,7 @@ export async function startDemo(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demo_service_worker.js` },
   });
   installLiveMotion();
 }

@@ -1,4 +1,4 @@
-import { expect, navigate } from './helpers';
+import { expect, navigate, routeOpened } from './helpers';
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
@@ -9,10 +9,10 @@ export const route = (page: Page, name: string) => page.locator(`.vq-page[data-r
 // The toast it replaces may still be fading out: the newest one is the one on screen.
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true }).last();
 
-/** Opens a route through the demo hook and waits for its page. */
+/** Opens a route through the demo hook and waits until its page's code is in. */
 export async function go(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args] as const);
-  await expect(route(page, name)).toBeVisible();
+  await routeOpened(page, name);
 }
 
 /** Every request of the page to a service path, as it left the page. */

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { route, toast, requestsTo } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, routeOpened } from './helpers';
 
 const LIST = '/mine/address_manage';
 const FORM = '/mine/address_new';
@@ -10,9 +10,12 @@ function loggedIn(): Record<string, string> {
   return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) };
 }
 
-/** Opens a route and gives the promise of what it closes with. */
-function openForResult(page: Page, name: string, args?: unknown): Promise<unknown> {
-  return page.evaluate(([n, a]) => (window as any).__demo.pushForResult(n, a), [name, args ?? null] as const);
+/** Opens a route and gives the promise of what it closes with, once its page's code is in. */
+async function openForResult(page: Page, name: string, args?: unknown): Promise<{ result: Promise<unknown> }> {
+  const result = page.evaluate(([n, a]) => (window as any).__demo.pushForResult(n, a), [name, args ?? null] as const);
+  result.catch(() => null);
+  await routeOpened(page, name);
+  return { result };
 }
 
 /** Steps each wheel row by row (the wheel's own buttons for assistive technology) to a label, then confirms. */
@@ -34,9 +37,11 @@ async function chooseRegion(page: Page, columns: string[]) {
 
 test.describe('address book', () => {
   test('from the mine tab: a row tap does nothing; add with the form checks, a Chongqing county saved as "县"; delete', async ({ page }) => {
+    // A long flow: the region wheels are stepped row by row.
+    test.slow();
     await openApp(page, { storage: loggedIn() });
     const defaults = requestsTo(page, 'address/default/set');
-    void openForResult(page, LIST).catch(() => null);
+    await openForResult(page, LIST);
     const list = route(page, LIST);
     await expect(list.getByTestId('address-row')).toHaveCount(2);
     await list.getByTestId('address-row').first().click();
@@ -93,7 +98,7 @@ test.describe('address book', () => {
 
   test('edit sends id, uid and md5; leaving without saving does not reload', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
-    void openForResult(page, LIST).catch(() => null);
+    await openForResult(page, LIST);
     const list = route(page, LIST);
     await expect(list.getByTestId('address-row')).toHaveCount(2);
     const lists = requestsTo(page, 'address/list');
@@ -120,7 +125,7 @@ test.describe('address book', () => {
 
   test('editing opens the region wheels at the saved province, city and district, each row in the wheel\'s middle', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
-    void openForResult(page, LIST).catch(() => null);
+    await openForResult(page, LIST);
     const list = route(page, LIST);
     await list.getByTestId('address-row').first().getByText('编辑').click();
     const form = route(page, FORM);
@@ -151,14 +156,14 @@ test.describe('address book', () => {
   test('order modes: type 0 sets the default and closes with "set_address_succeed"; type 1 hands back the chooser map', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     const sets = requestsTo(page, 'address/default/set');
-    const first = openForResult(page, LIST, { type: 0 });
+    const first = await openForResult(page, LIST, { type: 0 });
     await route(page, LIST).getByTestId('address-row').nth(1).click();
-    expect(await first).toBe('set_address_succeed');
+    expect(await first.result).toBe('set_address_succeed');
     expect(sets[0].postDataJSON()).toEqual({ id: '2' });
 
-    const second = openForResult(page, LIST, { type: 1 });
+    const second = await openForResult(page, LIST, { type: 1 });
     await route(page, LIST).getByTestId('address-row').nth(0).click();
-    const m = (await second) as Record<string, unknown>;
+    const m = (await second.result) as Record<string, unknown>;
     expect(Object.keys(m)).toHaveLength(16);
     expect(m).toMatchObject({ errMsg: 'chooseAddress:ok', countyName: '西湖区', district: '西湖区', telNumber: '', phone: '13800000000', nationalCode: '', postalCode: '' });
     expect(sets).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { demo, go, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const SELECT = '/mine/appointment_select';
 const LIST = '/mine/appointment_list';
@@ -31,6 +31,7 @@ async function openBooking(page: Page, id: string, now: Date) {
   await openApp(page, { storage: demoLoginStorage() });
   await go(page, SELECT, { id });
   const p = route(page, SELECT);
+  await pageOpened(p.getByTestId('period-cell').first());
   await expect(p.getByTestId('period-cell')).toHaveCount(2);
   return p;
 }

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 import { demoSeason } from '../demo/fixtures/season';
 
 const MEETING_ROUTE = '/auction/meeting/detail';
@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getB
 
 async function openMeeting(page: Page, id: string) {
   await page.evaluate(([route, mid]) => (window as any).__demo.navigate(route, { id: mid, title: '', dataType: '61' }), [MEETING_ROUTE, id] as const);
-  await expect(meetingPage(page).getByTestId('meeting-name')).toBeVisible({ timeout: 15_000 });
+  await pageOpened(meetingPage(page).getByTestId('meeting-name'));
 }
 
 test.describe('meeting page', () => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const SESSION_ROUTE = '/auction/special_auction/detail';
 const TIMED = 'sess-t-2406';
@@ -19,7 +19,7 @@ const sessionPage = (page: Page) => page.locator(`.vq-page[data-route="${SESSION
 
 async function openSession(page: Page, id: string) {
   await page.evaluate(([route, sid]) => (window as any).__demo.navigate(route, { id: sid, title: '', dataType: '45' }), [SESSION_ROUTE, id] as const);
-  await expect(sessionPage(page).getByTestId('session-name')).toBeVisible({ timeout: 15_000 });
+  await pageOpened(sessionPage(page).getByTestId('session-name'));
 }
 
 const openSockets = (page: Page, path: string) =>
@@ -194,6 +194,8 @@ test.describe('session page', () => {
   });
 
   test('each bar state shows its button; a guest goes to the login page except for the results', async ({ page }) => {
+    // A long flow: one session page after another.
+    test.slow();
     await openApp(page);
     const cases: [string, string, string | null][] = [
       [TIMED, '2', '缴纳保证金'],

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 /** A timed lot in auction whose deposit the demo collector has paid (current price 55000). */
@@ -29,7 +29,7 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getB
 
 async function openLot(page: Page, id: string) {
   await page.evaluate(([route, lotId]) => (window as any).__demo.navigate(route, { id: lotId, title: '', dataType: '46' }), [LOT_ROUTE, id] as const);
-  await expect(lotPage(page).getByTestId('lot-name')).toBeVisible();
+  await pageOpened(lotPage(page).getByTestId('lot-name'));
 }
 
 function requestsTo(page: Page, path: string): Request[] {

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { collectCalls } from '../demo/fixtures/collect_calls';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demo, go, route, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp, pageOpened } from './helpers';
 
 const FILL = '/mall/collect/fill';
 const CREATE = 'qimt/cms/aw/mul/ow/collect/user/create';
@@ -28,7 +28,7 @@ const kinds = (log: { kind: string }[], ...of: string[]) => log.filter((c) => of
 async function openForm(page: Page, callId: string): Promise<void> {
   await go(page, '/mall/collect/detail', { id: callId });
   await route(page, '/mall/collect/detail').getByRole('button', { name: '参与征集' }).click();
-  await expect(form(page).getByTestId('collect-name-input')).toBeVisible();
+  await pageOpened(form(page).getByTestId('collect-name-input'));
 }
 
 /** Adds work photos from the album. */
@@ -65,6 +65,8 @@ test.describe('consignment form', () => {
   });
 
   test('six kinds of answers go out after the photos were stored one by one; 送拍成功, and the list 2 s later over the form', async ({ page }) => {
+    // A long flow: six answers and three photos.
+    test.slow();
     const log = callLog(page);
     await openApp(page, { storage: loggedIn() });
     await openForm(page, 'collect-1');

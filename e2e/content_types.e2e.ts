@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, demo, go, route, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 // Detail pages get the content type their callers must send, and actions that need a user
 // ask a guest to log in instead of telling them a login expired.
@@ -13,7 +13,7 @@ const NOTE = '/mall/sendnote';
 
 async function openExhibition(page: Page, id: string): Promise<void> {
   await go(page, EXHIBITION, { id, title: '', dataType: '2' });
-  await expect(route(page, EXHIBITION).getByTestId('content-bottom-bar')).toBeVisible();
+  await pageOpened(route(page, EXHIBITION).getByTestId('content-bottom-bar'));
 }
 
 test.describe('content types', () => {

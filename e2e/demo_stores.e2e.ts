@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 // One store per kind of record: what one page writes, the others read, reached by the app's taps.
 
@@ -10,7 +10,7 @@ const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages
 
 async function openMine(page: Page) {
   await tabBar(page).getByText('我的', { exact: true }).click();
-  await expect(mineTab(page).getByTestId('mine-page')).toBeVisible();
+  await pageOpened(mineTab(page).getByTestId('mine-page'));
   return mineTab(page);
 }
 
@@ -57,7 +57,7 @@ async function openLiveRoom(page: Page) {
   await page.getByText('近现代名家书画同步拍', { exact: true }).first().click();
   await page.locator('.vq-page:not(.vq-page-out)').last().getByText('入场竞拍', { exact: true }).click();
   const room = route(page, '/auction/live');
-  await expect(room.getByTestId('live-lot-card')).toBeVisible({ timeout: 15_000 });
+  await pageOpened(room.getByTestId('live-lot-card'));
   await expect
     .poll(() => page.evaluate(() => (window as any).__demo.sockets.connections('qimt/cms/ws/auction/sess-s-2406').some((c: { open: boolean }) => c.open)), { timeout: 10_000 })
     .toBe(true);

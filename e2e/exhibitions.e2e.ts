@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, route, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 const exhibition = (page: Page) => route(page, '/mall/exhibition/detail');
@@ -16,7 +16,7 @@ function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
 
 async function openExhibition(page: Page, id: string): Promise<void> {
   await go(page, '/mall/exhibition/detail', { id, title: '', dataType: '2' });
-  await expect(exhibition(page).getByTestId('content-bottom-bar')).toBeVisible();
+  await pageOpened(exhibition(page).getByTestId('content-bottom-bar'));
 }
 
 test.describe('exhibition page', () => {
@@ -101,7 +101,7 @@ const works = (page: Page) => page.locator('.vq-page[data-route="/mall/works/det
 
 async function openWork(page: Page, id: string): Promise<void> {
   await page.evaluate(([i]) => (window as any).__demo.navigate('/mall/works/detail', { id: i, title: '', dataType: '3' }), [id] as const);
-  await expect(works(page).last().getByTestId('goods-bottom-bar')).toBeVisible();
+  await pageOpened(works(page).last().getByTestId('goods-bottom-bar'));
 }
 
 test.describe('works page', () => {
@@ -179,7 +179,7 @@ const activity = (page: Page) => route(page, '/mall/activity/detail').last();
 
 async function openActivity(page: Page, id: string): Promise<void> {
   await page.evaluate(([i]) => (window as any).__demo.navigate('/mall/activity/detail', { id: i, title: '', dataType: '9' }), [id] as const);
-  await expect(activity(page).getByTestId('content-bottom-bar')).toBeVisible();
+  await pageOpened(activity(page).getByTestId('content-bottom-bar'));
   await expect(activity(page).getByTestId('activity-name')).toContainText(id === 'act-2' ? '书画鉴赏沙龙' : '');
 }
 
@@ -260,7 +260,7 @@ async function openNoteEditor(page: Page): Promise<void> {
   await openExhibition(page, 'ex-1');
   await exhibition(page).getByTestId('fab-note').click();
   await page.getByTestId('note-kind-sheet').getByRole('button', { name: '写图文' }).click();
-  await expect(route(page, '/mall/sendnote').getByTestId('note-input')).toBeVisible();
+  await pageOpened(route(page, '/mall/sendnote').getByTestId('note-input'));
 }
 
 async function pickPhotos(page: Page, n: number): Promise<void> {

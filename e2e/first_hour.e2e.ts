@@ -13,7 +13,7 @@ import {
   userJson,
 } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { expect, test, modalAtRest, openApp, watchTraffic } from './helpers';
+import { expect, test, modalAtRest, openApp, watchTraffic, pageOpened } from './helpers';
 
 // What a new collector meets in the first hour: the lot page's dialogs, sheets and floating
 // column keep clear of each other, the account pages send what they should, and the demo service
@@ -45,7 +45,7 @@ const barButton = (page: Page, label: string) => lotPage(page).getByTestId('lot-
 
 async function openLot(page: Page, id: string) {
   await page.evaluate(([r, lotId]) => (window as any).__demo.navigate(r, { id: lotId, title: '', dataType: '46' }), [LOT_ROUTE, id] as const);
-  await expect(lotPage(page).getByTestId('lot-name')).toBeVisible({ timeout: 15_000 });
+  await pageOpened(lotPage(page).getByTestId('lot-name'));
 }
 
 async function box(l: Locator): Promise<Box> {

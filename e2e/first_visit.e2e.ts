@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, openApp, pullDown, recordSends, holdChunk } from './helpers';
+import { expect, test, openApp, pullDown, recordSends, holdChunk, PAGE_OPENS } from './helpers';
 
 // The first screen leaves the toast's view and the pull-down gesture out: they load after it (or at
 // their first use). Nothing may be lost meanwhile.
@@ -26,6 +26,18 @@ test.describe('what the first screen leaves out', () => {
     expect(sent('qimt/cms/w/content/share/34/get')).toEqual([true]);
     // What the first block needs went out before it.
     expect(sent(PAGE_DATA)).toEqual([false]);
+  });
+
+  test('a first block that comes late (a slow phone) still comes before what the first screen leaves out', async ({ page }) => {
+    const sendsSoFar = await recordSends(page, ['[data-testid="home-blocks"] .vq-block-slot > *', '.vq-tab-page[data-page-path="pages/my/index"] > *']);
+    // The home tab's first slice answers after 4 s: longer than the other tabs' own wait.
+    await openApp(page, { platform: 'ios', overrides: [[PAGE_DATA, { delayMs: 4000, times: 1 }]] });
+    await expect(page.getByTestId('home-share')).toBeVisible(PAGE_OPENS);
+    const sends = await sendsSoFar();
+    const sent = (path: string) => sends.filter((x) => x.path === path).map((x) => x.marks);
+    // The review check and the share settings go out once the first block is drawn, before the mine tab is built.
+    expect(sent('qimt/user/w/shop/app/config/get')).toEqual([[true, false]]);
+    expect(sent('qimt/cms/w/content/share/34/get')).toEqual([[true, false]]);
   });
 
   test("the home tab's blocks after the first four mount only once the first screen is drawn", async ({ page }) => {

@@ -1,11 +1,11 @@
 import { type Page } from '@playwright/test';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 
 async function openLot(page: Page, id: string) {
   await page.evaluate(([route, lotId]) => (window as any).__demo.navigate(route, { id: lotId, title: '', dataType: '46' }), [LOT_ROUTE, id] as const);
-  await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-name]`)).toBeVisible();
+  await pageOpened(page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-name]`));
 }
 
 const lotPage = (page: Page) => page.locator('.vq-page:not(.vq-page-covered)').last();
@@ -30,11 +30,7 @@ test.describe('lot notes tab', () => {
     await expect(gallery).toBeVisible();
     await expect(gallery).toContainText('3/4');
     // A finger's tap closes it (the gallery follows touches, not clicks).
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 400 }] });
-    await page.waitForTimeout(80);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await page.touchscreen.tap(187, 400);
     await expect(gallery).toBeHidden();
 
     const scroll = p.getByTestId('lot-scroll');

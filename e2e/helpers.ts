@@ -128,6 +128,17 @@ export interface OpenAppOptions {
 }
 
 /**
+ * How long a page just opened may take to show: its code loads first, and on a loaded machine that
+ * can take as long as the app's start.
+ */
+export const PAGE_OPENS = { timeout: 15_000 };
+
+/** Waits until a page just opened (a route pushed, a tab shown the first time) shows `locator`, as long as the app's start may take. */
+export async function pageOpened(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible(PAGE_OPENS);
+}
+
+/**
  * Opens the app on the demo back-end, optionally as a given platform. Without an advertisement and
  * with the consent given it waits for the tab host, otherwise for the first page.
  */
@@ -146,14 +157,22 @@ export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<vo
   );
   await page.goto('/');
   // A cold start (the demo's worker registers first) can take longer than an assertion's default on a loaded machine.
-  const started = { timeout: 15_000 };
-  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible(started);
-  else await expect(page.locator('.vq-page').first()).toBeVisible(started);
+  if (splashAd === 'none' && (consent || opts.platform === 'ios')) await pageOpened(page.locator('.vq-page[data-route="/home"]'));
+  else await pageOpened(page.locator('.vq-page').first());
 }
 
-/** Opens a route through the demo hook, as a content link would. */
+/**
+ * Waits until the code of route `name`'s page is in, the long part of a first opening (up to the
+ * test's own time: a page that redirects or draws elsewhere is waited for as well as any).
+ */
+export async function routeOpened(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as any).__demo.pageLoaded(n), name);
+}
+
+/** Opens a route through the demo hook, as a content link would, and waits until its page's code is in. */
 export async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as any).__demo.navigate(n, a), [name, args ?? null] as const);
+  await routeOpened(page, name);
 }
 
 /**
@@ -163,7 +182,7 @@ export async function navigate(page: Page, name: string, args?: unknown): Promis
 export async function openLiveRoom(page: Page): Promise<void> {
   const session = 'sess-s-2406';
   await navigate(page, '/auction/live', { id: session, title: '近现代名家书画同步拍' });
-  await expect(page.locator('.vq-page[data-route="/auction/live"]').last().getByTestId('live-lot-card')).toBeVisible({ timeout: 15000 });
+  await pageOpened(page.locator('.vq-page[data-route="/auction/live"]').last().getByTestId('live-lot-card'));
   await expect
     .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${session}`), { timeout: 10000 })
     .toBe(true);

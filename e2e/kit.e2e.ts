@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const ROUTE = '[data-route="/demo/kit_preview"]';
 
@@ -7,7 +7,7 @@ async function openKit(page: Page): Promise<Locator> {
   await openApp(page, { platform: 'ios' });
   await page.evaluate(() => (window as any).__demo.showKitPreview());
   const kit = page.locator(ROUTE);
-  await expect(kit).toBeVisible();
+  await pageOpened(kit.locator(':scope > *').first());
   // Measured once the page has slid in.
   await expect.poll(async () => (await kit.boundingBox())?.x).toBe(0);
   await expect(kit.getByTestId('demo-row').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp, pageOpened } from './helpers';
 
 // Kit rules every page relies on: a bar's bottom row is on screen, CSS pictures are drawn,
 // and a toast never shows an empty pill.
@@ -26,7 +26,7 @@ async function openConfirm(page: Page) {
   await openApp(page, { storage: loggedIn() });
   await navigate(page, CONFIRM, CUP);
   const p = pageOf(page, CONFIRM);
-  await expect(p.getByTestId('confirm-bar')).toBeVisible();
+  await pageOpened(p.getByTestId('confirm-bar'));
   return p;
 }
 

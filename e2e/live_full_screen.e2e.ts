@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute } from './helpers';
+import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -352,6 +352,7 @@ test.describe('live room full screen', () => {
     await openApp(page);
     await navigate(page, '/auction/live/landscape');
     const test_page = page.getByTestId('landscape-test-page');
+    await pageOpened(test_page);
     await expect(test_page).toContainText('Test');
     await page.goBack();
     await expect(test_page).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { expect, test, collectLogs, openApp } from './helpers';
+import { expect, test, collectLogs, holdChunk, openApp, pageOpened } from './helpers';
+import { requestsTo } from './account_helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 const NO_TRANS = '/auction/special_auction_item/detail/noTans';
@@ -8,10 +9,11 @@ const TIMED = 'lot-t-01';
 const TIMED_SOCKET = `qimt/cms/ws/auction/artwork/${TIMED}`;
 const LIVE = 'lot-s-01';
 const LIVE_SOCKET = 'qimt/cms/ws/auction/sess-s-2406';
+const LOT_REQUEST = 'qimt/cms/w/auction/artwork/get';
 
 async function openLot(page: Page, id: string) {
   await page.evaluate(([route, lotId]) => (window as any).__demo.navigate(route, { id: lotId, title: '', dataType: '46' }), [LOT_ROUTE, id] as const);
-  await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-name]`)).toBeVisible();
+  await pageOpened(page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-name]`));
 }
 
 const openSockets = (page: Page, path: string) =>
@@ -225,6 +227,22 @@ test.describe('lot page', () => {
     }
     expect(widths[1]).toBeGreaterThan(widths[0]);
     expect(widths[2]).toBeLessThan(widths[0]);
+  });
+
+  test("a lot card's tap sends the lot's request at once, before the page's code is in, and only once", async ({ page }) => {
+    // The lot page's code is held from the start (also when it loads ahead of a tap).
+    const code = await holdChunk(page, 'auction_item_detail_page');
+    const sent = requestsTo(page, LOT_REQUEST);
+    await openApp(page);
+    const card = page.locator('.vq-page[data-route="/home"]').getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect.poll(() => sent.length).toBe(1);
+    await expect(lotPage(page).getByTestId('lot-name')).toHaveCount(0);
+    code.release();
+    await pageOpened(lotPage(page).getByTestId('lot-name'));
+    await expect(lotPage(page).getByTestId('lot-name')).toContainText('齐白石款 墨虾图 立轴');
+    expect(sent.map((r) => r.postDataJSON())).toEqual([{ id: TIMED }]);
   });
 
   test('a tap on text leaves no caret behind it; typing in a search box keeps its caret', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 
@@ -13,7 +13,7 @@ const topArgs = (page: Page) => page.evaluate(() => (window as any).__demo.mall.
 
 async function openGoods(page: Page, id: string): Promise<void> {
   await go(page, '/mall/goods/detail', { id, title: '', dataType: '31' });
-  await expect(goods(page).getByTestId('goods-bottom-bar')).toBeVisible();
+  await pageOpened(goods(page).getByTestId('goods-bottom-bar'));
 }
 
 test.describe('storefront', () => {
@@ -168,7 +168,7 @@ async function openCart(page: Page, lines: { sku: string; count: number }[]): Pr
   await openApp(page, { storage: loggedIn() });
   await page.evaluate((l) => (window as any).__demo.mall.seedCart('u10001', l), lines);
   await go(page, '/mall/cart');
-  await expect(cartPage(page).getByTestId('cart-item').first()).toBeVisible();
+  await pageOpened(cartPage(page).getByTestId('cart-item').first());
 }
 
 test.describe('cart', () => {

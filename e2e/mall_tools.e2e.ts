@@ -1,12 +1,12 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, pageOpened } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 
 async function openLot(page: Page, id: string) {
   await page.evaluate(([route, lotId]) => (window as any).__demo.navigate(route, { id: lotId, title: '', dataType: '46' }), [LOT_ROUTE, id] as const);
-  await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-name]`)).toBeVisible();
+  await pageOpened(page.locator(`.vq-page[data-route="${LOT_ROUTE}"] [data-testid=lot-name]`));
   return page.locator('.vq-page:not(.vq-page-covered)').last();
 }
 

@@ -26,15 +26,6 @@ async function trapHostileCode(page: Page): Promise<void> {
   });
 }
 
-/** A finger's tap: the gallery follows touches, and ignores a press of no length. */
-async function touchTap(page: Page, x: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const pwned = (page: Page) => page.evaluate(() => (window as any).__pwnedLog ?? []);
 
 test.describe('server HTML', () => {
@@ -139,7 +130,7 @@ test.describe('photo gallery', () => {
     const counter = page.getByTestId('gallery-counter');
     await expect(counter).toHaveText('3/8');
     await expect(page.locator('.vq-gallery img.vq-gallery-image').nth(2)).toHaveAttribute('src', /photo_3\.svg$/);
-    await touchTap(page, 180, 400);
+    await page.touchscreen.tap(180, 400);
     await expect(counter).toHaveCount(0);
     await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
   });

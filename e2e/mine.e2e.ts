@@ -1,13 +1,13 @@
 import { type Page } from '@playwright/test';
 import { demo, go, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
-import { expect, test, APP_VERSION, openApp } from './helpers';
+import { expect, test, APP_VERSION, openApp, pageOpened } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
 
 async function openMineTab(page: Page) {
   await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
-  await expect(mineTab(page).getByTestId('mine-page')).toBeVisible();
+  await pageOpened(mineTab(page).getByTestId('mine-page'));
   return mineTab(page);
 }
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp, pageOpened } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';
@@ -18,7 +18,7 @@ async function openConfirm(page: Page, args: Record<string, unknown>) {
   await openApp(page, { storage: loggedIn(), payScreens: true });
   await navigate(page, CONFIRM, args);
   const p = pageOf(page, CONFIRM);
-  await expect(p.getByTestId('confirm-bar')).toBeVisible();
+  await pageOpened(p.getByTestId('confirm-bar'));
   return p;
 }
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, modalAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
 
 const AUCTION_DETAIL = '/mine/auction_order_detail';
 
@@ -35,9 +35,11 @@ test.describe('a pay sheet opened by a tap', () => {
       await page.mouse.click(x, y);
       const sheet = page.getByTestId('pay-sheet');
       await page.waitForTimeout(1200);
-      await expect(sheet).toBeVisible();
+      // Its code comes with the first tap.
+      await expect(sheet).toBeVisible(PAGE_OPENS);
       expect(await payments(page)).toBe(0);
       // Once it has settled, a tap on the sheet's button is a choice: the payment starts.
+      await modalAtRest(page);
       const pay = sheet.getByTestId('pay-sheet-pay');
       const p = await pay.boundingBox();
       if (!p) throw new Error('no sheet button');

@@ -47,6 +47,11 @@ async function push(name: string, args?: unknown): Promise<void> {
 }
 
 extendTestHook('navigate', push);
+/** Resolves once the code of the page of route `name` is in (at once for a route with nothing to load). */
+extendTestHook('pageLoaded', async (name: string): Promise<void> => {
+  const { navigator } = await import('@/router/navigator');
+  await navigator.routeDef(name)?.page.preload?.();
+});
 
 extendTestHook('media', {
   push,

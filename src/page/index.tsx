@@ -59,8 +59,13 @@ function startStoredHomeSlice(): void {
   if (homeId !== null) startHomeFirstSlice(homeId || undefined);
 }
 
-/** After this long the other tabs are built even if the selected tab's page never reports its first screen. */
+/** After this long the other tabs are built when the selected tab's page has no first screen to report. */
 const REST_OF_TABS_MS = 2000;
+/**
+ * The latest the home tab's page is waited for: it reports its first screen itself (blocks or a
+ * failure), so this only guards a page that never does. A loaded phone may take seconds.
+ */
+const HOME_REPORT_LATEST_MS = 10_000;
 
 function TabPages({ tabs, tabIndex, built, onFirstScreen }: { tabs: readonly VQTabBar[]; tabIndex: number; built: (i: number) => boolean; onFirstScreen: () => void }): ReactNode {
   // Every tab is built and kept once built; only the selected one is shown.
@@ -128,6 +133,7 @@ export function TabBarPage(): ReactNode {
   useEffect(() => {
     alive.current = true;
     const me = owner.current;
+    FirstScreen.claim();
     void TabHostLogic.wxIsInstalled();
     TabHostLogic.setHttpHeaderToken();
     VQNotifyCenter.addObserver(me, 'KickOff', () => AppShell.logout());
@@ -168,9 +174,14 @@ export function TabBarPage(): ReactNode {
       buildRest();
       return;
     }
-    const t = setTimeout(buildRest, REST_OF_TABS_MS);
+    const reports = model?.tabBar?.[status.tabIndex]?.pagePath === HOME_TAB_PATH;
+    const t = setTimeout(buildRest, reports ? HOME_REPORT_LATEST_MS : REST_OF_TABS_MS);
     return () => clearTimeout(t);
-  }, [phase, restBuilt, buildRest, isTop]);
+  }, [phase, restBuilt, buildRest, isTop, model, status.tabIndex]);
+  // Without a configuration the error view is the first screen.
+  useEffect(() => {
+    if (phase === 'failed') FirstScreen.markShown();
+  }, [phase]);
   useEffect(() => {
     // A tap on a tab that was not built yet is told to its page once the page is in.
     if (!restBuilt || pendingTap.current === null || !model) return;

@@ -248,4 +248,23 @@ describe('NavigatorHost', () => {
     await act(async () => void (await nav.maybePop()));
     expect(exit).toHaveBeenCalledTimes(1);
   });
+
+  it("an opening route sets off its page's code and first request with its arguments before the stack draws it", () => {
+    const nav = new Navigator();
+    const preload = vi.fn(() => Promise.resolve());
+    const startRequests = vi.fn();
+    const Page = Object.assign(() => null, { preload });
+    nav.setRoutes({ '/': { page: Counter }, '/lot': { page: Page, startRequests } });
+    nav.push('/', { id: 'root' });
+    const drawn = vi.fn();
+    nav.addListener(() => drawn(preload.mock.calls.length, startRequests.mock.calls.length));
+    nav.push('/lot', { id: 'l1' });
+    nav.replace('/lot', { id: 'l2' });
+    nav.push('/missing');
+    expect(drawn.mock.calls).toEqual([
+      [1, 1],
+      [2, 2],
+    ]);
+    expect(startRequests.mock.calls).toEqual([[{ id: 'l1' }], [{ id: 'l2' }]]);
+  });
 });

@@ -4,10 +4,15 @@ import { ClickUtils } from '@/core/utils/click_utils';
 import { print } from '@/core/utils/log';
 
 export interface RouteDef {
-  /** The page; may be React.lazy so each page loads with its route. */
-  page: ComponentType;
+  /** The page; may be React.lazy so each page loads with its route (`preload` starts its code). */
+  page: ComponentType & { preload?: () => Promise<unknown> };
   /** Opens without the slide-in. */
   noTransition?: boolean;
+  /**
+   * Sends the page's first request as the route opens, beside its code rather than after it;
+   * the page's own request of the same path and body takes the reply.
+   */
+  startRequests?: (args: unknown) => void;
 }
 
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -88,6 +93,11 @@ export class Navigator extends ChangeNotifier {
     return this.hasRoute(name) ? this.routes[name] : undefined;
   }
 
+  /** Starts loading the code of a route's page (once), ahead of its opening; never fails. */
+  prefetch(name: string): void {
+    this.routeDef(name)?.page.preload?.().catch(() => {});
+  }
+
   get stack(): readonly RouteEntry[] {
     return this._stack;
   }
@@ -104,6 +114,9 @@ export class Navigator extends ChangeNotifier {
       print(`路由不存在: ${name}`);
       return null;
     }
+    // The page's code and its first request set off together, before the stack draws it.
+    this.prefetch(name);
+    def.startRequests?.(args);
     let resolve!: (r: unknown) => void;
     const done = new Promise<T | undefined>((r) => (resolve = r as (v: unknown) => void));
     let settled = false;

@@ -24,12 +24,13 @@ const MAP: RouteArgs = { kind: 'map' };
 const text = (meaning: string, optional = false): RouteArgs => ({ kind: 'text', meaning, optional });
 const record = (type: string, o: { list?: boolean; optional?: boolean } = {}): RouteArgs => ({ kind: 'record', type, list: !!o.list, optional: !!o.optional });
 
-type PageModules = typeof import('@/router/route_pages').PAGE_MODULES;
-let modules: Promise<PageModules> | null = null;
+type PageTable = typeof import('@/router/route_pages');
+type PageModules = PageTable['PAGE_MODULES'];
+let modules: Promise<PageTable> | null = null;
 /** The table of page modules (once); a failed load may be asked for again. */
-function pageModules(): Promise<PageModules> {
+function pageModules(): Promise<PageTable> {
   modules ??= import('@/router/route_pages').then(
-    (m) => m.PAGE_MODULES,
+    (m) => m,
     (e: unknown) => {
       modules = null;
       throw e;
@@ -39,12 +40,23 @@ function pageModules(): Promise<PageModules> {
 }
 FirstScreen.whenShown(() => void pageModules().catch(() => {}));
 
+/** The first request of a page that sends one as it opens (once the table is in, as it is after the first screen). */
+function startRequests(name: keyof PageModules, args: unknown): void {
+  void pageModules().then(
+    (m) => m.PAGE_REQUESTS[name]?.(args),
+    () => {},
+  );
+}
+
 /** A page loaded with its route through the table of page modules. */
 function later<K extends keyof PageModules>(name: K): PageComponent {
-  return lazyPage(() => pageModules().then((m) => m[name]() as unknown as Promise<Record<K, ComponentType<any>>>), name);
+  return lazyPage(() => pageModules().then((m) => m.PAGE_MODULES[name]() as unknown as Promise<Record<K, ComponentType<any>>>), name);
 }
 
 export type PageName = keyof PageModules | 'SplashPage' | 'TabBarPage' | 'HomePage1';
+
+/** The pages outside the table of page modules. */
+const EAGER: Readonly<Record<string, 1>> = { SplashPage: 1, TabBarPage: 1, HomePage1: 1 };
 
 const pages: Partial<Record<PageName, PageComponent>> = {};
 /**
@@ -214,7 +226,7 @@ function buildRoutes(): Record<string, RouteEntryDef> {
   for (const [name, pageName, still] of ROUTES) {
     if (Object.prototype.hasOwnProperty.call(table, name)) throw new Error(`duplicate route ${name}`);
     const params = ROUTE_PARAMS[name];
-    table[name] = { page: pageOf(pageName), pageName, args: ROUTE_ARGS[name] ?? MAP, ...(still ? { noTransition: true } : {}), ...(params ? { params } : {}) };
+    table[name] = { page: pageOf(pageName), pageName, args: ROUTE_ARGS[name] ?? MAP, ...(still ? { noTransition: true } : {}), ...(params ? { params } : {}), ...(pageName in EAGER ? {} : { startRequests: (a: unknown) => startRequests(pageName as keyof PageModules, a) }) };
   }
   return table;
 }

@@ -4,6 +4,7 @@
 
 // The pictures of the pages, in before any of their modules runs.
 import '@/core/common/res/assets_later';
+import { startLotRequest } from '@/page/auction/auction_items/lot_request';
 
 /** Each name must be an export of its module. */
 type Named<T> = { [K in keyof T]: T[K] extends () => Promise<infer M> ? (K extends keyof M ? T[K] : never) : never };
@@ -105,3 +106,11 @@ export const PAGE_MODULES = {
 };
 
 PAGE_MODULES satisfies Named<typeof PAGE_MODULES>;
+
+/**
+ * The pages whose first request leaves as their route opens, beside their code rather than after
+ * it (the page's own request of the same path and body takes the reply).
+ */
+export const PAGE_REQUESTS: Partial<Record<keyof typeof PAGE_MODULES, (args: unknown) => void>> = {
+  DorvixAuctionItemDetailPageWrapper: startLotRequest,
+};

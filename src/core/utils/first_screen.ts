@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 
 let shown = false;
 const waiters: (() => void)[] = [];
+let fallback: ReturnType<typeof setTimeout> | null = null;
 
 /** If nothing reports the first screen, later code still loads after this long. */
 export const FIRST_SCREEN_LATEST_MS = 3000;
@@ -23,6 +24,15 @@ export const FirstScreen = {
     for (const fn of waiters.splice(0)) fn();
   },
 
+  /**
+   * The tab host is up and reports the first screen itself (it has its own latest time): the
+   * fallback for an app that never opens it is off, so a slow first screen is not cut short.
+   */
+  claim(): void {
+    if (fallback) clearTimeout(fallback);
+    fallback = null;
+  },
+
   /** Runs `fn` once the first screen is shown, at once if it already is. */
   whenShown(fn: () => void): void {
     if (shown) fn();
@@ -31,7 +41,7 @@ export const FirstScreen = {
 };
 
 // The tab host reports the first screen; an app that never opens it still loads the rest.
-if (typeof window !== 'undefined') setTimeout(() => FirstScreen.markShown(), FIRST_SCREEN_LATEST_MS);
+if (typeof window !== 'undefined') fallback = setTimeout(() => FirstScreen.markShown(), FIRST_SCREEN_LATEST_MS);
 
 export interface LateModule<M> {
   /** The module once it is in. */

@@ -23,6 +23,8 @@ import { TrapezoidClip } from '@/core/widget/shape_views';
 import { AuctionParamEntity } from '@/page/home/entity/auction_param_entity';
 import type { SmallList, SmallListDatas, SmallListDatasData } from '@/page/home/entity/small_entity';
 import { cssUrl } from '@/core/utils/css_url';
+import { LOT_ROUTE } from '@/page/auction/auction_items/lot_request';
+import { usePagePrefetch } from '@/router/page_prefetch';
 
 const RED = '#FF3E3E';
 /** Lines of a column panel keep their height; the free space below them gives way. */
@@ -44,6 +46,8 @@ type Timed = Pick<
 /** The block of lots and sessions, in the style its settings pick. */
 export function AuctionWidget({ block, goPage, titleConfig }: AuctionWidgetProps): ReactNode {
   const p = decodeParam(block.param, AuctionParamEntity.fromJson);
+  // The lot styles' cards open the lot page.
+  usePagePrefetch(p?.UIMode === 1 || p?.UIMode === 2 ? LOT_ROUTE : undefined);
   if (!p) return null;
   const items = block.datas ?? [];
   const ctx: Ctx = { p, goPage, titleConfig };

@@ -9,7 +9,8 @@ import { announcePaid } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { AuctionItemDetailPageState, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, LOT_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { AuctionItemDetailPageState, BID_LOG_PATH, BID_LOG_RELOAD_MS, COLLECTION_PATH, REMIND_PATH, type LotSockets } from '@/page/auction/auction_items/page/auction_item_detail_state';
+import { LOT_PATH } from '@/page/auction/auction_items/lot_request';
 import { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
 
 /** A socket manager that records what the page asks of it. */

@@ -29,17 +29,17 @@ import {
   type LotEffect,
   type LotRef,
 } from '@/page/auction/auction_items/page/lot_frame_handlers';
+import { LOT_PATH, LOT_ROUTE, lotRequestBody, lotRouteId } from '@/page/auction/auction_items/lot_request';
 import { checkToRealNameAuth } from '@/page/auction/auction_items/page/auction_bar_gates';
 import { showAuctionItemRemindPopView } from '@/page/auction/auction_items/popview_page/auction_item_detail_remind_popview';
 import { showAuctionItemDetailTimeRemindPopView } from '@/page/auction/auction_items/popview_page/auction_item_detail_timeremind_popview';
 
-export const LOT_PATH = 'qimt/cms/w/auction/artwork/get';
 export const BID_LOG_PATH = 'qimt/cms/w/auction/artwork/bid/log';
 export const GUESS_PATH = 'qimt/cms/w/auction/artwork/guess';
 export const COLLECTION_PATH = 'qimt/cms/collection/collection';
 export const REMIND_PATH = 'qimt/cms/remind/remind';
 
-export const LOT_ROUTE = '/auction/special_auction_item/detail';
+export { LOT_ROUTE };
 /**
  * The least time between two bid-log reloads asked by frames. A reply also puts on top the bids of
  * the frames that came after its request went out, so the list is this close behind the frames.
@@ -130,8 +130,7 @@ export class AuctionItemDetailPageState {
   private paidWatch: PaidWatch | null = null;
 
   get routeId(): string {
-    const id = this.routeArgs.id;
-    return typeof id === 'string' ? id : id == null ? '' : String(id);
+    return lotRouteId(this.routeArgs);
   }
 
   /** The page opened: the first load (with the overlay) and the notification observers. */
@@ -184,7 +183,7 @@ export class AuctionItemDetailPageState {
     const ticket = this.gen.begin('lot');
     let body: Record<string, unknown> | undefined;
     try {
-      body = await VQHttp.post(LOT_PATH, { id: this.routeId }, { signal: ticket.signal });
+      body = await VQHttp.post(LOT_PATH, lotRequestBody(this.routeId), { signal: ticket.signal });
     } catch (e) {
       if (loading) VQLoading.dismiss();
       if (!ticket.isCurrent()) return this.lot;

@@ -17,6 +17,7 @@ import type { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_sess
 import { SpecialAuctionArtworkListLogic } from '@/page/auction/auction_session/page/sale_session_artwork_list_logic';
 import { useRowRevision, type SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
 import { navigator } from '@/router/navigator';
+import { usePagePrefetch } from '@/router/page_prefetch';
 
 const GREY = '#999999';
 
@@ -129,6 +130,7 @@ export interface SpecialAuctionArtworkListPageProps {
 export function SpecialAuctionArtworkListPage({ aucId, sort, keyword, refreshCount, provider, isWaterFlow }: SpecialAuctionArtworkListPageProps): ReactNode {
   const [logic] = useState(() => new SpecialAuctionArtworkListLogic(provider));
   const rows = useRx(logic.rows);
+  usePagePrefetch(LOT_ROUTE);
   useEffect(() => {
     void logic.getWorksList({ aucId, sort, keyword });
     // The session id is not compared: only a new sort, keyword or refresh reloads.

@@ -4,6 +4,8 @@ import { h, sp, w } from '@/core/common/res/screen_util';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useRouteArgs } from '@/router/navigator_host';
+import { LOT_ROUTE } from '@/page/auction/auction_items/lot_request';
+import { usePagePrefetch } from '@/router/page_prefetch';
 import type { ListKind } from '@/page/groupList/group_list_logic';
 import { AuctionListItemModel } from '@/page/groupList/auctionitemlist/model/auction_list_item_model';
 import { LOT_STATUS_TABS, lotCardState, lotClockTarget, lotTitle, TYPE_LABELS } from '@/page/groupList/auctionitemlist/page/lot_card_state';
@@ -39,7 +41,7 @@ export function LotCard({ item }: { item: AuctionListItemModel }): ReactNode {
   const bids = countOf(item.bidCount);
   const views = countOf(item.readCount);
   return (
-    <div data-testid="lot-card" role="link" onClick={() => openContent('/auction/special_auction_item/detail', item.id, item.name, '46')} style={{ background: '#FFFFFF', margin: `0 ${w(10)}`, borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-testid="lot-card" role="link" onClick={() => openContent(LOT_ROUTE, item.id, item.name, '46')} style={{ background: '#FFFFFF', margin: `0 ${w(10)}`, borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ width: '100%', aspectRatio: '16 / 10', overflow: 'hidden' }}>{VQImageLoader.loadNetWorkImage(item.imageUrl, { width: '100%', height: '100%', fit: 'cover' })}</div>
       <div style={{ padding: `${h(8)} ${w(10)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <span data-testid="lot-title" style={{ fontSize: sp(15), fontWeight: 700, color: '#222222' }}>{lotTitle(item)}</span>
@@ -66,6 +68,7 @@ export function AuctionItemListPage(): ReactNode {
   const args = useRouteArgs<unknown>();
   const type = argText(args, 'type');
   const logic = useGroupList(lotListKind(type), type !== '' ? type : argText(args, 'id'));
+  usePagePrefetch(LOT_ROUTE);
   return (
     <TickerScope>
       <GroupListFrame logic={logic} background="#F5F5F5" rows={(rows) => <VirtualColumn rows={rows} gap={8} estimate={LOT_CARD_HEIGHT} keyOf={(x, i) => x.id ?? i} render={(x) => <LotCard item={x} />} />} />

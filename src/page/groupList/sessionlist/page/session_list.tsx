@@ -5,6 +5,8 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useRouteArgs } from '@/router/navigator_host';
+import { LOT_ROUTE } from '@/page/auction/auction_items/lot_request';
+import { usePagePrefetch } from '@/router/page_prefetch';
 import type { ListKind } from '@/page/groupList/group_list_logic';
 import { LOT_STATUS_TABS, TYPE_LABELS } from '@/page/groupList/auctionitemlist/page/lot_card_state';
 import { GroupAuctionListItem } from '@/page/groupList/sessionlist/model/group_session_item_model';
@@ -53,7 +55,7 @@ function StripLot({ lot }: { lot: ArtworkToList }): ReactNode {
       role="link"
       onClick={(e) => {
         e.stopPropagation();
-        openContent('/auction/special_auction_item/detail', lot.id, lot.name, '46');
+        openContent(LOT_ROUTE, lot.id, lot.name, '46');
       }}
       style={{ position: 'relative', flex: 'none', width: r(100), height: r(140), overflow: 'hidden', borderRadius: 4 }}
     >
@@ -98,6 +100,8 @@ export function SpecialAuctionListPage(): ReactNode {
   const args = useRouteArgs<unknown>();
   const type = argText(args, 'type');
   const logic = useGroupList(sessionListKind(type), type !== '' ? type : argText(args, 'id'));
+  // Its cards carry the sessions' lots.
+  usePagePrefetch(LOT_ROUTE);
   return (
     <TickerScope>
       <GroupListFrame logic={logic} boldSelected rows={(rows) => <VirtualColumn rows={rows} gap={10} estimate={SESSION_CARD_HEIGHT} keyOf={(x, i) => x.id ?? i} render={(x) => <SessionCard item={x} />} />} />

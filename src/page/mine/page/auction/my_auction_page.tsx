@@ -8,6 +8,8 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
+import { LOT_ROUTE } from '@/page/auction/auction_items/lot_request';
+import { usePagePrefetch } from '@/router/page_prefetch';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import type { GroupListLogic, ListKind } from '@/page/groupList/group_list_logic';
 import { AuctionListItemModel } from '@/page/groupList/auctionitemlist/model/auction_list_item_model';
@@ -51,7 +53,7 @@ function BidRow({ item, underButton = false }: { item: AuctionListItemModel; und
   const tag = bidStatusTag(item);
   const won = item.priceType === 1;
   return (
-    <div data-testid="bid-row" role="link" onClick={() => openContent('/auction/special_auction_item/detail', item.id, item.name, '46')} style={{ display: 'flex', background: '#FFFFFF', padding: w(10), gap: w(10), margin: `0 ${w(10)}`, borderRadius: r(6) }}>
+    <div data-testid="bid-row" role="link" onClick={() => openContent(LOT_ROUTE, item.id, item.name, '46')} style={{ display: 'flex', background: '#FFFFFF', padding: w(10), gap: w(10), margin: `0 ${w(10)}`, borderRadius: r(6) }}>
       <div style={{ position: 'relative', width: w(100), height: w(100), flex: 'none', borderRadius: r(4), overflow: 'hidden' }}>
         {VQImageLoader.loadNetWorkImage(item.imageUrl, { width: '100%', height: '100%', fit: 'cover' })}
         {item.status === 2 ? (
@@ -110,6 +112,7 @@ function RefreshPriceButton({ logic }: { logic: GroupListLogic<AuctionListItemMo
 /** "我的竞拍": the lots the user bid on, by state, with count-downs and a price refresh. */
 export function MyAuctionPage(): ReactNode {
   const logic = useGroupList(myBidsKind, MY_BIDS_TABS[0].id);
+  usePagePrefetch(LOT_ROUTE);
   return (
     <TickerScope>
       <div style={{ position: 'relative', height: '100%' }}>
