@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(cleanup);
 
 describe('lateModule', () => {
   it('a view gets the module from a load asked elsewhere (a first touch) before the first screen; none is asked by the view itself', async () => {
-    // Loaded here, not with the file: the module's own fallback marks the first screen shown 3 s
-    // after it loads, which a slow start of the file can outlast.
+    // A fresh copy, its fallback off: the setup's copy marks the first screen shown 3 s after it
+    // loads, which a slow start of the file on a busy machine can outlast.
+    vi.resetModules();
     const { FirstScreen, lateModule } = await import('@/core/utils/first_screen');
+    FirstScreen.claim();
     let asked = 0;
     const late = lateModule(async () => {
       asked++;
