@@ -208,6 +208,8 @@ test.describe('live room full screen', () => {
     await sheet.getByTestId('pay-mode-chooser').getByText('支付宝支付').click();
     const before = views.length;
     await sheet.getByTestId('pay-now').click();
+    // The order, then Alipay, then the query that finds it paid.
+    await expect.poll(() => page.evaluate(() => (window as any).__demo.alipay.payments().length)).toBe(1);
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(sheet).toHaveCount(0, { timeout: 4000 });
     await expect.poll(() => views.length).toBeGreaterThan(before);

@@ -50,6 +50,21 @@ test.describe('a pay sheet opened by a tap', () => {
   }
 });
 
+test.describe('a pay sheet asked for before the pay types are in', () => {
+  for (const { name, open } of ORDER_PAGES) {
+    test(`${name}: 立即支付 waits for them and the sheet comes`, async ({ page }) => {
+      await openApp(page, { storage: loggedIn() });
+      // The pay types answer 2.5 s after the order is shown.
+      await demo(page, 'override', 'qimt/order/w/app/pay/type/list', { delayMs: 2500 });
+      const detail = await open(page);
+      const b = (await detail.getByTestId('detail-pay').boundingBox())!;
+      await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+      await expect(page.getByTestId('pay-sheet')).toBeVisible(PAGE_OPENS);
+      await expect(page.getByTestId('pay-sheet').getByTestId('pay-sheet-pay')).toBeVisible();
+    });
+  }
+});
+
 test.describe('the pay sheet of a goods order', () => {
   test('a remittance the service lists is not offered: the sheet offers WeChat and Alipay, as the confirmation does', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });

@@ -11,7 +11,8 @@ export interface SheetPayment {
   orderId: string;
   amount: number;
   amountText?: string;
-  payTypes: readonly PayTypeListList[];
+  /** The pay types, or their load still on its way: a tap before they are in waits for them. */
+  payTypes: readonly PayTypeListList[] | PromiseLike<readonly PayTypeListList[]>;
   /** The page's chosen pay type, kept from one attempt to the next. */
   selected: Rx<number>;
 }
@@ -25,7 +26,7 @@ export type SheetPayOutcome = 'closed' | 'launched' | 'notLaunched' | AlipayOutc
 
 /** The pay sheet of an order, then the chosen way through the flow: WeChat's mini program or Alipay. */
 export async function payWithSheet(flow: PayFlow, o: SheetPayment): Promise<SheetPayOutcome> {
-  const payTypes = sheetPayTypes(flow.orderType, o.payTypes);
+  const payTypes = sheetPayTypes(flow.orderType, await o.payTypes);
   if (payTypes.length === 0) {
     ToastUtils.toast(PAY_TYPES_FAILED);
     return 'closed';

@@ -127,6 +127,8 @@ export class OrderConfirmLogic extends BaseGetController {
   refundEnd?: number;
   readonly addressType = new Rx(0);
   payTypeList: PayTypeListList[] = [];
+  /** The pay types' load, on its way or done: a payment that starts before they are in waits for them. */
+  private payTypesIn: Promise<PayTypeListList[]> = Promise.resolve([]);
   realNameInfo?: RealNameInfo;
   contactList: MyContactList[] = [];
   functionState?: FunctionState;
@@ -205,7 +207,7 @@ export class OrderConfirmLogic extends BaseGetController {
     this.ticketServiceList = [];
     const first = this.tradeItems[0]?.itemRelaDataType;
     if (this.tradeItems.length > 0 && (first === 2 || first === 9)) this.ticketServiceList = ticketServiceRows(first, this.functionState, this.refundEnd, Date.now());
-    void this.requestPayTypeList();
+    this.payTypesIn = this.requestPayTypeList();
   }
 
   /** Prices the order again with `body`; a failure toasts and leaves the last preview. */
@@ -270,12 +272,13 @@ export class OrderConfirmLogic extends BaseGetController {
     }
   }
 
-  async requestPayTypeList(): Promise<void> {
+  async requestPayTypeList(): Promise<PayTypeListList[]> {
     try {
       this.payTypeList = await this.latest(() => loadSheetPayTypes(OrderType.goods), 'payTypes');
     } catch (e) {
       ToastUtils.toast(callErrorText(e), PAY_TYPES_FAILED);
     }
+    return this.payTypeList;
   }
 
   couponValue(order: OrderInfoOrder | undefined): string {
@@ -361,7 +364,7 @@ export class OrderConfirmLogic extends BaseGetController {
   /** The pay sheet, then the chosen way; Alipay's answer opens the pay status page, the mini program's return does too. */
   async showBigPayBottomSheet(order: CreateOrderInfoEntity | undefined): Promise<void> {
     if (!this.pay) return;
-    const outcome = await payWithSheet(this.pay, { title: '商品订单支付', orderId: order?.id ?? '', amount: order?.payAmount ?? 0, payTypes: this.payTypeList, selected: this.selectedPayType });
+    const outcome = await payWithSheet(this.pay, { title: '商品订单支付', orderId: order?.id ?? '', amount: order?.payAmount ?? 0, payTypes: this.payTypesIn, selected: this.selectedPayType });
     if (outcome === 'paid') this.jumpPage(order, 2);
     else if (outcome === 'unpaid') this.jumpPage(order, 1);
   }

@@ -83,6 +83,8 @@ export class OrderDetailLogic extends BaseGetController {
   tradeItems: OrderDetailTradeItemList[] = [];
   ticketServiceList: TicketServiceModel[] = [];
   payTypeList: PayTypeListList[] = [];
+  /** The pay types' load, on its way or done: 立即支付 tapped before they are in waits for them. */
+  private payTypesIn: Promise<PayTypeListList[]> = Promise.resolve([]);
   readonly selectedPayType = new Rx(1);
   private pay: PayFlow | null = null;
   private paidWatch: PaidWatch | null = null;
@@ -120,7 +122,7 @@ export class OrderDetailLogic extends BaseGetController {
     });
     VQLoading.dismiss();
     if (!order || this.isClosed) return;
-    if (order.payState === 1) void this.requestPayTypeList();
+    if (order.payState === 1) this.payTypesIn = this.requestPayTypeList();
     void this.showApptGuide();
     if (order.tradeState === 20 && this.arguments.msg !== undefined && this.arguments.msg !== null) ToastUtils.toast(String(this.arguments.msg));
   }
@@ -133,12 +135,13 @@ export class OrderDetailLogic extends BaseGetController {
     this.ticketServiceList = this.tradeItems.length > 0 && isTicketType(first) ? ticketServiceRows(first, this.functionState, o.deadline, Date.now()) : [];
   }
 
-  async requestPayTypeList(): Promise<void> {
+  async requestPayTypeList(): Promise<PayTypeListList[]> {
     try {
       this.payTypeList = await loadSheetPayTypes(OrderType.goods);
     } catch (e) {
       ToastUtils.toast(failureText(e) || callErrorText(e), PAY_TYPES_FAILED);
     }
+    return this.payTypeList;
   }
 
   /** The state image; sets `stepIndex` as the page builds. */
@@ -154,7 +157,7 @@ export class OrderDetailLogic extends BaseGetController {
   private async paySheet(): Promise<void> {
     if (!this.pay) return;
     const o = this.orderDetail;
-    const outcome = await payWithSheet(this.pay, { title: '商品订单支付', orderId: o?.id ?? '', amount: o?.payAmount ?? 0, payTypes: this.payTypeList, selected: this.selectedPayType });
+    const outcome = await payWithSheet(this.pay, { title: '商品订单支付', orderId: o?.id ?? '', amount: o?.payAmount ?? 0, payTypes: this.payTypesIn, selected: this.selectedPayType });
     if (outcome === 'paid') {
       this.refreshOrderList();
       VQNotifyCenter.send('tapMine');

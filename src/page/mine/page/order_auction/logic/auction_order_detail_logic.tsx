@@ -71,6 +71,8 @@ export class AuctionOrderDetailLogic extends BaseGetController {
   readonly insuredType = new Rx(0);
   readonly selectedPayType = new Rx(1);
   payTypeList: PayTypeListList[] = [];
+  /** The pay types' load, on its way or done: 立即支付 tapped before they are in waits for them. */
+  private payTypesIn: Promise<PayTypeListList[]> = Promise.resolve([]);
   itemList: AuctionOrderDetailItemList[] = [];
   pay: PayFlow | null = null;
   /** A reply is setting the segment: the listener posts nothing for it. */
@@ -116,7 +118,7 @@ export class AuctionOrderDetailLogic extends BaseGetController {
       { toast: (e) => callErrorText(e), apply: (r) => this.takeOrder(r, false) },
     );
     VQLoading.dismiss();
-    if (order) void this.requestPayTypeList();
+    if (order) this.payTypesIn = this.requestPayTypeList();
   }
 
   /** Takes a reply's order; the address is stored before the segment moves, so the listener reads it. */
@@ -263,15 +265,14 @@ export class AuctionOrderDetailLogic extends BaseGetController {
     void navigator.replace(AUCTION_PAY_STATUS_ROUTE, args, undefined, { payStatus: String(payStatus) });
   }
 
-  async requestPayTypeList(): Promise<void> {
+  async requestPayTypeList(): Promise<PayTypeListList[]> {
     try {
       const list = await this.latest(() => loadSheetPayTypes(OrderType.auction), 'payTypes');
-      if (this.isClosed) return;
-      this.payTypeList = list;
+      if (!this.isClosed) this.payTypeList = list;
     } catch (e) {
-      if (this.isClosed || (e instanceof DOMException && e.name === 'AbortError')) return;
-      ToastUtils.toast(callErrorText(e), PAY_TYPES_FAILED);
+      if (!this.isClosed && !(e instanceof DOMException && e.name === 'AbortError')) ToastUtils.toast(callErrorText(e), PAY_TYPES_FAILED);
     }
+    return this.payTypeList;
   }
 
   /** "立即支付": the checks, then the pay sheet; a second tap while a payment runs does nothing. */
@@ -280,8 +281,9 @@ export class AuctionOrderDetailLogic extends BaseGetController {
   private async payChecks(): Promise<void> {
     if (this.checkOfflinePayAuditStatus()) return;
     if (await this.checkToRequestInsurePrice()) return;
+    const payTypes = await this.payTypesIn;
     if (this.isClosed) return;
-    if (this.payTypeList.length === 0) {
+    if (payTypes.length === 0) {
       ToastUtils.toast('支付方式列表加载失败');
       return;
     }
