@@ -28,6 +28,9 @@ const item = (json: Record<string, unknown>) => SmallListDatas.fromJson(JSON.par
 const blockOf = (json: Record<string, unknown>) => SmallList.fromJson(JSON.parse(JSON.stringify(json)));
 const pageBlocks = (id: (typeof BLOCK_PAGES)[keyof typeof BLOCK_PAGES]) => blockPageList(id, NOW).map(blockOf);
 
+// The lot cards' idle prefetch of the lot page is timed too; these tests count the count-downs' timers.
+vi.mock('@/router/page_prefetch', () => ({ usePagePrefetch: () => {} }));
+
 function ctx(): BlockContext & { links: unknown[]; coupons: string[] } {
   const links: unknown[] = [];
   const coupons: string[] = [];
