@@ -4,10 +4,6 @@ import { clearOverrides } from '@demo/kit';
 import { resetDemoState } from '@demo/state';
 // Pages under test are opened without the route table's page loaders, which bring their pictures.
 import '@/core/common/res/assets_later';
-import { FirstScreen } from '@/core/utils/first_screen';
-
-// The first screen is shown when a test says so, never by the 3 s fallback a slow start outlasts.
-FirstScreen.claim();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {
