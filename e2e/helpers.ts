@@ -193,6 +193,19 @@ export function topRoute(page: Page) {
   return page.locator('.vq-page[aria-hidden="false"]').last();
 }
 
+/**
+ * A mouse click at (x, y) that the page sees made at `at` (epoch ms): its events carry that time
+ * however late a loaded machine delivers them, so two clicks keep the gap a user left between them.
+ */
+export async function clickAt(page: Page, x: number, y: number, at: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const t = at / 1000;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: t });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', buttons: 1, clickCount: 1, timestamp: t });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1, timestamp: t + 0.05 });
+  await cdp.detach();
+}
+
 /** Waits until every open modal has come to rest: until then it takes no taps (hit tests see its shield). */
 export async function modalAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('modal-tap-shield')).toHaveCount(0);

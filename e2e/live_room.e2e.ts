@@ -296,6 +296,8 @@ test.describe('live room, portrait', () => {
     await openRoom(page);
     await room(page).getByTestId('live-progress').click();
     const list = page.getByTestId('live-lot-list');
+    // The sheet asks for its rows as it opens.
+    await pageOpened(list.getByTestId('live-lot-row').first());
     await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
     await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('当前价：RMB 12000');
     const scroller = list.getByTestId('refresh-widget');

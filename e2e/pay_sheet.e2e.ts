@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf } from './account_helpers';
-import { expect, test, modalAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
+import { expect, test, clickAt, modalAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
 
 const AUCTION_DETAIL = '/mine/auction_order_detail';
 
@@ -20,19 +20,26 @@ const ORDER_PAGES: { name: string; open: (page: Page) => Promise<ReturnType<type
   },
 ];
 
+// Each page, and the goods order on a phone whose main thread is eight times slower (its taps handled late).
+const TAP_CASES = [...ORDER_PAGES.map((o) => ({ ...o, cpu: 1 })), { ...ORDER_PAGES[0], cpu: 8 }];
+
 test.describe('a pay sheet opened by a tap', () => {
-  for (const { name, open } of ORDER_PAGES) {
-    test(`${name}: two taps of 立即支付 800 ms apart start no payment; a tap once the sheet has settled pays`, async ({ page }) => {
+  for (const { name, open, cpu } of TAP_CASES) {
+    test(`${name}${cpu > 1 ? ` (CPU ${cpu}x slower)` : ''}: two taps of 立即支付 800 ms apart start no payment; a tap once the sheet has settled pays`, async ({ page }) => {
+      if (cpu > 1) test.slow();
       await openApp(page, { storage: loggedIn() });
       const detail = await open(page);
+      if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
       const b = await detail.getByTestId('detail-pay').boundingBox();
       if (!b) throw new Error('no pay button');
       const x = b.x + b.width / 2;
       const y = b.y + b.height / 2;
-      await page.mouse.click(x, y);
+      // The page sees the second tap 800 ms after the first, however late a loaded machine brings it.
+      const first = Date.now();
+      await clickAt(page, x, y, first);
       await page.waitForTimeout(800);
       // The second tap lands where the sheet's own 立即支付 now lies.
-      await page.mouse.click(x, y);
+      await clickAt(page, x, y, first + 800);
       const sheet = page.getByTestId('pay-sheet');
       await page.waitForTimeout(1200);
       // Its code comes with the first tap.

@@ -25,19 +25,19 @@ export const MODAL_REST_MS = 1000;
 
 /**
  * Taps that began before the modal came to rest do nothing. A shield over everything takes the
- * taps while it settles; a tap that began on it and ends after it has gone is dropped too.
+ * taps while it settles; a tap that began on it and ends after it has gone is dropped too. A tap
+ * begins when the finger came down (the event's own time): a busy phone may handle it later.
  */
 class TapGuard {
-  private shownAt = Number.NEGATIVE_INFINITY;
   private restAt = Number.NEGATIVE_INFINITY;
   private downAt: number | null = null;
-  private readonly onDown = () => {
-    this.downAt = performance.now();
+  private readonly onDown = (e: PointerEvent) => {
+    this.downAt = e.timeStamp;
   };
   private readonly onClick = (e: MouseEvent) => {
     const down = this.downAt;
     this.downAt = null;
-    if (down !== null && down >= this.shownAt && down < this.restAt) {
+    if (down !== null && down < this.restAt) {
       e.stopImmediatePropagation();
       e.preventDefault();
     }
@@ -50,8 +50,7 @@ class TapGuard {
 
   /** The modal starts to show (also again after a page above it closed). */
   shown(): void {
-    this.shownAt = performance.now();
-    this.restAt = this.shownAt + MODAL_REST_MS;
+    this.restAt = performance.now() + MODAL_REST_MS;
   }
 
   /** The modal is hidden or closing: taps belong to whatever is on top. */
