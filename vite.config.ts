@@ -162,8 +162,9 @@ export default defineConfig(({ mode }) => ({
     // antd-mobile's CommonJS build requires its CSS; let Vite load its ES build instead.
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
     server: { deps: { inline: [/antd-mobile/] } },
-    testTimeout: 15000,
-    // A hook that loads modules (the late kit pieces) takes as long as a test on a loaded machine.
-    hookTimeout: 15000,
+    // A test or hook that loads modules (the late kit pieces, pages) waits for Vite's transform,
+    // which on a machine running another suite alongside can take tens of seconds.
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 }));

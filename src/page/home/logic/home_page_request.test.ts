@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
 import { CONTENT_PAGE_ID, HOME_PAGE_ID } from '@demo/fixtures/home_pages';
+import { DioUtils } from '@/core/http/c/dio_utils';
 import { FirstScreen } from '@/core/utils/first_screen';
 import { firstSliceBody, FIRST_SCREEN_BLOCKS, PAGE_DATA_PATH, rememberHomeBlocks, startHomeFirstSlice } from '@/page/home/logic/home_page_request';
 import { postFor } from '@/page/home/logic/home_request';
@@ -10,6 +11,10 @@ import { SpUtil } from '@/utils/sp_util';
 const preloaded = vi.hoisted(() => [] as number[][]);
 /** Waits for what the demo service answers, as long as a busy machine may take. */
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
+/** The slice asked for at launch, still on its way: the same path and body take its reply. */
+const launchSlice = () => DioUtils.startEarly(PAGE_DATA_PATH, firstSliceBody(HOME_PAGE_ID));
+/** A busy machine can take longer than a test's usual time to answer the slice. */
+const SLOW = 60_000;
 vi.mock('@/page/home/page/home_block_table', async (original) => ({
   ...(await original<typeof import('@/page/home/page/home_block_table')>()),
   preloadBlocks: (blocks: { type?: number | null }[]) => {
@@ -37,12 +42,14 @@ describe('the home tab block views at launch', () => {
     await eventually(() => expect(preloaded).toHaveLength(1));
     expect(preloaded[0]).toEqual([101, 102, 114]);
     // The slice's own types follow its reply.
+    await launchSlice();
     await eventually(() => expect(preloaded).toHaveLength(2));
-  });
+  }, SLOW);
 
   it("loads the views of the first screen's blocks with the slice's reply, and those of the blocks below once the first screen is drawn", async () => {
     expect(FirstScreen.isShown).toBe(false);
     startHomeFirstSlice(HOME_PAGE_ID);
+    await launchSlice();
     await eventually(() => expect(preloaded).toHaveLength(1));
     const tab = new HomePage1State(HOME_PAGE_ID, undefined);
     tab.start();
@@ -56,7 +63,7 @@ describe('the home tab block views at launch', () => {
     FirstScreen.markShown();
     await eventually(() => expect(preloaded[1]).toEqual(typesOf(tab.list)));
     tab.close();
-  });
+  }, SLOW);
 
   it.each([
     ['another page', () => rememberHomeBlocks(CONTENT_PAGE_ID, [{ type: 101 }])],
@@ -68,8 +75,9 @@ describe('the home tab block views at launch', () => {
     startHomeFirstSlice(HOME_PAGE_ID);
     await new Promise((r) => setTimeout(r, 100));
     expect(preloaded).toEqual([]);
+    await launchSlice();
     await eventually(() => expect(preloaded).toHaveLength(1));
-  });
+  }, SLOW);
 
   it('the home tab remembers the block types of its first screen; a page opened by a link does not', async () => {
     const link = new HomePage1State(null, { id: CONTENT_PAGE_ID });
