@@ -1,8 +1,8 @@
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type DOMAttributes, type ReactNode, type RefObject } from 'react';
-import { createRoot } from 'react-dom/client';
 import { sp } from '@/core/common/res/screen_util';
 import { navigator } from '@/router/navigator';
+import { mountLayerHost } from '@/core/widget/layer_host';
 import './photo_view_gallery_screen.css';
 
 const RETRIES = 3;
@@ -122,9 +122,7 @@ let closeShown: (() => void) | null = null;
 export function showPhotoGallery(imageUrls: string[], initialIndex: number): Promise<void> {
   closeShown?.();
   return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
+    const { root, dispose } = mountLayerHost(document.body);
     const entry = navigator.top;
     const previousGuard = entry?.backGuard;
     let closing = false;
@@ -148,10 +146,7 @@ export function showPhotoGallery(imageUrls: string[], initialIndex: number): Pro
     const gone = () => {
       if (ended) return;
       ended = true;
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
+      dispose();
       resolve();
     };
     function Layer(): ReactNode {

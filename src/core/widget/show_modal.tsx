@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
 import { navigator } from '@/router/navigator';
+import { mountLayerHost } from '@/core/widget/layer_host';
 
 export interface ModalHandle<T> {
   /** False once the modal closes: the sheet plays its closing animation. */
@@ -115,10 +115,7 @@ export interface ShowModalOptions {
  */
 export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed: T, options: ShowModalOptions = {}): Promise<T> {
   return new Promise<T>((resolve) => {
-    const host = document.createElement('div');
-    host.className = 'vq-modal-host';
-    (document.querySelector('.vq-app') ?? document.body).appendChild(host);
-    const root = createRoot(host);
+    const { root, dispose } = mountLayerHost(document.querySelector('.vq-app') ?? document.body, 'vq-modal-host');
     const entry = navigator.top;
     const savedGuard = entry?.backGuard;
     const depth = navigator.stack.length;
@@ -130,10 +127,7 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     const unmount = () => {
       if (gone) return;
       gone = true;
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
+      dispose();
     };
     let release: (() => void) | null = null;
     const close = (result: T) => {
