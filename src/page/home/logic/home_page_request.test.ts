@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
 import { CONTENT_PAGE_ID, HOME_PAGE_ID } from '@demo/fixtures/home_pages';
 import { DioUtils } from '@/core/http/c/dio_utils';
@@ -23,6 +23,8 @@ vi.mock('@/page/home/page/home_block_table', async (original) => ({
   },
 }));
 
+// The block table brings every block's view: on a busy machine its first load outlasts a wait.
+beforeAll(() => import('@/page/home/page/home_block_table'));
 beforeEach(async () => {
   SpUtil.resetForTest();
   await SpUtil.open();
