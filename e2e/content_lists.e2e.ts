@@ -218,7 +218,8 @@ test.describe('long lot and session lists', () => {
         await expect(cards.filter({ hasText: '下一页的第一行' })).toBeVisible({ timeout: 500 });
       }).toPass({ timeout: 15_000 });
       await expect(cards.filter({ hasText: '长列表 200 号' })).toBeVisible();
-      expect(lists.at(-1)).toEqual({ page: { size: '200', index: '2' }, type: '0' });
+      // Reaching the end again asks once more (with the second reply's empty cursor): no order is checked.
+      expect(lists).toContainEqual({ page: { size: '200', index: '2' }, type: '0' });
       expect(await cards.count()).toBeLessThan(15);
     });
   }

@@ -78,12 +78,12 @@ test.describe('the links of the demo house', () => {
     await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
     await mineTab(page).getByText('我的订单', { exact: true }).tap();
     const tab = route(page, '/mine/order_double_list').getByTestId('auction-order-tab');
-    await tab.getByText('完成', { exact: true }).tap();
+    await tab.locator('.adm-tabs').getByText('完成', { exact: true }).tap();
     await tab.locator('[data-order="ao-ticket"]').getByRole('button', { name: '申请退票' }).tap();
     await route(page, '/mine/order_refund').getByText('提交', { exact: true }).tap();
     await expect(toast(page, '提交成功')).toBeVisible();
     await expect(route(page, '/mine/order_refund')).toHaveCount(0);
-    await tab.getByText('全部', { exact: true }).tap();
+    await tab.locator('.adm-tabs').getByText('全部', { exact: true }).tap();
     await expect(tab.locator('[data-order="ao-ticket"]')).toContainText('退票中');
   });
 
