@@ -165,6 +165,9 @@ export default defineConfig(({ mode }) => ({
     // A test or hook that loads modules (the late kit pieces, pages) waits for Vite's transform,
     // which on a machine running another suite alongside can take tens of seconds.
     testTimeout: 60000,
+    // The app logs every request and reply; one that comes in as a file's worker closes must not
+    // fail the run (a log carried to the main process then is refused), so logs go straight out.
+    disableConsoleIntercept: true,
     hookTimeout: 60000,
   },
 }));

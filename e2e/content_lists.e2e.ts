@@ -129,7 +129,7 @@ test.describe('lot and session lists', () => {
     await expect(p.getByTestId('lot-card').first()).toContainText('已结束');
     await expect(p.getByTestId('lot-card').first()).toContainText('结束时间：');
     expect(lists[0]).toEqual({ page: { size: '5', index: '' }, type: '5' });
-    await p.getByText('拍卖中', { exact: true }).click();
+    await p.getByTestId('list-tab').filter({ hasText: '拍卖中' }).click();
     await expect(p.getByTestId('count-down').first()).toBeVisible();
     expect(lists.at(-1)).toEqual({ page: { size: '5', index: '' }, type: '0' });
     const first = await p.getByTestId('count-down').first().textContent();
