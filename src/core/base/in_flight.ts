@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Wraps an action that posts (a bid, an order, a payment, a form) so that while one call is in
@@ -22,20 +22,30 @@ export function guardInFlight<A extends unknown[], R>(fn: (...args: A) => Promis
 
 /**
  * The hook form: `run` calls the latest `fn` unless a call is in flight; `busy` repaints the
- * view (to dim a button) while it is.
+ * view (to dim a button) while it is. The guard holds until the page has redrawn with what the
+ * call changed: a tap handled between a reply and its redraw would act on the state before it
+ * (a favourite posted twice instead of once and back).
  */
 export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<R>): [run: (...args: A) => Promise<R | undefined>, busy: boolean] {
   const fnRef = useRef(fn);
   fnRef.current = fn;
   const running = useRef(false);
+  const releaseOnCommit = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+  // Counts ended calls: an end always redraws, even when `busy` ends where it began.
+  const [ends, setEnds] = useState(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
+  useLayoutEffect(() => {
+    if (!releaseOnCommit.current) return;
+    releaseOnCommit.current = false;
+    running.current = false;
+  }, [ends]);
   const run = useCallback(async (...args: A): Promise<R | undefined> => {
     if (running.current) return undefined;
     running.current = true;
@@ -43,8 +53,11 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
     try {
       return await fnRef.current(...args);
     } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted.current) {
+        releaseOnCommit.current = true;
+        setBusy(false);
+        setEnds((n) => n + 1);
+      } else running.current = false;
     }
   }, []);
   return [run, busy];
