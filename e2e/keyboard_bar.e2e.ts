@@ -25,13 +25,17 @@ async function tap(page: Page, l: Locator): Promise<void> {
   await page.touchscreen.tap(c.x, c.y);
 }
 
-/** Whether a tap at the centre of `l` lands on `l` itself (or inside it). */
-async function hitAtCentre(l: Locator): Promise<boolean> {
-  const c = await centre(l);
-  return l.evaluate((el, p) => {
+/** Whether every part of `l` takes a tap: its centre and points just inside its four corners land on it. */
+async function wholeFree(l: Locator): Promise<boolean> {
+  const b = (await l.boundingBox())!;
+  const points = [
+    { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+    ...[2, b.width - 2].flatMap((dx) => [2, b.height - 2].map((dy) => ({ x: b.x + dx, y: b.y + dy }))),
+  ];
+  return l.evaluate((el, ps) => ps.every((p) => {
     const hit = document.elementFromPoint(p.x, p.y);
     return hit !== null && el.contains(hit);
-  }, c);
+  }), points);
 }
 
 /** Taps the field, types `text` over what it shows and waits for the "完成" bar. */
@@ -151,7 +155,18 @@ test.describe('the keyboard bar', () => {
           return [Math.round(b.x - l.x), Math.round(b.y - l.y), Math.round(b.height - l.height), b.width < 80];
         })
         .toEqual([0, 0, 0, true]);
-      for (const control of s.free(page)) expect(await hitAtCentre(control)).toBe(true);
+      for (const control of s.free(page)) expect(await wholeFree(control)).toBe(true);
     });
   }
+
+  test('full screen: with the chat input bar up, a tap on 立即竞拍 near its lower edge opens the bid sheet', async ({ page }) => {
+    await fullScreen(page);
+    await tap(page, page.getByTestId('landscape-chat-field'));
+    await expect(page.getByTestId('landscape-input-bar')).toBeVisible();
+    // The tap closes the bar; the panel stays where it was until the tap has landed.
+    const b = (await panel(page).getByRole('button', { name: '立即竞拍' }).boundingBox())!;
+    await page.touchscreen.tap(b.x + 3, b.y + b.height / 2);
+    await expect(page.getByTestId('landscape-bid-sheet')).toBeVisible();
+    await expect(page.getByTestId('landscape-input-bar')).toHaveCount(0);
+  });
 });

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useChewie } from '@/core/widget/video/vq_chewie';
-import { KeyboardStrip } from '@/page/auction/tool/keyboard_done_bar';
+import { KeyboardStrip, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
 import { panelSheet, progressPillText } from '@/page/auction/auction_live/logic/live_landscape_rules';
 import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
 import { LiveText } from '@/core/widget/live_text';
@@ -155,10 +155,9 @@ function InputBar({ text, setText, onClose, onSend }: { text: string; setText: (
   );
 }
 
-function ChatColumn({ state }: { state: AuctionLivePageWapperState }): ReactNode {
+function ChatColumn({ state, bar, setBar }: { state: AuctionLivePageWapperState; bar: boolean; setBar: (open: boolean) => void }): ReactNode {
   const u = useLayer();
   const lines = useSelect(state.provider, (p) => p.imMessageList);
-  const [bar, setBar] = useState(false);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   if (state.liveModel.liveTo?.isChat !== 1) return null;
@@ -393,10 +392,13 @@ function Panel({ state, actions, pad, abs }: { state: AuctionLivePageWapperState
   // Frames and loads redraw the card; the price alone follows its own selection.
   useSelect(state.provider, (p) => p.roomStatus);
   useRx(state.revision);
+  // The chat's input bar lies along the bottom edge: the panel's controls move up above it.
+  const [chatBar, setChatBar] = useState(false);
+  const space = useDoneBarSpace(chatBar);
   return (
-    <div style={{ position: 'absolute', inset: pad }}>
+    <div style={{ position: 'absolute', top: pad, left: pad, right: pad, bottom: `calc(${pad}px + ${space})` }}>
       <div style={abs({ left: 0, bottom: 0 })}>
-        <ChatColumn state={state} />
+        <ChatColumn state={state} bar={chatBar} setBar={setChatBar} />
       </div>
       <div style={abs({ left: 0, top: 0 })}>
         <BackControl state={state} />
