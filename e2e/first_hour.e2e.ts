@@ -200,16 +200,24 @@ test.describe('layout of the lot page and its sheets', () => {
 
   test('a toast keeps its padding around the text', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => (window as any).__demo.toast('操作成功'));
-    const pill = page.locator('.vq-toast .adm-toast-main');
-    await expect(pill).toHaveText('操作成功');
-    const gap = await pill.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const t = range.getBoundingClientRect();
-      const p = el.getBoundingClientRect();
-      return { left: t.left - p.left, right: p.right - t.right, top: t.top - p.top, bottom: p.bottom - t.bottom };
-    });
+    // Measured in the page on the first frame that shows it: a toast stays 2 s, which a busy
+    // machine's round trips to the page can outlast.
+    const gap = await page.evaluate(
+      () =>
+        new Promise<{ left: number; right: number; top: number; bottom: number }>((resolve) => {
+          (window as any).__demo.toast('操作成功');
+          const measure = () => {
+            const el = document.querySelector('.vq-toast .adm-toast-main');
+            if (!el || el.textContent !== '操作成功') return void requestAnimationFrame(measure);
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const t = range.getBoundingClientRect();
+            const p = el.getBoundingClientRect();
+            resolve({ left: t.left - p.left, right: p.right - t.right, top: t.top - p.top, bottom: p.bottom - t.bottom });
+          };
+          measure();
+        }),
+    );
     expect(gap.left).toBeGreaterThanOrEqual(19.5);
     expect(gap.right).toBeGreaterThanOrEqual(19.5);
     expect(gap.top).toBeGreaterThanOrEqual(9.5);
