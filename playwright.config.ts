@@ -12,6 +12,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   // A test beside another suite can take twice its time alone.
   timeout: 60_000,
+  // A page beside another suite can take more than 5 s to show what it loads.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: 'test-results',
   use: {

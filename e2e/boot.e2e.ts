@@ -25,6 +25,8 @@ test.describe('start-up', () => {
         };
         document.body.append(b);
         b.click();
+        // The mock worker's own update, failed by a reload it asked for: the demo's plumbing, not the app's.
+        void Promise.reject(new TypeError(`Failed to update a ServiceWorker for scope ('${location.origin}/') with script ('${location.origin}/demo_service_worker.js'): Not found`));
         void Promise.reject(new Error('async boom'));
       });
       await expect.poll(() => logs.some((l) => l.startsWith('日志打印: Error: click boom') && l.includes('at '))).toBe(true);
