@@ -84,11 +84,21 @@ test.describe('video panel', () => {
     await expect(panel).toHaveAttribute('data-state', 'paused');
     await expect(panel.locator('.vq-cc-remaining')).toHaveText('00:12');
 
+    // The page's own clock times the hiding: a busy machine's round trips would shorten it.
+    await panel.evaluate((el) => {
+      const w = window as unknown as { __cc: { playing?: number; hidden?: number } };
+      w.__cc = {};
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (el.getAttribute('data-state') === 'playing') w.__cc.playing ??= now;
+        if (w.__cc.playing !== undefined && el.getAttribute('data-hidden') === 'true') w.__cc.hidden ??= now;
+      }).observe(el, { attributes: true });
+    });
     await panel.locator('.vq-cc-center').click();
     await expect(panel).toHaveAttribute('data-state', 'playing');
-    const playedAt = Date.now();
-    await expect(panel).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
-    expect(Date.now() - playedAt).toBeGreaterThan(2500);
+    await expect(panel).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
+    const cc = await page.evaluate(() => (window as unknown as { __cc: { playing: number; hidden: number } }).__cc);
+    expect(cc.hidden - cc.playing).toBeGreaterThan(2500);
 
     // A tap on the hidden panel only shows it; playback goes on.
     await panel.click({ position: { x: 40, y: 40 } });
