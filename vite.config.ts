@@ -157,7 +157,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'node',
-    setupFiles: ['./src/test/first_screen_off.ts', './src/test/setup.ts'],
+    setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     // antd-mobile's CommonJS build requires its CSS; let Vite load its ES build instead.
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createElement } from 'react';
 import { AppConfig } from '@/core/config';
+import { FirstScreen } from '@/core/utils/first_screen';
 import { print } from '@/core/utils/log';
 import { MyApp } from '@/init/my_app';
 import { LoginSession } from '@/init/login_session';
@@ -22,6 +23,8 @@ export const DefaultApp = {
     navigator.push('/');
     attachBrowserHistory(navigator);
     dropTapCarets();
+    // The tab host reports the first screen; an app that never opens it still loads the rest.
+    FirstScreen.arm();
     createRoot(container).render(Store.init(createElement(MyApp)));
     print(`应用启动 ${AppConfig.appTitle} ${Device.version} (${Device.platform})`);
     LoginSession.setHttpHeader();

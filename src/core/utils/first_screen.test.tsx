@@ -4,13 +4,33 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(cleanup);
 
+describe('the fallback', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['armed, nobody claims', ['arm'], true],
+    ['armed, then claimed by the tab host', ['arm', 'claim'], false],
+    ['claimed before the app arms it', ['claim', 'arm'], false],
+    // However long the file waited before the app started: only arming starts the clock.
+    ['never armed', [], false],
+  ] as const)('%s: shown after its time = %s', async (_, steps, shownAfter) => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const { FirstScreen, FIRST_SCREEN_LATEST_MS } = await import('@/core/utils/first_screen');
+    vi.advanceTimersByTime(FIRST_SCREEN_LATEST_MS * 2);
+    expect(FirstScreen.isShown).toBe(false);
+    for (const step of steps) FirstScreen[step]();
+    vi.advanceTimersByTime(FIRST_SCREEN_LATEST_MS - 1);
+    expect(FirstScreen.isShown).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(FirstScreen.isShown).toBe(shownAfter);
+  });
+});
+
 describe('lateModule', () => {
   it('a view gets the module from a load asked elsewhere (a first touch) before the first screen; none is asked by the view itself', async () => {
-    // A fresh copy, its fallback off: the setup's copy marks the first screen shown 3 s after it
-    // loads, which a slow start of the file on a busy machine can outlast.
     vi.resetModules();
     const { FirstScreen, lateModule } = await import('@/core/utils/first_screen');
-    FirstScreen.claim();
     let asked = 0;
     const late = lateModule(async () => {
       asked++;

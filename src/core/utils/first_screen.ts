@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 let shown = false;
 const waiters: (() => void)[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
+let claimed = false;
 
 /** If nothing reports the first screen, later code still loads after this long. */
 export const FIRST_SCREEN_LATEST_MS = 3000;
@@ -29,8 +30,19 @@ export const FirstScreen = {
    * fallback for an app that never opens it is off, so a slow first screen is not cut short.
    */
   claim(): void {
+    claimed = true;
     if (fallback) clearTimeout(fallback);
     fallback = null;
+  },
+
+  /**
+   * Starts the fallback as the app starts drawing. Not as this file loads: what runs before the
+   * app (the demo's worker, a slow parse) can take seconds, and the fallback would then cut the
+   * tab host's first screen short.
+   */
+  arm(): void {
+    if (shown || claimed || fallback) return;
+    fallback = setTimeout(() => FirstScreen.markShown(), FIRST_SCREEN_LATEST_MS);
   },
 
   /** Runs `fn` once the first screen is shown, at once if it already is. */
@@ -39,9 +51,6 @@ export const FirstScreen = {
     else waiters.push(fn);
   },
 };
-
-// The tab host reports the first screen; an app that never opens it still loads the rest.
-if (typeof window !== 'undefined') fallback = setTimeout(() => FirstScreen.markShown(), FIRST_SCREEN_LATEST_MS);
 
 export interface LateModule<M> {
   /** The module once it is in. */
