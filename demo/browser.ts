@@ -8,14 +8,15 @@ import { applyStartOverrides } from './kit';
 
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
-  installErrorSink();
+  const workerUrl = `${import.meta.env.BASE_URL}demo_service_worker.js`;
+  installErrorSink(workerUrl);
   installPlatformDemo();
   installTestHook(worker);
   applyStartOverrides();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}demo_service_worker.js` },
+    serviceWorker: { url: workerUrl },
   });
   installLiveMotion();
 }

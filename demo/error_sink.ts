@@ -9,14 +9,15 @@ const caught: string[] = [];
  * the page at once when no worker controls it yet, which fails that update: the demo's own
  * plumbing, not an error of the app.
  */
-function isWorkerUpdateFailure(e: unknown): boolean {
-  return e instanceof TypeError && e.message.startsWith('Failed to update a ServiceWorker') && e.message.includes("/demo_service_worker.js'");
+function isWorkerUpdateFailure(e: unknown, workerUrl: string): boolean {
+  return e instanceof TypeError && e.message.startsWith('Failed to update a ServiceWorker') && e.message.includes(`${workerUrl}'`);
 }
 
-export function installErrorSink(): void {
+/** `workerUrl`: the mock worker's script, as registered. */
+export function installErrorSink(workerUrl: string): void {
   AppInit.addErrorSink((d) => {
     const e = d.exception;
-    if (isWorkerUpdateFailure(e)) return;
+    if (isWorkerUpdateFailure(e, workerUrl)) return;
     const text = `${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}\n${d.stack}`;
     caught.push(text);
     // A browser test's binding hears it at once, even if the page goes away right after.

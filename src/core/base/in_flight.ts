@@ -30,7 +30,6 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
   const fnRef = useRef(fn);
   fnRef.current = fn;
   const running = useRef(false);
-  const releaseOnCommit = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   // Counts ended calls: an end always redraws, even when `busy` ends where it began.
@@ -41,9 +40,8 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
       mounted.current = false;
     };
   }, []);
+  // Frees the guard as the redraw with a call's end is committed: `ends` holds still while a call runs.
   useLayoutEffect(() => {
-    if (!releaseOnCommit.current) return;
-    releaseOnCommit.current = false;
     running.current = false;
   }, [ends]);
   const run = useCallback(async (...args: A): Promise<R | undefined> => {
@@ -54,7 +52,6 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
       return await fnRef.current(...args);
     } finally {
       if (mounted.current) {
-        releaseOnCommit.current = true;
         setBusy(false);
         setEnds((n) => n + 1);
       } else running.current = false;
