@@ -34,7 +34,8 @@ export default defineConfig({
     // A built demo bundle served statically: faster and steadier than the dev server under parallel tests.
     command: `npx vite build --mode demo --outDir dist-demo && npx vite preview --mode demo --outDir dist-demo --port ${port}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Another program on the port is never tested by mistake: reuse is asked for by name.
+    reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 180_000,
   },
 });
