@@ -162,7 +162,8 @@ test.describe('layout of the lot page and its sheets', () => {
   }
 
   for (const [lot, open, sheetId, fieldId, typed, path, sent] of [
-    [BIDDING_LOT, '立即竞拍', 'bid-sheet', 'bid-amount', '61234', 'qimt/cms/auction/artwork/price', { price: '62000', dataId: BIDDING_LOT }],
+    // A bid placed with the bar up goes as typed: an amount on the increment table, so the tap bids.
+    [BIDDING_LOT, '立即竞拍', 'bid-sheet', 'bid-amount', '62000', 'qimt/cms/auction/artwork/price', { price: '62000', dataId: BIDDING_LOT }],
     [RATIO_LOT, '代理出价', 'proxy-sheet', 'proxy-amount', '12000', 'qimt/cms/auction/artwork/price/proxy', { price: '12000.0', dataId: RATIO_LOT }],
   ] as const) {
     test(`with no soft keyboard the "完成" bar leaves ${sheetId}'s submit free and one tap submits`, async ({ page }) => {

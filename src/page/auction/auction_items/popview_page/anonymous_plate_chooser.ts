@@ -3,7 +3,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import type { AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
+import { AuctionUserSetting, type AuctionItemModel } from '@/page/auction/auction_items/model/auction_item_model';
 import { NumberModel } from '@/page/auction/auction_items/model/number_model';
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 
@@ -26,7 +26,9 @@ export interface PlateRoomMode {
  * service offers, the chips and the saved choice. Every switch flip and every confirmed plate is
  * saved on the lot at once; saves go out one after the other so the service ends with the last.
  * Cancelling the picker after the switch told the service "anonymous" tells it "not anonymous"
- * again, so the service and the screen agree.
+ * again, so the service and the screen agree. The switch shows the flip at once, whatever the
+ * plate load answers, as the save tells the service; each saved setting becomes the lot's, so the
+ * next sheet opens on it.
  */
 export class AnonymousPlateChooser extends ChangeNotifier {
   auctionNumber: string;
@@ -67,11 +69,12 @@ export class AnonymousPlateChooser extends ChangeNotifier {
     if (!this.closed) this.notifyListeners();
   }
 
-  /** The switch turned to `v`: the plate load and the save start together. */
+  /** The switch turned to `v`: it shows the new side, and the plate load and the save start together. */
   flip(v: boolean): void {
     this.numberIndex = 0;
     this.isAnonymous = !this.isAnonymous;
     this.showPicker = v;
+    this.refresh();
     void this.loadPlates(v);
     void this.save();
   }
@@ -202,7 +205,12 @@ export class AnonymousPlateChooser extends ChangeNotifier {
       } catch (e) {
         print(`匿名设置失败: ${errorText(e)}`);
         if (!this.closed) ToastUtils.toast(errorText(e));
+        return;
       }
+      const setting = Object.assign(new AuctionUserSetting(), this.lot.auctionUserSetting);
+      setting.auctionNumber = body.number;
+      setting.isAnonymous = body.type === '1';
+      this.lot.auctionUserSetting = setting;
     };
     this.saving = this.saving.then(run, run);
     return this.saving;

@@ -13,6 +13,7 @@ import { AnonymousSwitch, CurrentPlateLine, MarginQuotaBlock, PlatePickerCard, s
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
 import { KeyboardDoneBar, useDoneBarLift } from '@/page/auction/tool/keyboard_done_bar';
+import { useTypedAmount } from '@/page/auction/tool/typed_amount';
 
 export const PROXY_PATH = 'qimt/cms/auction/artwork/price/proxy';
 export const PROXY_SUCCESS = '设置成功';
@@ -39,9 +40,10 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
     priceRef.current = v;
     setShownPrice(v);
   };
-  const [editing, setEditing] = useState<string | null>(null);
+  // The ceiling is the sheet's own: nothing from outside replaces what is typed.
+  const amountField = useTypedAmount(price === 0 ? '' : StringUtils.formatUnit(price));
   const field = useRef<HTMLInputElement>(null);
-  const lift = useDoneBarLift(editing !== null);
+  const lift = useDoneBarLift(amountField.editing);
   const depositNeeded = ratio && needMargin(quota, lot.marginFree);
 
   const readInto = (text: string): number => {
@@ -72,8 +74,8 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
 
   // "完成" or a tap elsewhere: the field shows the typed price as read ("12000.50" as 12000.5).
   const onBlur = () => {
-    if (editing !== null) readInto(editing);
-    setEditing(null);
+    const typed = amountField.leave();
+    if (typed !== null) readInto(typed);
   };
 
   return (
@@ -99,10 +101,10 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
             aria-label="代理价格"
             inputMode="decimal"
             placeholder="请输入代理价格"
-            value={editing ?? (price === 0 ? '' : StringUtils.formatUnit(price))}
-            onFocus={(e) => setEditing(e.currentTarget.value)}
+            value={amountField.value}
+            onFocus={(e) => amountField.focus(e.currentTarget.value)}
             onChange={(e) => {
-              setEditing(e.target.value);
+              amountField.change(e.target.value);
               readInto(e.target.value);
             }}
             onBlur={onBlur}
@@ -115,7 +117,7 @@ export function AuctionItemBidDelegateBody({ auctionItemModel: lot, ratio, impro
         {ratio ? <MarginQuotaBlock lot={lot} quota={quota} depositCodeFallback="RMB" improveAmount={improveAmount} /> : null}
         <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定设置'} onTap={submit} busy={busy} />
       </div>
-      <KeyboardDoneBar visible={editing !== null} onDone={() => field.current?.blur()} />
+      <KeyboardDoneBar visible={amountField.editing} onDone={() => field.current?.blur()} />
     </div>
   );
 }

@@ -24,6 +24,7 @@ import {
 import { errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { needMargin, sheetQuota } from '@/page/auction/pay/logic/margin_quota';
 import { KeyboardDoneBar, useDoneBarLift } from '@/page/auction/tool/keyboard_done_bar';
+import { useTypedAmount } from '@/page/auction/tool/typed_amount';
 
 export const BID_PATH = 'qimt/cms/auction/artwork/price';
 export const BID_SUCCESS = '出价成功';
@@ -55,20 +56,22 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
   useListen(sheetProvider);
   const currentPrice = useSelect(provider, (p) => p.currentPrice);
   const field = useRef<HTMLInputElement>(null);
-  const [editing, setEditing] = useState<string | null>(null);
-  const lift = useDoneBarLift(editing !== null);
+  const amountField = useTypedAmount(logic.text, logic.priceRevision);
+  const lift = useDoneBarLift(amountField.editing);
   const mode = lot.auctionTo?.anonymous;
   const code = lot.mainCurrency?.code ?? '';
   const depositNeeded = ratio && needMargin(quota, lot.marginFree);
 
   const [bid, busy] = useInFlight(async () => {
+    // With the keyboard up the text on screen goes as typed; the service refuses what it does not take.
+    const typed = amountField.typed();
     const amount = logic.amount;
-    if (amount === null) {
+    if (typed === null && amount === null) {
       print('出价金额无法按加价幅度计算，未出价');
       return;
     }
     try {
-      await VQHttp.post(BID_PATH, { price: StringUtils.formatUnit(amount), dataId: lot.id ?? '' });
+      await VQHttp.post(BID_PATH, { price: typed ?? StringUtils.formatUnit(amount!), dataId: lot.id ?? '' });
     } catch (e) {
       ToastUtils.toast(errorText(e), '出价失败');
       return;
@@ -90,10 +93,10 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
     void bid();
   };
 
-  // Leaving the field (by "完成", a tap elsewhere or on the bid button) snaps what was typed.
+  // Leaving the field (by "完成" or a tap elsewhere) snaps what was typed.
   const onBlur = () => {
-    if (editing !== null) logic.commit(editing);
-    setEditing(null);
+    const typed = amountField.leave();
+    if (typed !== null) logic.commit(typed);
   };
 
   return (
@@ -130,14 +133,14 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
             data-testid="bid-amount"
             aria-label="出价金额"
             inputMode="decimal"
-            value={editing ?? logic.text}
+            value={amountField.value}
             onFocus={(e) => {
               const el = e.currentTarget;
               logic.focus(el.value);
-              setEditing(el.value);
+              amountField.focus(el.value);
               el.setSelectionRange(el.value.length, el.value.length);
             }}
-            onChange={(e) => setEditing(e.target.value)}
+            onChange={(e) => amountField.change(e.target.value)}
             onBlur={onBlur}
             onKeyDown={(e) => {
               if (e.key === 'Enter') e.preventDefault();
@@ -147,9 +150,9 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
           <StepButton label="+" enabled onStep={() => logic.plus()} onHoldStart={() => logic.startRepeat(true)} onHoldEnd={() => logic.cancelRepeat()} />
         </div>
         {ratio ? <MarginQuotaBlock lot={provider.itemModel.id ? provider.itemModel : lot} quota={quota} depositCodeFallback="￥" improveAmount={improveAmount} /> : null}
-        <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定出价'} onTap={submit} busy={busy} />
+        <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定出价'} onTap={submit} busy={busy} {...(depositNeeded ? {} : amountField.keepTyping)} />
       </div>
-      <KeyboardDoneBar visible={editing !== null} onDone={() => field.current?.blur()} />
+      <KeyboardDoneBar visible={amountField.editing} onDone={() => field.current?.blur()} />
     </div>
   );
 }

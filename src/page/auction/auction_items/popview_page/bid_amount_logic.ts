@@ -42,11 +42,13 @@ export function openingSheetProvider(lot: AuctionItemModel, detail: AuctionItemD
  * The bid amount of a bid sheet. The field shows the next valid bid above the lot page's
  * `prePrice`, so "+", "-" and a price that arrives over the socket move it. An amount typed and
  * confirmed with "完成" is snapped to the increment rules and stays in the field until the next
- * step or the next price from the lot page; only such snapped amounts are ever posted.
+ * step or the next price from the lot page.
  */
 export class BidAmountLogic extends ChangeNotifier {
   /** The amount in the field when it gained focus. */
   focusedPrice = 0;
+  /** Counts the prices the lot page has brought: each one replaces the text being typed. */
+  priceRevision = 0;
   /** A confirmed typed amount shown in place of the one derived from `prePrice`. */
   private override: number | null;
   private seenPrePrice: number;
@@ -77,6 +79,7 @@ export class BidAmountLogic extends ChangeNotifier {
     if (this.detail.prePrice === this.seenPrePrice) return;
     this.seenPrePrice = this.detail.prePrice;
     this.override = null;
+    this.priceRevision++;
     this.notifyListeners();
   }
 

@@ -199,6 +199,20 @@ describe('anonymous plate', () => {
     expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ isAnonymous: false });
   });
 
+  it('a saved setting becomes the lot\'s, so the next sheet opens on it; a refused one leaves the lot as it was', async () => {
+    const l = lot({ auctionNumber: 'A08' });
+    const c = new AnonymousPlateChooser(l, 'sess-t-2406');
+    c.flip(true);
+    await c.whenSaved();
+    expect(l.auctionUserSetting).toMatchObject({ auctionNumber: 'A08', isAnonymous: true });
+    expect(new AnonymousPlateChooser(l, 'sess-t-2406').isAnonymous).toBe(true);
+    setOverride(ANONYMOUS_PATH, { code: 40004, message: '拍品不存在或已下架', times: 1 });
+    c.flip(false);
+    await c.whenSaved();
+    expect(c.isAnonymous).toBe(false);
+    expect(l.auctionUserSetting).toMatchObject({ auctionNumber: 'A08', isAnonymous: true });
+  });
+
   it('a bidder with a plate saves it at once, on and off, without asking for plates', async () => {
     const c = new AnonymousPlateChooser(lot({ auctionNumber: 'A08' }), 'sess-t-2406');
     c.flip(true);

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -179,12 +179,13 @@ export function MarginQuotaBlock({ lot, quota, depositCodeFallback, improveAmoun
 }
 
 /** The full-width submit button in the button colour; dimmed while its request runs. */
-export function SubmitButton({ label, onTap, busy }: { label: string; onTap: () => void; busy: boolean }): ReactNode {
+export function SubmitButton({ label, onTap, busy, onPointerDown }: { label: string; onTap: () => void; busy: boolean; onPointerDown?: (e: PointerEvent) => void }): ReactNode {
   return (
     <button
       type="button"
       data-testid="sheet-submit"
       aria-busy={busy}
+      onPointerDown={onPointerDown}
       onClick={onTap}
       style={{ width: '100%', height: h(44), border: 'none', borderRadius: r(4), background: btnThemeColor(), opacity: busy ? 0.6 : 1, color: '#FFFFFF', fontSize: sp(16), marginTop: h(15) }}
     >

@@ -7,6 +7,7 @@ import { holdFace, type LiveBidBox } from '@/page/auction/auction_live/logic/liv
 import type { AuctionLivePageWapperState } from '@/page/auction/auction_live/page/auction_live_state';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { KeyboardDoneBar } from '@/page/auction/tool/keyboard_done_bar';
+import { useTypedAmount } from '@/page/auction/tool/typed_amount';
 
 const LONG_PRESS_MS = 500;
 
@@ -109,10 +110,8 @@ function AmountRow({ state }: { state: AuctionLivePageWapperState }): ReactNode 
   useRx(state.quota);
   const current = useSelect(p, (x) => x.currentPrice);
   const canReduce = useSelect(p, (x) => x.currentPrice > x.itemPrice);
-  const [text, setText] = useState(() => StringUtils.formatUnit(current));
+  const amount = useTypedAmount(StringUtils.formatUnit(current), useSelect(p, (x) => x.priceRevision));
   const input = useRef<HTMLInputElement | null>(null);
-  // Every new amount replaces the text being typed.
-  useEffect(() => setText(StringUtils.formatUnit(current)), [current]);
   const height = h(60);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height, background: '#000000', borderRadius: r(6), overflow: 'hidden' }}>
@@ -121,12 +120,15 @@ function AmountRow({ state }: { state: AuctionLivePageWapperState }): ReactNode 
         ref={input}
         data-testid="live-box-amount"
         inputMode="decimal"
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-        onFocus={(e) => box.focus(e.target.value)}
+        value={amount.value}
+        onChange={(e) => amount.change(e.target.value)}
+        onFocus={(e) => {
+          box.focus(e.target.value);
+          amount.focus(e.target.value);
+        }}
         onBlur={() => {
           box.blur();
-          setText(StringUtils.formatUnit(p.currentPrice));
+          amount.leave();
         }}
         onKeyDown={(e) => {
           // The keyboard's own submit key does nothing.
@@ -146,7 +148,7 @@ function AmountRow({ state }: { state: AuctionLivePageWapperState }): ReactNode 
       <KeyboardDoneBar
         visible={box.editing}
         onDone={() => {
-          box.commit(text);
+          box.commit(amount.typed() ?? amount.value);
           input.current?.blur();
         }}
       />

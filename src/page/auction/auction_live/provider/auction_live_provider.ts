@@ -33,6 +33,7 @@ export class AuctionLiveProvider extends ChangeNotifier {
   private _imageIndex = 0;
   private _roomStatus = 0;
   private _bidJsonStr = '';
+  private _priceRevision = 0;
   private readonly gen = new LoadGeneration();
 
   /** Bidding opened: the bar shows the bid box. Only ever set to true. */
@@ -79,12 +80,17 @@ export class AuctionLiveProvider extends ChangeNotifier {
     this._bidModel = v;
     this.notifyListeners();
   }
+  /** Counts the settings of the prices (next bid, lot price, floor), equal values too: each one replaces an amount being typed. */
+  get priceRevision(): number {
+    return this._priceRevision;
+  }
   /** The next bid amount: shown in the box and sent by a bid. */
   get currentPrice(): number {
     return this._currentPrice;
   }
   set currentPrice(v: number) {
     this._currentPrice = v;
+    this._priceRevision++;
     this.notifyListeners();
   }
   /** The last confirmed price; the hammer price of the won-lot dialog. */
@@ -104,6 +110,7 @@ export class AuctionLiveProvider extends ChangeNotifier {
   }
   set minPrice(v: number) {
     this._minPrice = v;
+    this._priceRevision++;
     this.notifyListeners();
   }
   /** The lot's current price (highest bid). */
@@ -112,6 +119,7 @@ export class AuctionLiveProvider extends ChangeNotifier {
   }
   set itemPrice(v: number) {
     this._itemPrice = v;
+    this._priceRevision++;
     this.notifyListeners();
   }
   get tipString(): string {

@@ -14,6 +14,7 @@ import { HAND_OVER_MS, useLayer } from '@/page/auction/auction_live/page/landsca
 import { usePlateAsk } from '@/page/auction/auction_live/page/landscape/landscape_plate_picker';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { KeyboardDoneBar, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
+import { useTypedAmount } from '@/page/auction/tool/typed_amount';
 
 /** The lot as the quota block reads it. */
 export function quotaLot(m: AuctionLiveModel): AuctionItemModel {
@@ -102,9 +103,8 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
   const quota = useSheetQuota(m);
   const current = useSelect(state.provider, (p) => p.currentPrice);
   const minusOn = useSelect(state.provider, () => box.minusEnabled);
-  const [text, setText] = useState(() => StringUtils.formatUnit(current));
+  const amount = useTypedAmount(StringUtils.formatUnit(current), useSelect(state.provider, (p) => p.priceRevision));
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => setText(StringUtils.formatUnit(current)), [current]);
   const space = useDoneBarSpace(box.editing);
   const theme = btnThemeColor();
   const topUp = ratio && needMargin(quota, m.marginFree);
@@ -125,12 +125,15 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
           ref={input}
           data-testid="landscape-amount"
           inputMode="decimal"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          onFocus={(e) => box.focus(e.target.value)}
+          value={amount.value}
+          onChange={(e) => amount.change(e.target.value)}
+          onFocus={(e) => {
+            box.focus(e.target.value);
+            amount.focus(e.target.value);
+          }}
           onBlur={() => {
             box.blur();
-            setText(StringUtils.formatUnit(state.provider.currentPrice));
+            amount.leave();
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.preventDefault();
@@ -142,7 +145,7 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
       <KeyboardDoneBar
         visible={box.editing}
         onDone={() => {
-          box.commit(text);
+          box.commit(amount.typed() ?? amount.value);
           input.current?.blur();
         }}
       />

@@ -16,6 +16,7 @@ import { useLayer } from '@/page/auction/auction_live/page/landscape/landscape_k
 import { usePlateAsk } from '@/page/auction/auction_live/page/landscape/landscape_plate_picker';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { KeyboardDoneBar, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
+import { useTypedAmount } from '@/page/auction/tool/typed_amount';
 
 /**
  * "代理出价设置" in full screen: the ceiling is posted as typed, as the portrait sheet posts it,
@@ -56,7 +57,7 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
     priceRef.current = v;
     setShownPrice(v);
   };
-  const [editing, setEditing] = useState<string | null>(null);
+  const amountField = useTypedAmount(price === 0 ? '' : StringUtils.formatUnit(price));
   const field = useRef<HTMLInputElement>(null);
   const readInto = (text: string): number => {
     const next = proxyCeiling(text, priceRef.current);
@@ -82,10 +83,10 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
     void send(priceRef.current);
   };
   const onBlur = () => {
-    if (editing !== null) readInto(editing);
-    setEditing(null);
+    const typed = amountField.leave();
+    if (typed !== null) readInto(typed);
   };
-  const space = useDoneBarSpace(editing !== null);
+  const space = useDoneBarSpace(amountField.editing);
   const theme = btnThemeColor();
   return (
     <div
@@ -102,10 +103,10 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
         data-testid="landscape-proxy-amount"
         inputMode="decimal"
         placeholder="请输入代理价格"
-        value={editing ?? (price === 0 ? '' : StringUtils.formatUnit(price))}
-        onFocus={(e) => setEditing(e.currentTarget.value)}
+        value={amountField.value}
+        onFocus={(e) => amountField.focus(e.currentTarget.value)}
         onChange={(e) => {
-          setEditing(e.target.value);
+          amountField.change(e.target.value);
           readInto(e.target.value);
         }}
         onBlur={onBlur}
@@ -119,7 +120,7 @@ export function LandscapeProxySheet({ ratio, ...props }: SheetProps & { ratio: b
       <button type="button" data-testid="landscape-proxy-submit" disabled={busy} onClick={submit} style={{ height: 40, border: 'none', background: theme, color: '#FFFFFF', flexShrink: 0 }}>
         {topUp ? '提高竞拍额度' : '确定设置'}
       </button>
-      <KeyboardDoneBar visible={editing !== null} onDone={() => field.current?.blur()} />
+      <KeyboardDoneBar visible={amountField.editing} onDone={() => field.current?.blur()} />
       {picker}
     </div>
   );
