@@ -1,6 +1,6 @@
-// The demo service's one coupon wallet: every coupon a user received, by user id ("" for a guest),
-// with its state (0 usable, 1 used, 2 expired). The home and mall coupon paths fill it; the
-// coupons pages read it.
+// The demo service's one coupon wallet: every coupon a user received, by user id, with its state
+// (0 usable, 1 used, 2 expired). The home and mall coupon paths fill it (a guest has none); the
+// coupons pages read it, and the goods and lot pages mark the coupons it holds.
 import type { Json } from './fixtures/auction_lots';
 import { mallGoodsCoupons } from './fixtures/mall_goods';
 import { slice } from './state';
@@ -63,6 +63,14 @@ export function walletOf(owner: string): WalletCoupon[] {
 
 export function hasReceived(owner: string, couponId: string): boolean {
   return walletOf(owner).some((c) => c.couponId === couponId);
+}
+
+/** Coupons as a page offers them to the owner: those the wallet holds are received, with the owner's period. */
+export function asHeldBy(owner: string, coupons: Json[]): Json[] {
+  return coupons.map((c) => {
+    const held = walletOf(owner).find((w) => w.couponId === String(c.id));
+    return held ? { ...c, hasReceive: true, userValidStartTime: held.validStartTime, userValidEndTime: held.validEndTime } : c;
+  });
 }
 
 /** Puts a received coupon into the owner's wallet, valid for its `validDay` days from now. */

@@ -77,7 +77,7 @@ function ticketOrder(id: string, uid: string, state: number, createTime: number,
   s.order.tradeTickets = s.tickets.slice(0, 3).map((t) => ({ ...t }));
   s.order.acceptType = 0;
   s.order.item_has_examine = false;
-  s.order.dataRelaContacts = [{ uid, dataId: id, contactId: 'c-1', createTime, contactIdNumber: '330106199001011234', name: '王小明', id: `${id}-c1`, shopId: SEED_SHOP.id }];
+  s.order.dataRelaContacts = [{ uid, dataId: id, contactId: 'cu-1', createTime, contactIdNumber: '330106199001011234', name: '王小明', id: `${id}-c1`, shopId: SEED_SHOP.id }];
   return s;
 }
 

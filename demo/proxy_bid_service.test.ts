@@ -53,12 +53,20 @@ describe('proxy bids', () => {
     expect(lotControls.lot(LOT)!.currentPrice.uid).toBe('u10001');
   });
 
+  it('a new ceiling above a rival\'s lead bids the next step at once; the leader\'s own new ceiling bids nothing', async () => {
+    // Another bidder leads lot-t-01 at 55000; the next step is 58000.
+    await setProxy('u10002', 62000);
+    expect(newest(1)).toEqual([['u10002', 58000, true]]);
+    await setProxy('u10002', 70000);
+    expect(newest(1)).toEqual([['u10002', 58000, true]]);
+  });
+
   it.each([
     ['a rival at the ceiling outbids the proxy', 62000, [['u20002', 62000, false]]],
     ['a rival one step below is answered at the ceiling', 60000, [['u10002', 62000, true], ['u20002', 60000, false]]],
   ])('%s', async (_, price, log) => {
     await setProxy('u10002', 62000);
-    lotControls.bid(LOT, { price });
+    lotControls.bid(LOT, { uid: 'u20002', nickName: '墨韵斋', price });
     expect(newest(log.length)).toEqual(log);
   });
 

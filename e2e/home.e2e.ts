@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test, pullDown, openApp } from './helpers';
 import { demoSeason } from '../demo/fixtures/season';
+import { certifiedLoginStorage } from '../demo/users_seed';
 
 const SEASON = demoSeason();
 
@@ -99,7 +100,8 @@ test.describe('home page', () => {
   });
 
   test('a tap on a coupon card claims the coupon once; a repeat shows the service message', async ({ page }) => {
-    await openApp(page);
+    // A claim is a logged-in collector's: a guest's is refused as any call that needs a user.
+    await openApp(page, { storage: certifiedLoginStorage() });
     await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
     const card = home(page).locator('[data-testid="coupon-card"][data-coupon="coupon-301"]');
     // Blocks further down are drawn as they come near.

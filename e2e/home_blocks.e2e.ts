@@ -1,4 +1,5 @@
 import { type Locator, type Page, type TestInfo } from '@playwright/test';
+import { certifiedLoginStorage } from '../demo/users_seed';
 import { expect, test, openApp, holdChunk } from './helpers';
 
 // Block demo pages, shown as the home tab's page (the demo lets a test pick which page it shows).
@@ -7,8 +8,8 @@ const TAB_PAGE_KEY = 'vq.demo.home.tabPage';
 const topPage = (page: Page) => page.locator('.vq-page:not(.vq-page-covered):not(.vq-page-out)').last();
 const home = (page: Page) => page.getByTestId('home-page1').first();
 
-async function openBlocks(page: Page, id: string): Promise<Locator> {
-  await openApp(page, { storage: { [TAB_PAGE_KEY]: id } });
+async function openBlocks(page: Page, id: string, storage: Record<string, string> = {}): Promise<Locator> {
+  await openApp(page, { storage: { [TAB_PAGE_KEY]: id, ...storage } });
   const h = home(page);
   await expect(h).toHaveAttribute('data-page-id', '1001');
   await expect(h.getByTestId('home-blocks')).toBeVisible();
@@ -251,7 +252,8 @@ test.describe('home page blocks', () => {
   });
 
   test('the cards page draws custom, info, price and coupon cards and claims a coupon', async ({ page }, info) => {
-    const h = await openBlocks(page, 'blocks-cards');
+    // The claim is a logged-in collector's.
+    const h = await openBlocks(page, 'blocks-cards', certifiedLoginStorage());
     await mountAll(h);
     await expect(h.getByTestId('price-card')).toHaveCount(3);
     await expect.poll(() => styles(h, 'coupon-block')).toEqual(['1', '2', '3', '4']);

@@ -217,8 +217,10 @@ test.describe('live room sheets', () => {
     const list = page.getByTestId('live-lot-list');
     await expect(list.getByTestId('live-lot-header')).toContainText('40拍品数量');
     await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
-    await expect(list.getByTestId('live-lot-state').nth(0)).toHaveText('成交价：RMB 9000');
-    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('当前价：RMB 12000');
+    // The lots before the one on the block are the lots done: one withdrawn, one sold.
+    await expect(list.getByTestId('live-lot-state').nth(0)).toHaveText('撤拍');
+    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('成交价：RMB 9000');
+    await expect(list.getByTestId('live-lot-state').nth(2)).toHaveText('当前价：RMB 12000');
     await list.getByRole('button', { name: '关闭' }).click();
     await expect(list).toHaveCount(0);
     await room(page).getByRole('button', { name: '出价记录' }).click();
@@ -299,7 +301,7 @@ test.describe('live room, portrait', () => {
     // The sheet asks for its rows as it opens.
     await pageOpened(list.getByTestId('live-lot-row').first());
     await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
-    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('当前价：RMB 12000');
+    await expect(list.getByTestId('live-lot-state').nth(2)).toHaveText('当前价：RMB 12000');
     const scroller = list.getByTestId('refresh-widget');
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect(async () => {
@@ -307,9 +309,9 @@ test.describe('live room, portrait', () => {
         const box = el.getBoundingClientRect();
         const rows = Array.from(el.querySelectorAll('[data-testid="live-lot-row"]'));
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + 2)?.closest('[data-testid="live-lot-row"]');
-        return { index: hit ? rows.indexOf(hit) : -1, offset: rows[1].getBoundingClientRect().y - box.y };
+        return { index: hit ? rows.indexOf(hit) : -1, offset: rows[2].getBoundingClientRect().y - box.y };
       });
-      expect(at.index).toBe(1);
+      expect(at.index).toBe(2);
       expect(Math.abs(at.offset)).toBeLessThanOrEqual(1);
     }).toPass({ timeout: 3000 });
   });

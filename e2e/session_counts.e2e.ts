@@ -1,10 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
 import { route } from './account_helpers';
-import { expect, openApp, test } from './helpers';
+import { expect, modalAtRest, openApp, test } from './helpers';
 
 // One session, one count of lots: the meeting, the session list, the session page and the live
-// room name the same number, reached by a collector's taps from the home tab.
+// room name the same number, and the room places its lot on the block where the lot's page does,
+// reached by a collector's taps from the home tab.
 
 const LIVE = '近现代名家书画同步拍';
 
@@ -44,4 +45,17 @@ test('the live session counts the same lots on the meeting, the session list, it
 
   const room = route(page, '/auction/live');
   await expect(room.getByTestId('live-progress')).toContainText(`/ 本场共${count}件`);
+
+  // The room's place of the lot on the block is its place in the session, as the lot's own page has it.
+  const name = '齐白石款 虾趣图 镜心';
+  await expect(room.getByTestId('live-lot-card')).toContainText(name);
+  const place = /第(\d+)件/.exec((await room.getByTestId('live-progress').textContent()) ?? '')![1];
+  await tap(page, room.getByTestId('live-progress'));
+  const list = page.getByTestId('live-lot-list');
+  await expect(list.getByTestId('live-lot-row').first()).toBeVisible();
+  // The sheet takes taps once it has come to rest.
+  await modalAtRest(page);
+  await tap(page, list.getByTestId('live-lot-row').filter({ hasText: name }));
+  const lot = route(page, '/auction/special_auction_item/detail');
+  await expect(lot.getByTestId('lot-pagination')).toHaveText(`${place} / ${count}件`);
 });

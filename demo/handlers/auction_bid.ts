@@ -10,7 +10,8 @@ import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
 // Bidding on the demo service: bids and proxy bids (refused off the increment grid or not above
 // the current price, with the service's message), the anonymous plates of a session, each user's
 // anonymity setting on a lot, and the bidding agreement. An accepted bid raises the lot's price
-// and goes out over the lot's socket; the standing proxies above it answer it.
+// and goes out over the lot's socket; the standing proxies above it answer it, and a new proxy
+// answers the lead it finds.
 
 interface DemoSetting {
   auctionNumber: string;
@@ -183,6 +184,8 @@ export const handlers = [
     proxies.update((all) => {
       (all[user.id] ??= {})[lot.id] = { price, time: Date.now() };
     });
+    // A ceiling above another bidder's lead bids the next step at once, as after any accepted bid.
+    answerProxies(lot.id);
     return ok(null, '设置成功');
   }),
 

@@ -10,6 +10,7 @@ import { liveSessionLots } from '../fixtures/live_lots';
 import { cardBidLog, cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { demoOrders, settleAuctionOrder } from '../orders';
+import { asHeldBy } from '../coupon_wallet';
 import { seasonNow } from '../fixtures/season';
 
 // The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
@@ -192,6 +193,7 @@ function lotFor(lot: Json, ctx: Ctx): Json {
     remind: uid !== '' && reminderOf(uid, '46', lot.id) !== undefined,
     auctionOrderTo: order && order.buyerId === uid ? order : null,
     bidCount: String((lotState.get().bids[lot.id] ?? []).length),
+    couponToList: Array.isArray(lot.couponToList) ? asHeldBy(uid, lot.couponToList) : lot.couponToList,
     // The user's plate, proxy bid and deposits.
     ...bidViewOf(lot, uid),
   };

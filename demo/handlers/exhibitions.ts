@@ -43,7 +43,7 @@ function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
     exAddress: e.exAddress, openTime: e.openTime, geo: { exId: e.id, qLat: 39.9289, qLng: 116.4173 }, online3dUrl: e.online3dUrl, hasVideo: e.hasVideo, photoCount: e.photoCount,
     artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, showGoodType: false, hasTicket: e.hasTicket, isCollection: uid !== '' && isFavourite(uid, '2', e.id),
     audioInfoList: e.audio ? demoAudio(e.id, 2) : [], couponToList: [], type: 1, isTiming: 0, isGuid: 0, flagDelete: 0, shopId: 'shop-01', categorySort: 1,
-    realNameAuthType: 0, isRealNameAuth: false, isRefund: true, appointmentId: e.appointmentId ?? '', artistText: '', bright: '', ticketSubject: '',
+    realNameAuthType: e.realName ? 1 : 0, isRealNameAuth: e.realName === true, isRefund: true, appointmentId: e.appointmentId ?? '', artistText: '', bright: '', ticketSubject: '',
     shareCard: { xiaochengxu: JSON.stringify({ id: `share-${e.id}`, logo: e.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: e.id, dataType: 2, toPage: 0 }, title: e.name, type: 1 }) },
     socialCount: { id: e.id, readCount: '1280', shareCount: '36', goodCount: '88', collectionCount: '52' },
     goodTo: contentGoodsJson(e.goodId, e.saleStart, e.saleEnd, now),
@@ -100,6 +100,17 @@ function artworkJson(id: string, uid: string, now: number): Json | null {
 
 export function demoExhibition(id: string, now = Date.now()): DemoExhibition | undefined {
   return demoExhibitions(now).find((e) => e.id === id);
+}
+
+/**
+ * When the sale of a content record's tickets ends: its exhibition's ticket sale, or its activity's
+ * sign-up; undefined for goods of no such record. The content page, the goods page and the order's
+ * refund deadline all read it.
+ */
+export function contentSaleEnd(relaDataType: number | undefined, relaDataId: string | undefined, now = Date.now()): number | undefined {
+  if (relaDataType === 2) return demoExhibition(String(relaDataId ?? ''), now)?.saleEnd;
+  if (relaDataType === 9) return demoActivities(now).find((a) => a.id === relaDataId)?.signEnd;
+  return undefined;
 }
 
 export const handlers: RequestHandler[] = [

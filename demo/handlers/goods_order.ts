@@ -9,7 +9,7 @@ import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_go
 import type { Json } from '../fixtures/auction_lots';
 import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
-import { demoExhibition } from './exhibitions';
+import { contentSaleEnd, demoExhibition } from './exhibitions';
 import { dropCartLines } from './mall';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
@@ -52,6 +52,11 @@ function linesOf(body: Json): Line[] | Envelope {
     lines.push({ sku: found.row.sku, amount, goods: found.goods, row: found.row });
   }
   return lines;
+}
+
+/** When a ticket line's sale ends: its content record's sale, else its goods' end, else its SKU row's. */
+function ticketSaleEnd(l: Line, now: number): number {
+  return contentSaleEnd(l.goods.relaDataType, l.goods.relaDataId, now) ?? l.goods.endTime ?? l.row.endTime ?? now;
 }
 
 const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;
@@ -106,8 +111,8 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
     payAmount: payAmount.toNumber(), payType: 0, sellerId: SHOP.id, buyerCommissionAmount: 0, couponRelaUserToList, onSite, id: '', shopId: SHOP.id,
     goodAmount: goodAmount.toNumber(), goodOriginPrice: goodAmount.toNumber(), isPlat: false, tradeType: 1, freightAmount: freight.toNumber(),
     tradeState: 0, tradeDiscount: couponDiscount.toNumber(), couponDiscount: couponDiscount.toNumber(), createTime: now, freightBuyerPay: true,
-    // A ticket's refunds close with its goods' sale.
-    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: ticket ? Number(lines[0].goods.endTime ?? now) : now + GOODS_PAY_WINDOW_MS,
+    // A ticket's refunds close with its sale, as its exhibition or activity page shows it.
+    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: ticket ? ticketSaleEnd(lines[0], now) : now + GOODS_PAY_WINDOW_MS,
   };
 }
 
@@ -139,9 +144,13 @@ function create(user: DemoUser, body: Json): unknown {
     if (typeof a?.value !== 'string' || a.value === '') return fail(40071, `请输入${f.key}`);
   }
   const contactIds: string[] = Array.isArray(body.contactIds) ? body.contactIds.map(String) : [];
-  if (Number(body.isRealNameAuth) === 1 && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
+  const realName = Number(body.isRealNameAuth) === 1;
+  if (realName && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
   const id = newOrderId('go');
   const now = Date.now();
+  // A real-name order keeps the persons it was placed with, as its detail lists them.
+  const persons = realName ? demoVisitors.list(user.id).filter((v) => contactIds.includes(v.id)) : [];
+  const dataRelaContacts = persons.map((v, i) => ({ uid: user.id, dataId: id, contactId: v.id, createTime: now, contactIdNumber: v.idNumber, name: v.name, id: `${id}-c${i + 1}`, shopId: SHOP.id }));
   const order: Json = {
     ...priced,
     autoCancelTime: now + GOODS_PAY_WINDOW_MS,
@@ -153,6 +162,7 @@ function create(user: DemoUser, body: Json): unknown {
     tradeItemList: (priced.tradeItemList as Json[]).map((t) => ({ ...t, tradeId: id })),
     tradeAddress: address ? { ...addressJson(address, user.id), tradeId: id } : null,
     tradeUserParam: answers.length > 0 ? { userParam: JSON.stringify({ data: answers }), tradeId: id } : null,
+    ...(dataRelaContacts.length > 0 ? { dataRelaContacts } : {}),
   };
   const first = (linesOf(body) as Line[])[0];
   // A ticket order keeps its refund end; its tickets are issued when it is paid.

@@ -181,11 +181,13 @@ export const handlers = [
   }),
 ];
 
+/** The next lot comes up: the lot leaving the block is sold to its top bid, or passed, first. */
 function nextLot(): number {
   const st = room.get();
   const at = LIVE_ORDER.indexOf(st.currentLotId);
   const nextId = LIVE_ORDER.slice(at + 1).find((id) => demoLot(id)?.status !== 2);
   if (!nextId) return 0;
+  if (demoLot(st.currentLotId)?.status !== 2) sellDemoLot(st.currentLotId);
   updateDemoLot(nextId, (l) => {
     l.status = 1;
     l.aucStatus = 1;

@@ -2,9 +2,12 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireUser, isEnvelope, userByToken } from '../users';
-import { goodsJson, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START } from '../fixtures/mall_goods';
+import { goodsJson, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START, type MallGoodsFixture } from '../fixtures/mall_goods';
+import { asHeldBy } from '../coupon_wallet';
+import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 import { groupList } from './content_lists';
+import { contentSaleEnd } from './exhibitions';
 
 // The mall of the demo service: categories, the goods of a category page by page, one goods
 // item, and each user's cart (one store per user id, paged by ten lines).
@@ -91,6 +94,16 @@ function withUser(ctx: Ctx, run: (userId: string) => unknown): unknown {
   return run(u.id);
 }
 
+/**
+ * A goods record as the user sees it: their favourite, the coupons their wallet holds received,
+ * and a ticket's sale end as its exhibition or activity has it.
+ */
+function goodsView(g: MallGoodsFixture, uid: string, now: number): Json {
+  const j = goodsJson(g, now);
+  const endTime = contentSaleEnd(g.relaDataType, g.relaDataId, now) ?? j.endTime;
+  return { ...j, endTime, couponToList: asHeldBy(uid, j.couponToList as Json[]), collection: uid !== '' && isFavourite(uid, '31', g.id) };
+}
+
 export const handlers: RequestHandler[] = [
   post('qimt/cms/w/good/group/list', () =>
     ok({ list: MALL_CATEGORIES.map((c) => ({ id: c.id, name: c.name, sort: c.sort, type: 1, parentId: '0', isShow: true, shopId: 'shop-01', createTime: OPEN_START, modifyTime: OPEN_START, orders: [{ name: '推荐', orders: ['HOT_DESC'] }] })) }),
@@ -104,14 +117,14 @@ export const handlers: RequestHandler[] = [
     const now = Date.now();
     const { rows, next } = paged(mallGoodsOfCategory(groupId, order), ctx.body.page, GOODS_PAGE);
     const uid = userByToken(ctx.token)?.id ?? '';
-    return ok({ list: rows.map((g) => ({ ...goodsJson(g, now), collection: uid !== '' && isFavourite(uid, '31', g.id) })), next });
+    return ok({ list: rows.map((g) => goodsView(g, uid, now)), next });
   }),
 
   post('qimt/cms/w/good/view', (ctx) => {
     const g = mallGoodsById(String(ctx.body.id ?? ''));
     if (!g) return fail(30001, '商品不存在');
     const uid = userByToken(ctx.token)?.id ?? '';
-    return ok({ ...goodsJson(g, Date.now()), collection: uid !== '' && isFavourite(uid, '31', g.id) });
+    return ok(goodsView(g, uid, Date.now()));
   }),
 
   post('qimt/cms/car/count', (ctx) => withUser(ctx, (uid) => ok({ count: String(cartOf(uid).reduce((n, l) => n + l.count, 0)) }))),

@@ -5,6 +5,8 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { CouponToList } from '@/page/auction/auction_items/model/auction_item_model';
 import { receiveCoupon } from '@/page/mall/page/goods/page/popment_coupon';
 import { couponScope, couponTypeBadge, couponValidity, stripTags } from '@/page/mall/tool/coupon_texts';
+import { VQHttp } from '@/core/http/vq_http';
+import { DEMO_TOKEN } from '@demo/users_seed';
 
 const coupon = (j: Record<string, unknown>) => CouponToList.fromJson(j);
 
@@ -46,6 +48,8 @@ describe('receiving a coupon', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('writes the received period into the record; a second claim fails and leaves it', async () => {
+    // A claim is a logged-in collector's.
+    VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
     const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
     vi.spyOn(VQLoading, 'show').mockImplementation(() => {});
     vi.spyOn(VQLoading, 'dismiss').mockImplementation(() => {});
