@@ -27,10 +27,18 @@ describe('the demo submissions', () => {
     expect((await list('1')).list.map((s) => s.id)).toEqual(['sub-2']);
   });
 
+  it("each collector's 征集记录 holds her own seeded submissions, under names of her own things", async () => {
+    VQHttp.setHeader({ USER_TOKEN_HEAD: CERTIFIED_TOKEN });
+    const hers = (await list('')).list;
+    expect(hers.map((s) => [s.id, s.uid, s.artworkName])).toEqual([['sub-9', 'u10002', '明式黄花梨圈椅']]);
+    // A seeded name never speaks of the submission as somebody else's.
+    for (const uid of ['u10001', 'u10002']) expect(collectControls.list(uid).filter((s) => /他人|别人/.test(s.artworkName))).toEqual([]);
+  });
+
   it.each(['view', 'update', 'delete'])('%s of another user\'s submission answers "不存在" and changes nothing', async (path) => {
     const e = await httpFailure(VQHttp.postDynamic(`${P}${path}`, { ...body('collect-1', '改名'), id: 'sub-9' }));
     expect(e.message).toContain('不存在');
-    expect(collectControls.list('u10002').map((s) => s.artworkName)).toEqual(['他人的明式黄花梨圈椅']);
+    expect(collectControls.list('u10002').map((s) => s.artworkName)).toEqual(['明式黄花梨圈椅']);
   });
 
   it('an update keeps the service\'s status, owner, call and creation time', async () => {

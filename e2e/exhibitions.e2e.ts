@@ -149,7 +149,8 @@ test.describe('works page', () => {
 
   test('a guest goes to the login page from the bar; a work not for sale offers only 咨询 and 收藏', async ({ page }) => {
     await openApp(page);
-    await openWork(page, 'works-9');
+    // 溪山行旅 is shown, not sold (仅展不售): it has no goods.
+    await openWork(page, 'works-7');
     await expect(works(page).getByTestId('goods-bottom-bar')).toHaveAttribute('data-form', 'soldout');
     await openWork(page, 'works-2');
     await works(page).last().getByRole('button', { name: '购物车', exact: true }).click();

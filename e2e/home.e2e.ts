@@ -143,7 +143,9 @@ test.describe('search', () => {
     // A chip searches its text; the articles' "更多" carries the keyword like the others.
     await again.getByTestId('search-history').getByText('齐白石').click();
     await expect(again.getByTestId('search-group-10')).toBeVisible();
-    await expect(again.getByTestId('search-group-3')).toBeVisible();
+    // The house has lots and articles of 齐白石, no works.
+    await expect(again.getByTestId('search-group-46')).toBeVisible();
+    await expect(again.getByTestId('search-group-3')).toHaveCount(0);
     await expect(again.getByRole('button', { name: '清除' })).toHaveCount(0);
     await again.getByTestId('search-group-10').getByTestId('search-group-more').click();
     await expect(topPage(page).getByRole('searchbox')).toHaveValue('齐白石');

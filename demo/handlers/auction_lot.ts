@@ -107,6 +107,10 @@ function aliasLot(st: LotState, id: string): Json | undefined {
       copy.attr = { ...(copy.attr ?? {}), subject: `<p><strong>${card.name}</strong></p>${picture ? `<p><img src="${picture}" alt="${card.name}" width="100%"></p>` : ''}` };
       copy.author = '';
       copy.padescription = '';
+      copy.year = '';
+      copy.size = '';
+      copy.material = '';
+      copy.process = '';
       copy.shareCard = SHARE_CARD(id, card.name);
     }
     // A lot of a session's list names that session, which lists it.

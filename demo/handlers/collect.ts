@@ -74,7 +74,7 @@ function seed(): DemoSubmission[] {
       userParam: JSON.stringify({ data: seedAnswers('近现代山水立轴').slice(0, 2) }),
       modifyManagerId: 'm-01',
     }),
-    base('sub-9', 'u10002', 'collect-1', '他人的明式黄花梨圈椅', 0, 5),
+    base('sub-9', 'u10002', 'collect-1', '明式黄花梨圈椅', 0, 5),
   ];
 }
 

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
 import { goodsJson, mallGoodsById, OPEN_END, OPEN_START } from '../fixtures/mall_goods';
-import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, workDetailOf, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
+import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
@@ -62,7 +62,7 @@ function exhibitionRowJson(e: DemoExhibition, now: number): Json {
 
 /** A work as its group's list shows it: the row with its goods' prices (a list row carries no SKU rows). */
 function workListJson(w: DemoWork, uid: string, now: number): Json {
-  const g = contentGoodsJson(w.goodId, OPEN_START, OPEN_END, now);
+  const g = contentGoodsJson(workGoodsId(w), OPEN_START, OPEN_END, now);
   const goodTo = g && { id: g.id, name: g.name, sellPrice: g.sellPrice, memberPrice: g.memberPrice, startTime: g.startTime, endTime: g.endTime, balanceCount: g.balanceCount };
   return { ...workRowJson(w, uid !== '' && isFavourite(uid, '3', w.id)), goodTo };
 }

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireUser, isEnvelope, userByToken } from '../users';
-import { goodsJson, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START, type MallGoodsFixture } from '../fixtures/mall_goods';
+import { goodsJson, isGoodsGroup, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START, type MallGoodsFixture } from '../fixtures/mall_goods';
 import { asHeldBy } from '../coupon_wallet';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
@@ -112,8 +112,8 @@ export const handlers: RequestHandler[] = [
   post('qimt/cms/w/good/group/data', (ctx) => {
     const order = String(ctx.body.order ?? 'HOT_DESC');
     const groupId = String(ctx.body.goodGroupId ?? '');
-    // One path serves the mall's categories and the content groups of the goods list.
-    if (!MALL_CATEGORIES.some((c) => String(c.id) === groupId)) return groupList('goods', ctx, 'goodGroupId');
+    // One path serves the mall's categories, its goods groups and the content groups of the goods list.
+    if (!isGoodsGroup(groupId)) return groupList('goods', ctx, 'goodGroupId');
     const now = Date.now();
     const { rows, next } = paged(mallGoodsOfCategory(groupId, order), ctx.body.page, GOODS_PAGE);
     const uid = userByToken(ctx.token)?.id ?? '';

@@ -259,7 +259,7 @@ describe('exhibition, activity and article texts', () => {
     fireEvent.click(cards[1]);
     expect(c.links).toEqual([
       { dataType: '10', id: 'grp-a-news-1', title: '春拍预展开幕：三百余件精品亮相（1）' },
-      { dataType: '101', id: expect.stringMatching(/^https?:\/\/[^/]+\/demo-assets\/web\/page2\.html$/), title: '如何辨识明清青花的发色（2）' },
+      { dataType: '101', id: expect.stringMatching(/^https?:\/\/[^/]+\/demo-assets\/web\/article_qinghua\.html$/), title: '如何辨识明清青花的发色（2）' },
     ]);
   });
 });

@@ -64,7 +64,8 @@ describe('page records on the demo fixtures', () => {
     expect(one.totalCount).toBe('25');
     expect(one.next?.toJson()).toEqual({ size: 10, index: '2' });
     expect(one.list![0].data!.exhibitionInfoList![0].name).toBe('墨韵千秋——明清书画特展');
-    expect(one.list![1].data!.exhibitionInfoList).toEqual([]);
+    // A work of no exhibition (the vase) names none.
+    expect(one.list!.find((h) => h.dataId === 'works-24')!.data!.exhibitionInfoList).toEqual([]);
   });
 });
 
