@@ -54,7 +54,10 @@ test.describe('the offline remittance of an auction order', () => {
     const detail = pageOf(page, '/mine/auction_order_detail');
     await tap(page, detail.getByTestId('detail-pay'));
     const sheet = page.getByTestId('pay-sheet');
+    await expect(sheet).toBeVisible();
+    await modalAtRest(page);
     await tap(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
+    await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
     await tap(page, sheet.getByTestId('pay-sheet-pay'));
 
     const r = pageOf(page, '/mine/offline_remittance');
