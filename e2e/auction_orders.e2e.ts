@@ -120,7 +120,7 @@ test.describe('remitting for an auction order', () => {
     await navigate(page, DETAIL, { id: 'ao-usd' });
     await payWith(page, '线下汇款');
     const r = pageOf(page, '/mine/offline_remittance');
-    await expect(r.getByTestId('remittance-amount')).toHaveText('USD 1234.5');
+    await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
     const submit = r.getByRole('button', { name: '提交' });
     await submit.click();
     await expect(toast(page, '请输入汇款人姓名')).toBeVisible();

@@ -60,15 +60,24 @@ test.describe('no dead screens under bad replies', () => {
   });
 
   // Each page's first load once fails in another way; the retry then loads it from the demo service.
-  const pages: { name: string; route: string; args: unknown; path: string; reply: Record<string, unknown>; content: (p: ReturnType<Page['locator']>) => ReturnType<Page['locator']> }[] = [
+  // A search page has no retry: a new search from its box loads it again.
+  const pages: {
+    name: string;
+    route: string;
+    args: unknown;
+    path: string;
+    reply: Record<string, unknown>;
+    content: (p: ReturnType<Page['locator']>) => ReturnType<Page['locator']>;
+    searchAgain?: boolean;
+  }[] = [
     { name: 'bid history', route: '/auction/special_auction_item/detail/bid_history', args: { id: 'lot-t-01', dealStatus: -1, code: 'RMB' }, path: 'qimt/cms/w/auction/artwork/bid/log', reply: { status: 551 }, content: (p) => p.getByTestId('bid-history-row').first() },
     { name: 'sessions to bid', route: '/check/canauction', args: { marginRatioId: 'mr-01' }, path: 'qimt/cms/w/margin/ratio/auction/list', reply: { code: 1, data: '专场' }, content: (p) => p.getByTestId('canauction-row').first() },
     { name: 'content page', route: '/small_home', args: { dataType: '34', id: '2001', title: '春拍专题' }, path: 'qimt/cms/w/shop/xcx/page/data', reply: { status: 500 }, content: (p) => p.getByTestId('home-nav') },
     { name: 'quota top-up', route: '/pay/improve/amount', args: { id: 'lot-t-01', dataType: '46' }, path: 'qimt/order/w/app/pay/type/list', reply: { code: 1, data: 3 }, content: (p) => p.getByTestId('improve-amount') },
-    { name: 'one-kind search', route: '/search/single/list', args: { name: '拍品', dataType: '46', keyword: '' }, path: 'qimt/cms/w/search', reply: { raw: '<html>维护中</html>' }, content: (p) => p.getByTestId('refresh-widget') },
+    { name: 'one-kind search', route: '/search/single/list', args: { name: '拍品', dataType: '46', keyword: '' }, path: 'qimt/cms/w/search', reply: { raw: '<html>维护中</html>' }, content: (p) => p.getByTestId('refresh-widget'), searchAgain: true },
   ];
   for (const c of pages) {
-    test(`${c.name}: a first load that does not serve shows the error view under the app bar; its retry loads the page`, async ({ page }) => {
+    test(`${c.name}: a first load that does not serve shows the error view under the app bar; ${c.searchAgain ? 'a new search' : 'its retry'} loads the page`, async ({ page }) => {
       await openApp(page);
       // The home tab has loaded its blocks and its next slice: the override is for the page under test.
       await expect(page.getByTestId('home-blocks')).toBeVisible();
@@ -78,7 +87,10 @@ test.describe('no dead screens under bad replies', () => {
       const top = page.locator(`.vq-page[data-route="${c.route}"]`);
       await expect(top.getByText('加载失败')).toBeVisible();
       await expect(top.getByTestId('vq-app-bar')).toBeVisible();
-      await top.getByText('点击重试').click();
+      if (c.searchAgain) {
+        await expect(top.getByText('点击重试')).toHaveCount(0);
+        await top.getByRole('searchbox').press('Enter');
+      } else await top.getByText('点击重试').click();
       await expect(c.content(top)).toBeVisible();
       await expect(top.getByText('加载失败')).toHaveCount(0);
     });

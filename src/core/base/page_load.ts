@@ -15,7 +15,8 @@
  * toasts the kit's text of it (or the page's own `toast`, or none with `toast: false`); a silent
  * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
- * `MultiStateWidget logic={...}` or `GetStateWidget stateful`.
+ * `MultiStateWidget logic={...}` or `GetStateWidget stateful` (`retry={false}` where the page
+ * itself is the way on, such as a search box).
  */
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { ToastUtils } from '@/core/utils/toast_utils';

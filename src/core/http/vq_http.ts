@@ -33,7 +33,8 @@ export interface VQRequestOptions {
 
 export const AREA_CODE_PATH = 'qimt/user/w/phone/area/code';
 export { KICK_OFF_CODES };
-const SILENT_STATUS = 551;
+/** The status of a call the service ended on purpose: nobody is told. */
+export const SILENT_STATUS = 551;
 
 /** Maps a failure of the HTTP client to the stack's exception. */
 export function mapTransportError(e: unknown): VQHttpException {

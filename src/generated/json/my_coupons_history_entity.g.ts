@@ -60,7 +60,7 @@ const myCouponsHistoryListCouponTo = entityConverters('MyCouponsHistoryListCoupo
   ['sellCount', 'String'],
   ['reduction', 'double'],
   ['status', 'int'],
-  ['discount', 'int'],
+  ['discount', 'double'],
   ['quota', 'double'],
   ['userValidStartTime', 'int'],
   ['userValidEndTime', 'int'],

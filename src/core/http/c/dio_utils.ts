@@ -58,8 +58,10 @@ export function createErrorEntity(e: unknown): ErrorEntity {
       return new ErrorEntity('网络连接超时');
     case 'receiveTimeout':
       return new ErrorEntity('数据接收超时');
-    case 'badResponse':
-      return new ErrorEntity(messageOf((e as { response?: { data?: unknown } }).response?.data));
+    case 'badResponse': {
+      const response = (e as { response?: { data?: unknown; status?: number } }).response;
+      return new ErrorEntity(messageOf(response?.data), response?.status);
+    }
     default:
       return new ErrorEntity('连接服务器失败');
   }

@@ -79,23 +79,32 @@ export type MultiStateWidgetProps = {
   emptyWidget?: ReactNode;
   contentWidget: ReactNode;
 } & (
-  | { state: ViewState; onRetry?: () => void; logic?: undefined }
+  | { state: ViewState; onRetry?: () => void; logic?: undefined; retry?: undefined }
   /** The page's logic object: its state, and its `retry` behind "点击重试" (the kit's rule). */
-  | { logic: BaseGetController; state?: undefined; onRetry?: undefined }
+  | {
+      logic: BaseGetController;
+      state?: undefined;
+      onRetry?: undefined;
+      /**
+       * false: the page has its own way to load again on screen (a search box), so its empty and
+       * error views offer no "点击重试" and take no taps.
+       */
+      retry?: boolean;
+    }
 );
 
 /**
  * Picks the loading box, the empty view, the error view or the content by the page's state.
- * Given `logic`, it listens to the logic object and its error view always offers "点击重试".
+ * Given `logic`, it listens to the logic object and its views offer "点击重试" unless `retry` is false.
  */
 export function MultiStateWidget(props: MultiStateWidgetProps): ReactNode {
-  if (props.logic) return <LogicStateView logic={props.logic} emptyWidget={props.emptyWidget} contentWidget={props.contentWidget} />;
+  if (props.logic) return <LogicStateView logic={props.logic} retry={props.retry !== false} emptyWidget={props.emptyWidget} contentWidget={props.contentWidget} />;
   return stateView(props.state, props.contentWidget, props.emptyWidget, props.onRetry);
 }
 
-function LogicStateView({ logic, emptyWidget, contentWidget }: { logic: BaseGetController; emptyWidget?: ReactNode; contentWidget: ReactNode }): ReactNode {
+function LogicStateView({ logic, retry, emptyWidget, contentWidget }: { logic: BaseGetController; retry: boolean; emptyWidget?: ReactNode; contentWidget: ReactNode }): ReactNode {
   useListen(logic);
-  return stateView(logic.viewState, contentWidget, emptyWidget, () => logic.retry());
+  return stateView(logic.viewState, contentWidget, emptyWidget, retry ? () => logic.retry() : undefined);
 }
 
 function stateView(state: ViewState, contentWidget: ReactNode, emptyWidget: ReactNode, onRetry: (() => void) | undefined): ReactNode {

@@ -141,6 +141,26 @@ describe('page logic objects', () => {
     expect(screen.getByText('拍品二')).toBeTruthy();
   });
 
+  it.each([
+    ['offers "点击重试" by default', undefined, true],
+    ['offers none with retry={false}', false, false],
+  ])('a view over the logic object %s on its empty and error views', async (_name, retry, offered) => {
+    function Page() {
+      const logic = useGetController(() => new ListLogic());
+      return <MultiStateWidget logic={logic} retry={retry} contentWidget={<p>内容</p>} />;
+    }
+    render(<Page />);
+    const logic = Get.find(ListLogic);
+    await act(async () => logic.replies[0].resolve([]));
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.queryByText('点击重试') !== null).toBe(offered);
+    act(() => logic.setError());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('点击重试') !== null).toBe(offered);
+    fireEvent.click(screen.getByText('加载失败'));
+    expect(logic.replies).toHaveLength(offered ? 2 : 1);
+  });
+
   it('every write of the state rebuilds, also when it does not change', async () => {
     const builds = vi.fn();
     render(<ListPage builds={builds} />);

@@ -63,10 +63,13 @@ export function IKnowPopView({ onDone }: { onDone: () => void }): ReactNode {
   );
 }
 
-/** "请确认是否…": "未汇款" closes; "已汇款" sends the notice and closes once it was accepted. */
-export function ConfirmRemittance({ send, onClose }: { send: () => Promise<boolean>; onClose: (sent: boolean) => void }): ReactNode {
+/**
+ * "请确认是否…": "未汇款" closes. "已汇款" with `send` sends the notice and closes once it was
+ * accepted (a refusal leaves the question up to answer again); without it, closes and answers true.
+ */
+export function ConfirmRemittance({ send, onClose }: { send?: () => Promise<boolean>; onClose: (sent: boolean) => void }): ReactNode {
   const [run, busy] = useInFlight(async () => {
-    if (await send()) onClose(true);
+    if (!send || (await send())) onClose(true);
   });
   const btn: CSSProperties = { flex: 1, height: '100%', border: 'none', background: 'none', fontSize: sp(15) };
   return (

@@ -87,6 +87,8 @@ function Results({ logic }: { logic: SearchListLogic }): ReactNode {
   return (
     <MultiStateWidget
       logic={logic}
+      // A new search from the box is the way on from an empty or failed one.
+      retry={false}
       contentWidget={
         <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(15)} ${w(20)}` }}>
           {logic.dataList.map((g, i) => (

@@ -36,6 +36,8 @@ export function SearchSingleListPage(): ReactNode {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MultiStateWidget
           logic={logic}
+          // A new search from the box is the way on from an empty or failed one.
+          retry={false}
           contentWidget={
             <RefreshWidget controller={rc} refreshEnabled loadMoreEnabled onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoading()}>
               <div style={{ padding: `${w(10)} ${w(15)}` }}>{getListWidget(logic.dataType, logic.dataList)}</div>

@@ -1,6 +1,9 @@
 import { DioUtils } from '@/core/http/c/dio_utils';
 import type { ErrorEntity } from '@/core/http/c/error_entity';
+import { SILENT_STATUS } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
+
+const NETWORK_ERROR = '网络错误';
 
 /** A failed call of the callback stack, with the text to toast. */
 export class OrderCallError extends Error {
@@ -22,4 +25,16 @@ export function callErrorText(e: unknown): string {
   // The map stack's failures (pay types) word themselves; an unreadable reply has no message of its own.
   if (isVQHttpException(e)) return e.userText;
   return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The toast of a list's failed load: the call's text, and for an error status without one
+ * "网络错误", as the map stack's lists word it (551, which the service ends on purpose, stays
+ * silent there and here). A list that fails to load never goes without a word.
+ */
+export function listErrorText(e: unknown): string {
+  const text = callErrorText(e);
+  if (text !== '' || !(e instanceof OrderCallError)) return text;
+  const status = e.entity.status;
+  return status !== undefined && status !== SILENT_STATUS ? NETWORK_ERROR : '';
 }

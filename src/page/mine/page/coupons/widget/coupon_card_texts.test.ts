@@ -66,4 +66,11 @@ describe('coupon records', () => {
     expect(keys.slice(-4)).toEqual(['userValidStartTime', 'userValidEndTime', 'opened', 'subject']);
     expect(keys).not.toContain('modifyManagerId');
   });
+
+  it('keep a discount rate with its fraction, so the card shows 8.8折', () => {
+    const held = (MyCouponsListEntity.fromJson({ list: [{ id: 'a', couponTo: { type: 2, discount: 8.8 } }] }).list ?? [])[0].couponTo;
+    const used = MyCouponsHistoryListCouponTo.fromJson({ type: 2, discount: 8.8 });
+    expect(couponAmountText(held, 'current')).toBe('8.8折');
+    expect(couponAmountText(used, 'history')).toBe('8.8折');
+  });
 });

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import type { RefreshController } from '@/core/widget/refresh_controller';
-import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
+import { callErrorText, listErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import '@/page/mine/page/order/entity/order_list_header_entity';
 import type { OrderListHeaderEntity, OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
 import '@/generated/json/success_entity.g';
@@ -75,7 +75,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     } catch (e) {
       if (this.isClosed) return null;
       this.setError();
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(listErrorText(e));
       return null;
     }
   }
@@ -101,7 +101,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
         this.cursor = undefined;
       },
       retry: () => void this.onRefresh(),
-      toast: (e) => callErrorText(e),
+      toast: (e) => listErrorText(e),
       apply: (reply) => {
         const page = this.pageOf(reply);
         this.orderEntity = reply;
@@ -140,7 +140,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     } catch (e) {
       if (gen !== this.firstGen || this.isClosed) return;
       this.refreshController.loadFailed();
-      ToastUtils.toast(callErrorText(e));
+      ToastUtils.toast(listErrorText(e));
       return;
     }
     if (gen !== this.firstGen || this.isClosed) {

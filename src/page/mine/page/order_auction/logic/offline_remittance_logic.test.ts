@@ -7,11 +7,10 @@ const order = (j: Record<string, unknown>) => AuctionOrderDetailEntity.fromJson(
 
 describe('offline remittance', () => {
   it.each([
-    ['the order itself', { paymentType: 2 }, 47, 46000, 'USD 46000.0'],
-    ['no payment type', {}, 47, 46000, 'USD 46000.0'],
-    ['the deposit', { paymentType: 1 }, 44, 8000, 'USD 8000.0'],
-    ['the deposit without a currency', { paymentType: 1, mainCurrency: null }, 44, 8000, 'RMB 8000.0'],
-  ])('files %s as dataType %i and the amount it shows', (_, j, dataType, amount, shown) => {
+    ['the order itself', { paymentType: 2 }, 47, 46000],
+    ['no payment type', {}, 47, 46000],
+    ['the deposit', { paymentType: 1 }, 44, 8000],
+  ])('files %s as dataType %i', (_, j, dataType, amount) => {
     const o = order(j);
     const body = remittanceNoticeBody(o, PAYER);
     expect(Object.entries(body)).toEqual([
@@ -23,7 +22,15 @@ describe('offline remittance', () => {
       ['paymentType', 3],
       ['paymentUserName', '王小明'],
     ]);
-    expect(remittanceAmountText(o)).toBe(shown);
+  });
+
+  it.each([
+    [{}, '¥ 46000.0'],
+    [{ payAmount: 1234.5 }, '¥ 1234.5'],
+    [{ payAmount: null }, '¥ 0.0'],
+    [{ paymentType: 1 }, '¥ 8000.0'],
+  ])('shows the amount it files of %j in yuan as %s, whatever the currency', (j, shown) => {
+    expect(remittanceAmountText(order(j))).toBe(shown);
   });
 
   it.each([

@@ -8,7 +8,6 @@ import { VQLoading } from '@/core/utils/loading_overlay';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { callErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
 import { AuctionOrderDetailEntity } from '@/page/mine/page/order_auction/entity/auction_order_detail_entity';
-import { currencyCode } from '@/page/mine/page/order_auction/logic/auction_order_detail_logic';
 import { OfflineRemittanceState } from '@/page/mine/page/order_auction/state/offline_remittance_state';
 import '@/generated/json/success_entity.g';
 
@@ -31,9 +30,9 @@ export function remittanceNoticeBody(order: AuctionOrderDetailEntity, payer: { n
   };
 }
 
-/** The amount the page shows: the one it files, after the order's currency code. */
+/** The amount the page shows, in yuan as a real (46000 -> "¥ 46000.0"): the one it files, so a deposit shows the deposit. */
 export function remittanceAmountText(order: AuctionOrderDetailEntity): string {
-  return `${currencyCode(order)} ${doubleText(remittedAmount(order) ?? 0)}`;
+  return `¥ ${doubleText(remittedAmount(order) ?? 0)}`;
 }
 
 /** "线下汇款" of an auction order: the form and the notice. */

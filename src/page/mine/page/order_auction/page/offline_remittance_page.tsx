@@ -45,8 +45,9 @@ export function OfflineRemittancePage(): ReactNode {
   const [showDialog] = useInFlight(async () => {
     const missing = logic.missingField();
     if (missing !== null) return ToastUtils.toast(missing);
-    const sent = await centerDialog<boolean>((close) => <ConfirmRemittance send={() => logic.getPay()} onClose={close} />, false);
-    if (!sent) return;
+    const confirmed = await centerDialog<boolean>((close) => <ConfirmRemittance onClose={close} />, false);
+    // The question goes before the notice is posted: a refused notice leaves the form to send again.
+    if (!confirmed || !(await logic.getPay())) return;
     const ok = await centerDialog<boolean>((close) => <IKnowPopView onDone={() => close(true)} />, false);
     if (ok && navigator.top === entry) navigator.pop('success');
   });
