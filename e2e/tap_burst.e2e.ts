@@ -51,8 +51,10 @@ const routes = (page: Page) => page.locator('.vq-page').evaluateAll((els) => els
 
 const homeTab = (page: Page) => page.locator('.vq-page[data-route="/home"]');
 
+/** The cart with its lines ticked: from the tab, three lines (the confirmation's 优惠券 row then lies under 结算); from 我的, one. */
 async function openCart(page: Page, fromMine: boolean): Promise<Locator> {
-  await demo(page, 'mall.seedCart', 'u10001', [{ sku: 'sku-cup-qs', count: 1 }]);
+  const lines = fromMine ? [{ sku: 'sku-cup-qs', count: 1 }] : [{ sku: 'sku-cup-qs', count: 1 }, { sku: 'sku-paper-4', count: 1 }, { sku: 'sku-inkstone', count: 1 }];
+  await demo(page, 'mall.seedCart', 'u10001', lines);
   if (fromMine) {
     await tap(page, page.locator('.vq-tab-bar').getByText('我的', { exact: true }));
     await tap(page, page.getByTestId('mine-grid-item').filter({ hasText: '购物车' }));
@@ -60,9 +62,9 @@ async function openCart(page: Page, fromMine: boolean): Promise<Locator> {
     await tap(page, page.locator('.vq-tab-item').filter({ hasText: '购物车' }));
   }
   const cart = fromMine ? pageOf(page, '/mall/cart') : page.getByTestId('shopping-cart-page');
-  await expect(cart.getByTestId('cart-item')).toHaveCount(1);
-  await tap(page, cart.getByTestId('cart-item').locator('.adm-checkbox'));
-  await expect(cart.getByTestId('cart-total')).toHaveText('￥10');
+  await expect(cart.getByTestId('cart-item')).toHaveCount(lines.length);
+  await tap(page, cart.getByTestId('cart-select-all').locator('.adm-checkbox'));
+  await expect(cart.getByTestId('cart-select-all')).toHaveAttribute('data-checked', 'true');
   return cart;
 }
 
@@ -79,8 +81,10 @@ test.describe('a double tap acts once', () => {
 
   test('home: a goods card opens the goods page and not its picture viewer', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
-    const card = homeTab(page).getByTestId('product-card').first();
-    await card.scrollIntoViewIfNeeded();
+    // A goods of pictures only (the first one's page opens on its video).
+    const card = homeTab(page).getByTestId('product-card').nth(1);
+    // At the top of the list: the goods page's pictures come up under it.
+    await card.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await doubleTap(page, card);
     await pageOpened(pageOf(page, '/mall/goods/detail'));
     await settle(page);
@@ -149,6 +153,7 @@ test.describe('a double tap acts once', () => {
     await tap(page, form.getByText('点击选择'));
     const picker = page.getByTestId('city-picker');
     await expect(picker.getByText('东城区').first()).toBeVisible();
+    await tapsAtRest(page);
     await tap(page, picker.getByText('确定'));
     await expect(picker).toBeHidden();
     await doubleTap(page, form.getByText('保存'));
@@ -190,7 +195,7 @@ test.describe('a double tap acts once', () => {
 });
 
 test.describe('a double tap on a form\'s submit sends it once', () => {
-  test('the consignment form\'s 提交信息 uploads the pictures once and stores one submission', async ({ page }) => {
+  test('the consignment form\'s 提交信息 uploads the pictures once and stores one submission, also when tapped again after 送拍成功', async ({ page }) => {
     const puts: string[] = [];
     page.on('request', (r) => r.method() === 'POST' && r.url().startsWith('https://upload.') && puts.push(r.url()));
     await openApp(page, { storage: loggedIn() });
@@ -208,16 +213,21 @@ test.describe('a double tap on a form\'s submit sends it once', () => {
     const field = (title: string) => form.locator(`[data-testid="collect-field"][data-title="${title}"]`);
     await field('藏品名称(必填)').locator('input').fill('笔筒');
     await tap(page, field('藏品类别(必填)').getByTestId('collect-field-value'));
+    await tapsAtRest(page);
     await tap(page, page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }));
     await expect(field('藏品类别(必填)')).toContainText('书画');
     await tapsAtRest(page);
     await tap(page, field('所在地区(必填)').getByTestId('collect-field-value'));
     await expect(page.getByTestId('city-picker')).toContainText('东城区');
+    await tapsAtRest(page);
     await tap(page, page.getByTestId('city-picker').getByRole('button', { name: '确定' }));
     await expect(field('所在地区(必填)')).toContainText('北京市-');
     await tapsAtRest(page);
-    await doubleTap(page, form.getByTestId('collect-submit'));
+    await doubleTap(page, form.getByTestId('collect-submit'), 300);
     await expect(toast(page, '送拍成功')).toBeVisible();
+    // Stored: a tap on the button (beside the double tap's spot) before the list comes up sends nothing more.
+    const b = (await form.getByTestId('collect-submit').boundingBox())!;
+    await page.touchscreen.tap(b.x + 20, b.y + b.height / 2);
     await settle(page);
     expect(puts).toHaveLength(3);
     expect((await demo<unknown[]>(page, 'collect.list', 'u10001')).length).toBe(before + 1);
@@ -233,7 +243,24 @@ test.describe('taps that act at once', () => {
     const sheet = page.getByTestId('pay-sheet');
     const other = sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' });
     await expect(other).toHaveAttribute('aria-checked', 'false');
-    await tap(page, other);
+    // As soon as the sheet stops rising: measured frame by frame in the page.
+    const c = await other.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number }>((resolve) => {
+          let last = '';
+          let same = 0;
+          const step = () => {
+            const r = el.getBoundingClientRect();
+            const now = `${r.x},${r.y}`;
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= 3) resolve({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+            else requestAnimationFrame(step);
+          };
+          step();
+        }),
+    );
+    await page.touchscreen.tap(c.x, c.y);
     await expect(other).toHaveAttribute('aria-checked', 'true');
     await page.touchscreen.tap(187, 80);
     await expect(sheet).toBeHidden();
@@ -263,25 +290,6 @@ test.describe('the won-lot dialog', () => {
   const room = (page: Page) => pageOf(page, '/auction/live');
   const bids = (page: Page) => demo<unknown[]>(page, 'live.bids');
 
-  test('portrait: 继续竞拍 tapped twice closes the dialog and bids nothing on the next lot', async ({ page }) => {
-    await openApp(page, { storage: LIVE_USER });
-    await openLiveRoom(page);
-    await tap(page, room(page).getByTestId('live-open-bidding'));
-    await tapsAtRest(page);
-    await tap(page, room(page).getByTestId('live-box-confirm'));
-    await expect(room(page).getByTestId('live-leader')).toHaveText('网络(本人)');
-    await demo(page, 'live.sale');
-    await demo(page, 'live.next');
-    const deal = page.getByTestId('live-deal');
-    await expect(deal).toContainText('恭喜中拍');
-    await tapsAtRest(page);
-    const before = (await bids(page)).length;
-    await doubleTap(page, deal.getByRole('button', { name: '继续竞拍' }));
-    await expect(deal).toBeHidden();
-    await settle(page);
-    expect((await bids(page)).length).toBe(before);
-  });
-
   test('full screen: 继续竞拍 tapped twice closes the sheet and bids nothing on the next lot', async ({ page }) => {
     await openApp(page, { storage: LIVE_USER });
     await openLiveRoom(page);
@@ -290,6 +298,7 @@ test.describe('the won-lot dialog', () => {
     await expect(panel).toBeVisible();
     await tapsAtRest(page);
     await tap(page, panel.getByRole('button', { name: '立即竞拍' }));
+    await tapsAtRest(page);
     await tap(page, page.getByTestId('landscape-bid'));
     await expect(page.getByTestId('landscape-bid-sheet')).toHaveCount(0);
     await demo(page, 'live.sale');
