@@ -206,7 +206,7 @@ test.describe('a double tap on a form\'s submit sends it once', () => {
     await form.getByTestId('collect-name-input').fill('明 黄花梨笔筒');
     const chooser = page.waitForEvent('filechooser');
     await tap(page, form.getByTestId('collect-photos').getByTestId('picture-add'));
-    await tap(page, page.getByTestId('photo-sheet').getByRole('button', { name: '从相册选取' }));
+    await tap(page, page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }));
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEklEQVR4nGP4z8CAQAwMDAwMAO0cBvqXq5fXAAAAAElFTkSuQmCC', 'base64');
     await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png })));
     await expect(form.getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(3);
