@@ -1,4 +1,5 @@
 import type { SetupWorker } from 'msw/browser';
+import { lastTapTime, TAP_BURST_MS } from '@/core/utils/tap_burst';
 import { clearOverrides, setOverride, type Override } from './kit';
 import { resetDemoState } from './state';
 
@@ -31,6 +32,8 @@ export function installTestHook(_worker: SetupWorker): void {
     },
     // Loaded on use, so the node test setup (which loads every handler) never pulls in the toast host.
     toast: (text: string) => void import('@/core/utils/toast_utils').then((m) => m.ToastUtils.toast(text)),
+    /** Whether the burst of the latest tap is over: a tap anywhere now acts. */
+    tapsAtRest: () => performance.now() - lastTapTime() >= TAP_BURST_MS,
     ...extensions,
   };
   (globalThis as unknown as { __demo: DemoHook }).__demo = hook;

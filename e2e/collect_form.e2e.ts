@@ -36,7 +36,7 @@ async function addPhotos(page: Page, n: number): Promise<void> {
   const before = await form(page).getByTestId('collect-photos').getByTestId('picture-cell').count();
   const chooser = page.waitForEvent('filechooser');
   await form(page).getByTestId('collect-photos').getByTestId('picture-add').click();
-  await page.getByTestId('photo-sheet').getByRole('button', { name: '从相册选取' }).click();
+  await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
   await (await chooser).setFiles(files(n));
   await expect(form(page).getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(before + n);
 }
@@ -103,7 +103,7 @@ test.describe('consignment form', () => {
     await expect(detail).toContainText('0/3');
     const chooser = page.waitForEvent('filechooser');
     await detail.getByTestId('picture-add').click();
-    await page.getByTestId('photo-sheet').getByRole('button', { name: '从相册选取' }).click();
+    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
     await (await chooser).setFiles(files(3, 'd'));
     await expect(detail.getByTestId('picture-cell')).toHaveCount(3);
     await expect(detail).toContainText('3/3');
@@ -254,7 +254,7 @@ test.describe('editing a consignment', () => {
     await photos.nth(0).getByTestId('picture-delete').click();
     const chooser = page.waitForEvent('filechooser');
     await edit.getByTestId('collect-photos').getByTestId('picture-add').click();
-    await page.getByTestId('photo-sheet').getByRole('button', { name: '从相册选取' }).click();
+    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
     await (await chooser).setFiles(files(1, 'n'));
     await expect(photos).toHaveCount(5);
     await efield('藏品细节图').getByTestId('picture-delete').nth(0).click();

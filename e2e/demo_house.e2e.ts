@@ -52,7 +52,7 @@ test.describe('uploads', () => {
     await form.getByTestId('collect-name-input').fill('清 青花缠枝莲纹瓶');
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('collect-photos').getByTestId('picture-add').click();
-    await page.getByTestId('photo-sheet').getByRole('button', { name: '从相册选取' }).click();
+    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
     await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PNG_6X5 })));
     await expect(form.getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(3);
     await form.locator('[data-testid="collect-field"][data-title="藏品名称(必填)"] input').fill('青花瓶');

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { CERTIFIED_TOKEN, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demo, pageOf, toast } from './account_helpers';
-import { expect, modalAtRest, navigate, openApp, test } from './helpers';
+import { expect, tapsAtRest, navigate, openApp, test } from './helpers';
 
 // Journeys of the demo house that go on to their end: a lot won in the live room becomes an order
 // the buyer pays, a proxy bids for its owner, and an order made from the cart takes its lines out.
@@ -25,7 +25,7 @@ const tap = (l: Locator) => l.tap();
 async function payInSheet(page: Page, title: string, row: string): Promise<void> {
   const sheet = page.getByTestId('pay-sheet');
   await expect(sheet).toContainText(title);
-  await modalAtRest(page);
+  await tapsAtRest(page);
   await tap(sheet.getByTestId('pay-sheet-row').filter({ hasText: row }));
   await tap(sheet.getByTestId('pay-sheet-pay'));
 }

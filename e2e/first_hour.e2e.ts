@@ -13,7 +13,7 @@ import {
   userJson,
 } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { expect, test, modalAtRest, openApp, watchTraffic, pageOpened } from './helpers';
+import { expect, test, tapsAtRest, openApp, watchTraffic, pageOpened } from './helpers';
 
 // What a new collector meets in the first hour: the lot page's dialogs, sheets and floating
 // column keep clear of each other, the account pages send what they should, and the demo service
@@ -91,7 +91,7 @@ test.describe('layout of the lot page and its sheets', () => {
       await barButton(page, '立即竞拍').click();
       const prompt = page.getByTestId('realname-popview');
       await expect(prompt).toContainText(message);
-      await modalAtRest(page);
+      await tapsAtRest(page);
       const b = await box(prompt);
       expect(b.x).toBeGreaterThanOrEqual(0);
       expect(b.x + b.width).toBeLessThanOrEqual(width);
@@ -113,7 +113,7 @@ test.describe('layout of the lot page and its sheets', () => {
     const accept = card.getByTestId('agreement-accept');
     await expect(accept).toHaveText('(5s)我已阅读并同意此竞拍协议');
     // Measured once the dialog has come to rest, not while it scales in.
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await expect.poll(async () => JSON.stringify(await box(card)) === JSON.stringify(await box(card))).toBe(true);
     const b = await box(card);
     const body = await box(page.locator('.adm-center-popup-body').filter({ has: card }));
@@ -188,7 +188,7 @@ test.describe('layout of the lot page and its sheets', () => {
           return still;
         }, { intervals: [100] })
         .toBe(true);
-      await modalAtRest(page);
+      await tapsAtRest(page);
       const s = await box(submit);
       const d = await box(doneBar);
       expect(s.y + s.height).toBeLessThanOrEqual(d.y + 0.5);

@@ -206,9 +206,24 @@ export async function clickAt(page: Page, x: number, y: number, at: number): Pro
   await cdp.detach();
 }
 
-/** Waits until every open modal has come to rest: until then it takes no taps (hit tests see its shield). */
-export async function modalAtRest(page: Page): Promise<void> {
-  await expect(page.getByTestId('modal-tap-shield')).toHaveCount(0);
+/**
+ * A finger's tap at (x, y) that the page sees made at `at` (epoch ms), as `clickAt` does for the
+ * mouse: two taps keep the gap a user left between them however late a loaded machine brings them.
+ */
+export async function tapAt(page: Page, x: number, y: number, at: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const t = at / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.05 });
+  await cdp.detach();
+}
+
+/**
+ * Waits until the burst of the latest tap is over: a tap near the one that opened a modal (or a
+ * page) does nothing until then, one anywhere else acts at once.
+ */
+export async function tapsAtRest(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as any).__demo.tapsAtRest() as boolean)).toBe(true);
 }
 
 /** Drags the list in `scope` down from its top with a finger. */

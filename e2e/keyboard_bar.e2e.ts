@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, demoLoginStorage, seed, userJson } from '../demo/users_seed';
 import { requestsTo } from './account_helpers';
-import { expect, modalAtRest, navigate, openApp, test } from './helpers';
+import { expect, tapsAtRest, navigate, openApp, test } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 const LIVE_ROUTE = '/auction/live';
@@ -72,7 +72,7 @@ test.describe('the keyboard bar', () => {
     await lotPage(page).getByRole('button', { name: '提醒' }).click();
     const sheet = page.getByTestId('remind-popview');
     await expect(sheet).toBeVisible();
-    await modalAtRest(page);
+    await tapsAtRest(page);
     const field = sheet.getByLabel('提醒件数');
     await expect(field).toHaveValue('5');
     // Typed and left by a tap beside it: the count stays, and the field shows it again.
@@ -86,6 +86,8 @@ test.describe('the keyboard bar', () => {
       ['7', '7'],
     ]) {
       await typeInto(page, field, typed);
+      // The bar comes back where the last 完成 took it away.
+      await tapsAtRest(page);
       await tap(page, doneBar(page).getByRole('button', { name: '完成' }));
       await expect(doneBar(page)).toHaveCount(0);
       await expect(field).toHaveValue(taken);
@@ -102,7 +104,7 @@ test.describe('the keyboard bar', () => {
     const sheet = page.getByTestId('landscape-bid-sheet');
     const amount = sheet.getByTestId('landscape-amount');
     await expect(amount).toHaveValue('12200');
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await typeInto(page, amount, '15000');
     await tap(page, doneBar(page).getByRole('button', { name: '完成' }));
     await expect(doneBar(page)).toHaveCount(0);
@@ -141,7 +143,7 @@ test.describe('the keyboard bar', () => {
       await fullScreen(page);
       if (s.open) {
         await tap(page, panel(page).getByRole('button', { name: s.open }));
-        await modalAtRest(page);
+        await tapsAtRest(page);
       }
       await tap(page, page.getByTestId(s.field));
       const strip = page.getByTestId(s.strip);

@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened } from './helpers';
+import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -231,9 +231,15 @@ test.describe('live room full screen', () => {
         const el = [...document.querySelectorAll('.adm-toast-main')].find((n) => n.textContent === t);
         if (!el) return 'none';
         const r = el.getBoundingClientRect();
+        // Touches pass through the toast: it takes the hit test only while measured.
+        const style = (el as HTMLElement).style;
+        style.pointerEvents = 'auto';
         const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        style.pointerEvents = '';
         return `${el.closest('.vq-chewie--layer') ? 'layer' : 'page'} ${hit && el.contains(hit) ? 'seen' : 'covered'}`;
       }, text);
+    // Measured once the tap that opened the page no longer covers its spot.
+    await tapsAtRest(page);
     await page.evaluate(() => (window as any).__demo.toast('协议页提示'));
     await expect.poll(() => toastAt('协议页提示')).toBe('page seen');
     await page.goBack();

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, modalAtRest, navigate, openApp, openLiveRoom } from './helpers';
+import { expect, test, tapsAtRest, navigate, openApp, openLiveRoom } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const LOT_ROUTE = '/auction/special_auction_item/detail';
@@ -83,7 +83,7 @@ test.describe('live sheets', () => {
       await openApp(page, { storage: loggedIn() });
       const proxies = requestsTo(page, PROXY_PATH);
       const sheet = await c.open(page);
-      await modalAtRest(page);
+      await tapsAtRest(page);
       const field = sheet.getByTestId(c.field);
       await tap(page, field);
       await field.fill(c.typed);
@@ -110,7 +110,7 @@ test.describe('live sheets', () => {
       await openApp(page, { storage: loggedIn() });
       await openLiveRoom(page);
       const sheet = await open(page);
-      await modalAtRest(page);
+      await tapsAtRest(page);
       // The same lot read again: the sheet stays.
       const reloaded = page.waitForResponse((r) => r.url().endsWith('qimt/cms/w/live/view'));
       await demo(page, 'live', 'reload');

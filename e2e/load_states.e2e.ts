@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { demo, pageOf, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { expect, test, navigate, openApp, tapsAtRest } from './helpers';
 
 const CATEGORIES = 'qimt/cms/w/good/group/list';
 
@@ -13,6 +13,8 @@ async function tap(page: Page, target: Locator): Promise<void> {
 
 /** Types `word` into a search field with a finger and the keyboard, and sends it with the keyboard's search key. */
 async function search(page: Page, field: Locator, word: string): Promise<void> {
+  // The field may have come up under the tap that opened the search.
+  await tapsAtRest(page);
   await tap(page, field);
   await expect(field).toBeFocused();
   await field.fill(word);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { certifiedUserPrefs as loggedIn, go, pageOf } from './account_helpers';
-import { expect, modalAtRest, navigate, openApp, test } from './helpers';
+import { expect, tapsAtRest, navigate, openApp, test } from './helpers';
 
 interface Box {
   x: number;
@@ -148,7 +148,7 @@ for (const size of WIDTHS) {
       });
       expect(rows.filter((r) => r.clipped)).toEqual([]);
       const ok = wheel.getByRole('button', { name: '确定' });
-      await modalAtRest(page);
+      await tapsAtRest(page);
       expect(await hitAtCentre(ok)).toBe(true);
       await ok.click();
       await expect(p.getByText('北京市-北京市-东城区')).toBeVisible();

@@ -1,5 +1,5 @@
 import { certifiedUserPrefs as loggedIn, go, pageOf, requestsTo, route } from './account_helpers';
-import { expect, modalAtRest, openApp, test, watchTraffic } from './helpers';
+import { expect, tapsAtRest, openApp, test, watchTraffic } from './helpers';
 
 const GOODS = '/mall/goods/detail';
 const CONFIRM = '/mall/goods/order_confirm';
@@ -12,7 +12,7 @@ test.describe('one burst of clicks opens one page', () => {
     await route(page, GOODS).getByRole('button', { name: '立即购买' }).click();
     const confirm = page.getByTestId('sku-sheet').getByTestId('sku-confirm');
     await expect(confirm).toBeVisible();
-    await modalAtRest(page);
+    await tapsAtRest(page);
     const inits = requestsTo(page, 'qimt/order/buyer/init');
     const traffic = watchTraffic(page, 'qimt/');
     const box = (await confirm.boundingBox())!;

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf } from './account_helpers';
-import { expect, test, clickAt, modalAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
+import { expect, test, clickAt, tapsAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
 
 const AUCTION_DETAIL = '/mine/auction_order_detail';
 
@@ -29,6 +29,8 @@ test.describe('a pay sheet opened by a tap', () => {
       if (cpu > 1) test.slow();
       await openApp(page, { storage: loggedIn() });
       const detail = await open(page);
+      // The tap that opened the order lay at its pay button.
+      await tapsAtRest(page);
       if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
       const b = await detail.getByTestId('detail-pay').boundingBox();
       if (!b) throw new Error('no pay button');
@@ -46,7 +48,7 @@ test.describe('a pay sheet opened by a tap', () => {
       await expect(sheet).toBeVisible(PAGE_OPENS);
       expect(await payments(page)).toBe(0);
       // Once it has settled, a tap on the sheet's button is a choice: the payment starts.
-      await modalAtRest(page);
+      await tapsAtRest(page);
       const pay = sheet.getByTestId('pay-sheet-pay');
       const p = await pay.boundingBox();
       if (!p) throw new Error('no sheet button');

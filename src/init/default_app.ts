@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { AppConfig } from '@/core/config';
 import { FirstScreen } from '@/core/utils/first_screen';
 import { print } from '@/core/utils/log';
+import { installTapBurst, sceneChanged } from '@/core/utils/tap_burst';
 import { MyApp } from '@/init/my_app';
 import { LoginSession } from '@/init/login_session';
 import { startSplashAd } from '@/init/logic/splash_logic';
@@ -18,6 +19,8 @@ import { Store } from '@/utils/store';
 export const DefaultApp = {
   ...LoginSession,
   async run(container: HTMLElement): Promise<void> {
+    installTapBurst();
+    navigator.addListener(sceneChanged);
     await SpUtil.open();
     navigator.setRoutes(RouteMap.getPages());
     navigator.push('/');

@@ -1,7 +1,8 @@
 import { Popup } from 'antd-mobile';
-import { TapRestGuard, type DismissWhen } from '@/core/widget/show_modal';
+import { type DismissWhen } from '@/core/widget/show_modal';
 import { CloseOutline } from 'antd-mobile-icons';
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { SceneMark } from '@/core/utils/tap_burst';
 import { CardDialog } from '@/core/widget/card_dialog';
 
 /** The full-screen layer: its element (sheets and dialogs render in it) and its size in pixels. */
@@ -50,7 +51,7 @@ export function SideSheet({ onClose, closeButton = false, children, testId, dism
       bodyStyle={{ width: layer.width / 2, height: '100%', background: 'transparent' }}
       style={{ '--z-index': '1000' } as CSSProperties}
     >
-      <TapRestGuard shown container={layer.element} />
+      <SceneMark shown />
       <div data-testid={testId} style={{ position: 'relative', height: '100%', boxSizing: 'border-box' }}>
         {children}
         {closeButton ? (
@@ -68,6 +69,7 @@ export function LayerDialog({ children }: { children: ReactNode }): ReactNode {
   const layer = useLayer();
   return (
     <CardDialog visible getContainer={layer.element} closeOnMaskClick={false}>
+      <SceneMark shown />
       {children}
     </CardDialog>
   );

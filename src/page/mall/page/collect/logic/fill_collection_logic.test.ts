@@ -223,7 +223,7 @@ describe('the fee ending', () => {
     expect(creates()).toBe(1);
   });
 
-  it('a paid fee serves the next submit when the upload stopped; the page closing stops the poll', async () => {
+  it('a paid fee serves the next submit when the upload stopped; a stored form sends nothing more; the page closing stops the poll', async () => {
     vi.mocked(showPaySheet).mockResolvedValue('pay');
     const l = await filled('collect-2');
     l.fee.selectedPayType.value = 2;
@@ -237,13 +237,18 @@ describe('the fee ending', () => {
     expect(alipay.payments).toHaveLength(1);
     expect(posts.filter((p) => p === 'qimt/order/buyer/use/wxpay/v2')).toHaveLength(1);
     expect(creates()).toBe(1);
+    // Stored: the form sends nothing more.
+    await l.submit();
+    expect(creates()).toBe(1);
+    expect(alipay.payments).toHaveLength(1);
 
-    l.fee.selectedPayType.value = 1;
-    const next = l.submit();
+    const other = await filled('collect-2');
+    other.fee.selectedPayType.value = 1;
+    const next = other.submit();
     await vi.waitFor(() => expect(wechat.launches).toHaveLength(1));
     lifecycle.simulate('paused');
     lifecycle.simulate('resumed');
-    l._close();
+    other._close();
     await next;
     await vi.advanceTimersByTimeAsync(5000);
     expect(queries()).toBe(0);

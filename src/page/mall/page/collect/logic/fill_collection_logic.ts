@@ -402,10 +402,13 @@ export class FillCollectionLogic extends BaseGetController {
     }
   }
 
-  /** "送拍成功" then the list 2 s later over the form; "编辑成功" then the page closes with "update". */
+  /**
+   * "送拍成功" then the list 2 s later over the form; "编辑成功" then the page closes with "update".
+   * The form is spent: a further submit would store the same submission again.
+   */
   private succeed(): void {
     ToastUtils.toast(this.edit ? '编辑成功' : '送拍成功');
-    if (this.edit) this.done = true;
+    this.done = true;
     this.timer = setTimeout(() => {
       this.timer = null;
       if (this.isClosed) return;

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
-import { TapRestGuard } from '@/core/widget/show_modal';
 import Decimal from 'decimal.js';
 import { QRCodeSVG } from 'qrcode.react';
 import { useState, type ReactNode } from 'react';
+import { SceneMark } from '@/core/utils/tap_burst';
 import { useGetController } from '@/core/base/base_get_controller';
 import { useListen } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
@@ -84,23 +84,25 @@ function TicketRow({ t, i }: { t: OrderDeailTradeTicket; i: number }): ReactNode
 
 function showServiceSheet(logic: OrderDetailLogic, close: () => void, open: boolean): ReactNode {
   return (
-    <Popup visible={open} onMaskClick={close} bodyStyle={{ height: '50vh', borderRadius: `${r(10)} ${r(10)} 0 0` }}>
-      <TapRestGuard shown={open} />
-      <div data-testid="service-sheet" style={{ padding: `${h(16)} ${w(20)}` }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(16), fontWeight: 700 }}>
-          <span>服务说明</span>
-          <span role="button" aria-label="关闭" onClick={close}>
-            ✕
-          </span>
-        </div>
-        {logic.ticketServiceList.map((row) => (
-          <div key={row.title} style={{ marginTop: h(14) }}>
-            <div style={{ fontSize: sp(14), fontWeight: 700, color: row.supported ? '#444444' : RED }}>{row.title}</div>
-            <div style={{ marginTop: h(4), fontSize: sp(13), color: '#999999' }}>{row.content}</div>
+    <>
+      <SceneMark shown={open} />
+      <Popup visible={open} onMaskClick={close} bodyStyle={{ height: '50vh', borderRadius: `${r(10)} ${r(10)} 0 0` }}>
+        <div data-testid="service-sheet" style={{ padding: `${h(16)} ${w(20)}` }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(16), fontWeight: 700 }}>
+            <span>服务说明</span>
+            <span role="button" aria-label="关闭" onClick={close}>
+              ✕
+            </span>
           </div>
-        ))}
-      </div>
-    </Popup>
+          {logic.ticketServiceList.map((row) => (
+            <div key={row.title} style={{ marginTop: h(14) }}>
+              <div style={{ fontSize: sp(14), fontWeight: 700, color: row.supported ? '#444444' : RED }}>{row.title}</div>
+              <div style={{ marginTop: h(4), fontSize: sp(13), color: '#999999' }}>{row.content}</div>
+            </div>
+          ))}
+        </div>
+      </Popup>
+    </>
   );
 }
 

@@ -1,0 +1,315 @@
+import { type Locator, type Page } from '@playwright/test';
+import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { certifiedUserPrefs as loggedIn, demo, go, openUnpaidGoodsOrder, pageOf, route, toast, uploadFromLibrary } from './account_helpers';
+import { expect, navigate, openApp, openLiveRoom, pageOpened, tapAt, tapsAtRest, test, topRoute } from './helpers';
+
+// A double tap (two taps at one spot 150-300 ms apart) acts once: the second tap lands on what the
+// first one brought up under the finger and must do nothing there. Any other tap acts at once.
+
+/** The box of `target` once it holds still (a page slides in, a sheet rises). */
+async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect(target).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const b = await target.boundingBox();
+      const now = JSON.stringify(b);
+      const still = b !== null && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return (await target.boundingBox())!;
+}
+
+/** The centre of `target`, scrolled into view, once it holds still. */
+async function stillCentre(target: Locator): Promise<{ x: number; y: number }> {
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+  const b = await stillBox(target);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+async function tap(page: Page, target: Locator): Promise<void> {
+  const c = await stillCentre(target);
+  await page.touchscreen.tap(c.x, c.y);
+}
+
+/** Two finger taps at the centre of `target` that the page sees `gapMs` apart. */
+async function doubleTap(page: Page, target: Locator, gapMs = 200): Promise<void> {
+  const c = await stillCentre(target);
+  const first = Date.now();
+  await tapAt(page, c.x, c.y, first);
+  await page.waitForTimeout(gapMs);
+  await tapAt(page, c.x, c.y, first + gapMs);
+}
+
+/** Lets whatever the taps set off come to its end before the test looks. */
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+const routes = (page: Page) => page.locator('.vq-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+const homeTab = (page: Page) => page.locator('.vq-page[data-route="/home"]');
+
+/** The cart with its lines ticked: from the tab, three lines (the confirmation's 优惠券 row then lies under 结算); from 我的, one. */
+async function openCart(page: Page, fromMine: boolean): Promise<Locator> {
+  const lines = fromMine ? [{ sku: 'sku-cup-qs', count: 1 }] : [{ sku: 'sku-cup-qs', count: 1 }, { sku: 'sku-paper-4', count: 1 }, { sku: 'sku-inkstone', count: 1 }];
+  await demo(page, 'mall.seedCart', 'u10001', lines);
+  if (fromMine) {
+    await tap(page, page.locator('.vq-tab-bar').getByText('我的', { exact: true }));
+    await tap(page, page.getByTestId('mine-grid-item').filter({ hasText: '购物车' }));
+  } else {
+    await tap(page, page.locator('.vq-tab-item').filter({ hasText: '购物车' }));
+  }
+  const cart = fromMine ? pageOf(page, '/mall/cart') : page.getByTestId('shopping-cart-page');
+  await expect(cart.getByTestId('cart-item')).toHaveCount(lines.length);
+  await tap(page, cart.getByTestId('cart-select-all').locator('.adm-checkbox'));
+  await expect(cart.getByTestId('cart-select-all')).toHaveAttribute('data-checked', 'true');
+  return cart;
+}
+
+test.describe('a double tap acts once', () => {
+  test('home: the navigation bar\'s 专场 opens the session list and no lot on it', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const item = homeTab(page).getByTestId('nav-item').filter({ hasText: /^专场$/ }).first();
+    await item.scrollIntoViewIfNeeded();
+    await doubleTap(page, item);
+    await settle(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/special/auction/list');
+    expect(await routes(page)).toEqual(['/home', '/special/auction/list']);
+  });
+
+  test('home: a goods card opens the goods page and not its picture viewer', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    // A goods of pictures only (the first one's page opens on its video).
+    const card = homeTab(page).getByTestId('product-card').nth(1);
+    // At the top of the list: the goods page's pictures come up under it.
+    await card.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await doubleTap(page, card);
+    await pageOpened(pageOf(page, '/mall/goods/detail'));
+    await settle(page);
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    expect(await routes(page)).toEqual(['/home', '/mall/goods/detail']);
+  });
+
+  for (const gap of [150, 200, 300]) {
+    test(`the cart tab: 结算 tapped twice ${gap} ms apart opens 确认订单 and not its coupons`, async ({ page }) => {
+      await openApp(page, { storage: loggedIn() });
+      const cart = await openCart(page, false);
+      await doubleTap(page, cart.getByTestId('cart-checkout'), gap);
+      await pageOpened(pageOf(page, '/mall/goods/order_confirm').getByTestId('confirm-bar'));
+      await settle(page);
+      expect(await routes(page)).toEqual(['/home', '/mall/goods/order_confirm']);
+    });
+  }
+
+  test('我的 → 购物车: 结算 opens 确认订单 and places no order', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const before = (await demo<unknown[]>(page, 'orders.list', 35)).length;
+    const cart = await openCart(page, true);
+    await doubleTap(page, cart.getByTestId('cart-checkout'));
+    await pageOpened(pageOf(page, '/mall/goods/order_confirm').getByTestId('confirm-bar'));
+    await settle(page);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    expect(await routes(page)).toEqual(['/home', '/mall/cart', '/mall/goods/order_confirm']);
+    expect((await demo<unknown[]>(page, 'orders.list', 35)).length).toBe(before);
+  });
+
+  test('an auction order card\'s 立即支付 opens the order and not its address book', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, '/mine/auction_order_list');
+    const card = pageOf(page, '/mine/auction_order_list').locator('[data-order="ord-lot-t-03"]');
+    await doubleTap(page, card.getByRole('button', { name: '立即支付' }));
+    await expect(pageOf(page, '/mine/auction_order_detail').getByText('点击添加收货地址')).toBeVisible();
+    await settle(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_detail');
+  });
+
+  test('the refund page\'s 提交 files one refund and opens nothing under it', async ({ page }) => {
+    const applies: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('qimt/order/buyer/order/ticket/refund/apply') && applies.push(r.postDataJSON()));
+    await openApp(page, { storage: loggedIn() });
+    await navigate(page, '/mine/order_detail', { id: 'go-seed-expo' });
+    const d = pageOf(page, '/mine/order_detail');
+    await tap(page, d.getByTestId('detail-refund'));
+    const refund = pageOf(page, '/mine/order_refund');
+    await tap(page, refund.getByTestId('refund-reason').filter({ hasText: '其他' }));
+    await doubleTap(page, refund.getByText('提交', { exact: true }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await settle(page);
+    expect(applies).toHaveLength(1);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/order_detail');
+  });
+
+  test('the address form\'s 保存 closes the form and opens no blank one', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await go(page, '/mine/address_manage');
+    const list = route(page, '/mine/address_manage');
+    await tap(page, list.getByText('新增收货地址'));
+    const form = route(page, '/mine/address_new');
+    await form.getByRole('textbox', { name: '收件人' }).fill('李四');
+    await form.getByRole('textbox', { name: '手机号码' }).fill('13900000000');
+    await form.getByRole('textbox', { name: '详细地址' }).fill('葛城镇一号');
+    await tap(page, form.getByText('点击选择'));
+    const picker = page.getByTestId('city-picker');
+    await expect(picker.getByText('东城区').first()).toBeVisible();
+    await tapsAtRest(page);
+    await tap(page, picker.getByText('确定'));
+    await expect(picker).toBeHidden();
+    await doubleTap(page, form.getByText('保存'));
+    await expect(toast(page, '新增地址成功')).toBeVisible();
+    await settle(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/address_manage');
+  });
+
+  test('the visitor form\'s 确定 closes the form and opens no blank one', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await go(page, '/mine/common/usepeople');
+    const list = route(page, '/mine/common/usepeople');
+    await tap(page, list.getByText('添加新参展人'));
+    const add = route(page, '/mine/add/common/usepeople');
+    await uploadFromLibrary(page, add.getByTestId('证件正面'), 'front.png');
+    await expect(add.getByTestId('证件正面').locator('[data-src]')).toHaveCount(1);
+    await uploadFromLibrary(page, add.getByTestId('证件反面'), 'back.png');
+    await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
+    await add.locator('input[name="姓名"]').fill('赵六');
+    await add.locator('input[name="证件号码"]').fill('11010119900307002X');
+    await doubleTap(page, add.getByRole('button', { name: '确定' }));
+    await expect(route(page, '/mine/add/common/usepeople')).toHaveCount(0);
+    await settle(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/common/usepeople');
+  });
+
+  test('我的预约: 取消预约 cancels one booking', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    await tap(page, page.locator('.vq-tab-bar').getByText('我的', { exact: true }));
+    await tap(page, page.getByTestId('mine-list-row').filter({ hasText: '我的预约' }));
+    const cards = route(page, '/mine/appointment_list').getByTestId('booking-card');
+    await expect(cards.first()).toBeVisible();
+    const before = (await demo<unknown[]>(page, 'appointments.mine', 'u10001')).length;
+    await doubleTap(page, cards.first().getByRole('button', { name: '取消预约' }));
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await settle(page);
+    expect((await demo<unknown[]>(page, 'appointments.mine', 'u10001')).length).toBe(before - 1);
+  });
+});
+
+test.describe('a double tap on a form\'s submit sends it once', () => {
+  test('the consignment form\'s 提交信息 uploads the pictures once and stores one submission, also when tapped again after 送拍成功', async ({ page }) => {
+    const puts: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && r.url().startsWith('https://upload.') && puts.push(r.url()));
+    await openApp(page, { storage: loggedIn() });
+    const before = (await demo<unknown[]>(page, 'collect.list', 'u10001')).length;
+    await go(page, '/mall/collect/detail', { id: 'collect-1' });
+    await tap(page, route(page, '/mall/collect/detail').getByRole('button', { name: '参与征集' }));
+    const form = route(page, '/mall/collect/fill');
+    await form.getByTestId('collect-name-input').fill('明 黄花梨笔筒');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, form.getByTestId('collect-photos').getByTestId('picture-add'));
+    await tap(page, page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }));
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEklEQVR4nGP4z8CAQAwMDAwMAO0cBvqXq5fXAAAAAElFTkSuQmCC', 'base64');
+    await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png })));
+    await expect(form.getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(3);
+    const field = (title: string) => form.locator(`[data-testid="collect-field"][data-title="${title}"]`);
+    await field('藏品名称(必填)').locator('input').fill('笔筒');
+    await tap(page, field('藏品类别(必填)').getByTestId('collect-field-value'));
+    await tapsAtRest(page);
+    await tap(page, page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }));
+    await expect(field('藏品类别(必填)')).toContainText('书画');
+    await tapsAtRest(page);
+    await tap(page, field('所在地区(必填)').getByTestId('collect-field-value'));
+    await expect(page.getByTestId('city-picker')).toContainText('东城区');
+    await tapsAtRest(page);
+    await tap(page, page.getByTestId('city-picker').getByRole('button', { name: '确定' }));
+    await expect(field('所在地区(必填)')).toContainText('北京市-');
+    await tapsAtRest(page);
+    await doubleTap(page, form.getByTestId('collect-submit'), 300);
+    await expect(toast(page, '送拍成功')).toBeVisible();
+    // Stored: a tap on the button (beside the double tap's spot) before the list comes up sends nothing more.
+    const b = (await form.getByTestId('collect-submit').boundingBox())!;
+    await page.touchscreen.tap(b.x + 20, b.y + b.height / 2);
+    await settle(page);
+    expect(puts).toHaveLength(3);
+    expect((await demo<unknown[]>(page, 'collect.list', 'u10001')).length).toBe(before + 1);
+  });
+});
+
+test.describe('taps that act at once', () => {
+  test('a sheet\'s choice and its mask act on a tap right after it opens, away from the tap that opened it', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const { detail } = await openUnpaidGoodsOrder(page);
+    await tapsAtRest(page);
+    await tap(page, detail.getByTestId('detail-pay'));
+    const sheet = page.getByTestId('pay-sheet');
+    const other = sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' });
+    await expect(other).toHaveAttribute('aria-checked', 'false');
+    // As soon as the sheet stops rising: measured frame by frame in the page.
+    const c = await other.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number }>((resolve) => {
+          let last = '';
+          let same = 0;
+          const step = () => {
+            const r = el.getBoundingClientRect();
+            const now = `${r.x},${r.y}`;
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= 3) resolve({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+            else requestAnimationFrame(step);
+          };
+          step();
+        }),
+    );
+    await page.touchscreen.tap(c.x, c.y);
+    await expect(other).toHaveAttribute('aria-checked', 'true');
+    await page.touchscreen.tap(187, 80);
+    await expect(sheet).toBeHidden();
+    expect(await demo<unknown[]>(page, 'alipay.payments')).toHaveLength(0);
+  });
+
+  test('a tap on a lot card under a toast opens the lot', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const card = homeTab(page).getByTestId('auction-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await page.evaluate(() => (window as any).__demo.toast('网络连接失败，请检查网络后重试'));
+    const pill = page.locator('.adm-toast-main').filter({ hasText: '网络连接失败' });
+    const t = await stillBox(pill);
+    const c = await stillBox(card);
+    const x = (Math.max(t.x, c.x) + Math.min(t.x + t.width, c.x + c.width)) / 2;
+    const y = (Math.max(t.y, c.y) + Math.min(t.y + t.height, c.y + c.height)) / 2;
+    expect(x).toBeGreaterThan(Math.max(t.x, c.x));
+    expect(y).toBeGreaterThan(Math.max(t.y, c.y));
+    await page.touchscreen.tap(x, y);
+    await pageOpened(pageOf(page, '/auction/special_auction_item/detail'));
+    await expect(pill).toBeVisible();
+  });
+});
+
+test.describe('the won-lot dialog', () => {
+  const LIVE_USER = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))), 'vq.sp:key_isAgreeBiddingAuction': 'true' };
+  const room = (page: Page) => pageOf(page, '/auction/live');
+  const bids = (page: Page) => demo<unknown[]>(page, 'live.bids');
+
+  test('full screen: 继续竞拍 tapped twice closes the sheet and bids nothing on the next lot', async ({ page }) => {
+    await openApp(page, { storage: LIVE_USER });
+    await openLiveRoom(page);
+    await tap(page, room(page).getByRole('button', { name: '沉浸模式' }));
+    const panel = page.getByTestId('landscape-panel');
+    await expect(panel).toBeVisible();
+    await tapsAtRest(page);
+    await tap(page, panel.getByRole('button', { name: '立即竞拍' }));
+    await tapsAtRest(page);
+    await tap(page, page.getByTestId('landscape-bid'));
+    await expect(page.getByTestId('landscape-bid-sheet')).toHaveCount(0);
+    await demo(page, 'live.sale');
+    await demo(page, 'live.next');
+    const deal = page.getByTestId('landscape-deal');
+    await expect(deal).toContainText('恭喜中拍');
+    await tapsAtRest(page);
+    const before = (await bids(page)).length;
+    await doubleTap(page, deal.getByRole('button', { name: '继续竞拍' }));
+    await expect(deal).toHaveCount(0);
+    await settle(page);
+    expect((await bids(page)).length).toBe(before);
+  });
+});

@@ -1,0 +1,185 @@
+import { useEffect } from 'react';
+
+/** A tap this soon after one that changed the screen under the finger belongs to its burst. */
+export const TAP_BURST_MS = 1000;
+/** ...and this near to it (CSS pixels, either way): a finger's second tap of a double tap lands about here. */
+export const TAP_BURST_PX = 40;
+
+interface Tap {
+  x: number;
+  y: number;
+  /** When the finger came down (the event's own time: a busy phone may handle it later). */
+  at: number;
+  target: Element | null;
+  /** Where the target lay then: a target that only scrolled still counts as the same. */
+  box: DOMRect | null;
+  /** The scene count as the tap began: any change after it may be the tap's doing. */
+  scene: number;
+  /** The tap has acted (its click is through): from now on its spot may be covered. */
+  armed: boolean;
+  /** Laid over the tap's spot once the tap changed what lies there, until its burst is over. */
+  patch: HTMLElement | null;
+}
+
+let scene = 0;
+let recent: Tap[] = [];
+/** The tap under way is swallowed: its later events go nowhere either. */
+let swallowing = false;
+let current: Tap | null = null;
+let lastTapAt = Number.NEGATIVE_INFINITY;
+let watching = false;
+
+const near = (t: Tap, x: number, y: number) => Math.abs(x - t.x) <= TAP_BURST_PX && Math.abs(y - t.y) <= TAP_BURST_PX;
+
+/** Whether the element a tap hit no longer lies under the point it was hit at (removed, covered). */
+function leftFinger(t: Tap): boolean {
+  const el = t.target;
+  if (!el || !el.isConnected || !t.box) return true;
+  const now = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(t.x + now.left - t.box.left, t.y + now.top - t.box.top);
+  return hit === null || !(hit === el || el.contains(hit));
+}
+
+const changed = (t: Tap) => t.patch !== null || scene > t.scene || leftFinger(t);
+
+/**
+ * Covers the spot of a tap that changed the screen until its burst is over: the rest of the
+ * burst lands on the patch and does nothing, and a hit test there sees that a tap would not act.
+ */
+function lay(t: Tap): void {
+  if (t.patch || !t.armed) return;
+  const left = t.at + TAP_BURST_MS - performance.now();
+  if (left <= 0) return;
+  const p = document.createElement('div');
+  p.setAttribute('aria-hidden', 'true');
+  p.dataset.tapBurst = '';
+  const size = TAP_BURST_PX * 2;
+  Object.assign(p.style, { position: 'fixed', left: `${t.x - TAP_BURST_PX}px`, top: `${t.y - TAP_BURST_PX}px`, width: `${size}px`, height: `${size}px`, zIndex: '2147483647', background: 'transparent' });
+  document.body.appendChild(p);
+  t.patch = p;
+  setTimeout(() => p.remove(), left);
+}
+
+/** Looks, frame by frame while a burst may still follow, for the taps whose spot changed under them. */
+function watch(): void {
+  if (watching) return;
+  watching = true;
+  const step = () => {
+    const now = performance.now();
+    const open = recent.filter((t) => t.armed && !t.patch && now - t.at < TAP_BURST_MS);
+    for (const t of open) if (changed(t)) lay(t);
+    if (open.some((t) => !t.patch)) requestAnimationFrame(step);
+    else watching = false;
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * Something other than the element under the finger now takes taps there: a page pushed or
+ * popped, a sheet or dialog shown or hidden. A tap that changed the screen this way might not
+ * leave its target covered yet (a page still sliding in), so the change is counted, not looked for.
+ */
+export function sceneChanged(): void {
+  scene++;
+  const now = performance.now();
+  for (const t of recent) if (now - t.at < TAP_BURST_MS) lay(t);
+}
+
+/** Reports a popup of a page's own (not shown through `showModal`) as it shows and hides. */
+export function useSceneMark(shown: boolean): void {
+  useEffect(() => {
+    sceneChanged();
+    return sceneChanged;
+  }, [shown]);
+}
+
+/** `useSceneMark` as an element, for a popup drawn by a page of its own: render it beside the popup. */
+export function SceneMark({ shown }: { shown: boolean }): null {
+  useSceneMark(shown);
+  return null;
+}
+
+function inBurst(x: number, y: number, at: number, skip: Tap | null): boolean {
+  return recent.some((t) => t !== skip && at - t.at < TAP_BURST_MS && near(t, x, y) && changed(t));
+}
+
+function stop(e: Event): void {
+  e.stopImmediatePropagation();
+  // A finger that goes on to scroll still scrolls: the tap's click is cancelled at its end.
+  if (e.cancelable && e.type !== 'touchstart') e.preventDefault();
+}
+
+function onDown(e: PointerEvent): void {
+  if (!e.isTrusted || !e.isPrimary) return;
+  lastTapAt = e.timeStamp;
+  if (inBurst(e.clientX, e.clientY, e.timeStamp, null)) {
+    swallowing = true;
+    current = null;
+    stop(e);
+    return;
+  }
+  swallowing = false;
+  const target = e.target instanceof Element ? e.target : null;
+  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, scene, armed: false, patch: null };
+  recent = [...recent.filter((t) => e.timeStamp - t.at < TAP_BURST_MS), current];
+}
+
+/** A finger that travels this far (or that the browser takes for a scroll) makes a swipe, not a tap. */
+const SWIPE_PX = 10;
+
+function onMove(e: PointerEvent): void {
+  const t = current;
+  if (!t || !e.isPrimary || swallowing) return;
+  if (e.type === 'pointercancel' || Math.abs(e.clientX - t.x) > SWIPE_PX || Math.abs(e.clientY - t.y) > SWIPE_PX) {
+    recent = recent.filter((r) => r !== t);
+    current = null;
+  }
+}
+
+/** The rest of a tap: swallowed with its start, or when the screen changed under it while the finger was down. */
+function onRest(e: Event): void {
+  if (!e.isTrusted) return;
+  if (!swallowing && current && (e.type === 'touchend' || e.type === 'click') && inBurst(current.x, current.y, current.at, current)) {
+    const gone = current;
+    recent = recent.filter((t) => t !== gone);
+    current = null;
+    swallowing = true;
+  }
+  if (swallowing) stop(e);
+  if (e.type === 'click') {
+    if (!swallowing && current) {
+      current.armed = true;
+      // The click's own handlers run after this listener: what they change is seen from the next frame.
+      watch();
+    }
+    swallowing = false;
+    current = null;
+  }
+}
+
+const REST = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'click'] as const;
+
+/**
+ * One burst of taps, one action: a tap that lands near and soon after a tap that changed what
+ * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed or
+ * covered) does nothing, whatever now lies there; every other tap acts at once. Installed once
+ * at start, before anything else listens.
+ */
+export function installTapBurst(win: Window = window): () => void {
+  const opts = { capture: true, passive: false };
+  win.addEventListener('pointerdown', onDown, opts);
+  for (const t of REST) win.addEventListener(t, onRest, opts);
+  win.addEventListener('pointermove', onMove, { capture: true, passive: true });
+  win.addEventListener('pointercancel', onMove, { capture: true, passive: true });
+  return () => {
+    win.removeEventListener('pointerdown', onDown, opts);
+    for (const t of REST) win.removeEventListener(t, onRest, opts);
+    win.removeEventListener('pointermove', onMove, { capture: true });
+    win.removeEventListener('pointercancel', onMove, { capture: true });
+  };
+}
+
+/** The time (event time) of the latest tap; -Infinity before the first. */
+export function lastTapTime(): number {
+  return lastTapAt;
+}
