@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demo, fillCaptcha, pageOf, route, toast } from './account_helpers';
-import { expect, modalAtRest, openApp, pageOpened, test } from './helpers';
+import { expect, tapsAtRest, openApp, pageOpened, test } from './helpers';
 
 // The demo service agrees with itself: what one call promises, the next call keeps, reached by a
 // collector's taps from the home tab.
@@ -45,7 +45,7 @@ async function buyRealNameTicket(page: Page): Promise<{ chips: string[]; detail:
   const ex = route(page, '/mall/exhibition/detail');
   await tap(ex.getByRole('button', { name: '立即购票' }));
   const sheet = page.getByTestId('sku-sheet');
-  await modalAtRest(page);
+  await tapsAtRest(page);
   await tap(sheet.getByTestId('sku-confirm'));
   const confirm = route(page, CONFIRM);
   await pageOpened(confirm.getByTestId('confirm-bar'));
@@ -54,7 +54,7 @@ async function buyRealNameTicket(page: Page): Promise<{ chips: string[]; detail:
   await tap(confirm.getByTestId('confirm-submit'));
   const pay = page.getByTestId('pay-sheet');
   await expect(pay).toContainText('商品订单支付');
-  await modalAtRest(page);
+  await tapsAtRest(page);
   await tap(pay.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }));
   await tap(pay.getByTestId('pay-sheet-pay'));
   const status = pageOf(page, '/mall/goods/pay_status');
@@ -127,7 +127,7 @@ test.describe('the demo service keeps its word', () => {
     await tap(room.getByTestId('live-open-bidding'));
     await tap(room.getByTestId('live-bid-box').getByRole('button', { name: '代理出价' }));
     const sheet = page.getByTestId('proxy-sheet');
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await sheet.getByTestId('proxy-amount').fill('15000');
     await tap(page.getByTestId('keyboard-done-bar').getByText('完成'));
 
@@ -154,7 +154,7 @@ test.describe('the demo service keeps its word', () => {
 
     await tap(lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '代理出价', exact: true }));
     const sheet = page.getByTestId('proxy-sheet');
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await sheet.getByTestId('proxy-amount').fill('62000');
     await tap(page.getByTestId('keyboard-done-bar').getByText('完成'));
     await tap(sheet.getByTestId('sheet-submit'));

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
-import { expect, modalAtRest, openApp, pageOpened, test } from './helpers';
+import { expect, tapsAtRest, openApp, pageOpened, test } from './helpers';
 
 // What a page says: the remittance amount and its refused notice, the search pages' empty and
 // error views, the loading overlay's mask, the wallet's discount and a failed order list's toast.
@@ -55,7 +55,7 @@ test.describe('the offline remittance of an auction order', () => {
     await tap(page, detail.getByTestId('detail-pay'));
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toBeVisible();
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await tap(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
     await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
     await tap(page, sheet.getByTestId('pay-sheet-pay'));
@@ -70,7 +70,7 @@ test.describe('the offline remittance of an auction order', () => {
 
     await tap(page, r.getByRole('button', { name: '提交' }));
     const question = page.getByTestId('remit-confirm');
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await tap(page, question.getByRole('button', { name: '已汇款' }));
     await expect(toast(page, '汇款账号有误')).toBeVisible();
     await expect(question).toHaveCount(0);
@@ -79,9 +79,9 @@ test.describe('the offline remittance of an auction order', () => {
     expect(notices()).toBe(1);
 
     // The same form sends again, and this time the house takes it.
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await tap(page, r.getByRole('button', { name: '提交' }));
-    await modalAtRest(page);
+    await tapsAtRest(page);
     await tap(page, question.getByRole('button', { name: '已汇款' }));
     await expect(page.getByTestId('iknow-popview')).toContainText('提交成功');
     expect(notices()).toBe(2);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
 import { route } from './account_helpers';
-import { expect, modalAtRest, openApp, test } from './helpers';
+import { expect, tapsAtRest, openApp, test } from './helpers';
 
 // One session, one count of lots: the meeting, the session list, the session page and the live
 // room name the same number, and the room places its lot on the block where the lot's page does,
@@ -54,7 +54,7 @@ test('the live session counts the same lots on the meeting, the session list, it
   const list = page.getByTestId('live-lot-list');
   await expect(list.getByTestId('live-lot-row').first()).toBeVisible();
   // The sheet takes taps once it has come to rest.
-  await modalAtRest(page);
+  await tapsAtRest(page);
   await tap(page, list.getByTestId('live-lot-row').filter({ hasText: name }));
   const lot = route(page, '/auction/special_auction_item/detail');
   await expect(lot.getByTestId('lot-pagination')).toHaveText(`${place} / ${count}件`);

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, modalAtRest, openApp, test } from './helpers';
+import { expect, tapsAtRest, openApp, test } from './helpers';
 
 // What a collector types into an amount field, what the field shows and what is sent agree; so do
 // the anonymity switch and the setting the service keeps.
@@ -74,7 +74,7 @@ async function openBidSheet(page: Page, lot: Locator): Promise<Locator> {
   await tap(page, lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '立即竞拍', exact: true }));
   const sheet = page.getByTestId('bid-sheet');
   await expect(sheet).toBeVisible();
-  await modalAtRest(page);
+  await tapsAtRest(page);
   return sheet;
 }
 
@@ -139,7 +139,7 @@ test.describe('typed bids', () => {
         await tap(page, room.getByRole('button', { name: '沉浸模式' }));
         await tap(page, page.getByTestId('landscape-panel').getByRole('button', { name: '立即竞拍' }));
         const sheet = page.getByTestId('landscape-bid-sheet');
-        await modalAtRest(page);
+        await tapsAtRest(page);
         return { field: sheet.getByTestId('landscape-amount'), confirm: sheet.getByTestId('landscape-bid') };
       },
       posted: '12400.0',
