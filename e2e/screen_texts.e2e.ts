@@ -68,6 +68,8 @@ test.describe('the offline remittance of an auction order', () => {
     await demo(page, 'override', NOTICE_PATH, { code: 0, message: '汇款账号有误', times: 1 });
     const notices = countRequests(page, NOTICE_PATH);
 
+    // 提交 lies where the pay sheet's button was, and the fields were filled without a tap.
+    await tapsAtRest(page);
     await tap(page, r.getByRole('button', { name: '提交' }));
     const question = page.getByTestId('remit-confirm');
     await tapsAtRest(page);

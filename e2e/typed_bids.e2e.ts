@@ -129,6 +129,8 @@ test.describe('typed bids', () => {
       name: 'portrait bid box',
       open: async (page, room) => {
         await tap(page, room.getByTestId('live-open-bidding'));
+        // The box opens where the button was: a tap there within the burst would be dropped.
+        await tapsAtRest(page);
         return { field: room.getByTestId('live-box-amount'), confirm: room.getByTestId('live-box-confirm') };
       },
       posted: '12400.0',
