@@ -222,7 +222,7 @@ test('a failed pull to refresh of the home tab shows the error view; its retry b
   await expect(error).toHaveCount(0);
 });
 
-test('the full-screen lot list asks for the page of the lot on the block only, and the next on a pull-up', async ({ page }) => {
+test('the full-screen lot list asks for the page of the lot on the block only', async ({ page }) => {
   await openApp(page, { storage: { ...certifiedLoginStorage(), 'vq.sp:key_isAgreeBiddingAuction': 'true' } });
   const session = await openLiveSession(page);
   await tap(session.getByTestId('session-bar-button'));

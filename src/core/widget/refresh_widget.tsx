@@ -146,6 +146,20 @@ function layoutTop(el: HTMLElement): number {
   return y;
 }
 
+/** The list's downward direction on the screen: its layout's y axis through every transform above it (a turned layer). */
+function downOnScreen(el: HTMLElement): [number, number] {
+  let x = 0;
+  let y = 1;
+  for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+    const t = getComputedStyle(n).transform;
+    if (t === '' || t === 'none') continue;
+    const m = new DOMMatrix(t);
+    [x, y] = [m.a * x + m.c * y, m.b * x + m.d * y];
+  }
+  const length = Math.hypot(x, y) || 1;
+  return [x / length, y / length];
+}
+
 /**
  * How far the footer lies beyond the end of the view, in the list's own layout: a list turned with
  * its layer measures along its own length, not the screen's. Null while the footer is not laid out.
@@ -234,13 +248,20 @@ function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: 
       const area = scrollParentOf(el) ?? el.closest('[data-testid="refresh-widget"]');
       return area !== null && area.contains(e.target);
     };
-    let startY: number | null = null;
+    // Where a finger went down, and the list's downward direction on the screen then.
+    let start: { x: number; y: number; down: [number, number] } | null = null;
     const onScroll = () => watch.check();
-    const onStart = (e: TouchEvent) => (startY = onList(e) ? (e.touches[0]?.clientY ?? null) : null);
+    const onStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = t && ref.current && onList(e) ? { x: t.clientX, y: t.clientY, down: downOnScreen(ref.current) } : null;
+    };
     const onMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (startY === null || y === undefined || startY - y < PULL_UP_PX) return;
-      startY = null;
+      const t = e.touches[0];
+      if (!start || !t) return;
+      // Against the list's downward direction: a pull up, whichever way the list is turned.
+      const along = (t.clientX - start.x) * start.down[0] + (t.clientY - start.y) * start.down[1];
+      if (along > -PULL_UP_PX) return;
+      start = null;
       watch.pulledUp();
     };
     const onWheel = (e: WheelEvent) => {
