@@ -144,10 +144,12 @@ describe('the rule keyed by what the content is of', () => {
   });
 });
 
-describe('another key never shows the old rows', () => {
-  it.each<[string, Reply]>([['a reply without rows', async () => []], ...failures.map(([name, reply]): [string, Reply] => [name, reply])])(
-    '%s for another keyword leaves none of the rows before',
-    async (_name, reply) => {
+describe('another key never shows the old rows; a failure takes none away', () => {
+  // A record that `apply` cannot use fails after the old rows went for it.
+  const kept = (name: string) => (name === 'a record the page cannot use' ? [] : ['完成一']);
+  it.each<[string, Reply, string[]]>([['a reply without rows', async () => [], []], ...failures.map(([name, reply]): [string, Reply, string[]] => [name, reply, kept(name)])])(
+    '%s for another keyword leaves %j of the rows before',
+    async (_name, reply, left) => {
       const logic = Get.put(new TabbedLogic());
       logic.initData();
       await settle();
@@ -155,7 +157,9 @@ describe('another key never shows the old rows', () => {
       logic.tab = '无此词';
       logic.replies['无此词'] = reply;
       await logic.loadTab();
-      expect(logic.rows).toEqual([]);
+      // A failure leaves the rows for the error view's retry (they are not shown: the error view is).
+      expect(logic.rows).toEqual(left);
+      expect(logic.viewState).toBe(_name === 'a reply without rows' ? ViewState.succeed : ViewState.error);
       // A refresh of the same keyword keeps what it shows, rows or none.
       logic.replies['无此词'] = async () => ['无此词一'];
       if (logic.viewState === ViewState.error) logic.retry();
@@ -167,6 +171,48 @@ describe('another key never shows the old rows', () => {
       expect(logic.rows).toEqual(['无此词一']);
     },
   );
+});
+
+describe('what a failure does to content on screen', () => {
+  const run = async (onFailure: 'keep' | 'error', tab: string) => {
+    const logic = Get.put(new (class extends TabbedLogic {
+      override loadTab(): Promise<unknown> {
+        const t = this.tab;
+        return this.loadPage(() => (this.replies[t] ?? (async () => [`${t}一`]))(), { shows: t, clear: () => (this.rows = []), onFailure, apply: (rows) => (this.rows = rows as string[]) });
+      }
+    })());
+    logic.initData();
+    await settle();
+    logic.tab = tab;
+    logic.replies[tab] = async () => {
+      throw new LoadFailed('连接服务器失败');
+    };
+    await logic.loadTab();
+    return logic;
+  };
+  it.each([
+    ["'keep': a failed sort of another key", 'keep', '估价', ViewState.succeed],
+    ["'keep': a failed reload of the same key", 'keep', '完成', ViewState.succeed],
+    ["'error': a failed reload of the same key", 'error', '完成', ViewState.error],
+  ] as const)('%s', async (_name, onFailure, tab, state) => {
+    const logic = await run(onFailure, tab);
+    expect(logic.viewState).toBe(state);
+    expect(logic.rows).toEqual(['完成一']);
+    // Still of the rows shown: a record of the other key clears them.
+    expect(logic.shownKey).toBe('完成');
+  });
+});
+
+describe('a load in steps', () => {
+  it('an earlier step leaves the loading view up; its failure, or the last step, settles it', async () => {
+    const sink = { viewState: ViewState.loading, setSucceed: vi.fn(), setEmpty: vi.fn(), setError: vi.fn() };
+    expect(settlePageLoad(sink, { kind: 'data', value: ['tab'] }, { step: true, toast: false })).toEqual(['tab']);
+    expect([sink.setSucceed, sink.setEmpty, sink.setError].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    settlePageLoad(sink, { kind: 'failed', error: new LoadFailed('x') }, { step: true, toast: false });
+    expect(sink.setError).toHaveBeenCalledTimes(1);
+    settlePageLoad(sink, { kind: 'data', value: [] }, { isEmpty: (v) => v.length === 0 });
+    expect(sink.setEmpty).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a load that succeeds replaces the error view', () => {

@@ -8,10 +8,12 @@
  * from the decoder, or from `apply` when the record cannot serve the page). The record goes
  * through `apply` and shows the content (or the empty view when `isEmpty`); every other end shows
  * the error view with "点击重试", unless the page already shows content of the same `shows` (a tab,
- * sort, filter or keyword: a refresh of what is shown), which it keeps. A load for another one never
- * leaves the old one's rows on screen: when it settles the old rows go (`clear`), so a record with no
- * hits shows none whatever `apply` keeps, and a failure shows the error view, whose retry (`retry`)
- * loads that one again. Any record that serves the page replaces an error view. A failure
+ * sort, filter or keyword: a refresh of what is shown), which it keeps (`onFailure` tells otherwise).
+ * A record for another one never lands on the old one's rows: the old rows go first (`clear`), so a
+ * record with no hits shows none whatever `apply` keeps. A failure takes nothing away: the rows,
+ * cursor and switches stay for the error view's retry (`retry`) or on screen. Any record that serves
+ * the page replaces an error view; a record of an earlier step of the first load (`step`) leaves the
+ * loading view up for the step after it. A failure
  * toasts the kit's text of it (or the page's own `toast`, or none with `toast: false`); a silent
  * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
@@ -49,6 +51,14 @@ interface PageLoadBase<T> {
   isEmpty?: (value: T) => boolean;
   /** The failure's toast: the kit's text (true, the default), the page's own text, or none (false). */
   toast?: boolean | ((e: unknown) => string);
+  /**
+   * What a failure does to content on screen: by default content of the same `shows` stays and
+   * anything else becomes the error view; 'keep': any content stays (a failed sort keeps the rows
+   * of the sort before); 'error': the error view, also over content (a failed pull to refresh).
+   */
+  onFailure?: 'keep' | 'error';
+  /** The record is an earlier step of the first load (its tabs): applied, while the view stays as it is until the next step settles. */
+  step?: boolean;
 }
 
 /** A load of one of the things a list can show. */
@@ -58,7 +68,7 @@ interface KeyedLoad {
    * failed load only when it is of the same; a failed first load of another shows the error view.
    */
   shows: string;
-  /** Drops the rows on screen: run when a load of another `shows` settles, before its record is applied. */
+  /** Drops the rows on screen: run when a load of another `shows` brings its record, before it is applied. */
   clear: () => void;
 }
 
@@ -84,14 +94,15 @@ export interface ViewStateSink {
 /** Applies the rule to one outcome; the record when the load served the page. */
 export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, opts: PageLoadOptions<T> = {}): T | undefined {
   let error: unknown = undefined;
-  // A load of another key than the one shown: the old rows go first, whatever it brings or `apply` keeps.
-  if (opts.clear && opts.shows !== sink.shownKey) {
-    opts.clear();
-    sink.shownKey = undefined;
-  }
   if (outcome.kind === 'data') {
     try {
+      // A record of another key than the one shown: the old rows go first, whatever `apply` keeps.
+      if (opts.clear && opts.shows !== sink.shownKey) {
+        opts.clear();
+        sink.shownKey = undefined;
+      }
       opts.apply?.(outcome.value);
+      if (opts.step) return outcome.value;
       sink.shownKey = opts.shows;
       sink.retryLoad = undefined;
       if (opts.isEmpty?.(outcome.value) === true) sink.setEmpty();
@@ -107,8 +118,11 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
     const text = typeof opts.toast === 'function' ? opts.toast(error) : failureText(error);
     if (text !== '') ToastUtils.toast(text);
   }
-  // Shown content of the same key stays; anything else (loading, empty, error, another tab's rows) becomes the error view.
-  if (sink.viewState !== ViewState.succeed || sink.shownKey !== opts.shows) {
+  // Shown content of the same key stays (of any key with 'keep', none with 'error'); anything else
+  // (loading, empty, error, another tab's rows) becomes the error view.
+  const shown = sink.viewState === ViewState.succeed;
+  const keeps = opts.onFailure === 'keep' ? shown : opts.onFailure === 'error' ? false : shown && sink.shownKey === opts.shows;
+  if (!keeps) {
     sink.retryLoad = opts.retry;
     sink.setError();
   }

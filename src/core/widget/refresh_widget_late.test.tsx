@@ -42,6 +42,6 @@ describe('a list drawn before the pull-down code is in (the first screen)', () =
     expect(screen.getByTestId('row')).toBe(row);
     expect(content!.contains(row)).toBe(true);
     expect(row.textContent).toBe('1');
-    expect(content!.querySelector('.adm-infinite-scroll [data-testid="refresh-footer"]')).not.toBeNull();
+    expect(content!.querySelector('[data-testid="refresh-footer"]')).not.toBeNull();
   });
 });

@@ -131,7 +131,6 @@ describe('MallPageLogic', () => {
     setOverride(GOOD_GROUP_DATA_PATH, { status: 500, times: 1 });
     await logic.getMallGroupData('mc-2', 'HOT_DESC');
     expect(logic.viewState).toBe(ViewState.error);
-    expect(logic.provider.goodList).toEqual([]);
     const post = vi.spyOn(VQHttp, 'post');
     await logic.onTapMall();
     await vi.waitFor(() => expect(logic.viewState).toBe(ViewState.succeed));

@@ -73,8 +73,9 @@ export class SearchSingleListLogic extends BaseGetController {
       },
       {
         key: 'page',
-        // Another keyword's results never stay, on a failure or on a reply without hits.
+        // Another keyword's results never stay under a reply without hits; a failed first page or refresh shows the error view.
         shows: keyword,
+        onFailure: 'error',
         clear: () => {
           this.dataList = [];
           this.next = undefined;

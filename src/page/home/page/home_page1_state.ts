@@ -104,8 +104,9 @@ export class HomePage1State extends ChangeNotifier {
     }, 'page');
     // A load-more that went out while this one was on its way belongs to the old list.
     this.loads.invalidate('more');
-    // The kit's rule: a failed first load shows the error view; a failed refresh keeps the blocks.
+    // The kit's rule: a failed first load or refresh shows the error view with its retry (the blocks are kept behind it).
     const served = settlePageLoad(this.stateSink, outcome, {
+      onFailure: 'error',
       apply: (d) => {
         this.entity = d.e ?? undefined;
         this.next = d.e?.next;

@@ -66,6 +66,8 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
   canLoadMore = true;
   next: Json = {};
   private query: LotListQuery = { aucId: '', sort: 'lot asc', keyword: '' };
+  /** The query of the rows on screen: a failed sort or search leaves them, and load-more follows them. */
+  private shownQuery: LotListQuery = this.query;
 
   constructor(private readonly provider: SpecialAuctionProvider) {
     super();
@@ -75,11 +77,14 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
     return this.getWorksList(this.query);
   }
 
-  private body(): Json {
-    return { sort: this.query.sort, aucId: this.query.aucId, keyword: this.query.keyword };
+  private body(query: LotListQuery = this.query): Json {
+    return { sort: query.sort, aucId: query.aucId, keyword: query.keyword };
   }
 
-  /** The kit's rule for a load of the rows of `query`: another query's rows never stay, on a failure or on a reply without hits. */
+  /**
+   * The kit's rule for a load of the rows of `query`: another query's rows never stay under a reply
+   * without hits; a failure of any query leaves the rows, the cursor and the load-more switch shown.
+   */
   private rule(query: LotListQuery, apply: (page: LotPage) => void): PageLoadOptions<LotPage> {
     return {
       key: 'list',
@@ -90,8 +95,10 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
       },
       retry: () => void this.getWorksList(query),
       toast: (e) => errorText(e),
+      onFailure: 'keep',
       apply: (page) => {
         apply(page);
+        this.shownQuery = query;
         this.next = page.next;
         this.provider.artworkCount = page.total;
         this.canLoadMore = page.rows.length >= FULL_PAGE && Object.keys(page.next).length > 0;
@@ -103,8 +110,8 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
 
   /**
    * The first load and every reload, under the kit's load rule keyed by the sort and keyword: a
-   * failed reload keeps the rows, a failed first page of another sort or keyword shows the error
-   * view, and a search without hits shows none (with its toast).
+   * failed reload, sort or search keeps the rows shown, a failed first page shows the error view,
+   * and a search without hits shows none (with its toast).
    */
   async getWorksList(query: LotListQuery): Promise<void> {
     this.query = query;
@@ -137,7 +144,7 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
    */
   reread(): Promise<void> {
     return this.reloadShown(async () => {
-      const query = this.query;
+      const query = this.shownQuery;
       const shown = this.rows.value.length;
       if (shown === 0 || this.refreshController.awaitingFirstPage) return;
       this.loads.invalidate('more');
@@ -149,7 +156,7 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
           let total = 0;
           try {
             for (let page = 0; page < MAX_REREAD_PAGES; page++) {
-              const request = page === 0 ? this.body() : { ...this.body(), page: cursorText(next) };
+              const request = page === 0 ? this.body(query) : { ...this.body(query), page: cursorText(next) };
               const body = await VQHttp.post(path, request, { signal });
               if (body === undefined) return undefined;
               const data = new VQParseUtils(body).parseMap('data');
@@ -171,12 +178,13 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
     });
   }
 
-  /** Load more: the next page of the present query, appended. */
+  /** Load more: the next page of the rows shown, appended. */
   async onLoading(): Promise<void> {
-    const path = lotListPath(this.query.sort);
+    const query = this.shownQuery;
+    const path = lotListPath(query.sort);
     let body: Json | undefined;
     try {
-      body = await this.latest((signal) => VQHttp.post(path, { ...this.body(), page: cursorText(this.next) }, { signal }), 'more');
+      body = await this.latest((signal) => VQHttp.post(path, { ...this.body(query), page: cursorText(this.next) }, { signal }), 'more');
     } catch (e) {
       ToastUtils.toast(errorText(e));
       this.refreshController.loadFailed();

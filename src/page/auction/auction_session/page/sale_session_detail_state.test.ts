@@ -196,16 +196,18 @@ describe('session lot list', () => {
     list.dispose();
   });
 
-  it('on the error view of a sort, a re-read after the socket came back loads that sort and shows it', async () => {
+  it('a failed sort keeps the rows of the sort before; a re-read after the socket came back reads those again', async () => {
     const list = new SpecialAuctionArtworkListLogic(provider());
     await list.getWorksList({ aucId: 'session-3', sort: 'lot asc', keyword: '' });
+    const shown = list.rows.value.map((r) => r.id);
     setOverride(LOT_LIST_PATH, { status: 500, times: 1 });
     await list.getWorksList({ aucId: 'session-3', sort: 'lot desc', keyword: '' });
-    expect(list.viewState).toBe(ViewState.error);
+    expect(list.viewState).toBe(ViewState.succeed);
+    expect(list.rows.value.map((r) => r.id)).toEqual(shown);
+    const before = list.rows.value;
     await list.reread();
-    await vi.waitFor(() => expect(list.viewState).toBe(ViewState.succeed));
-    const lots = list.rows.value.map((r) => Number(r.lot));
-    expect(lots).toEqual([...lots].sort((a, b) => b - a));
+    await vi.waitFor(() => expect(list.rows.value).not.toBe(before));
+    expect(list.rows.value.map((r) => r.id)).toEqual(shown);
     list.dispose();
   });
 

@@ -62,7 +62,8 @@ export class VideoListLogic extends BaseGetController {
         if (!r.ok) throw new LoadFailed(r.message);
         return r.data ?? new VideoListTabEntity();
       },
-      { key: 'tabs', apply: (t) => (this.tabEntity = t) },
+      // The loading view stays up until the first page of the chosen tab has settled.
+      { key: 'tabs', step: true, apply: (t) => (this.tabEntity = t) },
     );
     if (!tabs) return;
     this.tabs = tabs.list ?? [];
@@ -93,7 +94,7 @@ export class VideoListLogic extends BaseGetController {
     if (!isRefresh) rc.beginFirstPage();
     const groupId = this.groupId();
     const body = { page: { index: '', size: 10 }, groupId };
-    // The kit's rule keyed by the tab: a failed refresh keeps the tab's rows, a failed first page of another tab shows the error view.
+    // The kit's rule keyed by the tab: a failed first page, tab switch or pull-down shows the error view.
     await this.loadPage(
       async (signal) => {
         const r = await postFor<VideoListEntity>(VIDEO_LIST_PATH, body, 'VideoListEntity', signal);
@@ -108,6 +109,7 @@ export class VideoListLogic extends BaseGetController {
           this.next = undefined;
         },
         retry: () => void this.onRefresh(),
+        onFailure: 'error',
         apply: (r) => {
           this.next = r.data?.next;
           this.rows = r.data?.list ?? [];

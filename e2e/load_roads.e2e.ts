@@ -1,0 +1,242 @@
+import { type Locator, type Page, type Request } from '@playwright/test';
+import { certifiedLoginStorage } from '../demo/users_seed';
+import { demo, route, toast } from './account_helpers';
+import { expect, openApp, pullDown, test } from './helpers';
+
+// How list loads end when they do not go well: what stays on screen, what a finger does next.
+
+const PAGE_DATA = 'qimt/cms/w/shop/xcx/page/data';
+const SEARCH = 'qimt/cms/w/search';
+const VIDEOS = 'qimt/cms/w/video/list';
+const SESSION_LOTS = 'qimt/cms/w/auction/artwork/list/v2';
+const MEETING_SESSIONS = 'qimt/cms/w/auction/group/auction/list';
+const LIVE_LOTS = 'qimt/cms/w/live/progress/page';
+const LIVE = '近现代名家书画同步拍';
+
+/** The page on top, once it has come in. */
+const top = (page: Page) => page.locator('.vq-page:not(.vq-page-covered):not(.vq-page-out)').last();
+const home = (page: Page) => route(page, '/home').getByTestId('home-page1').first();
+const navItem = (page: Page, label: string) => route(page, '/home').getByTestId('nav-item').filter({ hasText: label });
+
+/** A finger's tap at the control's centre once it holds still. */
+const tap = (l: Locator) => l.tap();
+
+/** The bodies the page sends to `path`, from now on. */
+function bodiesTo(page: Page, path: string): Record<string, any>[] {
+  const seen: Record<string, any>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().endsWith(path)) seen.push((r.postDataJSON() ?? {}) as Record<string, any>);
+  });
+  return seen;
+}
+
+/** A finger drags the page up from low on the screen: the list scrolls on, or at its end is pulled up. */
+async function pullUp(page: Page): Promise<void> {
+  const x = 187;
+  const y = 650;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', i * 30);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 360);
+  await cdp.detach();
+}
+
+const footer = (scope: Locator) => scope.getByTestId('refresh-footer').filter({ visible: true });
+
+/** Pulls up until the list's footer reads `status`. */
+async function pullUpUntil(page: Page, scope: Locator, status: string): Promise<void> {
+  await expect(async () => {
+    await pullUp(page);
+    await expect(footer(scope)).toHaveAttribute('data-status', status, { timeout: 700 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The one-type search of the home tab's content page, through its search box and first category. */
+async function oneTypeSearch(page: Page): Promise<Locator> {
+  await tap(home(page).getByText('查看更多').first());
+  await tap(top(page).getByTestId('home-nav-search'));
+  await tap(route(page, '/search/list').getByTestId('search-category').first());
+  return route(page, '/search/single/list');
+}
+
+/** A list a tap of the home tab opens. */
+const fromHome = (label: string) => async (page: Page) => {
+  await tap(navItem(page, label));
+  await expect(top(page)).not.toHaveAttribute('data-route', '/home');
+  return top(page);
+};
+
+interface PagedList {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  path: string;
+  rows: (scope: Locator) => Locator;
+  /** What the page asked again brings: more rows, or the end (the demo's exhibitions fit one page). */
+  then?: 'rows' | 'end';
+}
+
+const pagedLists: PagedList[] = [
+  { name: 'the one-type search', open: oneTypeSearch, path: SEARCH, rows: (s) => s.getByTestId('search-lot') },
+  { name: 'the article list', open: fromHome('资讯'), path: 'qimt/cms/w/article/list', rows: (s) => s.getByTestId('article-row') },
+  { name: 'the exhibition list', open: fromHome('展览'), path: 'qimt/cms/w/exhibition/list', rows: (s) => s.getByTestId('exhibition-row'), then: 'end' },
+  { name: 'the works list', open: fromHome('艺术品'), path: 'qimt/cms/w/artwork/group/list', rows: (s) => s.getByTestId('works-cell') },
+  { name: 'the video list', open: fromHome('视频'), path: VIDEOS, rows: (s) => s.getByTestId('video-item') },
+  { name: 'the home tab', open: async (page) => home(page), path: PAGE_DATA, rows: (s) => s.locator('[data-testid="home-blocks"] .vq-block-slot') },
+];
+
+test.describe('after a failed next page, pulling up again asks for that page again', () => {
+  for (const list of pagedLists) {
+    test(list.name, async ({ page }) => {
+      await openApp(page);
+      const scope = await list.open(page);
+      await expect(list.rows(scope).first()).toBeVisible({ timeout: 15_000 });
+      const sent = bodiesTo(page, list.path);
+      await demo(page, 'override', list.path, { code: 50000, message: '服务繁忙', times: 1 });
+      await pullUpUntil(page, scope, 'failed');
+      await expect(toast(page, '服务繁忙')).toBeVisible();
+      expect(sent).toHaveLength(1);
+      const shown = await list.rows(scope).count();
+      // The rows stay; a pull-up at the end asks with the same cursor, and its rows come.
+      await pullUp(page);
+      await expect.poll(() => sent.length).toBe(2);
+      expect(sent[1].page).toEqual(sent[0].page);
+      await expect(footer(scope)).not.toHaveAttribute('data-status', 'failed');
+      if (list.then === 'end') await expect(footer(scope)).toHaveAttribute('data-status', 'noMore');
+      else await expect.poll(() => list.rows(scope).count()).toBeGreaterThan(shown);
+      await expect(list.rows(scope)).not.toHaveCount(0);
+    });
+  }
+});
+
+/** The live session's page, from the home tab's session list. */
+async function openLiveSession(page: Page): Promise<Locator> {
+  await tap(navItem(page, '专场'));
+  await tap(route(page, '/special/auction/list').getByTestId('session-card').filter({ hasText: LIVE }).getByText(LIVE, { exact: true }));
+  const session = route(page, '/auction/special_auction/detail');
+  await expect(session.getByTestId('lot-row').first()).toBeVisible({ timeout: 15_000 });
+  return session;
+}
+
+test.describe('a failed reload keeps what was shown', () => {
+  const failing: { name: string; act: (page: Page, session: Locator) => Promise<void> }[] = [
+    { name: 'a sort tap', act: (_page, session) => tap(session.getByTestId('sort-item').filter({ hasText: '估价' })) },
+    {
+      name: 'a keyword search',
+      act: async (page, session) => {
+        await tap(session.getByTestId('search-open'));
+        const field = session.getByTestId('search-field');
+        await expect(field).toBeFocused();
+        await field.fill('峡江');
+        await page.keyboard.press('Enter');
+      },
+    },
+  ];
+  for (const f of failing) {
+    test(`the session's lots after ${f.name} that fails: the rows, the count and the cursor stay`, async ({ page }) => {
+      // The cursor of the last page shown, as the list sends it back.
+      let cursor = '';
+      page.on('response', async (r) => {
+        if (!r.url().endsWith(SESSION_LOTS) || r.status() !== 200) return;
+        const next = (await r.json().catch(() => null))?.data?.next;
+        if (next && typeof next === 'object') cursor = `{${Object.entries(next).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
+      });
+      await openApp(page);
+      const session = await openLiveSession(page);
+      const shownCursor = cursor;
+      const tab = session.getByRole('tab', { name: /^拍品\(\d+\)$/ });
+      const label = await tab.textContent();
+      const ids = await session.getByTestId('lot-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
+      expect(ids.length).toBeGreaterThanOrEqual(10);
+      const sent = bodiesTo(page, SESSION_LOTS);
+      await demo(page, 'override', SESSION_LOTS, { code: 50000, message: '服务繁忙', times: 1 });
+      await f.act(page, session);
+      await expect(toast(page, '服务繁忙')).toBeVisible();
+      await expect(session.getByTestId('errors-widget')).toHaveCount(0);
+      await expect(session.getByTestId('lot-row')).toHaveCount(ids.length);
+      expect(await session.getByTestId('lot-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')))).toEqual(ids);
+      await expect(session.getByRole('tab', { name: label! })).toBeVisible();
+      // Load-more goes on from the rows shown: their sort and keyword, their cursor.
+      await expect(async () => {
+        await pullUp(page);
+        expect(sent.some((b) => b.page !== undefined)).toBe(true);
+      }).toPass({ timeout: 30_000 });
+      const more = sent.find((b) => b.page !== undefined)!;
+      expect([more.sort, more.keyword, more.page]).toEqual(['lot asc', '', shownCursor]);
+      await expect.poll(() => session.getByTestId('lot-row').count()).toBeGreaterThan(ids.length);
+    });
+  }
+});
+
+test('the video list shows its loading view until the first page of its tab has come', async ({ page }) => {
+  await openApp(page, { overrides: [[VIDEOS, { delayMs: 3000, times: 1 }]] });
+  const asked = page.waitForRequest((r) => r.url().endsWith(VIDEOS));
+  await tap(navItem(page, '视频'));
+  const list = route(page, '/video/item/list');
+  await asked;
+  // The tabs are in, the page is on its way.
+  await page.waitForTimeout(500);
+  await expect(list.getByTestId('loading-widget')).toBeVisible();
+  await expect(list.getByText('暂无内容')).toHaveCount(0);
+  await expect(list.getByTestId('video-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByTestId('loading-widget')).toHaveCount(0);
+});
+
+test.describe("the meeting's session lists", () => {
+  test('an empty first reply shows "暂无内容" on both tabs; a failed one leaves the tab blank', async ({ page }) => {
+    await openApp(page, {
+      overrides: [
+        [MEETING_SESSIONS, { code: 1, data: { list: [], next: {} }, times: 1 }],
+        [MEETING_SESSIONS, { code: 50000, message: '服务繁忙', times: 1 }],
+      ],
+    });
+    await tap(navItem(page, '拍卖会'));
+    const meeting = route(page, '/auction/meeting/detail');
+    const recent = meeting.getByTestId('meeting-list-recent');
+    const ended = meeting.getByTestId('meeting-list-end');
+    await expect(meeting.getByTestId('meeting-name')).toBeVisible({ timeout: 15_000 });
+    await expect(toast(page, '服务繁忙')).toBeVisible();
+    // The recent tab asks first: its empty reply shows the empty view; the ended tab's failure shows nothing.
+    await expect(recent.getByTestId('vq-empty')).toHaveText('暂无内容');
+    await tap(meeting.getByRole('tab', { name: '拍卖结束' }));
+    await expect(ended).toBeVisible();
+    await expect(ended.getByTestId('vq-empty')).toHaveCount(0);
+    await expect(ended.getByTestId('meeting-card')).toHaveCount(0);
+  });
+});
+
+test('a failed pull to refresh of the home tab shows the error view; its retry brings the blocks back', async ({ page }) => {
+  await openApp(page);
+  await expect(home(page).getByTestId('nav-item').first()).toBeVisible();
+  await demo(page, 'override', PAGE_DATA, { code: 50000, message: '服务繁忙', times: 1 });
+  await pullDown(page, route(page, '/home'));
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  const error = route(page, '/home').getByTestId('errors-widget');
+  await expect(error).toBeVisible();
+  await expect(home(page).getByTestId('nav-item')).toHaveCount(0);
+  await tap(error.getByText('点击重试'));
+  await expect(home(page).getByTestId('nav-item').first()).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
+test('the full-screen lot list asks for the page of the lot on the block only', async ({ page }) => {
+  await openApp(page, { storage: { ...certifiedLoginStorage(), 'vq.sp:key_isAgreeBiddingAuction': 'true' } });
+  const session = await openLiveSession(page);
+  await tap(session.getByTestId('session-bar-button'));
+  const room = route(page, '/auction/live');
+  await expect(room.getByTestId('live-lot-card')).toBeVisible({ timeout: 15_000 });
+  await tap(room.getByRole('button', { name: '沉浸模式' }));
+  const panel = page.getByTestId('landscape-panel');
+  await expect(panel.getByTestId('landscape-progress')).toHaveText(/拍卖进度 3 \/ 40/);
+  const sent = bodiesTo(page, LIVE_LOTS);
+  await tap(panel.getByTestId('landscape-progress'));
+  const list = page.getByTestId('landscape-lot-list');
+  await expect(list.getByTestId('landscape-lot-row')).toHaveCount(10);
+  // The lot on the block is the third: its page alone, however long the list stays open.
+  await page.waitForTimeout(1500);
+  expect(sent.map((b) => b.page)).toEqual([{ index: 1, size: 10 }]);
+  await expect(list.getByTestId('landscape-lot-row')).toHaveCount(10);
+});
