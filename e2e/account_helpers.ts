@@ -138,3 +138,14 @@ export async function addPersonThroughForm(page: Page, name: string, idNumber: s
   await add.getByRole('button', { name: '确定' }).click();
   await expect(add).toHaveCount(0);
 }
+
+/** Scrolls the home tab a screen at a time until `target` has mounted (blocks mount as they come near). */
+export async function reachOnHome(page: Page, target: Locator): Promise<Locator> {
+  const list = route(page, '/home').getByTestId('refresh-widget').filter({ visible: true });
+  await expect(async () => {
+    if ((await target.count()) === 0) await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    await expect(target.first()).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { route, toast } from './account_helpers';
+import { reachOnHome, route, toast } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 
 // What a newcomer taps in the demo house opens its record: a 精选好物 card, a row of each content
@@ -13,24 +13,13 @@ const textOf = async (l: Locator) => ((await l.textContent({ timeout: 2000 })) ?
 /** The activity page's name of its activity, after its kind's label. */
 const activityName = async (p: Locator) => (await textOf(p.getByTestId('activity-name'))).replace(await textOf(p.getByTestId('activity-type')), '').trim();
 
-/** Scrolls the home tab a screen at a time until `target` has mounted (blocks mount as they come near). */
-async function reach(page: Page, target: Locator): Promise<Locator> {
-  const list = home(page).getByTestId('refresh-widget').filter({ visible: true });
-  await expect(async () => {
-    if ((await target.count()) === 0) await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
-    await expect(target.first()).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
-
 const navItem = (page: Page, label: string) => home(page).getByTestId('nav-item').filter({ hasText: label });
 const back = (page: Page) => page.locator('.vq-page:not(.vq-page-out)').last().getByTestId('vq-app-bar').getByLabel('返回');
 
 test.describe('the links of the demo house', () => {
   test('a 精选好物 card opens its goods, named as the card', async ({ page }) => {
     await openApp(page);
-    const card = await reach(page, home(page).getByTestId('goods-block').getByTestId('product-card'));
+    const card = await reachOnHome(page, home(page).getByTestId('goods-block').getByTestId('product-card'));
     await card.tap();
     const name = route(page, '/mall/goods/detail').getByTestId('goods-name');
     await expect(name).toBeVisible();
@@ -59,7 +48,7 @@ test.describe('the links of the demo house', () => {
   test('a favourite activity shows its title in 我的收藏', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
     // The home tab's activity card, further down.
-    await (await reach(page, home(page).getByTestId('activity-block').getByTestId('activity-card'))).tap();
+    await (await reachOnHome(page, home(page).getByTestId('activity-block').getByTestId('activity-card'))).tap();
     const activity = route(page, '/mall/activity/detail');
     await expect.poll(() => activityName(activity).catch(() => '')).not.toBe('');
     const name = await activityName(activity);

@@ -1,39 +1,12 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { route } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { reachOnHome, route } from './account_helpers';
+import { expect, openApp, tapStill, test } from './helpers';
 
 // The demo house's pictures and colours read right: the member centre's heading picture holds its
 // whole text, and the home tab's coupon cards set their white text on a ground dark enough to read.
 
 const home = (page: Page) => route(page, '/home');
-
-/** Taps the centre of `target` with a finger once its box has held still for a few frames (pages slide in, blocks load above it). */
-async function tapStill(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  let box = await target.boundingBox();
-  let still = 0;
-  await expect(async () => {
-    await page.waitForTimeout(100);
-    const now = await target.boundingBox();
-    still = box && now && Math.abs(now.x - box.x) < 0.5 && Math.abs(now.y - box.y) < 0.5 ? still + 1 : 0;
-    box = now;
-    expect(still).toBeGreaterThanOrEqual(3);
-  }).toPass({ intervals: [0], timeout: 10_000 });
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
-
-/** Scrolls the home tab a screen at a time until `target` has mounted (blocks mount as they come near). */
-async function reach(page: Page, target: Locator): Promise<Locator> {
-  const list = home(page).getByTestId('refresh-widget').filter({ visible: true });
-  await expect(async () => {
-    if ((await target.count()) === 0) await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
-    await expect(target.first()).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
 
 /** The contrast ratio of two CSS colours (rgb() as computed), by relative luminance. */
 function contrast(a: string, b: string): number {
@@ -82,7 +55,7 @@ test.describe('the pictures and colours of the demo house', () => {
 
   test('the home coupon cards draw their texts in a colour that stands out from their ground', async ({ page }) => {
     await openApp(page);
-    const card = await reach(page, home(page).getByTestId('coupon-block').getByTestId('coupon-card'));
+    const card = await reachOnHome(page, home(page).getByTestId('coupon-block').getByTestId('coupon-card'));
     await expect(card).toBeVisible();
     const cards = home(page).getByTestId('coupon-block').first().getByTestId('coupon-card');
     expect(await cards.count()).toBeGreaterThan(0);

@@ -226,6 +226,35 @@ export async function tapsAtRest(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (window as any).__demo.tapsAtRest() as boolean)).toBe(true);
 }
 
+/** The box of `target` once it holds still (pages slide in, blocks load above it), scrolled into view. */
+export async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const b = await target.boundingBox();
+      const now = JSON.stringify(b);
+      const still = b !== null && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return (await target.boundingBox())!;
+}
+
+/** The centre of `target` once it holds still. */
+export async function stillCentre(target: Locator): Promise<{ x: number; y: number }> {
+  const b = await stillBox(target);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** A finger's tap at the centre of `target` once it holds still. */
+export async function tapStill(page: Page, target: Locator): Promise<void> {
+  const c = await stillCentre(target);
+  await page.touchscreen.tap(c.x, c.y);
+}
+
 /** Drags the list in `scope` down from its top with a finger. */
 export async function pullDown(page: Page, scope: Locator): Promise<void> {
   const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;

@@ -1,28 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
-import { expect, tapsAtRest, openApp, pageOpened, test } from './helpers';
+import { expect, openApp, pageOpened, tapStill as tap, tapsAtRest, test } from './helpers';
 
 // What a page says: the remittance amount and its refused notice, the search pages' empty and
 // error views, the loading overlay's mask, the wallet's discount and a failed order list's toast.
 
 const SEARCH_PATH = 'qimt/cms/w/search';
 const NOTICE_PATH = 'qimt/order/w/payment/notice/create';
-
-/** A finger's tap at the centre of `target` once it holds still (a page slides in, a dialog grows). */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  let box = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await target.boundingBox();
-      const still = box !== null && now !== null && now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height;
-      box = now;
-      return still;
-    })
-    .toBe(true);
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
 
 const tabBar = (page: Page) => page.locator('.vq-tab-bar');
 const home = (page: Page) => route(page, '/home');

@@ -1,39 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { certifiedUserPrefs as loggedIn, demo, go, openUnpaidGoodsOrder, pageOf, route, toast, uploadFromLibrary } from './account_helpers';
-import { expect, navigate, openApp, openLiveRoom, pageOpened, tapAt, tapsAtRest, test, topRoute } from './helpers';
+import { expect, navigate, openApp, openLiveRoom, pageOpened, stillBox, stillCentre, tapAt, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
 
 // A double tap (two taps at one spot 150-300 ms apart) acts once: the second tap lands on what the
 // first one brought up under the finger and must do nothing there. Any other tap acts at once.
-
-/** The box of `target` once it holds still (a page slides in, a sheet rises). */
-async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  await expect(target).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const b = await target.boundingBox();
-      const now = JSON.stringify(b);
-      const still = b !== null && now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return (await target.boundingBox())!;
-}
-
-/** The centre of `target`, scrolled into view, once it holds still. */
-async function stillCentre(target: Locator): Promise<{ x: number; y: number }> {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  const b = await stillBox(target);
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const c = await stillCentre(target);
-  await page.touchscreen.tap(c.x, c.y);
-}
 
 /** Two finger taps at the centre of `target` that the page sees `gapMs` apart. */
 async function doubleTap(page: Page, target: Locator, gapMs = 200): Promise<void> {

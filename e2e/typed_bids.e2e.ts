@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, tapsAtRest, openApp, test } from './helpers';
+import { expect, openApp, tapStill as tap, tapsAtRest, test } from './helpers';
 
 // What a collector types into an amount field, what the field shows and what is sent agree; so do
 // the anonymity switch and the setting the service keeps.
@@ -24,24 +24,6 @@ const top = (page: Page) => page.locator('.vq-page:not(.vq-page-out)').last();
 const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
 const demo = (page: Page, area: string, fn: string, ...args: unknown[]) =>
   page.evaluate(([ar, f, a]) => (window as any).__demo[ar as string][f as string](...(a as unknown[])), [area, fn, args] as const);
-
-/** A finger's tap at the centre of `target` once it holds still (sheets and pages slide in). */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const b = await target.boundingBox();
-      const now = JSON.stringify(b && [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)]);
-      const still = b !== null && now === last;
-      last = now;
-      return still;
-    }, { intervals: [50] })
-    .toBe(true);
-  const b = (await target.boundingBox())!;
-  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-}
 
 /** Taps the field and types `text` over what it shows, the keyboard left up. */
 async function typeOver(page: Page, field: Locator, text: string): Promise<void> {
