@@ -1,15 +1,8 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { demo, pageOf, toast } from './account_helpers';
-import { expect, test, navigate, openApp, tapsAtRest } from './helpers';
+import { expect, test, navigate, openApp, tapStill as tap, tapsAtRest } from './helpers';
 
 const CATEGORIES = 'qimt/cms/w/good/group/list';
-
-/** A finger's tap at the centre of `target`. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Types `word` into a search field with a finger and the keyboard, and sends it with the keyboard's search key. */
 async function search(page: Page, field: Locator, word: string): Promise<void> {

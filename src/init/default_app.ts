@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { AppConfig } from '@/core/config';
 import { FirstScreen } from '@/core/utils/first_screen';
 import { print } from '@/core/utils/log';
-import { installTapBurst, sceneChanged } from '@/core/utils/tap_burst';
+import { sceneChanged } from '@/core/utils/scene_mark';
 import { MyApp } from '@/init/my_app';
 import { LoginSession } from '@/init/login_session';
 import { startSplashAd } from '@/init/logic/splash_logic';
@@ -19,7 +19,8 @@ import { Store } from '@/utils/store';
 export const DefaultApp = {
   ...LoginSession,
   async run(container: HTMLElement): Promise<void> {
-    installTapBurst();
+    // One burst of taps, one action: the rule comes in with the first screen, kept out of its bytes.
+    FirstScreen.whenShown(() => void import('@/core/utils/tap_burst').then((m) => m.installTapBurst(), (e: unknown) => print('连点规则加载失败', e)));
     navigator.addListener(sceneChanged);
     await SpUtil.open();
     navigator.setRoutes(RouteMap.getPages());

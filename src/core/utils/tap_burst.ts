@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { setSceneListener } from '@/core/utils/scene_mark';
 
 /** A tap this soon after one that changed the screen under the finger belongs to its burst. */
 export const TAP_BURST_MS = 1000;
@@ -75,28 +75,13 @@ function watch(): void {
 }
 
 /**
- * Something other than the element under the finger now takes taps there: a page pushed or
- * popped, a sheet or dialog shown or hidden. A tap that changed the screen this way might not
- * leave its target covered yet (a page still sliding in), so the change is counted, not looked for.
+ * A change of scene (`sceneChanged`): a tap that changed the screen this way might not leave its
+ * target covered yet (a page still sliding in), so the change is counted, not looked for.
  */
-export function sceneChanged(): void {
+function onScene(): void {
   scene++;
   const now = performance.now();
   for (const t of recent) if (now - t.at < TAP_BURST_MS) lay(t);
-}
-
-/** Reports a popup of a page's own (not shown through `showModal`) as it shows and hides. */
-export function useSceneMark(shown: boolean): void {
-  useEffect(() => {
-    sceneChanged();
-    return sceneChanged;
-  }, [shown]);
-}
-
-/** `useSceneMark` as an element, for a popup drawn by a page of its own: render it beside the popup. */
-export function SceneMark({ shown }: { shown: boolean }): null {
-  useSceneMark(shown);
-  return null;
 }
 
 function inBurst(x: number, y: number, at: number, skip: Tap | null): boolean {
@@ -162,8 +147,8 @@ const REST = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'cl
 /**
  * One burst of taps, one action: a tap that lands near and soon after a tap that changed what
  * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed or
- * covered) does nothing, whatever now lies there; every other tap acts at once. Installed once
- * at start, before anything else listens.
+ * covered) does nothing, whatever now lies there; every other tap acts at once. Installed once,
+ * as the first screen shows (nothing can be tapped twice before it).
  */
 export function installTapBurst(win: Window = window): () => void {
   const opts = { capture: true, passive: false };
@@ -171,7 +156,9 @@ export function installTapBurst(win: Window = window): () => void {
   for (const t of REST) win.addEventListener(t, onRest, opts);
   win.addEventListener('pointermove', onMove, { capture: true, passive: true });
   win.addEventListener('pointercancel', onMove, { capture: true, passive: true });
+  setSceneListener(onScene);
   return () => {
+    setSceneListener(null);
     win.removeEventListener('pointerdown', onDown, opts);
     for (const t of REST) win.removeEventListener(t, onRest, opts);
     win.removeEventListener('pointermove', onMove, { capture: true });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
-import { useSceneMark } from '@/core/utils/tap_burst';
+import { useSceneMark } from '@/core/utils/scene_mark';
 import { navigator } from '@/router/navigator';
 import { mountLayerHost } from '@/core/widget/layer_host';
 

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type DismissWhen } from '@/core/widget/show_modal';
 import { CloseOutline } from 'antd-mobile-icons';
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { SceneMark } from '@/core/utils/tap_burst';
+import { SceneMark } from '@/core/utils/scene_mark';
 import { CardDialog } from '@/core/widget/card_dialog';
 
 /** The full-screen layer: its element (sheets and dialogs render in it) and its size in pixels. */

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import Decimal from 'decimal.js';
 import { QRCodeSVG } from 'qrcode.react';
 import { useState, type ReactNode } from 'react';
-import { SceneMark } from '@/core/utils/tap_burst';
+import { SceneMark } from '@/core/utils/scene_mark';
 import { useGetController } from '@/core/base/base_get_controller';
 import { useListen } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
