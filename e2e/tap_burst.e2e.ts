@@ -9,6 +9,8 @@ import { expect, navigate, openApp, openLiveRoom, pageOpened, stillBox, stillCen
 /** Two finger taps at the centre of `target` that the page sees `gapMs` apart. */
 async function doubleTap(page: Page, target: Locator, gapMs = 200): Promise<void> {
   const c = await stillCentre(target);
+  // The double tap is the burst under test: the taps that led here are over.
+  await tapsAtRest(page);
   const first = Date.now();
   await tapAt(page, c.x, c.y, first);
   await page.waitForTimeout(gapMs);
@@ -183,6 +185,8 @@ test.describe('a double tap on a form\'s submit sends it once', () => {
     await expect(form.getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(3);
     const field = (title: string) => form.locator(`[data-testid="collect-field"][data-title="${title}"]`);
     await field('藏品名称(必填)').locator('input').fill('笔筒');
+    // The photo sheet's choice closed it a moment ago; a finger picking pictures takes longer than that.
+    await tapsAtRest(page);
     await tap(page, field('藏品类别(必填)').getByTestId('collect-field-value'));
     await tapsAtRest(page);
     await tap(page, page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }));
