@@ -1,6 +1,6 @@
 import { expect, navigate, routeOpened } from './helpers';
 import { type Locator, type Page, type Request } from '@playwright/test';
-import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
 /** The page of a route, while it is on the stack. */
 export const route = (page: Page, name: string) => page.locator(`.vq-page[data-route="${name}"]:not(.vq-page-out)`);
@@ -73,6 +73,15 @@ export const pageOf = (page: Page, name: string) => page.locator(`.vq-page[data-
 /** Preferences of the seeded collector logged in and certified. */
 export function certifiedUserPrefs(): Record<string, string> {
   return { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
+}
+
+/** 藏家小王 logged in and certified, on the phone and on the service, the bidding agreement accepted. */
+export function certifiedBidderPrefs(): Record<string, string> {
+  return {
+    ...certifiedUserPrefs(),
+    [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
+    'vq.sp:key_isAgreeBiddingAuction': 'true',
+  };
 }
 
 /** The JSON bodies the page posts to a service path, in order. */

@@ -1,6 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { demo, fillCaptcha, pageOf, route, toast } from './account_helpers';
+import { certifiedBidderPrefs as collector, demo, fillCaptcha, pageOf, route, toast } from './account_helpers';
 import { expect, tapsAtRest, openApp, pageOpened, test } from './helpers';
 
 // The demo service agrees with itself: what one call promises, the next call keeps, reached by a
@@ -8,15 +7,6 @@ import { expect, tapsAtRest, openApp, pageOpened, test } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const LOT_ROUTE = '/auction/special_auction_item/detail';
-
-/** 藏家小王 logged in and certified, on the phone and on the service, the bidding agreement accepted. */
-function collector(): Record<string, string> {
-  return {
-    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
-    [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
-    'vq.sp:key_isAgreeBiddingAuction': 'true',
-  };
-}
 
 /** A finger's tap at the control's centre, once it holds still and takes the touch. */
 const tap = (l: Locator) => l.tap();

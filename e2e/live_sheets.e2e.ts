@@ -1,5 +1,5 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
-import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { certifiedBidderPrefs as loggedIn } from './account_helpers';
 import { expect, test, tapsAtRest, navigate, openApp, openLiveRoom } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
@@ -11,15 +11,6 @@ const TIMED_LOT = 'lot-t-01';
 const BLOCK_LOT = 'lot-s-06';
 const NEXT_LOT = 'lot-s-01';
 const OFF_TABLE = '代理价格不符合加价幅度';
-
-/** 藏家小王, logged in, certified, the bidding agreement accepted. */
-function loggedIn(): Record<string, string> {
-  return {
-    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
-    [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
-    'vq.sp:key_isAgreeBiddingAuction': 'true',
-  };
-}
 
 const room = (page: Page) => page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`).last();
 const panel = (page: Page) => page.getByTestId('landscape-panel');

@@ -1,5 +1,5 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
-import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { certifiedBidderPrefs as loggedIn } from './account_helpers';
 import { expect, openApp, tapStill as tap, tapsAtRest, test } from './helpers';
 
 // What a collector types into an amount field, what the field shows and what is sent agree; so do
@@ -10,15 +10,6 @@ const PLATES_PATH = 'qimt/cms/auction/artwork/setting/number/acquireV2';
 /** Lot101, a timed lot at 55000 whose deposit 藏家小王 has paid; its table steps 58000, 60000, 62000. */
 const LOT101 = 'lot-t-01';
 const LIVE_SESSION = '近现代名家书画同步拍';
-
-/** 藏家小王, logged in, certified, the bidding agreement accepted. */
-function loggedIn(): Record<string, string> {
-  return {
-    'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))),
-    [DEMO_CERTIFIED_KEY]: JSON.stringify(['u10001']),
-    'vq.sp:key_isAgreeBiddingAuction': 'true',
-  };
-}
 
 const top = (page: Page) => page.locator('.vq-page:not(.vq-page-out)').last();
 const toast = (page: Page, text: string) => page.locator('.adm-toast-mask').getByText(text, { exact: true });
