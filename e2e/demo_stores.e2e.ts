@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { expect, test, openApp, pageOpened, liveSocketOpen } from './helpers';
 
 // One store per kind of record: what one page writes, the others read, reached by the app's taps.
 
@@ -58,9 +58,7 @@ async function openLiveRoom(page: Page) {
   await page.locator('.vq-page:not(.vq-page-out)').last().getByText('入场竞拍', { exact: true }).click();
   const room = route(page, '/auction/live');
   await pageOpened(room.getByTestId('live-lot-card'));
-  await expect
-    .poll(() => page.evaluate(() => (window as any).__demo.sockets.connections('qimt/cms/ws/auction/sess-s-2406').some((c: { open: boolean }) => c.open)), { timeout: 10_000 })
-    .toBe(true);
+  await liveSocketOpen(page);
   return room;
 }
 

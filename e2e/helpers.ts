@@ -183,6 +183,11 @@ export async function openLiveRoom(page: Page): Promise<void> {
   const session = 'sess-s-2406';
   await navigate(page, '/auction/live', { id: session, title: '近现代名家书画同步拍' });
   await pageOpened(page.locator('.vq-page[data-route="/auction/live"]').last().getByTestId('live-lot-card'));
+  await liveSocketOpen(page, session);
+}
+
+/** Waits until the room of `session` has its socket open: frames pushed before would reach nobody. */
+export async function liveSocketOpen(page: Page, session = 'sess-s-2406'): Promise<void> {
   await expect
     .poll(() => page.evaluate((p) => (window as any).__demo.sockets.connections(p).some((c: { open: boolean }) => c.open), `qimt/cms/ws/auction/${session}`), { timeout: 10000 })
     .toBe(true);

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { certifiedBidderPrefs as loggedIn } from './account_helpers';
-import { expect, openApp, tapStill as tap, tapsAtRest, test } from './helpers';
+import { expect, liveSocketOpen, openApp, tapStill as tap, tapsAtRest, test } from './helpers';
 
 // What a collector types into an amount field, what the field shows and what is sent agree; so do
 // the anonymity switch and the setting the service keeps.
@@ -58,9 +58,7 @@ async function openLiveRoom(page: Page): Promise<Locator> {
   await tap(page, top(page).getByText('入场竞拍', { exact: true }));
   const room = page.locator('.vq-page[data-route="/auction/live"]').last();
   await expect(room.getByTestId('live-lot-card')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (window as any).__demo.sockets.connections('qimt/cms/ws/auction/sess-s-2406').some((c: { open: boolean }) => c.open)), { timeout: 10_000 })
-    .toBe(true);
+  await liveSocketOpen(page);
   return room;
 }
 

@@ -44,13 +44,16 @@ export class VQHttpException extends VQException {
     if (this.type === VQExceptionType.unreachable) return '网络错误，请检查是否连网';
     if (this.type === VQExceptionType.loginRequired) return '';
     if (this.type === VQExceptionType.responseStatus) return this.message;
-    return '网络错误';
+    return NETWORK_ERROR_TEXT;
   }
 
   override toString(): string {
     return this.userText;
   }
 }
+
+/** The text of a failure the service gave no words for. */
+export const NETWORK_ERROR_TEXT = '网络错误';
 
 export function isVQHttpException(e: unknown): e is VQHttpException {
   return e instanceof VQHttpException;

@@ -1,9 +1,7 @@
 import { DioUtils } from '@/core/http/c/dio_utils';
 import type { ErrorEntity } from '@/core/http/c/error_entity';
 import { SILENT_STATUS } from '@/core/http/vq_http';
-import { isVQHttpException } from '@/core/http/vq_http_exception';
-
-const NETWORK_ERROR = '网络错误';
+import { isVQHttpException, NETWORK_ERROR_TEXT } from '@/core/http/vq_http_exception';
 
 /** A failed call of the callback stack, with the text to toast. */
 export class OrderCallError extends Error {
@@ -36,5 +34,5 @@ export function listErrorText(e: unknown): string {
   const text = callErrorText(e);
   if (text !== '' || !(e instanceof OrderCallError)) return text;
   const status = e.entity.status;
-  return status !== undefined && status !== SILENT_STATUS ? NETWORK_ERROR : '';
+  return status !== undefined && status !== SILENT_STATUS ? NETWORK_ERROR_TEXT : '';
 }
