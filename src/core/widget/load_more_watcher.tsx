@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { downOnScreen } from '@/core/utils/layout_axes';
 
 /** How near the list's end (CSS pixels of the list's own layout) the footer asks for more. */
 const LOAD_MORE_REACH = 250;
@@ -21,20 +22,6 @@ function layoutTop(el: HTMLElement): number {
   let y = 0;
   for (let n: HTMLElement | null = el; n; n = n.offsetParent as HTMLElement | null) y += n.offsetTop;
   return y;
-}
-
-/** The list's downward direction on the screen: its layout's y axis through every transform above it (a turned layer). */
-function downOnScreen(el: HTMLElement): [number, number] {
-  let x = 0;
-  let y = 1;
-  for (let n: HTMLElement | null = el; n; n = n.parentElement) {
-    const t = getComputedStyle(n).transform;
-    if (t === '' || t === 'none') continue;
-    const m = new DOMMatrix(t);
-    [x, y] = [m.a * x + m.c * y, m.b * x + m.d * y];
-  }
-  const length = Math.hypot(x, y) || 1;
-  return [x / length, y / length];
 }
 
 /**

@@ -4,6 +4,7 @@ import { print } from '@/core/utils/log';
 import { hostOverlaysIn } from '@/core/utils/overlay_container';
 import type { VQVideoController } from '@/core/widget/video/vq_video_controller';
 import { useLandscapeLayer } from '@/core/widget/video/use_landscape_layer';
+import { followFingerIn } from '@/core/widget/layout_drag';
 import { useIsTopPage } from '@/router/navigator_host';
 import './vq_chewie.css';
 
@@ -193,10 +194,18 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
     return hostOverlaysIn(el);
   }, [hosts]);
 
+  // A turned layer's lists follow the finger along their own axis, not the screen's.
+  const turned = root && Boolean(layer?.transform);
+  useEffect(() => {
+    const el = box.current;
+    if (!turned || !el) return;
+    return followFingerIn(el);
+  }, [turned]);
+
   const ratio = controller.aspectRatio;
   const cls = ['vq-chewie', full ? 'vq-chewie--full' : '', pseudo ? 'vq-chewie--pseudo' : '', root ? 'vq-chewie--layer' : ''].join(' ');
   return (
-    <div ref={box} className={cls} data-fullscreen={full ? 'true' : 'false'} data-rotated={root && layer?.transform ? 'true' : undefined} style={root ? (layer ?? undefined) : undefined}>
+    <div ref={box} className={cls} data-fullscreen={full ? 'true' : 'false'} data-rotated={turned ? 'true' : undefined} style={root ? (layer ?? undefined) : undefined}>
       <div className="vq-chewie-frame" style={ratio && !full ? { aspectRatio: String(ratio) } : undefined}>
         {controller.placeholder ? <div className="vq-chewie-placeholder">{controller.placeholder}</div> : null}
         <div ref={surface} className="vq-chewie-surface" />

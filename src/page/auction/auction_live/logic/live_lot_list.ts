@@ -155,8 +155,8 @@ export class LiveLotList extends ChangeNotifier {
     if (!got || this.closed) return 'failed';
     this.cursor = got.next;
     this.rows = [...this.rows, ...got.rows];
+    // An empty page ends pull-up in the footer ("没有更多啦！"), which stays.
     const result = got.rows.length > 0 ? 'done' : 'noMore';
-    if (result === 'noMore') this.pullUpEnabled = false;
     if (shouleOffset) this.scrollToRow = this.currentIndex;
     this.refresh();
     return result;

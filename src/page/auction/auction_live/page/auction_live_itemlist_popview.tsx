@@ -7,6 +7,7 @@ import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { showModal } from '@/core/widget/show_modal';
+import { usePullAtStart } from '@/core/widget/layout_drag';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { scrollRowToTop } from '@/core/utils/scroll_utils';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
@@ -58,7 +59,6 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
   const [list] = useState(() => new LiveLotList(model));
   const [controller] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
-  const touchY = useRef<number | null>(null);
   useListen(list);
   // The footer asks for more once the first page is in.
   useEffect(() => {
@@ -75,9 +75,12 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
   const header = lotListHeader(model);
   const code = model.mainCurrency?.code ?? '';
   // Reaching the top and pulling at all loads the page before.
-  const pullDown = () => {
-    if (list.pullDownEnabled && scroller.current && scroller.current.scrollTop <= 0) void list.onRefresh();
+  const pullDown = (): boolean => {
+    if (!list.pullDownEnabled || !scroller.current || scroller.current.scrollTop > 0) return false;
+    void list.onRefresh();
+    return true;
   };
+  const pull = usePullAtStart(scroller, pullDown);
   return (
     <div data-testid="live-lot-list" style={{ background: '#FFFFFF', borderRadius: `${r(15)} ${r(15)} 0 0` }}>
       <div style={{ position: 'relative', height: h(50), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#252C43', fontSize: sp(18), fontWeight: 500 }}>
@@ -97,17 +100,12 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
         onWheel={(e) => {
           if (e.deltaY < 0) pullDown();
         }}
-        onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
-        onTouchMove={(e) => {
-          const y0 = touchY.current;
-          const y = e.touches[0]?.clientY;
-          if (y0 !== null && y !== undefined && y > y0) pullDown();
-        }}
+        {...pull}
       >
         <RefreshWidget
           controller={controller}
           refreshEnabled={false}
-          loadMoreEnabled={list.loaded && (list.pullUpEnabled || controller.footerStatus === 'noMore')}
+          loadMoreEnabled={list.loaded && list.pullUpEnabled}
           scrollRef={scroller}
           style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
           onLoadMore={async () => {

@@ -5,6 +5,7 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { scrollRowToTop } from '@/core/utils/scroll_utils';
+import { usePullAtStart } from '@/core/widget/layout_drag';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import type { AuctionLivePopItemModel } from '@/page/auction/auction_live/model/auction_live_popitem_model';
 import { LiveLotList, lotListHeader, valuationText } from '@/page/auction/auction_live/logic/live_lot_list';
@@ -55,7 +56,6 @@ export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLive
   const [list] = useState(() => new LiveLotList(model));
   const [controller] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
-  const touchY = useRef<number | null>(null);
   useListen(list);
   // The footer asks for more once the first page is in.
   useEffect(() => {
@@ -71,9 +71,13 @@ export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLive
   });
   const header = lotListHeader(model);
   const code = model.mainCurrency?.code ?? '';
-  const pullDown = () => {
-    if (list.pullDownEnabled && scroller.current && scroller.current.scrollTop <= 0) void list.onRefresh();
+  // At the top, a pull of any length down the list loads the page before.
+  const pullDown = (): boolean => {
+    if (!list.pullDownEnabled || !scroller.current || scroller.current.scrollTop > 0) return false;
+    void list.onRefresh();
+    return true;
   };
+  const pull = usePullAtStart(scroller, pullDown);
   return (
     <div data-testid="landscape-lot-list" style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: u.hu(40), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 500, fontSize: u.hu(16) }}>本场拍品</div>
@@ -88,17 +92,12 @@ export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLive
         onWheel={(e) => {
           if (e.deltaY < 0) pullDown();
         }}
-        onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
-        onTouchMove={(e) => {
-          const y0 = touchY.current;
-          const y = e.touches[0]?.clientY;
-          if (y0 !== null && y !== undefined && y > y0) pullDown();
-        }}
+        {...pull}
       >
         <RefreshWidget
           controller={controller}
           refreshEnabled={false}
-          loadMoreEnabled={list.loaded && (list.pullUpEnabled || controller.footerStatus === 'noMore')}
+          loadMoreEnabled={list.loaded && list.pullUpEnabled}
           scrollRef={scroller}
           style={{ height: '100%', overflowY: 'auto' }}
           onLoadMore={async () => {
