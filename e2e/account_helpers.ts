@@ -1,4 +1,4 @@
-import { expect, navigate, routeOpened } from './helpers';
+import { expect, liveSocketOpen, navigate, pageOpened, routeOpened, tapStill } from './helpers';
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
@@ -157,4 +157,17 @@ export async function reachOnHome(page: Page, target: Locator): Promise<Locator>
   }).toPass({ timeout: 20_000 });
   await target.first().scrollIntoViewIfNeeded();
   return target.first();
+}
+
+/** The live session's room as a collector enters it: home → 专场 → the session → its bar's button; once its socket is open. */
+export async function enterLiveRoom(page: Page): Promise<Locator> {
+  const live = '近现代名家书画同步拍';
+  await tapStill(page, route(page, '/home').getByTestId('nav-item').filter({ hasText: '专场' }));
+  const card = route(page, '/special/auction/list').getByTestId('session-card').filter({ hasText: live });
+  await tapStill(page, card.getByText(live, { exact: true }));
+  await tapStill(page, route(page, '/auction/special_auction/detail').getByTestId('session-bar-button'));
+  const room = route(page, '/auction/live');
+  await pageOpened(room.getByTestId('live-lot-card'));
+  await liveSocketOpen(page);
+  return room;
 }

@@ -260,6 +260,19 @@ export async function tapStill(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(c.x, c.y);
 }
 
+/** A finger's drag from `from` to `to` on the screen, in steady steps (CDP touch events). */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: Math.round(from.x + (to.x - from.x) * f), y: Math.round(from.y + (to.y - from.y) * f) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags the list in `scope` down from its top with a finger. */
 export async function pullDown(page: Page, scope: Locator): Promise<void> {
   const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;

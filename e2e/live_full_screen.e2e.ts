@@ -1,6 +1,7 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest } from './helpers';
+import { bodiesOf, enterLiveRoom } from './account_helpers';
+import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest, tapStill, touchDrag } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -367,5 +368,145 @@ test.describe('live room full screen', () => {
     await test_page.getByTestId('landscape-test-back').click();
     await expect(test_page).toHaveCount(0);
     await expect(topRoute(page)).not.toHaveAttribute('data-route', '/auction/live/landscape');
+  });
+});
+
+const LIVE_LOTS = 'qimt/cms/w/live/progress/page';
+
+interface LotList {
+  name: string;
+  /** Opens the list from the room. */
+  open: (page: Page, room: Locator) => Promise<Locator>;
+  row: string;
+  /** The finger's way on the screen that brings later lots: the turned layer's list runs from the screen's right to its left. */
+  later: { x: number; y: number };
+}
+
+const lotLists: LotList[] = [
+  {
+    name: 'the full-screen lot list in the turned layer',
+    open: async (page, r) => {
+      await tapStill(page, r.getByRole('button', { name: '沉浸模式' }));
+      await expect(page.locator('.vq-chewie--layer')).toHaveAttribute('data-rotated', 'true');
+      await tapStill(page, panel(page).getByTestId('landscape-progress'));
+      return page.getByTestId('landscape-lot-list');
+    },
+    row: 'landscape-lot-row',
+    later: { x: 1, y: 0 },
+  },
+  {
+    name: "the room's portrait lot list",
+    open: async (page, r) => {
+      await tapStill(page, r.getByTestId('live-progress'));
+      return page.getByTestId('live-lot-list');
+    },
+    row: 'live-lot-row',
+    later: { x: 0, y: -1 },
+  },
+];
+
+/** The box of the list's scroller on the screen (a turned one's box is turned too). */
+const scrollerBox = async (list: Locator) => (await list.getByTestId('refresh-widget').boundingBox())!;
+
+/** A drag of `length` through the scroller's centre, the finger going `way`. */
+async function dragList(page: Page, list: Locator, way: { x: number; y: number }, length = 200): Promise<void> {
+  const b = await scrollerBox(list);
+  const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  await touchDrag(page, { x: c.x - (way.x * length) / 2, y: c.y - (way.y * length) / 2 }, { x: c.x + (way.x * length) / 2, y: c.y + (way.y * length) / 2 });
+}
+
+/** The place in the list of the row under the scroller's centre (-1 for none). */
+async function rowAtCentre(list: Locator, row: string): Promise<number> {
+  const b = await scrollerBox(list);
+  return list.evaluate(
+    (el, [x, y, id]) => {
+      const hit = document.elementFromPoint(x as number, y as number)?.closest(`[data-testid="${id as string}"]`);
+      return hit ? [...el.querySelectorAll(`[data-testid="${id as string}"]`)].indexOf(hit) : -1;
+    },
+    [b.x + b.width / 2, b.y + b.height / 2, row] as const,
+  );
+}
+
+test.describe("the room's lot lists follow the finger", () => {
+  for (const l of lotLists) {
+    test(`${l.name}: drags along it reach later rows, page on to "没有更多啦！" and come back; a drag across it moves nothing`, async ({ page }) => {
+      test.slow();
+      await openApp(page, { storage: loggedIn() });
+      const sent = bodiesOf(page, LIVE_LOTS);
+      const r = await enterLiveRoom(page);
+      const list = await l.open(page, r);
+      await expect(list.getByTestId(l.row)).toHaveCount(10);
+      await tapsAtRest(page);
+      // Opened at the lot on the block, the third.
+      await expect.poll(() => rowAtCentre(list, l.row)).toBeGreaterThanOrEqual(0);
+      const start = await rowAtCentre(list, l.row);
+      expect(start).toBeLessThan(5);
+      await dragList(page, list, { x: l.later.y, y: -l.later.x });
+      await expect(list).toBeVisible();
+      expect(await rowAtCentre(list, l.row)).toBe(start);
+      await dragList(page, list, l.later);
+      await expect.poll(() => rowAtCentre(list, l.row)).toBeGreaterThan(start);
+      // Past the first page: the next one is asked for with the cursor it came with.
+      await expect(async () => {
+        await dragList(page, list, l.later);
+        expect(await rowAtCentre(list, l.row)).toBeGreaterThanOrEqual(10);
+      }).toPass({ timeout: 30_000 });
+      expect(sent.slice(0, 2).map((b) => b.page)).toEqual([
+        { index: 1, size: 10 },
+        { index: 2, size: 10 },
+      ]);
+      // At the end the footer stays, on screen, 60 high, with "没有更多啦！".
+      const footer = list.getByTestId('refresh-footer');
+      const footerShown = async () => {
+        const fb = (await footer.boundingBox())!;
+        return footer.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [fb.x + fb.width / 2, fb.y + fb.height / 2] as const);
+      };
+      await expect(async () => {
+        await dragList(page, list, l.later);
+        await expect(footer).toHaveAttribute('data-status', 'noMore', { timeout: 500 });
+        expect(await footerShown()).toBe(true);
+      }).toPass({ timeout: 60_000 });
+      await expect(footer).toHaveText('没有更多啦！');
+      expect(await footer.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(60);
+      await expect(list.getByTestId(l.row)).toHaveCount(40);
+      expect(sent).toHaveLength(5);
+      const end = await rowAtCentre(list, l.row);
+      expect(end).toBeGreaterThanOrEqual(37);
+      await dragList(page, list, { x: -l.later.x, y: -l.later.y });
+      await expect.poll(() => rowAtCentre(list, l.row)).toBeLessThan(end);
+      await expect(list).toBeVisible();
+    });
+  }
+
+  test('in the turned layer a drag down the list at its start loads the page before; a drag across it does not', async ({ page }) => {
+    test.slow();
+    await openApp(page, { storage: loggedIn() });
+    // The saleroom has moved on: the lot on the block opens the second page.
+    for (let i = 0; i < 8; i++) await hook(page, 'live', 'next');
+    const sent = bodiesOf(page, LIVE_LOTS);
+    const list = await lotLists[0].open(page, await enterLiveRoom(page));
+    const rows = list.getByTestId('landscape-lot-row');
+    await expect(rows).toHaveCount(10);
+    expect(sent.map((b) => b.page)).toEqual([{ index: 2, size: 10 }]);
+    await tapsAtRest(page);
+    const top = await rows.first().textContent();
+    const b = await scrollerBox(list);
+    // Across the list: the screen's y axis in the turned layer.
+    await touchDrag(page, { x: b.x + b.width / 2, y: b.y + 40 }, { x: b.x + b.width / 2, y: b.y + b.height - 40 });
+    await page.waitForTimeout(500);
+    expect(sent).toHaveLength(1);
+    await expect(rows).toHaveCount(10);
+    // Down the list, from its start: towards the screen's left.
+    await touchDrag(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 }, { x: b.x + b.width / 2 - 60, y: b.y + b.height / 2 }, 6);
+    await expect(rows).toHaveCount(20);
+    expect(sent.map((s) => s.page)).toEqual([
+      { index: 2, size: 10 },
+      { index: 1, size: 10 },
+    ]);
+    // The row that was at the top stays in view.
+    await expect(rows.nth(10)).toHaveText(top!);
+    const shown = await rows.nth(10).boundingBox();
+    expect(shown!.x + shown!.width).toBeGreaterThan(b.x);
+    expect(shown!.x).toBeLessThan(b.x + b.width);
   });
 });
