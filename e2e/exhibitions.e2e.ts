@@ -141,8 +141,10 @@ test.describe('works page', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.first().getByTestId('works-exhibition-selling')).toHaveText('售票中');
     await expect(cards.first().getByTestId('works-exhibition-price')).toHaveText('¥ 50-80');
-    // The works page's rule ignores hasTicket: ex-3 sells by its goods' window alone.
-    await expect(cards.nth(1).getByTestId('works-exhibition-selling')).toHaveText('售票中');
+    // ex-3's ticket sale is over: its card offers no tickets, as its page does not.
+    await expect(cards.nth(1).getByTestId('works-exhibition-selling')).toHaveCount(0);
+    await expect(cards.nth(1).getByRole('button', { name: '购票' })).toHaveCount(0);
+    await expect(cards.nth(1).getByTestId('works-exhibition-price')).toHaveText('¥ 30');
     await cards.first().click();
     await expect(exhibition(page).getByTestId('exhibition-price')).toHaveText('¥ 50-80');
   });

@@ -2,13 +2,14 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
 import { goodsJson, mallGoodsById, OPEN_END, OPEN_START } from '../fixtures/mall_goods';
-import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
+import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, ticketsOnSale, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
 // Exhibitions with their works and photo walls, works and activities, each page and each content
-// group's list read from the one store of its kind. Favourites are the one favourites store
-// (kinds 2 exhibition, 3 work, 9 activity); cursors come back as the app's text form.
+// group's list read from the one store of its kind (dated from the season's clock; whether tickets
+// sell is asked of the moment of the request). Favourites are the one favourites store (kinds 2
+// exhibition, 3 work, 9 activity); cursors come back as the app's text form.
 
 const WORKS_PAGE = 10;
 const PHOTO_PAGE = 20;
@@ -41,7 +42,7 @@ function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
   return {
     id: e.id, name: e.name, ename: '', imageUrl: e.imageUrl, thumbUrl: e.imageUrl, imageWidth: 750, imageHeight: 1100, exStartTime: e.exStartTime, exEndTime: e.exEndTime, exPavilion: e.exPavilion,
     exAddress: e.exAddress, openTime: e.openTime, geo: { exId: e.id, qLat: 39.9289, qLng: 116.4173 }, online3dUrl: e.online3dUrl, hasVideo: e.hasVideo, photoCount: e.photoCount,
-    artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, showGoodType: false, hasTicket: e.hasTicket, isCollection: uid !== '' && isFavourite(uid, '2', e.id),
+    artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, showGoodType: false, hasTicket: ticketsOnSale(e, now), isCollection: uid !== '' && isFavourite(uid, '2', e.id),
     audioInfoList: e.audio ? demoAudio(e.id, 2) : [], couponToList: [], type: 1, isTiming: 0, isGuid: 0, flagDelete: 0, shopId: 'shop-01', categorySort: 1,
     realNameAuthType: e.realName ? 1 : 0, isRealNameAuth: e.realName === true, isRefund: true, appointmentId: e.appointmentId ?? '', artistText: '', bright: '', ticketSubject: '',
     shareCard: { xiaochengxu: JSON.stringify({ id: `share-${e.id}`, logo: e.imageUrl, notAlert: false, shareType: 1, showButton: true, sourceData: { dataId: e.id, dataType: 2, toPage: 0 }, title: e.name, type: 1 }) },
@@ -51,11 +52,11 @@ function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
   };
 }
 
-/** An exhibition as a list shows it: the exhibition lists and the works page (the works record's own keys). */
+/** An exhibition as a list shows it (the exhibition lists, a work's 相关展览): the ticket state and goods of its own page. */
 function exhibitionRowJson(e: DemoExhibition, now: number): Json {
   return {
     id: e.id, name: e.name, imageUrl: e.imageUrl, thumbUrl: e.imageUrl, exStartTime: e.exStartTime, exEndTime: e.exEndTime, exPavilion: e.exPavilion, exAddress: e.exAddress, openTime: e.openTime,
-    online3dUrl: e.online3dUrl, photoCount: e.photoCount, artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, hasTicket: e.hasTicket, geo: { exId: e.id }, type: 1, flagDelete: 0, shopId: 'shop-01',
+    online3dUrl: e.online3dUrl, photoCount: e.photoCount, artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, hasTicket: ticketsOnSale(e, now), geo: { exId: e.id }, type: 1, flagDelete: 0, shopId: 'shop-01',
     goodTo: contentGoodsJson(e.goodId, e.saleStart, e.saleEnd, now), createTime: e.exStartTime, modifyTime: e.exStartTime,
   };
 }
@@ -71,12 +72,15 @@ function activityRowJson(a: DemoActivity): Json {
   return { id: a.id, name: a.name, type: a.type, imageUrl: a.imageUrl, thumbUrl: a.imageUrl, startTime: a.startTime, endTime: a.endTime, place: a.place, shopId: 'shop-01', createTime: a.signStart, modifyTime: a.signStart };
 }
 
-/** The records a content group lists, by the list's kind, in the store's order. */
+/**
+ * The records a content group lists, by the list's kind, in the store's order. A works list lists
+ * works for sale: one only shown is reached from its exhibition and the search.
+ */
 export function groupRecords(kind: 'exhibition' | 'work' | 'activity', groupId: string, uid: string, now = Date.now()): Json[] {
   const inGroup = (x: { groupIds: string[] }) => x.groupIds.includes(groupId);
-  if (kind === 'exhibition') return demoExhibitions(now).filter(inGroup).map((e) => exhibitionRowJson(e, now));
-  if (kind === 'work') return DEMO_WORKS.filter(inGroup).map((w) => workListJson(w, uid, now));
-  return demoActivities(now).filter(inGroup).map(activityRowJson);
+  if (kind === 'exhibition') return demoExhibitions().filter(inGroup).map((e) => exhibitionRowJson(e, now));
+  if (kind === 'work') return DEMO_WORKS.filter((w) => inGroup(w) && workGoodsId(w) !== undefined).map((w) => workListJson(w, uid, now));
+  return demoActivities().filter(inGroup).map(activityRowJson);
 }
 
 function artworkJson(id: string, uid: string, now: number): Json | null {
@@ -98,7 +102,7 @@ function artworkJson(id: string, uid: string, now: number): Json | null {
   };
 }
 
-export function demoExhibition(id: string, now = Date.now()): DemoExhibition | undefined {
+export function demoExhibition(id: string, now?: number): DemoExhibition | undefined {
   return demoExhibitions(now).find((e) => e.id === id);
 }
 
@@ -107,16 +111,16 @@ export function demoExhibition(id: string, now = Date.now()): DemoExhibition | u
  * sign-up; undefined for goods of no such record. The content page, the goods page and the order's
  * refund deadline all read it.
  */
-export function contentSaleEnd(relaDataType: number | undefined, relaDataId: string | undefined, now = Date.now()): number | undefined {
-  if (relaDataType === 2) return demoExhibition(String(relaDataId ?? ''), now)?.saleEnd;
-  if (relaDataType === 9) return demoActivities(now).find((a) => a.id === relaDataId)?.signEnd;
+export function contentSaleEnd(relaDataType: number | undefined, relaDataId: string | undefined): number | undefined {
+  if (relaDataType === 2) return demoExhibition(String(relaDataId ?? ''))?.saleEnd;
+  if (relaDataType === 9) return demoActivities().find((a) => a.id === relaDataId)?.signEnd;
   return undefined;
 }
 
 export const handlers: RequestHandler[] = [
   post('qimt/cms/w/exhibition/view', (ctx) => {
     const now = Date.now();
-    const e = demoExhibition(String(ctx.body.id ?? ''), now);
+    const e = demoExhibition(String(ctx.body.id ?? ''));
     if (!e) return fail(30001, '展览不存在');
     const uid = userByToken(ctx.token)?.id ?? '';
     return ok(exhibitionJson(e, uid, now));
@@ -136,13 +140,13 @@ export const handlers: RequestHandler[] = [
     const artwork = artworkJson(String(ctx.body.id ?? ''), uid, now);
     if (!artwork) return fail(30001, '作品不存在');
     const w = DEMO_WORKS.find((x) => x.id === artwork.id)!;
-    const shows = demoExhibitions(now).filter((e) => w.exIds.includes(e.id));
+    const shows = demoExhibitions().filter((e) => w.exIds.includes(e.id));
     return ok({ artwork, exhibitions: { title: '相关展览', datas: shows.map((e) => exhibitionRowJson(e, now)) } });
   }),
 
   post('qimt/cms/w/activity/view', (ctx) => {
     const now = Date.now();
-    const a = demoActivities(now).find((x) => x.id === String(ctx.body.id ?? ''));
+    const a = demoActivities().find((x) => x.id === String(ctx.body.id ?? ''));
     if (!a) return fail(30001, '活动不存在');
     const uid = userByToken(ctx.token)?.id ?? '';
     const goodTo = contentGoodsJson(a.goodId, a.signStart, a.signEnd, now);

@@ -56,7 +56,7 @@ function linesOf(body: Json): Line[] | Envelope {
 
 /** When a ticket line's sale ends: its content record's sale, else its goods' end, else its SKU row's. */
 function ticketSaleEnd(l: Line, now: number): number {
-  return contentSaleEnd(l.goods.relaDataType, l.goods.relaDataId, now) ?? l.goods.endTime ?? l.row.endTime ?? now;
+  return contentSaleEnd(l.goods.relaDataType, l.goods.relaDataId) ?? l.goods.endTime ?? l.row.endTime ?? now;
 }
 
 const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;

@@ -100,7 +100,7 @@ function withUser(ctx: Ctx, run: (userId: string) => unknown): unknown {
  */
 function goodsView(g: MallGoodsFixture, uid: string, now: number): Json {
   const j = goodsJson(g, now);
-  const endTime = contentSaleEnd(g.relaDataType, g.relaDataId, now) ?? j.endTime;
+  const endTime = contentSaleEnd(g.relaDataType, g.relaDataId) ?? j.endTime;
   return { ...j, endTime, couponToList: asHeldBy(uid, j.couponToList as Json[]), collection: uid !== '' && isFavourite(uid, '31', g.id) };
 }
 
