@@ -1,4 +1,4 @@
-import { expect, test, collectLogs, navigate, openApp, topRoute } from './helpers';
+import { expect, test, collectLogs, holdChunk, navigate, openApp, topRoute } from './helpers';
 
 test.describe('start-up', () => {
   test('boots on the demo back-end and prefixes app log lines once', async ({ page }) => {
@@ -37,6 +37,19 @@ test.describe('start-up', () => {
       expect(uncaught.map((t) => t.split('\n')[0])).toEqual(['Error: click boom', 'Error: async boom']);
       expect(await page.evaluate(() => ((window as any).__demo.errors() as string[]).length)).toBe(2);
     });
+  });
+
+  test('iOS: a notification tapped before the push service has started opens its content once it has', async ({ page }) => {
+    const pushLayer = await holdChunk(page, 'tpns');
+    await openApp(page, { platform: 'ios' });
+    const push = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).__demo.push[f as string](...(a as unknown[])), [fn, args] as const);
+    await push('tap', { custom: JSON.stringify({ dataType: '46', dataId: 'lot-t-01' }) });
+    expect(await push('started')).toBe(false);
+    pushLayer.release();
+    await expect.poll(() => push('started')).toBe(true);
+    const lot = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]');
+    // The app opens a tapped notification's content 8 s after it hears of the tap.
+    await expect(lot.getByTestId('lot-name')).toContainText('齐白石款 墨虾图 立轴', { timeout: 25_000 });
   });
 
   test('two quick toasts: the second replaces the first', async ({ page }) => {

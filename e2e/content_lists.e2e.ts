@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, pullDown, navigate, openApp } from './helpers';
+import { expect, test, pullDown, navigate, openApp, watchTraffic } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 
@@ -105,6 +105,20 @@ test.describe('content kinds', () => {
     await expect(p.getByTestId('works-cell').first()).toContainText('￥');
     await expect(p.getByTestId('vq-app-bar')).toContainText('文房雅玩');
     expect(lists[0]).toEqual({ goodGroupId: 'mc-1', page: { size: '10', index: '1' } });
+  });
+
+  test('the goods list asks for the group its link names: an empty id as it is, "1" only for a link without one', async ({ page }) => {
+    const traffic = watchTraffic(page, 'qimt/');
+    await openApp(page);
+    // The tab host asks for groups of its own as it starts.
+    await traffic.settled();
+    const gets = bodiesOf(page, 'qimt/cms/w/group/get');
+    const sent: unknown[] = [];
+    for (const [args, id] of [[{ id: '' }, ''], [{ title: '' }, '1']] as const) {
+      await navigate(page, '/goods/item/list', args);
+      sent.push({ dataGroupId: id });
+      await expect.poll(() => gets).toEqual(sent);
+    }
   });
 
   test('the works and live tabs show when the house configures them', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, collectLogs, openApp } from './helpers';
+import { expect, test, collectLogs, drag, openApp, stillBox, stillCentre, tapStill, tapsAtRest } from './helpers';
 import { demoSeason } from '../demo/fixtures/season';
 
 /** The demo catalogue's title: the season's catalogue. */
@@ -111,6 +111,31 @@ test.describe('video panel', () => {
     await page.waitForTimeout(3600);
     await expect(panel).toHaveAttribute('data-hidden', 'false');
     await expect(panel.locator('.vq-cc-center')).toHaveAttribute('aria-label', '播放');
+  });
+
+  test('on the video list a video started from its cover hides the panel; a tap then shows it, a second at the centre pauses', async ({ page }) => {
+    await openApp(page);
+    const home = page.locator('.vq-page[data-route="/home"]');
+    await tapStill(page, home.getByTestId('nav-item').filter({ has: page.getByText('视频', { exact: true }) }));
+    // The third video is the twelve-second clip: long enough to play on after the panel hides.
+    const list = page.getByTestId('video-list');
+    const item = list.getByTestId('video-item').nth(2);
+    await expect(item.getByTestId('video-player')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    const box = await stillBox(list.getByTestId('refresh-widget'));
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.3 });
+    const panel = item.locator('.vq-cc');
+    await tapStill(page, item.getByTestId('video-cover'));
+    await expect(panel).toHaveAttribute('data-state', 'playing', { timeout: 10_000 });
+    await expect(panel).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
+
+    const centre = await stillCentre(item.getByTestId('video-player'));
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(panel).toHaveAttribute('data-hidden', 'false');
+    await expect(panel).toHaveAttribute('data-state', 'playing');
+    await tapsAtRest(page);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(panel).toHaveAttribute('data-state', 'paused');
+    await expect(panel).toHaveAttribute('data-hidden', 'false');
   });
 
   test('full screen has a back arrow that leaves it; outside full screen there is none', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { demo, go, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
-import { expect, test, APP_VERSION, openApp, pageOpened } from './helpers';
+import { expect, test, APP_VERSION, drag, openApp, pageOpened } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
@@ -231,19 +231,6 @@ test.describe('empty and absent', () => {
     expect(texts.filter((t) => t.includes('1970'))).toEqual([]);
   });
 });
-
-/** Drags a finger from one point to another in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (t: number) => [{ x: Math.round(from.x + (to.x - from.x) * t), y: Math.round(from.y + (to.y - from.y) * t) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('membership centre', () => {
   const VIP_PATH = 'qimt/user/w/member/card/type/list';

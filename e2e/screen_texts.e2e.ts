@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
-import { expect, openApp, pageOpened, tapStill as tap, tapsAtRest, test } from './helpers';
+import { expect, openApp, pageOpened, stillBox, tapStill as tap, tapsAtRest, test } from './helpers';
 
 // What a page says: the remittance amount and its refused notice, the search pages' empty and
 // error views, the loading overlay's mask, the wallet's discount and a failed order list's toast.
@@ -27,28 +27,34 @@ function countRequests(page: Page, path: string): () => number {
   return () => n;
 }
 
+/** 我的 → 待付款 → 拍卖订单 → the dollar order → pay → 线下汇款: its remittance page, the form filled in. */
+async function openFilledRemittance(page: Page): Promise<Locator> {
+  const mine = await openMine(page);
+  await tap(page, mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }));
+  const list = pageOf(page, '/mine/order_single_list');
+  await tap(page, list.getByText('拍卖订单', { exact: true }));
+  await tap(page, list.locator('[data-order="ao-usd"]'));
+  const detail = pageOf(page, '/mine/auction_order_detail');
+  await tap(page, detail.getByTestId('detail-pay'));
+  const sheet = page.getByTestId('pay-sheet');
+  await expect(sheet).toBeVisible();
+  await tapsAtRest(page);
+  await tap(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
+  await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
+  await tap(page, sheet.getByTestId('pay-sheet-pay'));
+
+  const r = pageOf(page, '/mine/offline_remittance');
+  await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
+  await r.getByLabel('汇款人').fill('王小明');
+  await r.getByLabel('汇款账号').fill('6222020000000000');
+  await r.getByLabel('汇款银行').fill('中国银行');
+  return r;
+}
+
 test.describe('the offline remittance of an auction order', () => {
   test('shows "¥ " and the amount; a refused notice closes the question and leaves the form to send again', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
-    const mine = await openMine(page);
-    await tap(page, mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }));
-    const list = pageOf(page, '/mine/order_single_list');
-    await tap(page, list.getByText('拍卖订单', { exact: true }));
-    await tap(page, list.locator('[data-order="ao-usd"]'));
-    const detail = pageOf(page, '/mine/auction_order_detail');
-    await tap(page, detail.getByTestId('detail-pay'));
-    const sheet = page.getByTestId('pay-sheet');
-    await expect(sheet).toBeVisible();
-    await tapsAtRest(page);
-    await tap(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
-    await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
-    await tap(page, sheet.getByTestId('pay-sheet-pay'));
-
-    const r = pageOf(page, '/mine/offline_remittance');
-    await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
-    await r.getByLabel('汇款人').fill('王小明');
-    await r.getByLabel('汇款账号').fill('6222020000000000');
-    await r.getByLabel('汇款银行').fill('中国银行');
+    const r = await openFilledRemittance(page);
     await demo(page, 'override', NOTICE_PATH, { code: 0, message: '汇款账号有误', times: 1 });
     const notices = countRequests(page, NOTICE_PATH);
 
@@ -71,6 +77,28 @@ test.describe('the offline remittance of an auction order', () => {
     await tap(page, question.getByRole('button', { name: '已汇款' }));
     await expect(page.getByTestId('iknow-popview')).toContainText('提交成功');
     expect(notices()).toBe(2);
+  });
+
+  test('a tap beside the question closes it, sends nothing and keeps the form; 提交 asks again', async ({ page }) => {
+    await openApp(page, { storage: loggedIn() });
+    const r = await openFilledRemittance(page);
+    const notices = countRequests(page, NOTICE_PATH);
+    await tapsAtRest(page);
+    await tap(page, r.getByRole('button', { name: '提交' }));
+    const question = page.getByTestId('remit-confirm');
+    await expect(question).toBeVisible();
+    await tapsAtRest(page);
+    // Beside the card, above it: the dialog's mask is what the finger lands on.
+    const card = await stillBox(question);
+    const at = { x: card.x + card.width / 2, y: Math.max(5, card.y - 80) };
+    expect(await page.evaluate(({ x, y }) => !document.querySelector('[data-testid="remit-confirm"]')!.contains(document.elementFromPoint(x, y)), at)).toBe(true);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(question).toHaveCount(0);
+    await expect(r.getByLabel('汇款人')).toHaveValue('王小明');
+    await tapsAtRest(page);
+    await tap(page, r.getByRole('button', { name: '提交' }));
+    await expect(question).toBeVisible();
+    expect(notices()).toBe(0);
   });
 });
 

@@ -94,6 +94,28 @@ test.describe('typed bids', () => {
     expect(bids.map((r) => r.postDataJSON())).toEqual([{ price: '60000', dataId: LOT101 }]);
   });
 
+  // "+" and "确定出价" act on the amount on screen, whether typing goes on or a bid of it was refused.
+  for (const refusedFirst of [false, true]) {
+    test(`lot sheet: "+" steps from the typed amount ${refusedFirst ? 'after the service refused it' : 'with the keyboard up'}, and the bid sends what the field then shows`, async ({ page }) => {
+      await openApp(page, { storage: loggedIn() });
+      const bids = requestsTo(page, BID_PATH);
+      const lot = await openLot101(page);
+      const sheet = await openBidSheet(page, lot);
+      const amount = sheet.getByTestId('bid-amount');
+      await typeOver(page, amount, '61500');
+      if (refusedFirst) {
+        await tap(page, sheet.getByTestId('sheet-submit'));
+        await expect(toast(page, '出价金额不符合加价幅度')).toBeVisible();
+        await expect(amount).toHaveValue('61500');
+      }
+      await tap(page, sheet.getByRole('button', { name: '加价' }));
+      await expect(amount).toHaveValue('62000');
+      await tap(page, sheet.getByTestId('sheet-submit'));
+      await expect(toast(page, '出价成功')).toBeVisible();
+      expect(bids.map((r) => r.postDataJSON().price)).toEqual(refusedFirst ? ['61500', '62000'] : ['62000']);
+    });
+  }
+
   // The live room's bid box, portrait and full screen: another bidder's price while typing.
   const boxes: { name: string; open: (page: Page, room: Locator) => Promise<{ field: Locator; confirm: Locator }>; posted: string }[] = [
     {
@@ -135,6 +157,24 @@ test.describe('typed bids', () => {
       await expect.poll(() => bids.length).toBe(1);
       expect(bids[0].postDataJSON()).toMatchObject({ price: b.posted });
       await expect(room.getByTestId('live-price')).toHaveText('12,400');
+    });
+  }
+
+  for (const b of boxes) {
+    test(`live room, ${b.name}: with the keyboard up "+" steps from the typed amount and 确认 bids the typed text`, async ({ page }) => {
+      await openApp(page, { storage: loggedIn() });
+      const bids = requestsTo(page, BID_PATH);
+      const room = await openLiveRoom(page);
+      const { field, confirm } = await b.open(page, room);
+      await expect(field).toHaveValue('12200');
+      await typeOver(page, field, '15000');
+      await tap(page, field.locator('xpath=..').getByRole('button', { name: '加价' }));
+      await expect(field).toHaveValue('15200');
+      await typeOver(page, field, '15000');
+      await tap(page, confirm);
+      await expect.poll(() => bids.length).toBe(1);
+      expect(bids[0].postDataJSON()).toMatchObject({ price: '15000' });
+      await expect(room.getByTestId('live-price')).toHaveText('15,000');
     });
   }
 

@@ -26,6 +26,21 @@ describe('push', () => {
     expect(JSON.parse(events[2].payload as string)).toEqual({ account: 'u1', accountType: 'UNKNOWN' });
   });
 
+  it('a tap that comes before anyone listens reaches the first handler, once', async () => {
+    const p = new DemoPush();
+    const ios = { custom: '{"dataType":"46","dataId":"123"}' };
+    p.tap(ios);
+    await tick();
+    const first = vi.fn();
+    const second = vi.fn();
+    p.onNotificationTap(first);
+    p.onNotificationTap(second);
+    await tick();
+    expect(first).toHaveBeenCalledWith(ios);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('a tap reaches the tap handlers later, with the payload as given', async () => {
     const p = new DemoPush();
     const tap = vi.fn();

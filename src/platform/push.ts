@@ -62,9 +62,19 @@ export interface PushPlatform {
 
 class PushEvents {
   private readonly handlers = new Set<PushEventHandler>();
+  /**
+   * Taps that came while no handler listened: the app's push start waits for its first screen,
+   * and a tap that launched or woke the app may come before it. The first handler gets them.
+   */
+  private early: PushEvent[] = [];
 
   add(h: PushEventHandler): () => void {
     this.handlers.add(h);
+    if (this.early.length > 0) {
+      const kept = this.early;
+      this.early = [];
+      setTimeout(() => kept.forEach(h), 0);
+    }
     return () => {
       this.handlers.delete(h);
     };
@@ -79,6 +89,10 @@ class PushEvents {
   /** Like the SDK's callbacks, events arrive on a later turn of the event loop. */
   emit(kind: PushEventKind, payload: string | Record<string, unknown>): void {
     setTimeout(() => {
+      if (this.handlers.size === 0) {
+        if (kind === 'notificationClicked') this.early.push({ kind, payload });
+        return;
+      }
       for (const h of [...this.handlers]) h({ kind, payload });
     }, 0);
   }

@@ -105,6 +105,14 @@ export function VQChewieControls({ backgroundColor, showPlayButton, showMuteButt
 
   const value = controller.value;
 
+  // Playback begun outside the panel (a cover over the player, a resume on the app's return)
+  // hides it as a play from the panel does: a play from the panel has its hide timer running.
+  const wasPlaying = useRef(value.isPlaying);
+  useEffect(() => {
+    if (value.isPlaying && !wasPlaying.current && hideTimer.current === null) startHideTimer();
+    wasPlaying.current = value.isPlaying;
+  }, [value.isPlaying, startHideTimer]);
+
   const playPause = () => {
     const finished = value.position >= value.duration;
     if (value.isPlaying) {

@@ -19,6 +19,12 @@ export interface TypedAmount {
    * on it keeps the field's focus and what was typed, and no outside-press handler hears it.
    */
   keepTyping: { onPointerDown: (e: PointerEvent) => void };
+  /**
+   * For a "+" or "-" pressed while typing: typing ends and `adopt` is given the typed text before
+   * the field loses the focus, so the step starts from the amount on screen (not from the amount
+   * before the typing, nor from what leaving the field would make of the text).
+   */
+  stepPress(adopt: (typed: string) => void): void;
 }
 
 /**
@@ -53,6 +59,12 @@ export function useTypedAmount(shown: string, price?: unknown): TypedAmount {
       const t = typedRef.current;
       set(null);
       return t;
+    },
+    stepPress: (adopt) => {
+      const t = typedRef.current;
+      if (t === null) return;
+      set(null);
+      adopt(t);
     },
     keepTyping: {
       onPointerDown: (e) => {

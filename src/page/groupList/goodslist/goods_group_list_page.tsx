@@ -23,7 +23,7 @@ export function goodsListKind(groupId: string): ListKind<MallGoodsModel> {
 
 export function GoodsGroupListPage(): ReactNode {
   const args = useRouteArgs<unknown>();
-  const id = argText(args, 'id') || '1';
+  const id = argText(args, 'id', '1');
   const logic = useGroupList(goodsListKind(id), id);
   return (
     <GroupListFrame

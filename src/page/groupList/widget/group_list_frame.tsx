@@ -71,9 +71,13 @@ export function useGroupList<R>(kind: ListKind<R>, wanted: string): GroupListLog
   return useGetController(() => new GroupListLogic<R>(kind, wanted));
 }
 
-/** The id text of a route argument map (absent, or of another type: empty). */
-export function argText(args: unknown, key: string): string {
+/**
+ * The id text of a route argument map: `absent` when the map holds no value for the key, empty for
+ * a value of another type. An empty text is a value and stays as it is.
+ */
+export function argText(args: unknown, key: string, absent = ''): string {
   const v = (args as Record<string, unknown> | null | undefined)?.[key];
+  if (v === undefined || v === null) return absent;
   return typeof v === 'string' ? v : '';
 }
 

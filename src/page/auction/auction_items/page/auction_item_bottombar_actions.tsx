@@ -1,9 +1,8 @@
-import { CardDialog } from '@/core/widget/card_dialog';
+import { showCardDialog } from '@/core/widget/card_dialog';
 import { guardInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
 import { WxSdk } from '@/core/wechat/wx_sdk';
-import { showModal } from '@/core/widget/show_modal';
 import type { AuctionItemDetailPageState } from '@/page/auction/auction_items/page/auction_item_detail_state';
 import { needPayDeposit } from '@/page/auction/auction_items/page/auction_item_bottom_status';
 import { ensureAgreed, ensureLoggedIn, LOGIN_ROUTE } from '@/page/auction/auction_items/page/auction_bar_gates';
@@ -44,28 +43,27 @@ export interface BottomBarActions {
 
 /** "您已设置过…代理出价": true for "重新设置". */
 export function showResetDelegate(code: string, proxyPrice: number): Promise<boolean> {
-  return showModal<boolean>(
-    (m) => (
-      <CardDialog visible={m.visible} afterClose={m.afterClose}>
-        <div data-testid="reset-delegate" style={{ width: w(275), height: h(200), background: '#FFFFFF', borderRadius: r(10), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-          <div style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(16), marginTop: h(25) }}>操作提示</div>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: sp(16), padding: `0 ${w(15)}`, textAlign: 'center' }}>
-            {`您已设置过${code} ${StringUtils.formatUnit(proxyPrice)}代理出价`}
-          </div>
-          <div style={{ height: 0.5, background: '#DDDDDD' }} />
-          <div style={{ display: 'flex', height: h(50) }}>
-            <button type="button" onClick={() => m.close(false)} style={{ flex: 1, border: 'none', background: 'none', color: '#999999', fontSize: sp(15) }}>
-              取消
-            </button>
-            <div style={{ width: 0.5, background: '#DDDDDD' }} />
-            <button type="button" onClick={() => m.close(true)} style={{ flex: 1, border: 'none', background: 'none', color: '#000000', fontSize: sp(15) }}>
-              重新设置
-            </button>
-          </div>
+  return showCardDialog<boolean>(
+    (close) => (
+      <div data-testid="reset-delegate" style={{ width: w(275), height: h(200), background: '#FFFFFF', borderRadius: r(10), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(16), marginTop: h(25) }}>操作提示</div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: sp(16), padding: `0 ${w(15)}`, textAlign: 'center' }}>
+          {`您已设置过${code} ${StringUtils.formatUnit(proxyPrice)}代理出价`}
         </div>
-      </CardDialog>
+        <div style={{ height: 0.5, background: '#DDDDDD' }} />
+        <div style={{ display: 'flex', height: h(50) }}>
+          <button type="button" onClick={() => close(false)} style={{ flex: 1, border: 'none', background: 'none', color: '#999999', fontSize: sp(15) }}>
+            取消
+          </button>
+          <div style={{ width: 0.5, background: '#DDDDDD' }} />
+          <button type="button" onClick={() => close(true)} style={{ flex: 1, border: 'none', background: 'none', color: '#000000', fontSize: sp(15) }}>
+            重新设置
+          </button>
+        </div>
+      </div>
     ),
     false,
+    { outsideTap: 'stays' },
   );
 }
 

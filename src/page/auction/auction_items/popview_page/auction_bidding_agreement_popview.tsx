@@ -1,9 +1,8 @@
-import { CardDialog } from '@/core/widget/card_dialog';
+import { showCardDialog } from '@/core/widget/card_dialog';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { print } from '@/core/utils/log';
 import { VQHtml } from '@/core/widget/html/vq_html';
-import { showModal } from '@/core/widget/show_modal';
 import { fetchAuctionProtocol, errorText } from '@/page/auction/pay/logic/margin_pay_service';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
 import { AppManger } from '@/utils/app_manager';
@@ -76,14 +75,7 @@ export function AuctionBiddingAgreementPopView({ protocolHtml, onClose }: { prot
 
 /** Shows the agreement as a dialog that a tap outside does not close. */
 export function showBiddingAgreementPopView(protocolHtml: string): Promise<void> {
-  return showModal<void>(
-    (m) => (
-      <CardDialog visible={m.visible} afterClose={m.afterClose}>
-        <AuctionBiddingAgreementPopView protocolHtml={protocolHtml} onClose={() => m.close()} />
-      </CardDialog>
-    ),
-    undefined,
-  );
+  return showCardDialog<void>((close) => <AuctionBiddingAgreementPopView protocolHtml={protocolHtml} onClose={() => close()} />, undefined, { outsideTap: 'stays' });
 }
 
 /**

@@ -99,6 +99,9 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
     if (typed !== null) logic.commit(typed);
   };
 
+  // "+" or "-" pressed while typing steps from the typed amount, not from what leaving would snap it to.
+  const stepFromShown = () => amountField.stepPress((typed) => logic.takeTyped(typed));
+
   return (
     <div
       data-testid="bid-sheet"
@@ -127,7 +130,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
           <span style={{ fontSize: sp(12), color: '#999999' }}>长按'+'，'-'可以快速调整价格</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', background: '#F8F8F8', padding: `${h(5)} ${w(5)}` }}>
-          <StepButton label="-" enabled={logic.canReduce} onStep={() => logic.minus()} onHoldStart={() => logic.startRepeat(false)} onHoldEnd={() => logic.cancelRepeat()} />
+          <StepButton label="-" enabled={logic.canReduce} onPress={stepFromShown} onStep={() => logic.minus()} onHoldStart={() => logic.startRepeat(false)} onHoldEnd={() => logic.cancelRepeat()} />
           <input
             ref={field}
             data-testid="bid-amount"
@@ -147,7 +150,7 @@ export function AuctionItemBidPopViewWapper({ auctionItemModel: lot, provider, s
             }}
             style={{ flex: 1, minWidth: 0, height: w(50), border: 'none', background: 'transparent', textAlign: 'center', fontSize: sp(30), fontWeight: 700, outline: 'none' }}
           />
-          <StepButton label="+" enabled onStep={() => logic.plus()} onHoldStart={() => logic.startRepeat(true)} onHoldEnd={() => logic.cancelRepeat()} />
+          <StepButton label="+" enabled onPress={stepFromShown} onStep={() => logic.plus()} onHoldStart={() => logic.startRepeat(true)} onHoldEnd={() => logic.cancelRepeat()} />
         </div>
         {ratio ? <MarginQuotaBlock lot={provider.itemModel.id ? provider.itemModel : lot} quota={quota} depositCodeFallback="￥" improveAmount={improveAmount} /> : null}
         <SubmitButton label={depositNeeded ? '提高竞拍额度' : '确定出价'} onTap={submit} busy={busy} {...(depositNeeded ? {} : amountField.keepTyping)} />

@@ -1,7 +1,6 @@
-import { CardDialog } from '@/core/widget/card_dialog';
+import { showCardDialog } from '@/core/widget/card_dialog';
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { showModal } from '@/core/widget/show_modal';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { navigator } from '@/router/navigator';
 
@@ -34,13 +33,10 @@ export function AuctionRealNameAuthPopView({ message, buttonText, onButton, onCl
 
 /** Shows the prompt as a dialog that a tap outside closes; its button leads to the certification page. */
 export async function showRealNameAuthPopView(message: string, buttonText: string): Promise<void> {
-  const go = await showModal<boolean>(
-    (m) => (
-      <CardDialog visible={m.visible} onMaskClick={() => m.close(false)} afterClose={m.afterClose} bodyStyle={{ width: w(355) }}>
-        <AuctionRealNameAuthPopView message={message} buttonText={buttonText} onButton={() => m.close(true)} onClose={() => m.close(false)} />
-      </CardDialog>
-    ),
+  const go = await showCardDialog<boolean>(
+    (close) => <AuctionRealNameAuthPopView message={message} buttonText={buttonText} onButton={() => close(true)} onClose={() => close(false)} />,
     false,
+    { outsideTap: 'closes', bodyStyle: { width: w(355) } },
   );
   if (go) void navigator.push('/mine/person/certification');
 }

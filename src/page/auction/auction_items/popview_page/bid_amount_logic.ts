@@ -166,6 +166,18 @@ export class BidAmountLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A step pressed while typing: the typed amount, as it stands, becomes the sheet's amount, so
+   * the step starts from what the field shows. A text that does not read as a number changes nothing.
+   */
+  takeTyped(fieldText: string): void {
+    const typed = readAmount(fieldText);
+    if (typed === null) return;
+    this.override = typed;
+    this.sheet.currentPrice = typed;
+    this.notifyListeners();
+  }
+
   dispose(): void {
     this.cancelRepeat();
     this.detail.removeListener(this.onDetail);

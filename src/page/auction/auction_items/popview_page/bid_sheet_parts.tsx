@@ -198,9 +198,9 @@ const LONG_PRESS_MS = 500;
 
 /**
  * A "+" or "-" button: a tap steps once; a long press starts the sheet's repeat, which its
- * release stops at once.
+ * release stops at once. `onPress` hears the press first, before the field it ends loses the focus.
  */
-export function StepButton({ label, enabled, onStep, onHoldStart, onHoldEnd }: { label: string; enabled: boolean; onStep: () => void; onHoldStart: () => void; onHoldEnd: () => void }): ReactNode {
+export function StepButton({ label, enabled, onStep, onHoldStart, onHoldEnd, onPress }: { label: string; enabled: boolean; onStep: () => void; onHoldStart: () => void; onHoldEnd: () => void; onPress?: () => void }): ReactNode {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const [, force] = useState(0);
@@ -220,6 +220,7 @@ export function StepButton({ label, enabled, onStep, onHoldStart, onHoldEnd }: {
       type="button"
       aria-label={label === '+' ? '加价' : '减价'}
       onPointerDown={() => {
+        onPress?.();
         held.current = false;
         press.current = setTimeout(() => {
           held.current = true;

@@ -167,23 +167,38 @@ export class LiveBidBox extends ChangeNotifier {
     this.refresh();
   }
 
-  /** The confirm button. */
-  confirm(): void {
+  /**
+   * A step pressed while typing: the typed amount, as it stands, becomes the box's amount, so the
+   * step starts from what the field shows. A text that does not read as a number changes nothing.
+   */
+  takeTyped(fieldText: string): void {
+    const typed = readAmount(fieldText);
+    if (typed !== null) this.provider.currentPrice = typed;
+  }
+
+  /** The confirm button; `typed` is the field's text while the keyboard is up. */
+  confirm(typed: string | null = null): void {
     if (this.mustTopUp) {
       this.host.topUp();
       return;
     }
     this.provider.openPrice = true;
-    void this.bid();
+    void this.bid(typed);
   }
 
-  /** Posts the amount shown; the reply's price becomes the lot's price and the box steps above it. */
-  readonly bid = guardInFlight(async (): Promise<void> => {
+  /**
+   * Posts the amount shown: while the keyboard is up, a typed text that says another amount than
+   * `currentPrice` goes as it stands (the service refuses an amount off the table, and says why);
+   * otherwise `currentPrice`. The reply's price becomes the lot's price and the box steps above it.
+   */
+  readonly bid = guardInFlight(async (typed: string | null = null): Promise<void> => {
     if (this.closed) return;
     const model = this.host.model();
+    const current = this.provider.currentPrice;
+    const sent = typed !== null && readAmount(typed) !== current ? typed : doubleText(current);
     let body: Record<string, unknown> | undefined;
     try {
-      body = await VQHttp.post(LIVE_BID_PATH, { price: doubleText(this.provider.currentPrice), dataId: model.id ?? '' });
+      body = await VQHttp.post(LIVE_BID_PATH, { price: sent, dataId: model.id ?? '' });
     } catch (e) {
       if (!this.closed) ToastUtils.toast(errorText(e), '出价失败');
       return;

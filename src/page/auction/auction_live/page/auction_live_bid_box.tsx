@@ -11,8 +11,11 @@ import { useTypedAmount } from '@/page/auction/tool/typed_amount';
 
 const LONG_PRESS_MS = 500;
 
-/** A "+" or "-" that steps on a tap and repeats while held. */
-export function StepButton({ box, up, enabled, label, style }: { box: LiveBidBox; up: boolean; enabled: boolean; label: string; style?: CSSProperties }): ReactNode {
+/**
+ * A "+" or "-" that steps on a tap and repeats while held. `onPress` hears the press first,
+ * before the field it ends loses the focus.
+ */
+export function StepButton({ box, up, enabled, label, style, onPress }: { box: LiveBidBox; up: boolean; enabled: boolean; label: string; style?: CSSProperties; onPress?: () => void }): ReactNode {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const end = () => {
@@ -33,6 +36,7 @@ export function StepButton({ box, up, enabled, label, style }: { box: LiveBidBox
       aria-label={label}
       data-testid={up ? 'live-box-plus' : 'live-box-minus'}
       onPointerDown={() => {
+        onPress?.();
         held.current = false;
         press.current = setTimeout(() => {
           held.current = true;
@@ -113,9 +117,10 @@ function AmountRow({ state }: { state: AuctionLivePageWapperState }): ReactNode 
   const amount = useTypedAmount(StringUtils.formatUnit(current), useSelect(p, (x) => x.priceRevision));
   const input = useRef<HTMLInputElement | null>(null);
   const height = h(60);
+  const stepFromShown = () => amount.stepPress((typed) => box.takeTyped(typed));
   return (
     <div style={{ display: 'flex', alignItems: 'center', height, background: '#000000', borderRadius: r(6), overflow: 'hidden' }}>
-      <StepButton box={box} up={false} enabled={canReduce} label="减价" />
+      <StepButton box={box} up={false} enabled={canReduce} label="减价" onPress={stepFromShown} />
       <input
         ref={input}
         data-testid="live-box-amount"
@@ -136,11 +141,12 @@ function AmountRow({ state }: { state: AuctionLivePageWapperState }): ReactNode 
         }}
         style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: '#000000', color: '#FFFFFF', fontSize: sp(24), textAlign: 'center' }}
       />
-      <StepButton box={box} up enabled label="加价" />
+      <StepButton box={box} up enabled label="加价" onPress={stepFromShown} />
       <button
         type="button"
         data-testid="live-box-confirm"
-        onClick={() => box.confirm()}
+        {...(box.mustTopUp ? {} : amount.keepTyping)}
+        onClick={() => box.confirm(amount.typed())}
         style={{ minWidth: w(80), height, border: 'none', background: '#CD0000', color: '#FFFFFF', fontSize: sp(14), padding: `0 ${w(8)}` }}
       >
         {box.mustTopUp ? '提高额度' : '确认出价'}

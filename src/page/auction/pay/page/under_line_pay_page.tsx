@@ -1,4 +1,4 @@
-import { CardDialog } from '@/core/widget/card_dialog';
+import { showCardDialog } from '@/core/widget/card_dialog';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -6,7 +6,6 @@ import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { showModal } from '@/core/widget/show_modal';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { errorText, PAYMENT_NOTICE_PATH } from '@/page/auction/pay/logic/margin_pay_service';
@@ -91,17 +90,6 @@ export function ConfirmRemittance({ send, onClose }: { send?: () => Promise<bool
   );
 }
 
-export function centerDialog<T>(content: (close: (v: T) => void) => ReactNode, dismissed: T): Promise<T> {
-  return showModal<T>(
-    (m) => (
-      <CardDialog visible={m.visible} afterClose={m.afterClose}>
-        {content((v) => m.close(v))}
-      </CardDialog>
-    ),
-    dismissed,
-  );
-}
-
 function orderArg(v: unknown): OrderMarginCreateModel {
   if (v instanceof OrderMarginCreateModel) return v;
   return isJsonObject(v) ? OrderMarginCreateModel.fromJson(v) : new OrderMarginCreateModel();
@@ -132,9 +120,9 @@ export function UnderLinePayPage(): ReactNode {
     if (name === '') return ToastUtils.toast('请输入汇款人姓名');
     if (account === '') return ToastUtils.toast('请输入汇款银行账号');
     if (bank === '') return ToastUtils.toast('请输入开户银行');
-    const sent = await centerDialog<boolean>((close) => <ConfirmRemittance send={send} onClose={close} />, false);
+    const sent = await showCardDialog<boolean>((close) => <ConfirmRemittance send={send} onClose={close} />, false, { outsideTap: 'stays' });
     if (!sent) return;
-    const ok = await centerDialog<boolean>((close) => <IKnowPopView onDone={() => close(true)} />, false);
+    const ok = await showCardDialog<boolean>((close) => <IKnowPopView onDone={() => close(true)} />, false, { outsideTap: 'stays' });
     if (ok && navigator.top === entry) navigator.pop('success');
   });
 

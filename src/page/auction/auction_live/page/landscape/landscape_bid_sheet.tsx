@@ -111,6 +111,7 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
   const n = box.holdSeconds;
   const face = holdFace(n);
   const key = { width: 50, height: 50, color: '#000000', flexShrink: 0 };
+  const stepFromShown = () => amount.stepPress((typed) => box.takeTyped(typed));
   return (
     <div data-testid={ratio ? 'landscape-ratio-bid' : 'landscape-plain-bid'} style={{ height: '100%', background: '#FFFFFF', borderRadius: '10px 0 0 10px', overflowY: 'auto', padding: `${u.hu(16)}px ${u.wu(16)}px calc(${u.hu(16)}px + ${space})`, transition: 'padding-bottom 100ms', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: u.hu(10), fontSize: u.hu(13) }}>
       <AnonymityLine state={state} onFlip={(v) => void box.flipAnonymity(v)} right={<CurrentPrice state={state} />} />
@@ -120,7 +121,7 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
         <span style={{ color: '#999999', fontSize: u.hu(11) }}>长按'+'，'-'可以快速调整价格</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', border: '0.5px solid #EEEEEE' }}>
-        <StepButton box={box} up={false} enabled={minusOn} label="减价" style={{ ...key, color: minusOn ? '#000000' : '#CCCCCC' }} />
+        <StepButton box={box} up={false} enabled={minusOn} label="减价" style={{ ...key, color: minusOn ? '#000000' : '#CCCCCC' }} onPress={stepFromShown} />
         <input
           ref={input}
           data-testid="landscape-amount"
@@ -140,7 +141,7 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
           }}
           style={{ flex: 1, minWidth: 0, height: 50, border: 'none', outline: 'none', textAlign: 'center', fontWeight: 700, fontSize: u.hu(22) }}
         />
-        <StepButton box={box} up enabled label="加价" style={key} />
+        <StepButton box={box} up enabled label="加价" style={key} onPress={stepFromShown} />
       </div>
       <KeyboardDoneBar
         visible={box.editing}
@@ -170,7 +171,7 @@ export function LandscapeBidSheet({ ratio, ...props }: SheetProps & { ratio: boo
           >
             {face}
           </button>
-          <button type="button" data-testid="landscape-bid" onClick={() => void box.bid()} style={{ flex: 1, height: 40, border: `0.5px solid ${theme}`, borderRadius: 5, background: theme, color: '#FFFFFF' }}>
+          <button type="button" data-testid="landscape-bid" {...amount.keepTyping} onClick={() => void box.bid(amount.typed())} style={{ flex: 1, height: 40, border: `0.5px solid ${theme}`, borderRadius: 5, background: theme, color: '#FFFFFF' }}>
             立即出价
           </button>
         </div>

@@ -4,10 +4,11 @@ import { useInFlight } from '@/core/base/in_flight';
 import { useListen } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { ToastUtils } from '@/core/utils/toast_utils';
+import { showCardDialog } from '@/core/widget/card_dialog';
 import { BottomButtonWidget } from '@/core/widget/form_rows';
 import type { TextEditingController } from '@/core/widget/text_controller';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
-import { centerDialog, ConfirmRemittance, IKnowPopView, UnderLinePayFillTextFieldWidget } from '@/page/auction/pay/page/under_line_pay_page';
+import { ConfirmRemittance, IKnowPopView, UnderLinePayFillTextFieldWidget } from '@/page/auction/pay/page/under_line_pay_page';
 import { copyText } from '@/page/auction/pay/widget/deposit_widgets';
 import { OfflineRemittanceLogic, remittanceAmountText } from '@/page/mine/page/order_auction/logic/offline_remittance_logic';
 import { useRoute } from '@/router/navigator_host';
@@ -45,10 +46,11 @@ export function OfflineRemittancePage(): ReactNode {
   const [showDialog] = useInFlight(async () => {
     const missing = logic.missingField();
     if (missing !== null) return ToastUtils.toast(missing);
-    const confirmed = await centerDialog<boolean>((close) => <ConfirmRemittance onClose={close} />, false);
+    // A tap beside the question answers it as "未汇款" does; the closing dialog waits for its button.
+    const confirmed = await showCardDialog<boolean>((close) => <ConfirmRemittance onClose={close} />, false, { outsideTap: 'closes' });
     // The question goes before the notice is posted: a refused notice leaves the form to send again.
     if (!confirmed || !(await logic.getPay())) return;
-    const ok = await centerDialog<boolean>((close) => <IKnowPopView onDone={() => close(true)} />, false);
+    const ok = await showCardDialog<boolean>((close) => <IKnowPopView onDone={() => close(true)} />, false, { outsideTap: 'stays' });
     if (ok && navigator.top === entry) navigator.pop('success');
   });
 
