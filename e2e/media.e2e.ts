@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, collectLogs, drag, openApp, stillBox, stillCentre, tapStill, tapsAtRest } from './helpers';
+import { expect, test, collectLogs, touchDrag, openApp, stillBox, stillCentre, tapStill, tapsAtRest } from './helpers';
 import { demoSeason } from '../demo/fixtures/season';
 
 /** The demo catalogue's title: the season's catalogue. */
@@ -122,7 +122,7 @@ test.describe('video panel', () => {
     const item = list.getByTestId('video-item').nth(2);
     await expect(item.getByTestId('video-player')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
     const box = await stillBox(list.getByTestId('refresh-widget'));
-    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.3 });
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.3 });
     const panel = item.locator('.vq-cc');
     await tapStill(page, item.getByTestId('video-cover'));
     await expect(panel).toHaveAttribute('data-state', 'playing', { timeout: 10_000 });
