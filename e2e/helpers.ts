@@ -275,3 +275,23 @@ export async function pullDown(page: Page, scope: Locator): Promise<void> {
   await touch('touchEnd', 300);
   await cdp.detach();
 }
+
+/**
+ * Drags the list in `scope` up with a finger, over the part of it on screen: the list scrolls on,
+ * or at its end is pulled up.
+ */
+export async function dragUp(page: Page, scope: Locator): Promise<void> {
+  const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).first().boundingBox())!;
+  const bottom = Math.min(box.y + box.height, page.viewportSize()!.height) - 20;
+  const span = Math.min(360, bottom - Math.max(box.y, 0) - 20);
+  const x = Math.round(box.x + box.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(bottom - dy) }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', (i * span) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', span);
+  await cdp.detach();
+}
