@@ -36,3 +36,14 @@ describe('an order made from the cart', () => {
     expect(await cartSkus()).toEqual([['sku-cup-qs', 2], ['sku-paper-4', 3], ['sku-inkstone', 1]]);
   });
 });
+
+describe('the cart list', () => {
+  it('pages by ten lines; the empty cursor of its last page brings none, not the first page again', async () => {
+    VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
+    mallControls.seedCart('u10001', ['sku-3001', 'sku-catalog', 'sku-cup-qb', 'sku-cup-qs', 'sku-cup-yb', 'sku-cup-ys', 'sku-inkstone', 'sku-lecture', 'sku-paper-4', 'sku-paper-6', 'sku-paper-8', 'sku-ticket'].map((sku) => ({ sku, count: 1 })));
+    const first = await post('qimt/cms/car/list', {});
+    const last = await post('qimt/cms/car/list', { page: first.next });
+    expect([first.list.length, last.list.length, last.next]).toEqual([10, 2, {}]);
+    expect(await post('qimt/cms/car/list', { page: last.next })).toEqual({ list: [], next: {} });
+  });
+});

@@ -278,13 +278,17 @@ export async function pullDown(page: Page, scope: Locator): Promise<void> {
   const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 30);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) {
-    await touch('touchMove', i * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-  await cdp.detach();
+  await touchDrag(page, { x, y }, { x, y: y + 300 }, 15);
+}
+
+/**
+ * Drags the list in `scope` up with a finger, over the part of it on screen: the list scrolls on,
+ * or at its end is pulled up.
+ */
+export async function dragUp(page: Page, scope: Locator): Promise<void> {
+  const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).first().boundingBox())!;
+  const bottom = Math.round(Math.min(box.y + box.height, page.viewportSize()!.height) - 20);
+  const span = Math.min(360, bottom - Math.max(box.y, 0) - 20);
+  const x = Math.round(box.x + box.width / 2);
+  await touchDrag(page, { x, y: bottom }, { x, y: Math.round(bottom - span) });
 }

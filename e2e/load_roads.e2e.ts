@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
-import { demo, route, toast } from './account_helpers';
-import { expect, openApp, pullDown, test } from './helpers';
+import { certifiedUserPrefs, demo, route, toast } from './account_helpers';
+import { dragUp, expect, openApp, pullDown, tapStill, test, watchTraffic } from './helpers';
 
 // How list loads end when they do not go well: what stays on screen, what a finger does next.
 
@@ -11,6 +11,9 @@ const VIDEOS = 'qimt/cms/w/video/list';
 const SESSION_LOTS = 'qimt/cms/w/auction/artwork/list/v2';
 const MEETING_SESSIONS = 'qimt/cms/w/auction/group/auction/list';
 const LIVE_LOTS = 'qimt/cms/w/live/progress/page';
+const CART = 'qimt/cms/car/list';
+const BID_LOG = 'qimt/cms/w/auction/artwork/bid/log';
+const LIVE_INFO = 'qimt/cms/w/live/progress/info';
 const LIVE = '近现代名家书画同步拍';
 
 /** The page on top, once it has come in. */
@@ -19,7 +22,7 @@ const home = (page: Page) => route(page, '/home').getByTestId('home-page1').firs
 const navItem = (page: Page, label: string) => route(page, '/home').getByTestId('nav-item').filter({ hasText: label });
 
 /** A finger's tap at the control's centre once it holds still. */
-const tap = (l: Locator) => l.tap();
+const tap = (l: Locator) => tapStill(l.page(), l);
 
 /** The bodies the page sends to `path`, from now on. */
 function bodiesTo(page: Page, path: string): Record<string, any>[] {
@@ -30,27 +33,12 @@ function bodiesTo(page: Page, path: string): Record<string, any>[] {
   return seen;
 }
 
-/** A finger drags the page up from low on the screen: the list scrolls on, or at its end is pulled up. */
-async function pullUp(page: Page): Promise<void> {
-  const x = 187;
-  const y = 650;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', i * 30);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 360);
-  await cdp.detach();
-}
-
 const footer = (scope: Locator) => scope.getByTestId('refresh-footer').filter({ visible: true });
 
 /** Pulls up until the list's footer reads `status`. */
 async function pullUpUntil(page: Page, scope: Locator, status: string): Promise<void> {
   await expect(async () => {
-    await pullUp(page);
+    await dragUp(page, scope);
     await expect(footer(scope)).toHaveAttribute('data-status', status, { timeout: 700 });
   }).toPass({ timeout: 30_000 });
 }
@@ -101,13 +89,54 @@ test.describe('after a failed next page, pulling up again asks for that page aga
       expect(sent).toHaveLength(1);
       const shown = await list.rows(scope).count();
       // The rows stay; a pull-up at the end asks with the same cursor, and its rows come.
-      await pullUp(page);
+      await dragUp(page, scope);
       await expect.poll(() => sent.length).toBe(2);
       expect(sent[1].page).toEqual(sent[0].page);
       await expect(footer(scope)).not.toHaveAttribute('data-status', 'failed');
       if (list.then === 'end') await expect(footer(scope)).toHaveAttribute('data-status', 'noMore');
       else await expect.poll(() => list.rows(scope).count()).toBeGreaterThan(shown);
       await expect(list.rows(scope)).not.toHaveCount(0);
+    });
+  }
+});
+
+/** Twelve lines in the cart: a page of ten, then the last two. */
+const TWELVE_LINES = ['sku-3001', 'sku-catalog', 'sku-cup-qb', 'sku-cup-qs', 'sku-cup-yb', 'sku-cup-ys', 'sku-inkstone', 'sku-lecture', 'sku-paper-4', 'sku-paper-6', 'sku-paper-8', 'sku-ticket'].map((sku) => ({ sku, count: 1 }));
+
+const carts: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'the cart tab',
+    open: async (page) => {
+      await tap(page.locator('.vq-tab-item').filter({ hasText: '购物车' }));
+      return page.getByTestId('shopping-cart-page');
+    },
+  },
+  {
+    name: "我的's cart page",
+    open: async (page) => {
+      await tap(page.locator('.vq-tab-bar').getByText('我的', { exact: true }));
+      await tap(page.getByTestId('mine-grid-item').filter({ hasText: '购物车' }));
+      return route(page, '/mall/cart');
+    },
+  },
+];
+
+test.describe("a list's last page ends it", () => {
+  for (const c of carts) {
+    test(`${c.name}: after the page without a cursor nothing more is asked for, and the footer says so`, async ({ page }) => {
+      await openApp(page, { storage: certifiedUserPrefs() });
+      await demo(page, 'mall.seedCart', 'u10001', TWELVE_LINES);
+      const sent = bodiesTo(page, CART);
+      const traffic = watchTraffic(page, CART);
+      const cart = await c.open(page);
+      const lines = cart.locator('[data-testid="cart-item"], [data-testid="cart-failure-item"]');
+      await expect(lines.first()).toBeVisible({ timeout: 15_000 });
+      await pullUpUntil(page, cart, 'noMore');
+      await expect(footer(cart)).toHaveText('没有更多啦！');
+      await expect(lines).toHaveCount(12);
+      // The second page's empty cursor is never sent back (it would bring the first page again).
+      await traffic.settled();
+      expect(sent.filter((b) => b.page !== undefined).map((b) => b.page)).toEqual([{ size: 10, index: 2 }]);
     });
   }
 });
@@ -161,7 +190,7 @@ test.describe('a failed reload keeps what was shown', () => {
       await expect(session.getByRole('tab', { name: label! })).toBeVisible();
       // Load-more goes on from the rows shown: their sort and keyword, their cursor.
       await expect(async () => {
-        await pullUp(page);
+        await dragUp(page, session);
         expect(sent.some((b) => b.page !== undefined)).toBe(true);
       }).toPass({ timeout: 30_000 });
       const more = sent.find((b) => b.page !== undefined)!;
@@ -239,4 +268,76 @@ test('the full-screen lot list asks for the page of the lot on the block only', 
   await page.waitForTimeout(1500);
   expect(sent.map((b) => b.page)).toEqual([{ index: 1, size: 10 }]);
   await expect(list.getByTestId('landscape-lot-row')).toHaveCount(10);
+});
+
+/** The live room of the live session, from its session page, once it has read its bid log. */
+async function openLiveRoomFromSession(page: Page): Promise<Locator> {
+  const session = await openLiveSession(page);
+  const traffic = watchTraffic(page, BID_LOG);
+  await tap(session.getByTestId('session-bar-button'));
+  const room = route(page, '/auction/live');
+  await expect(room.getByTestId('live-lot-card')).toBeVisible({ timeout: 15_000 });
+  await traffic.settled();
+  return room;
+}
+
+const slowFirstLoads: { name: string; path: string; open: (page: Page) => Promise<Locator>; rows: string; count: number }[] = [
+  {
+    name: 'the bid history page',
+    path: BID_LOG,
+    open: async (page) => {
+      const traffic = watchTraffic(page, BID_LOG);
+      await tap(home(page).getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).first());
+      const lot = route(page, '/auction/special_auction_item/detail');
+      await expect(lot.getByTestId('lot-bid-tile').first()).toBeVisible({ timeout: 15_000 });
+      await traffic.settled();
+      await demo(page, 'override', BID_LOG, { status: 500, delayMs: 4000, times: 1 });
+      await tap(lot.getByText('出价记录', { exact: true }).first());
+      return route(page, '/auction/special_auction_item/detail/bid_history');
+    },
+    rows: 'bid-history-row',
+    count: 20,
+  },
+  {
+    name: "the live room's lot list",
+    path: LIVE_INFO,
+    open: async (page) => {
+      const room = await openLiveRoomFromSession(page);
+      await demo(page, 'override', LIVE_INFO, { status: 500, delayMs: 4000, times: 1 });
+      await tap(room.getByTestId('live-progress'));
+      return page.getByTestId('live-lot-list');
+    },
+    rows: 'live-lot-row',
+    count: 10,
+  },
+  {
+    name: "the live room's bid records",
+    path: BID_LOG,
+    open: async (page) => {
+      const room = await openLiveRoomFromSession(page);
+      await demo(page, 'override', BID_LOG, { status: 500, delayMs: 4000, times: 1 });
+      await tap(room.getByRole('button', { name: '出价记录' }));
+      return page.getByTestId('live-price-list');
+    },
+    rows: 'live-price-row',
+    count: 5,
+  },
+];
+
+test.describe('a slow first load shows that it is loading, a failed one offers its retry', () => {
+  for (const l of slowFirstLoads) {
+    test(l.name, async ({ page }) => {
+      await openApp(page, { storage: { ...certifiedLoginStorage(), 'vq.sp:key_isAgreeBiddingAuction': 'true' } });
+      const list = await l.open(page);
+      await expect(list.getByTestId('loading-widget')).toBeVisible();
+      await expect(list.getByText('正在加载更多的数据...')).toHaveCount(0);
+      // The failure leaves the error view, not a blank list.
+      const error = list.getByTestId('errors-widget');
+      await expect(error.getByText('点击重试')).toBeVisible();
+      await expect(list.getByTestId('loading-widget')).toHaveCount(0);
+      await tap(error.getByText('点击重试'));
+      await expect(list.getByTestId(l.rows)).toHaveCount(l.count);
+      await expect(error).toHaveCount(0);
+    });
+  }
 });

@@ -30,15 +30,21 @@ function cartOf(userId: string): CartLine[] {
   return carts.get()[userId] ?? [];
 }
 
-/** The index a cursor points at: the cursor is the object an earlier reply gave. */
+/**
+ * The index a cursor points at: the cursor is the object an earlier reply gave. The empty one a
+ * reply gives after the last page points past the end; a request without one asks for the first.
+ */
 function cursorIndex(page: unknown): number {
   if (typeof page !== 'object' || page === null) return 1;
-  const index = Number((page as Record<string, unknown>).index);
+  const fields = page as Record<string, unknown>;
+  if (Object.values(fields).every((v) => v === null || v === undefined)) return Number.POSITIVE_INFINITY;
+  const index = Number(fields.index);
   return Number.isInteger(index) && index > 0 ? index : 1;
 }
 
 function paged<T>(list: T[], page: unknown, size: number): { rows: T[]; next: Record<string, unknown> } {
   const index = cursorIndex(page);
+  if (index === Number.POSITIVE_INFINITY) return { rows: [], next: {} };
   const rows = list.slice((index - 1) * size, index * size);
   const more = index * size < list.length;
   return { rows, next: more ? { size, index: index + 1 } : {} };

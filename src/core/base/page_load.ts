@@ -132,11 +132,16 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
 /** The load status of a page that keeps it in a value of its own (a page without a logic object). */
 export type LoadStatus = 'pending' | 'succeed' | 'failed';
 
+/** The view of such a status: the loading box while pending, the error view once failed, else the content. */
+export function viewStateOf(status: LoadStatus): ViewState {
+  return status === 'succeed' ? ViewState.succeed : status === 'failed' ? ViewState.error : ViewState.loading;
+}
+
 /** The kit's rule over such a status: 'failed' is the error view, the empty view counts as content. */
 export function statusSink(status: { value: LoadStatus }): ViewStateSink {
   return {
     get viewState(): ViewState {
-      return status.value === 'succeed' ? ViewState.succeed : status.value === 'failed' ? ViewState.error : ViewState.loading;
+      return viewStateOf(status.value);
     },
     setSucceed: () => (status.value = 'succeed'),
     setEmpty: () => (status.value = 'succeed'),

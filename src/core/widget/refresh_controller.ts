@@ -13,9 +13,25 @@ interface Pending {
 export const FOOTER_COMPLETE_MS = 300;
 
 /**
+ * Whether a reply's paging cursor leaves no next page to ask for: absent, not a map, or a map (or
+ * record) without a value. Sent back, such a cursor only brings the first page again.
+ */
+export function isEmptyCursor(next: unknown): boolean {
+  const map = typeof next === 'object' && next !== null && typeof (next as { toJson?: unknown }).toJson === 'function' ? (next as { toJson(): unknown }).toJson() : next;
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) return true;
+  return Object.values(map).every((v) => v === null || v === undefined);
+}
+
+const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows === 0 || isEmptyCursor(next);
+
+/**
  * The list's refresh controller, owned by its page or logic object. The page ends every load
- * on it: `refreshCompleted`/`refreshFailed` after a pull-down, `loadComplete`, `loadNoData` or
- * `loadFailed` after a load-more, and `resetNoData` to allow loading more again.
+ * on it: `refreshCompleted`/`refreshFailed` after a pull-down, `nextPageLoaded` (or `loadNoData`,
+ * `loadFailed`, `loadComplete` for a load that brought no page) after a load-more, and
+ * `firstPageLoaded` or `resetNoData` to allow loading more again.
+ *
+ * The footer asks by itself as the list's end comes near, so a list must end where its service's
+ * pages end: `firstPageLoaded` and `nextPageLoaded` end it on a page without rows or a cursor.
  *
  * The footer asks for more only once a first page of what the list shows has settled: a new
  * controller waits for one, and `beginFirstPage` (a new tab, sort, filter or keyword) waits again;
@@ -123,6 +139,21 @@ export class RefreshController extends ChangeNotifier {
       this.completeTimer = null;
       this.releaseCompleting();
     }, FOOTER_COMPLETE_MS);
+  }
+
+  /**
+   * A first page replaced the rows: the footer starts again, or at the list's end when the page
+   * brought no rows, left no cursor to ask on with, or is the last by the list's own rule (`last`).
+   */
+  firstPageLoaded(rows: number, next: unknown, last = false): void {
+    this.resetNoData();
+    if (isLastPage(rows, next, last)) this.setFooter('noMore');
+  }
+
+  /** A next page's rows were appended: the list ends as after a first page (`firstPageLoaded`), else the footer may ask again. */
+  nextPageLoaded(rows: number, next: unknown, last = false): void {
+    if (isLastPage(rows, next, last)) this.loadNoData();
+    else this.loadComplete();
   }
 
   loadNoData(): void {

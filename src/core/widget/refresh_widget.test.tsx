@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FooterTexts, loadRefreshKit, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { FooterTexts, isEmptyCursor, loadRefreshKit, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 
 // happy-dom lays nothing out: give elements the parent a browser would report, so the list's
 // end counts as in view (every box sits at 0).
@@ -88,6 +88,20 @@ describe('RefreshWidget', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('a next page without a cursor ends the list: the footer asks no more by itself', async () => {
+    const controller = new RefreshController();
+    controller.firstPageLoaded(10, { index: 2, size: 10 });
+    let answer: () => void = () => {};
+    const onLoadMore = vi.fn(() => (answer = () => controller.nextPageLoaded(2, {})));
+    render(<RefreshWidget controller={controller} loadMoreEnabled refreshEnabled onLoadMore={onLoadMore} child={<p>内容</p>} />);
+    await wait(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => answer());
+    await wait(400);
+    expect(footer().textContent).toBe('没有更多啦！');
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('with both flags off shows the list alone', () => {
     render(<RefreshWidget controller={new RefreshController()} loadMoreEnabled={false} refreshEnabled={false} child={<p>内容</p>} />);
     expect(screen.getByText('内容')).toBeTruthy();
@@ -126,5 +140,38 @@ describe('RefreshController', () => {
     const refresh = c.beginRefresh(() => {});
     c.refreshFailed();
     await expect(refresh).resolves.toBeUndefined();
+  });
+
+  const record = (json: Record<string, unknown>) => ({ toJson: () => json });
+  it.each([
+    [{ index: '2', size: 10 }, false],
+    [{ index: null, size: 10 }, false],
+    [record({ index: '2', size: 10 }), false],
+    [{}, true],
+    [{ index: null, size: null }, true],
+    // A cursor record read from an empty map writes its fields as null.
+    [record({ index: null, size: null }), true],
+    [null, true],
+    [undefined, true],
+    ['{index: 2}', true],
+    [[], true],
+  ])('the cursor %j is empty: %s', (next, empty) => {
+    expect(isEmptyCursor(next)).toBe(empty);
+  });
+
+  it.each([
+    ['rows and a cursor', 10, { index: 2 }, false, 'idle'],
+    ['no rows', 0, { index: 2 }, false, 'noMore'],
+    ['an empty cursor', 10, {}, false, 'noMore'],
+    ['no cursor', 10, undefined, false, 'noMore'],
+    ["the list's own last page", 10, { index: 2 }, true, 'noMore'],
+  ])('a first or next page with %s leaves the footer %s', async (_, rows, next, last, status) => {
+    const first = new RefreshController();
+    first.firstPageLoaded(rows, next, last);
+    expect([first.footerStatus, first.awaitingFirstPage]).toEqual([status, false]);
+    const more = new RefreshController();
+    more.firstPageSettled();
+    await more.beginLoading(() => more.nextPageLoaded(rows, next, last));
+    expect(more.footerStatus).toBe(status);
   });
 });

@@ -3,10 +3,10 @@ import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
 import { lateModule } from '@/core/utils/first_screen';
-import { FOOTER_COMPLETE_MS, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
+import { FOOTER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
-export { RefreshController, FOOTER_COMPLETE_MS };
+export { RefreshController, FOOTER_COMPLETE_MS, isEmptyCursor };
 export type { FooterStatus };
 
 export const FooterTexts: Record<FooterStatus, string> = {

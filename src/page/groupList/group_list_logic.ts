@@ -4,7 +4,7 @@ import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { RefreshController } from '@/core/widget/refresh_controller';
+import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
 import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
 import { AuctionGroupModel } from '@/page/groupList/model/auction_group_model';
 
@@ -60,11 +60,9 @@ export interface ListKind<R> {
   logRefresh?: boolean;
   /** A refresh also lets load-more work again after the end. */
   refreshResetsEnd?: boolean;
-  /** The list has no further page while the cursor is empty (the mall's goods service). */
-  moreNeedsCursor?: boolean;
   /** The request body, where the filter does not stand beside "page" (deposits: {"page", "data": {"tradeState"}}). */
   bodyOf?: (filter: string, page: unknown) => Record<string, unknown>;
-  /** Whether a load-more reply ends the list; by default a reply without rows. */
+  /** Whether a reply ends the list besides one without rows or cursor (`RefreshController.nextPageLoaded`). */
   isEnd?: (pageRows: number, allRows: number, data: VQParseUtils) => boolean;
 }
 
@@ -282,7 +280,7 @@ export class GroupListLogic<R> extends BaseGetController {
         this.cursor = page.next;
         this.rows = page.rows;
         if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
-        this.refreshController.resetNoData();
+        this.refreshController.firstPageLoaded(page.rows.length, page.next);
       },
     });
     if (this.isClosed || this.filter !== filter) return;
@@ -305,10 +303,10 @@ export class GroupListLogic<R> extends BaseGetController {
       toast: (e) => (e instanceof ListFailed ? e.message : ''),
       apply: (page) => {
         if (this.kind.logRefresh) print(`${this.kind.name}: refresh ${page.rows.length} rows`);
-        if (this.kind.refreshResetsEnd !== false) rc.resetNoData();
         this.cursor = page.next;
         this.rows = page.rows;
         if (this.rows.length === 0) this.emptyText = EMPTY_TEXT;
+        if (this.kind.refreshResetsEnd !== false) rc.firstPageLoaded(page.rows.length, page.next);
       },
     });
     this.firstInFlight = false;
@@ -329,7 +327,8 @@ export class GroupListLogic<R> extends BaseGetController {
       rc.loadComplete();
       return;
     }
-    if (this.kind.moreNeedsCursor && Object.keys(this.cursor).length === 0) {
+    // Without a cursor the service would answer with the first page again.
+    if (isEmptyCursor(this.cursor)) {
       rc.loadNoData();
       return;
     }
@@ -344,9 +343,7 @@ export class GroupListLogic<R> extends BaseGetController {
     }
     this.cursor = r.next;
     this.rows = [...this.rows, ...r.rows];
-    const end = this.kind.isEnd ? this.kind.isEnd(r.rows.length, this.rows.length, r.data) : r.rows.length === 0;
-    if (end) rc.loadNoData();
-    else rc.loadComplete();
+    rc.nextPageLoaded(r.rows.length, r.next, this.kind.isEnd?.(r.rows.length, this.rows.length, r.data));
     this.update();
   }
 

@@ -7,7 +7,7 @@ import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { RefreshController } from '@/core/widget/refresh_controller';
+import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
 import { navigator } from '@/router/navigator';
 import { appProviders } from '@/utils/store';
 import type { MallCategory } from '@/page/mall/page/goods/model/mall_category';
@@ -106,8 +106,8 @@ export class MallPageLogic extends BaseGetController {
     this.next = page.next;
     this.provider.cleanGoodList();
     this.provider.configerGoodList(page.rows);
-    this.refreshController.resetNoData();
-    this.enablePullUp = this.provider.goodList.length >= PULL_UP_FROM && Object.keys(this.next).length > 0;
+    this.refreshController.firstPageLoaded(page.rows.length, page.next);
+    this.enablePullUp = this.provider.goodList.length >= PULL_UP_FROM && !isEmptyCursor(this.next);
   }
 
   /** The first page of a category and sort under the kit's load rule, keyed by both: another one's goods never stay on a failure. */
@@ -166,7 +166,7 @@ export class MallPageLogic extends BaseGetController {
     const category = this.provider.currentCategory;
     const rc = this.refreshController;
     // An empty cursor means the last page is in: asking again would bring the first page back.
-    if (!category || Object.keys(this.next).length === 0) {
+    if (!category || isEmptyCursor(this.next)) {
       rc.loadNoData();
       return;
     }
@@ -175,13 +175,17 @@ export class MallPageLogic extends BaseGetController {
     if (r.ok && 'page' in r) {
       this.next = r.page.next;
       this.provider.configerGoodList(r.page.rows);
-      if (r.page.rows.length === 0) rc.loadNoData();
-      else rc.loadComplete();
+      rc.nextPageLoaded(r.page.rows.length, r.page.next);
       this.update();
       return;
     }
-    rc.loadComplete();
-    if (!r.ok) ToastUtils.toast(failText(r.error));
+    if (r.ok) {
+      rc.loadComplete();
+      return;
+    }
+    // The footer offers the page again; asking by itself would toast on and on.
+    rc.loadFailed();
+    ToastUtils.toast(failText(r.error));
   }
 
   /**

@@ -11,7 +11,7 @@ import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { SpecialAuctionModel } from '@/page/auction/auction_session/model/session_detail_model';
@@ -110,9 +110,9 @@ export class AuctionMeetingListLogic {
       print(JSON.stringify(body));
       const { rows, next } = this.read(body);
       this.next = next;
-      this.canLoadMore = rows.length >= FULL_PAGE && Object.keys(next).length > 0;
+      this.canLoadMore = rows.length >= FULL_PAGE && !isEmptyCursor(next);
       if (rows.length === 0) this.emptyText = '暂无内容';
-      this.refreshController.resetNoData();
+      this.refreshController.firstPageLoaded(rows.length, next);
       this.notifier.clear();
       this.notifier.configerList(rows);
     } catch (e) {
@@ -132,8 +132,7 @@ export class AuctionMeetingListLogic {
       const { rows, next } = this.read(body);
       this.next = next;
       this.notifier.configerList(rows);
-      if (rows.length > 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
+      this.refreshController.nextPageLoaded(rows.length, next);
     } catch (e) {
       if (!ticket.isCurrent()) return;
       ToastUtils.toast(errorText(e));

@@ -16,8 +16,6 @@ export function goodsListKind(groupId: string): ListKind<MallGoodsModel> {
     readRow: (j) => MallGoodsModel.fromJson(j),
     sendEmptyFilter: true,
     filterFirst: true,
-    // The goods service gives no cursor after its last page.
-    moreNeedsCursor: true,
   };
 }
 

@@ -90,10 +90,7 @@ export class SearchSingleListLogic extends BaseGetController {
     this.loads.invalidate('more');
     rc.firstPageSettled();
     if (isRefresh) rc.refreshCompleted();
-    if (reply) {
-      rc.resetNoData();
-      if (this.dataList.length > 0 && isLastPage(this.dataList.length, this.dataList.length, reply.data?.totalCount)) rc.loadNoData();
-    }
+    if (reply) rc.firstPageLoaded(this.dataList.length, this.next, isLastPage(this.dataList.length, this.dataList.length, reply.data?.totalCount));
   }
 
   onRefresh(): Promise<void> {
@@ -113,8 +110,7 @@ export class SearchSingleListLogic extends BaseGetController {
     this.next = r.data?.next;
     this.dataList = [...this.dataList, ...page];
     print(`搜索结果: ${this.dataList.length} / ${r.data?.totalCount ?? ''}`);
-    if (isLastPage(page.length, this.dataList.length, r.data?.totalCount)) rc.loadNoData();
-    else rc.loadComplete();
+    rc.nextPageLoaded(page.length, this.next, isLastPage(page.length, this.dataList.length, r.data?.totalCount));
     this.setSucceed();
   }
 }

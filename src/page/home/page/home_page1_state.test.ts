@@ -83,15 +83,29 @@ describe('home page slices', () => {
     s.close();
   });
 
-  it('posts a null cursor after a reply without "next"', async () => {
+  it.each([
+    ['without "next"', {}],
+    ['with an empty "next"', { next: {} }],
+  ])('ten blocks %s are the last slice: the footer ends', async (_, cursor) => {
+    const blocks = Array.from({ length: 10 }, (_, i) => ({ id: String(i), type: 101 }));
+    let replies = 0;
+    server.use(http.post(url(PAGE_DATA_PATH), () => HttpResponse.json(ok({ shopXcxPage: { name: 'x' }, list: blocks, ...(replies++ === 0 ? { next: { size: 10, index: '10' } } : cursor) }))));
+    const s = open('p-1');
+    await until(() => s.netState instanceof NetContentState);
+    expect(s.refreshController.footerStatus).toBe('idle');
+    await s.refreshController.beginLoading(() => s.onLoading());
+    expect(s.list).toHaveLength(20);
+    expect(s.refreshController.footerStatus).toBe('noMore');
+    s.close();
+  });
+
+  it('a first slice without "next" is the whole page: the footer asks for no more', async () => {
     const bodies = recordBodies();
     server.use(http.post(url(PAGE_DATA_PATH), () => HttpResponse.json(ok({ shopXcxPage: { name: 'x' }, list: Array.from({ length: 10 }, (_, i) => ({ id: String(i), type: 101 })) }))));
     const s = open('p-1');
     await until(() => s.netState instanceof NetContentState);
-    await s.refreshController.beginLoading(() => s.onLoading());
-    expect(bodies[1]).toEqual({ id: 'p-1', page: null });
-    // Ten more blocks: more may follow.
-    expect(s.refreshController.footerStatus).toBe('idle');
+    expect(s.refreshController.footerStatus).toBe('noMore');
+    expect(bodies).toHaveLength(1);
     s.close();
   });
 

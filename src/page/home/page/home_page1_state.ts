@@ -119,10 +119,12 @@ export class HomePage1State extends ChangeNotifier {
     });
     // The share settings follow the first screen: its first block does not wait behind them.
     if (served) FirstScreen.whenShown(() => !this.closed && void this.getShareInfo());
-    this.refreshController.firstPageSettled();
+    // A first slice without a cursor is the whole page.
+    if (served) this.refreshController.firstPageLoaded(this.list.length, this.next);
+    else this.refreshController.firstPageSettled();
     if (controller) {
       controller.refreshCompleted();
-      controller.resetNoData();
+      if (!served) controller.resetNoData();
     }
   }
 
@@ -144,8 +146,7 @@ export class HomePage1State extends ChangeNotifier {
     this.next = r.data?.next;
     this.list = [...this.list, ...added];
     this.send(new NetContentState<SmallList[]>());
-    if (added.length >= FULL_SLICE) rc.loadComplete();
-    else rc.loadNoData();
+    rc.nextPageLoaded(added.length, this.next, added.length < FULL_SLICE);
   }
 
   async getShareInfo(): Promise<void> {

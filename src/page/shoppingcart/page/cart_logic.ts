@@ -4,7 +4,7 @@ import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
-import { RefreshController } from '@/core/widget/refresh_controller';
+import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 import { appProviders } from '@/utils/store';
@@ -62,7 +62,8 @@ export class CartPageLogic extends BaseGetController {
       this.next = page.next;
       this.loaded = page.lines;
       await this.cart.setCartInfo(JSON.stringify(page.lines.map((l) => l.toJson())));
-      this.hasMore = page.lines.length >= CART_PAGE && Object.keys(page.next).length > 0;
+      this.hasMore = page.lines.length >= CART_PAGE && !isEmptyCursor(page.next);
+      rc.firstPageLoaded(page.lines.length, page.next);
       this.failed = false;
     } catch (e) {
       print(e);
@@ -86,11 +87,11 @@ export class CartPageLogic extends BaseGetController {
       this.next = page.next;
       this.loaded = [...this.loaded, ...page.lines];
       await this.cart.mergeCartInfo(page.lines);
-      if (page.lines.length > 0) rc.loadComplete();
-      else rc.loadNoData();
+      rc.nextPageLoaded(page.lines.length, page.next);
     } catch (e) {
       ToastUtils.toast(failText(e));
-      rc.loadComplete();
+      // The footer offers the page again; asking by itself would toast on and on.
+      rc.loadFailed();
     }
     this.update();
   }

@@ -9,10 +9,10 @@ import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
-import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
+import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
 import { BID_LOG_PATH } from '@/page/auction/auction_items/page/auction_item_detail_state';
@@ -130,9 +130,9 @@ export function AuctionItemBidHistoryPage(): ReactNode {
       setCursor(reply.next);
       list.clear();
       if (reply.rows.length === 0) setEmptyText('暂无出价记录');
-      setMore(reply.rows.length >= PAGE_SIZE && Object.keys(reply.next).length > 0);
+      setMore(reply.rows.length >= PAGE_SIZE && !isEmptyCursor(reply.next));
       list.configerList(reply.rows);
-      controller.resetNoData();
+      controller.firstPageLoaded(reply.rows.length, reply.next);
     },
   });
 
@@ -149,8 +149,7 @@ export function AuctionItemBidHistoryPage(): ReactNode {
       if (!reply) return controller.loadFailed();
       setCursor(reply.next);
       list.configerList(reply.rows);
-      if (reply.rows.length > 0) controller.loadComplete();
-      else controller.loadNoData();
+      controller.nextPageLoaded(reply.rows.length, reply.next);
     } catch (e) {
       controller.loadFailed();
       ToastUtils.toast(errorText(e));
@@ -164,13 +163,20 @@ export function AuctionItemBidHistoryPage(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const failed = first.viewState === ViewState.error && rows.length === 0;
+  const retry = () => {
+    first.setLoading();
+    void controller.beginRefresh(getBidList);
+  };
+  // The loading box while the first page is on its way, the error view with its retry once it failed.
+  const state = rows.length > 0 ? ViewState.succeed : first.viewState;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
       <VQAppBar title="出价列表" />
-      <RefreshWidget controller={controller} refreshEnabled loadMoreEnabled={more && !failed} onRefresh={getBidList} onLoadMore={onLoading}>
-        {failed ? (
-          <div style={{ height: h(500), display: 'flex' }}>{getDefaultError(() => void controller.beginRefresh(getBidList))}</div>
+      <RefreshWidget controller={controller} refreshEnabled loadMoreEnabled={more && state === ViewState.succeed} onRefresh={getBidList} onLoadMore={onLoading}>
+        {state !== ViewState.succeed ? (
+          <div style={{ height: h(500), display: 'flex' }}>
+            <MultiStateWidget state={state} onRetry={retry} contentWidget={null} />
+          </div>
         ) : rows.length === 0 ? (
           <div style={{ paddingTop: h(80) }}>
             <VQEmptyWidget text={emptyText} />

@@ -121,5 +121,25 @@ describe('lot list paging', () => {
 
     setOverride(PROGRESS_PAGE_PATH, { code: 1, data: { list: [], next: { index: 3, size: 10 } }, times: 1 });
     expect(await short.onLoading()).toBe('noMore');
+    // Rows without a cursor to go on with are the last page too.
+    setOverride(PROGRESS_PAGE_PATH, page(3, 10, { next: false }));
+    expect(await noCursor.onLoading()).toBe('noMore');
+    expect(noCursor.pullUpEnabled).toBe(false);
+  });
+
+  it.each([
+    ['the progress', PROGRESS_INFO_PATH],
+    ['the first page', PROGRESS_PAGE_PATH],
+  ])('an opening whose %s fails is failed until its retry loads the list', async (_, path) => {
+    setOverride(path, { status: 500, times: 1 });
+    const l = new LiveLotList(model);
+    expect(l.loadStatus).toBe('pending');
+    await l.open();
+    expect([l.loadStatus, l.rows.length]).toEqual(['failed', 0]);
+    setOverride(PROGRESS_INFO_PATH, { code: 1, data: { page: 1 }, times: 1 });
+    l.retry();
+    expect(l.loadStatus).toBe('pending');
+    await vi.waitFor(() => expect(l.loadStatus).toBe('succeed'));
+    expect(l.rows).toHaveLength(10);
   });
 });

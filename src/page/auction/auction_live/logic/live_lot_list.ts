@@ -1,10 +1,12 @@
 import { ChangeNotifier } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
+import type { LoadStatus } from '@/core/base/page_load';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
+import { isEmptyCursor } from '@/core/widget/refresh_controller';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import { AuctionLivePopItemModel } from '@/page/auction/auction_live/model/auction_live_popitem_model';
 import { AuctionLiveProgressInfoModel } from '@/page/auction/auction_live/model/auction_live_progress_info_model';
@@ -73,7 +75,7 @@ type Cursor = Record<string, unknown>;
  * The room's lot list: it starts at the page that holds the lot on the block, pages forwards
  * through the service's cursor and backwards one numbered page at a time. The first page index
  * is lowered only once the earlier page arrived, and a follow-up page is fetched only after a
- * full page that came with a cursor.
+ * full page that came with a cursor; a page without rows or cursor ends the list.
  */
 export class LiveLotList extends ChangeNotifier {
   rows: AuctionLivePopItemModel[] = [];
@@ -87,6 +89,8 @@ export class LiveLotList extends ChangeNotifier {
   scrollToRow: number | null = null;
   /** The first page arrived: only then may the footer ask for more. */
   loaded = false;
+  /** The opening load (the progress or the first page) failed: the sheet shows the error view until `retry`. */
+  failed = false;
   private readonly gen = new LoadGeneration();
   private closed = false;
 
@@ -123,6 +127,7 @@ export class LiveLotList extends ChangeNotifier {
       first = this.progress.page ?? 1;
     } catch (e) {
       if (!this.closed) ToastUtils.toast(errorText(e));
+      this.openFailed();
       return;
     }
     this.firstPage = first;
@@ -133,6 +138,7 @@ export class LiveLotList extends ChangeNotifier {
   /** Loads page `index` as the whole list and brings the lot on the block to the top. */
   async getAuctionItemList(index: number): Promise<void> {
     const got = await this.page({ dataId: this.sessionId, page: { index, size: LOT_PAGE_SIZE } }, 'first');
+    if (!got) this.openFailed();
     if (!got || this.closed) return;
     this.cursor = got.next;
     got.rows.forEach((r, i) => {
@@ -140,7 +146,8 @@ export class LiveLotList extends ChangeNotifier {
     });
     this.rows = got.rows;
     this.loaded = true;
-    this.pullUpEnabled = got.rows.length >= LOT_PAGE_SIZE && Object.keys(this.cursor).length > 0;
+    this.failed = false;
+    this.pullUpEnabled = got.rows.length >= LOT_PAGE_SIZE && !isEmptyCursor(this.cursor);
     if (this.currentIndex >= 6 && this.pullUpEnabled) {
       await this.onLoading({ shouleOffset: true });
       return;
@@ -155,8 +162,8 @@ export class LiveLotList extends ChangeNotifier {
     if (!got || this.closed) return 'failed';
     this.cursor = got.next;
     this.rows = [...this.rows, ...got.rows];
-    // An empty page ends pull-up in the footer ("没有更多啦！"), which stays.
-    const result = got.rows.length > 0 ? 'done' : 'noMore';
+    // A page without rows or without a cursor to go on with is the last; the footer says so ("没有更多啦！") and stays.
+    const result = got.rows.length > 0 && !isEmptyCursor(got.next) ? 'done' : 'noMore';
     if (shouleOffset) this.scrollToRow = this.currentIndex;
     this.refresh();
     return result;
@@ -178,6 +185,25 @@ export class LiveLotList extends ChangeNotifier {
     // The row that was on top stays on top.
     this.scrollToRow = got.rows.length;
     this.refresh();
+  }
+
+  private openFailed(): void {
+    if (this.loaded) return;
+    this.failed = true;
+    this.refresh();
+  }
+
+  /** The error view's "点击重试": the opening load again, from the progress. */
+  retry(): void {
+    if (this.loaded || this.closed) return;
+    this.failed = false;
+    this.refresh();
+    void this.open();
+  }
+
+  /** The state of the opening load, for the sheet's loading and error views. */
+  get loadStatus(): LoadStatus {
+    return this.loaded ? 'succeed' : this.failed ? 'failed' : 'pending';
   }
 
   close(): void {

@@ -2,12 +2,14 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
+import { viewStateOf } from '@/core/base/page_load';
 import { AppConfig } from '@/core/config';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
 import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { showModal } from '@/core/widget/show_modal';
 import { usePullAtStart } from '@/core/widget/layout_drag';
+import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { scrollRowToTop } from '@/core/utils/scroll_utils';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
@@ -81,6 +83,25 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
     return true;
   };
   const pull = usePullAtStart(scroller, pullDown);
+  const content = (
+    <RefreshWidget
+      controller={controller}
+      refreshEnabled={false}
+      loadMoreEnabled={list.loaded && (list.pullUpEnabled || controller.footerStatus === 'noMore')}
+      scrollRef={scroller}
+      style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
+      onLoadMore={async () => {
+        const r2 = await list.onLoading();
+        if (r2 === 'done') controller.loadComplete();
+        else if (r2 === 'noMore') controller.loadNoData();
+        else controller.loadFailed();
+      }}
+    >
+      {list.rows.map((row, i) => (
+        <Row key={`${row.id ?? ''}-${i}`} row={row} code={code} />
+      ))}
+    </RefreshWidget>
+  );
   return (
     <div data-testid="live-lot-list" style={{ background: '#FFFFFF', borderRadius: `${r(15)} ${r(15)} 0 0` }}>
       <div style={{ position: 'relative', height: h(50), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#252C43', fontSize: sp(18), fontWeight: 500 }}>
@@ -102,23 +123,8 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
         }}
         {...pull}
       >
-        <RefreshWidget
-          controller={controller}
-          refreshEnabled={false}
-          loadMoreEnabled={list.loaded && list.pullUpEnabled}
-          scrollRef={scroller}
-          style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
-          onLoadMore={async () => {
-            const r2 = await list.onLoading();
-            if (r2 === 'done') controller.loadComplete();
-            else if (r2 === 'noMore') controller.loadNoData();
-            else controller.loadFailed();
-          }}
-        >
-          {list.rows.map((row, i) => (
-            <Row key={`${row.id ?? ''}-${i}`} row={row} code={code} />
-          ))}
-        </RefreshWidget>
+        {/* The loading box until the first page is in; a failed opening offers "点击重试". */}
+        <MultiStateWidget state={viewStateOf(list.loadStatus)} onRetry={() => list.retry()} contentWidget={content} />
       </div>
     </div>
   );

@@ -4,14 +4,16 @@ import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListen } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
+import { viewStateOf, type LoadStatus } from '@/core/base/page_load';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { showModal } from '@/core/widget/show_modal';
+import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
 import { AuctionItemBidLogModel } from '@/page/auction/auction_items/model/auction_item_bidlog_model';
@@ -35,6 +37,8 @@ export class LivePriceList extends ChangeNotifier {
   emptyText = '';
   /** The first page arrived: only then may the footer ask for more. */
   loaded = false;
+  /** The first page failed: the sheet shows the error view until `retry`. */
+  failed = false;
   private readonly gen = new LoadGeneration();
   private closed = false;
 
@@ -56,12 +60,30 @@ export class LivePriceList extends ChangeNotifier {
 
   async first(): Promise<void> {
     const rows = await this.fetch({ index: '', size: 20 }, 'first');
-    if (!rows || this.closed) return;
+    if (this.closed) return;
+    if (!rows) {
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
     this.rows = rows;
     this.loaded = true;
     if (rows.length === 0) this.emptyText = '暂无出价记录';
-    this.pullUpEnabled = rows.length >= 10 && Object.keys(this.cursor).length > 0;
+    this.pullUpEnabled = rows.length >= 10 && !isEmptyCursor(this.cursor);
     this.notifyListeners();
+  }
+
+  /** The error view's "点击重试": the first page again. */
+  retry(): void {
+    if (this.loaded || this.closed) return;
+    this.failed = false;
+    this.notifyListeners();
+    void this.first();
+  }
+
+  /** The state of the first page, for the sheet's loading and error views. */
+  get loadStatus(): LoadStatus {
+    return this.loaded ? 'succeed' : this.failed ? 'failed' : 'pending';
   }
 
   async more(): Promise<'done' | 'noMore' | 'failed'> {
@@ -70,7 +92,8 @@ export class LivePriceList extends ChangeNotifier {
     print(`直播间出价记录: ${rows.length}`);
     this.rows = [...this.rows, ...rows];
     this.notifyListeners();
-    return rows.length > 0 ? 'done' : 'noMore';
+    // A page without bids or without a cursor to go on with is the last.
+    return rows.length > 0 && !isEmptyCursor(this.cursor) ? 'done' : 'noMore';
   }
 
   close(): void {
@@ -92,6 +115,39 @@ export function AuctionLiveItemPriceListPage({ lotId, onClose }: { lotId: string
     void list.first();
     return () => list.close();
   }, [list]);
+  const content = (
+    <RefreshWidget
+      controller={controller}
+      refreshEnabled={false}
+      loadMoreEnabled={list.loaded && list.pullUpEnabled}
+      style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
+      onLoadMore={async () => {
+        const res = await list.more();
+        if (res === 'done') controller.loadComplete();
+        else if (res === 'noMore') controller.loadNoData();
+        else controller.loadFailed();
+      }}
+    >
+      {list.rows.length === 0 ? (
+        list.emptyText !== '' ? (
+          <VQEmptyWidget text={list.emptyText} />
+        ) : null
+      ) : (
+        list.rows.map((b, i) => (
+          <div key={`${b.id ?? ''}-${i}`} data-testid="live-price-row" style={{ display: 'flex', alignItems: 'center', padding: w(10), background: '#FFFFFF' }}>
+            <div style={{ width: w(40), height: h(30) }}>
+              <AssetImage path={i === 0 ? 'assets/images/special_auction/bid_record_lead.png' : 'assets/images/special_auction/bid_record_out.png'} width="100%" height="100%" fit="contain" />
+            </div>
+            <div style={{ marginLeft: w(20), flex: 1 }}>
+              <div style={{ fontSize: sp(14), color: i === 0 ? '#000000' : '#999999' }}>{bidderLabel(b)}</div>
+              <div style={{ fontSize: sp(13), color: '#999999' }}>{dayjs(b.createTime ?? 0).format('YYYY.MM.DD. HH:mm:ss')}</div>
+            </div>
+            <div style={{ fontWeight: 700, fontSize: sp(14), color: i === 0 ? '#000000' : '#999999' }}>{`RMB ${StringUtils.formatStepCount(b.price ?? 0)}`}</div>
+          </div>
+        ))
+      )}
+    </RefreshWidget>
+  );
   return (
     <div data-testid="live-price-list" style={{ background: '#FFFFFF', borderRadius: `${r(15)} ${r(15)} 0 0` }}>
       <div style={{ position: 'relative', height: h(50), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#252C43', fontSize: sp(18), fontWeight: 500 }}>
@@ -101,37 +157,8 @@ export function AuctionLiveItemPriceListPage({ lotId, onClose }: { lotId: string
         </button>
       </div>
       <div style={{ height: h(500) }}>
-        <RefreshWidget
-          controller={controller}
-          refreshEnabled={false}
-          loadMoreEnabled={list.loaded && list.pullUpEnabled}
-          style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
-          onLoadMore={async () => {
-            const res = await list.more();
-            if (res === 'done') controller.loadComplete();
-            else if (res === 'noMore') controller.loadNoData();
-            else controller.loadFailed();
-          }}
-        >
-          {list.rows.length === 0 ? (
-            list.emptyText !== '' ? (
-              <VQEmptyWidget text={list.emptyText} />
-            ) : null
-          ) : (
-            list.rows.map((b, i) => (
-              <div key={`${b.id ?? ''}-${i}`} data-testid="live-price-row" style={{ display: 'flex', alignItems: 'center', padding: w(10), background: '#FFFFFF' }}>
-                <div style={{ width: w(40), height: h(30) }}>
-                  <AssetImage path={i === 0 ? 'assets/images/special_auction/bid_record_lead.png' : 'assets/images/special_auction/bid_record_out.png'} width="100%" height="100%" fit="contain" />
-                </div>
-                <div style={{ marginLeft: w(20), flex: 1 }}>
-                  <div style={{ fontSize: sp(14), color: i === 0 ? '#000000' : '#999999' }}>{bidderLabel(b)}</div>
-                  <div style={{ fontSize: sp(13), color: '#999999' }}>{dayjs(b.createTime ?? 0).format('YYYY.MM.DD. HH:mm:ss')}</div>
-                </div>
-                <div style={{ fontWeight: 700, fontSize: sp(14), color: i === 0 ? '#000000' : '#999999' }}>{`RMB ${StringUtils.formatStepCount(b.price ?? 0)}`}</div>
-              </div>
-            ))
-          )}
-        </RefreshWidget>
+        {/* The loading box until the first page is in; a failed one offers "点击重试". */}
+        <MultiStateWidget state={viewStateOf(list.loadStatus)} onRetry={() => list.retry()} contentWidget={content} />
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { cursorText } from '@/core/utils/cursor_text';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { RefreshController } from '@/core/widget/refresh_controller';
+import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
 import { lotListPath } from '@/page/auction/auction_session/logic/session_rules';
 import { SpecialAuctionArtworkItemModel } from '@/page/auction/auction_session/model/session_artwork_item_model';
 import type { SpecialAuctionProvider } from '@/page/auction/auction_session/provider/sale_session_provider';
@@ -101,7 +101,7 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
         this.shownQuery = query;
         this.next = page.next;
         this.provider.artworkCount = page.total;
-        this.canLoadMore = page.rows.length >= FULL_PAGE && Object.keys(page.next).length > 0;
+        this.canLoadMore = page.rows.length >= FULL_PAGE && !isEmptyCursor(page.next);
         this.rows.value = page.rows;
         this.provider.configerArtWorkList(page.rows);
       },
@@ -129,9 +129,9 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
         const next = isMap(data.next) ? data.next : {};
         return { rows: readRows(data), next, total: totalOf(data) };
       },
-      this.rule(query, ({ rows }) => {
+      this.rule(query, ({ rows, next }) => {
         if (query.keyword !== '' && rows.length === 0) ToastUtils.toast(NOT_FOUND_TEXT);
-        this.refreshController.resetNoData();
+        this.refreshController.firstPageLoaded(rows.length, next);
       }),
     );
     if (!this.isClosed) this.refreshController.firstPageSettled();
@@ -207,10 +207,8 @@ export class SpecialAuctionArtworkListLogic extends BaseGetController {
     if (rows.length > 0) {
       this.rows.value = [...this.rows.value, ...rows];
       this.provider.configerArtWorkList(rows);
-      this.refreshController.loadComplete();
-    } else {
-      this.refreshController.loadNoData();
     }
+    this.refreshController.nextPageLoaded(rows.length, this.next);
   }
 
   dispose(): void {

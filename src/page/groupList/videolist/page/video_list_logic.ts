@@ -113,7 +113,7 @@ export class VideoListLogic extends BaseGetController {
         apply: (r) => {
           this.next = r.data?.next;
           this.rows = r.data?.list ?? [];
-          rc.resetNoData();
+          rc.firstPageLoaded(this.rows.length, this.next);
         },
       },
     );
@@ -137,11 +137,11 @@ export class VideoListLogic extends BaseGetController {
       if (r.message) ToastUtils.toast(r.message);
       return;
     }
+    const page = r.data?.list ?? [];
     this.next = r.data?.next;
-    this.rows = [...this.rows, ...(r.data?.list ?? [])];
+    this.rows = [...this.rows, ...page];
     print(`${this.rows.length} / ${r.data?.totalCount ?? ''}`);
-    if (isVideoListEnd(this.rows.length, r.data?.totalCount)) rc.loadNoData();
-    else rc.loadComplete();
+    rc.nextPageLoaded(page.length, this.next, isVideoListEnd(this.rows.length, r.data?.totalCount));
     this.setSucceed();
   }
 

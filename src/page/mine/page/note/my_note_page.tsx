@@ -8,7 +8,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
-import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
@@ -34,7 +34,7 @@ async function fetchNotes(page: Record<string, unknown>, signal?: AbortSignal): 
 }
 
 /** Load-more stays on only after a full first page with a cursor to follow. */
-export const notesHaveMore = (p: NotePage) => p.rows.length >= FULL_PAGE && Object.keys(p.next).length > 0;
+export const notesHaveMore = (p: NotePage) => p.rows.length >= FULL_PAGE && !isEmptyCursor(p.next);
 
 /** "我的笔记": the notes the user has published, page by page. */
 export function MyNotePage(): ReactNode {
@@ -61,7 +61,7 @@ export function MyNotePage(): ReactNode {
         notes.configerList(p.rows);
         setMore(notesHaveMore(p));
         if (p.rows.length === 0) setEmptyText('暂无相关内容');
-        controller.resetNoData();
+        controller.firstPageLoaded(p.rows.length, p.next);
       },
       isEmpty: (p) => p.rows.length === 0,
     },
@@ -73,8 +73,7 @@ export function MyNotePage(): ReactNode {
       if (!p) return controller.loadNoData();
       setCursor(p.next);
       notes.configerList(p.rows);
-      if (p.rows.length > 0) controller.loadComplete();
-      else controller.loadNoData();
+      controller.nextPageLoaded(p.rows.length, p.next);
     } catch (e) {
       controller.loadFailed();
       ToastUtils.toast(failureText(e) || (e instanceof Error ? e.message : String(e)));

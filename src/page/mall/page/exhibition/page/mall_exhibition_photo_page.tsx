@@ -10,7 +10,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { showPhotoGallery } from '@/core/widget/photo_view_gallery_screen';
-import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { openVideoPage } from '@/core/widget/video/video_page';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { useRouteArgs } from '@/router/navigator_host';
@@ -50,8 +50,8 @@ export class MallExhibitionPhotoLogic {
       this.pageCursor = next;
       this.provider.cleanExhibitionPhotoList();
       this.imageUrls = rows.map((p) => p.imageUrl ?? '');
-      this.canLoadMore = list.length >= PAGE_SIZE && Object.keys(next).length > 0;
-      this.refreshController.resetNoData();
+      this.canLoadMore = list.length >= PAGE_SIZE && !isEmptyCursor(next);
+      this.refreshController.firstPageLoaded(rows.length, next);
       this.provider.configerExhibitionPhotoList(rows);
     } catch (e) {
       ToastUtils.toast(failText(e));
@@ -67,8 +67,7 @@ export class MallExhibitionPhotoLogic {
       this.pageCursor = next;
       this.imageUrls = [...this.imageUrls, ...rows.map((p) => p.imageUrl ?? '')];
       this.provider.configerExhibitionPhotoList(rows);
-      if (rows.length > 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
+      this.refreshController.nextPageLoaded(rows.length, next);
     } catch (e) {
       ToastUtils.toast(failText(e));
       this.refreshController.loadFailed();

@@ -6,7 +6,7 @@ import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
-import { RefreshController } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_widget';
 import { failText } from '@/page/mall/provider/mall_provider';
 import { MallExhibitionWorksListModel } from '@/page/mall/page/exhibition/model/mall_exhibition_workslist_model';
 import type { MallExhibitionProvider } from '@/page/mall/page/exhibition/provider/mall_exhibition_provider';
@@ -144,9 +144,9 @@ export class MallExhibitionWorksListLogic extends BaseGetController {
           this.provider.artworkCount = p.total;
           this.notifier.value.list = [];
           this.notifier.configerList(p.rows);
-          this.canLoadMore = p.rows.length >= FULL_PAGE && Object.keys(p.cursor).length > 0;
+          this.canLoadMore = p.rows.length >= FULL_PAGE && !isEmptyCursor(p.cursor);
           if (p.rows.length === 0) this.emptyText = '暂无相关内容';
-          this.refreshController.resetNoData();
+          this.refreshController.firstPageLoaded(p.rows.length, p.cursor);
         },
       },
     );
@@ -166,8 +166,7 @@ export class MallExhibitionWorksListLogic extends BaseGetController {
       this.pageCursor = data.parseMap('next');
       const rows = rowsOf(data.parseList('list'));
       this.notifier.configerList(rows);
-      if (rows.length > 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
+      this.refreshController.nextPageLoaded(rows.length, this.pageCursor);
     } catch (e) {
       ToastUtils.toast(failText(e));
       this.refreshController.loadFailed();

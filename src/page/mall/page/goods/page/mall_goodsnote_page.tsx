@@ -10,7 +10,7 @@ import { print } from '@/core/utils/log';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { cursorText } from '@/core/utils/cursor_text';
 import { showPhotoGallery } from '@/core/widget/photo_view_gallery_screen';
-import { RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
+import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 import { VQEmptyWidget } from '@/core/widget/vq_empty_widget';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { openVideoPage } from '@/core/widget/video/video_page';
@@ -78,9 +78,9 @@ export class MallGoodsNoteLogic {
     const total = data.parseInt('totalCount');
     if (total > 0) this.onCount(total);
     this.notifier.clearSilently();
-    this.hasMore = rows.length >= FULL_PAGE && Object.keys(this.page).length > 0;
+    this.hasMore = rows.length >= FULL_PAGE && !isEmptyCursor(this.page);
     if (rows.length === 0) this.emptyText = '暂无内容';
-    this.refreshController.resetNoData();
+    this.refreshController.firstPageLoaded(rows.length, this.page);
     this.notifier.configerList(rows);
     return this.notifier.value;
   }
@@ -111,8 +111,7 @@ export class MallGoodsNoteLogic {
     }
     this.page = data.parseMap('next');
     this.notifier.configerList(rows);
-    if (rows.length > 0) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.nextPageLoaded(rows.length, this.page);
   }
 
   /** Flips a note between its first lines and its whole text. */

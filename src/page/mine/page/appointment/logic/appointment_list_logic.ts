@@ -70,7 +70,7 @@ export class AppointmentListLogic extends BaseGetController {
           this.list = e.list ?? [];
           this.next = e.next;
           // A fresh first page may have more behind it than the last "no more" knew.
-          this.state.refreshController.resetNoData();
+          this.state.refreshController.firstPageLoaded(this.list.length, this.next);
         },
         isEmpty: () => this.list.length === 0,
         toast: (e) => callErrorText(e),
@@ -98,11 +98,11 @@ export class AppointmentListLogic extends BaseGetController {
       return;
     }
     if (this.isClosed) return;
-    this.list = [...this.list, ...(e.list ?? [])];
+    const page = e.list ?? [];
+    this.list = [...this.list, ...page];
     this.next = e.next;
     this.update();
-    if (String(this.list.length) === (e.totalCount ?? '0')) ctl.loadNoData();
-    else ctl.loadComplete();
+    ctl.nextPageLoaded(page.length, this.next, String(this.list.length) === (e.totalCount ?? '0'));
   }
 
   appointmentType(date: number | undefined): boolean {

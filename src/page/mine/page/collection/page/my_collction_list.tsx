@@ -61,7 +61,7 @@ export function MyCollctionListPage(): ReactNode {
         list.clear();
         if (page.rows.length === 0) setEmptyText('暂无收藏');
         list.configerList(page.rows);
-        controller.resetNoData();
+        controller.firstPageLoaded(page.rows.length, page.next);
       },
       isEmpty: (page) => page.rows.length === 0,
     },
@@ -74,8 +74,7 @@ export function MyCollctionListPage(): ReactNode {
       if (!page) return controller.loadNoData();
       setCursor(page.next);
       list.configerList(page.rows);
-      if (page.rows.length > 0) controller.loadComplete();
-      else controller.loadNoData();
+      controller.nextPageLoaded(page.rows.length, page.next);
     } catch (e) {
       // The footer offers the same page again.
       controller.loadFailed();

@@ -73,7 +73,8 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
     if (this.isClosed) return;
     this.firstPageInFlight = false;
     // A new tab starts with its own footer, so another tab's "no more" never hides its pages.
-    if (newTab || isRefresh || served) this.refreshController.resetNoData();
+    if (served) this.refreshController.firstPageLoaded(this.rows.length, this.next);
+    else if (newTab || isRefresh) this.refreshController.resetNoData();
     this.refreshController.firstPageSettled();
     VQLoading.dismiss();
     if (isRefresh) this.refreshController.refreshCompleted();
@@ -91,10 +92,10 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
       ToastUtils.toast(reply.message);
       return;
     }
+    const page = reply.data?.list ?? [];
     this.next = reply.data?.next;
-    this.rows = [...this.rows, ...(reply.data?.list ?? [])];
-    if (String(this.rows.length) === (reply.data?.totalCount ?? '0')) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
+    this.rows = [...this.rows, ...page];
+    this.refreshController.nextPageLoaded(page.length, this.next, String(this.rows.length) === (reply.data?.totalCount ?? '0'));
     this.update();
   }
 

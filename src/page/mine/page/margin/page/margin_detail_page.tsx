@@ -53,8 +53,11 @@ export function MyMarginDetailPage(): ReactNode {
         print(JSON.stringify(body ?? null));
         const data = new VQParseUtils(body ?? null).parse('data');
         const rows = readAll(data.parseList('list'), (j) => MyMarginItemModel.fromJson(j));
-        setCursor(data.parseMap('next'));
+        const next = data.parseMap('next');
+        setCursor(next);
         setTopUps(rows);
+        lone.firstPageLoaded(rows.length, next);
+        tabbed.firstPageLoaded(rows.length, next);
         // The scheme of the last top-up keys the frozen lots.
         const scheme = rows.length > 0 ? (rows[rows.length - 1].marginRatioId ?? '') : '';
         if (scheme !== '') void getFrozenList(scheme);
@@ -80,10 +83,10 @@ export function MyMarginDetailPage(): ReactNode {
       const body = await gen.latest((signal) => VQHttp.postDynamic(TOP_UP_PATH, { page: cursor, marginOrderId: deposit.id ?? null }, { signal }), 'more');
       const data = new VQParseUtils(body ?? null).parse('data');
       const rows = readAll(data.parseList('list'), (j) => MyMarginItemModel.fromJson(j));
-      setCursor(data.parseMap('next'));
+      const next = data.parseMap('next');
+      setCursor(next);
       setTopUps((old) => [...old, ...rows]);
-      if (rows.length > 0) rc.loadComplete();
-      else rc.loadNoData();
+      rc.nextPageLoaded(rows.length, next);
     } catch (e) {
       rc.loadFailed();
       ToastUtils.toast(String(e));

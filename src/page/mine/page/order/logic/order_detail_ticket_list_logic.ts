@@ -36,13 +36,14 @@ export class OrderDetailTicketListLogic extends BaseGetController {
 
   async getNetworkData({ isRefresh = false }: { isRefresh?: boolean; data?: unknown } = {}): Promise<void> {
     const gen = ++this.firstGen;
-    await this.loadPage(
+    const served = await this.loadPage(
       (signal) => orderCall<OrderDetailTicketListEntity>(TICKET_LIST_PATH, { code: this.id, page: { index: '1', size: 20 } }, 'OrderDetailTicketListEntity', signal).then((r) => r ?? new OrderDetailTicketListEntity()),
       {
         toast: (e) => callErrorText(e),
         apply: (reply) => {
           this.ticketList = reply.list ?? [];
           this.nextPage = reply.next;
+          this.state.refreshController.firstPageLoaded(this.ticketList.length, this.nextPage);
         },
       },
     );
@@ -50,7 +51,7 @@ export class OrderDetailTicketListLogic extends BaseGetController {
     this.state.refreshController.firstPageSettled();
     if (!isRefresh) return;
     this.state.refreshController.refreshCompleted();
-    this.state.refreshController.resetNoData();
+    if (!served) this.state.refreshController.resetNoData();
   }
 
   onRefresh(): Promise<void> {
@@ -78,10 +79,10 @@ export class OrderDetailTicketListLogic extends BaseGetController {
       this.state.refreshController.loadComplete();
       return;
     }
+    const page = reply?.list ?? [];
     this.nextPage = reply?.next;
-    this.ticketList = [...this.ticketList, ...(reply?.list ?? [])];
-    if (ticketTotal(reply?.totalCount) === this.ticketList.length) this.state.refreshController.loadNoData();
-    else this.state.refreshController.loadComplete();
+    this.ticketList = [...this.ticketList, ...page];
+    this.state.refreshController.nextPageLoaded(page.length, this.nextPage, ticketTotal(reply?.totalCount) === this.ticketList.length);
     this.update();
   }
 }

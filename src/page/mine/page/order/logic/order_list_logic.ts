@@ -34,10 +34,9 @@ export class OrderListLogic extends GoodsOrderPaging {
     return { id: order.id };
   }
 
-  /** Every next page ends idle; an empty one ends the paging instead of pulling forever. */
-  protected nextPageFooter(rows: number): void {
-    if (rows === 0) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
+  /** A short page does not end this list: only one without rows or cursor does. */
+  protected isLastPage(): boolean {
+    return false;
   }
 
   override onInit(): void {

@@ -61,10 +61,9 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     return this.state.refreshController;
   }
 
-  /** A next page's rows are in: a full page leaves the footer idle, a short one ends the paging. */
-  protected nextPageFooter(rows: number): void {
-    if (rows >= PAGE_SIZE) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+  /** Whether a page of `rows` rows is the last by the kind's own rule (besides one without rows or cursor): a short one. */
+  protected isLastPage(rows: number): boolean {
+    return rows < PAGE_SIZE;
   }
 
   /** The service's state tabs of an order list; null after a failure (error view, toasted). */
@@ -108,7 +107,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
         this.cursor = page.cursor;
         this.orderList = page.rows;
         // Every first page starts its own footer, so another state's "没有更多啦！" never hides its pages.
-        this.refreshController.resetNoData();
+        this.refreshController.firstPageLoaded(page.rows.length, page.cursor);
       },
       isEmpty: () => this.orderList.length === 0,
     });
@@ -151,7 +150,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     this.orderEntity = reply ?? undefined;
     this.cursor = page.cursor;
     this.orderList = [...this.orderList, ...page.rows];
-    this.nextPageFooter(page.rows.length);
+    this.refreshController.nextPageLoaded(page.rows.length, page.cursor, this.isLastPage(page.rows.length));
     this.setSucceed();
   }
 

@@ -2,7 +2,7 @@ import { Rx } from '@/core/base/change_notifier';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { registerOrderListLogic } from '@/page/mall/page/goods/logic/pay_status_logic';
 import type { OrderListList } from '@/page/mine/page/order/entity/order_list_entity';
-import { GoodsOrderPaging, PAGE_SIZE, storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
+import { GoodsOrderPaging, storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
 import { OrderItemListState } from '@/page/mine/page/order/state/order_double_state/order_item_list_state';
 
 /** The route's start tab as an integer, the first tab when it is no tab's index. */
@@ -28,11 +28,6 @@ export class OrderItemListLogic extends GoodsOrderPaging {
 
   detailArgs(order: OrderListList): Record<string, unknown> {
     return { id: order.id, jumpType: 'list' };
-  }
-
-  protected nextPageFooter(rows: number): void {
-    if (rows >= PAGE_SIZE) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
   }
 
   override onInit(): void {
