@@ -260,6 +260,19 @@ export async function tapStill(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(c.x, c.y);
 }
 
+/** Drags a finger from one point to another in small steps. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: Math.round(from.x + (to.x - from.x) * t), y: Math.round(from.y + (to.y - from.y) * t) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags the list in `scope` down from its top with a finger. */
 export async function pullDown(page: Page, scope: Locator): Promise<void> {
   const box = (await scope.getByTestId('refresh-widget').filter({ visible: true }).boundingBox())!;

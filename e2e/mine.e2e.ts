@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { demo, go, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
-import { expect, test, APP_VERSION, openApp, pageOpened } from './helpers';
+import { expect, test, APP_VERSION, openApp, pageOpened, touchDrag } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
@@ -232,19 +232,6 @@ test.describe('empty and absent', () => {
   });
 });
 
-/** Drags a finger from one point to another in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (t: number) => [{ x: Math.round(from.x + (to.x - from.x) * t), y: Math.round(from.y + (to.y - from.y) * t) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test.describe('membership centre', () => {
   const VIP_PATH = 'qimt/user/w/member/card/type/list';
 
@@ -276,7 +263,7 @@ test.describe('membership centre', () => {
     const box = (await carousel(p).boundingBox())!;
     const y = box.y + box.height / 2;
     for (const title of ['银卡会员', '黑钻会员']) {
-      await drag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+      await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
       await expect.poll(async () => (await centred(p)).title).toBe(title);
       // At rest before the next swipe (one started while the carousel still slides is not a swipe).
       await expect.poll(async () => (await centred(p)).off ?? 99).toBeLessThanOrEqual(2);
@@ -288,7 +275,7 @@ test.describe('membership centre', () => {
 
     const lists = requestsTo(page, VIP_PATH);
     const rights = (await p.getByTestId('vip-rights').boundingBox())!;
-    await drag(page, { x: rights.x + rights.width / 2, y: rights.y + 10 }, { x: rights.x + rights.width / 2, y: rights.y + 310 });
+    await touchDrag(page, { x: rights.x + rights.width / 2, y: rights.y + 10 }, { x: rights.x + rights.width / 2, y: rights.y + 310 });
     await expect.poll(() => lists.length).toBe(1);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     // The reload opens on the argument's card again: carousel and bar both show it.
