@@ -1,8 +1,13 @@
 // Auction orders the demo collector holds: the won lots' orders ("ord-<lot>"), one of every trade
 // state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
-// a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit.
+// a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit. Each order
+// is made from its own line (the lot sold, or the ticket): its subject, item, hammer, premium and
+// currency are that line's wherever the order shows. The lots of earlier sales that the orders
+// name are answered by the lot service as those sold lots.
 import Decimal from 'decimal.js';
-import { DEMO_UID, seedLots, type Json } from './fixtures/auction_lots';
+import { DEMO_UID, RMB, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
+import { registerCardSource } from './fixtures/card_lots';
+import { seasonNow } from './fixtures/season';
 import type { SeedOrder } from './goods_order_seeds';
 import type { DemoUser } from './users_seed';
 
@@ -16,21 +21,26 @@ export const PAYEE: Json = {
 const USD: Json = { ename: 'US Dollar', code: 'USD', rate: 7.1, cname: '美元', id: 'cur-usd', sort: 2, mark: '$' };
 const img = (name: string) => `/demo-assets/auction/${name}.svg`;
 
+/** What an auction order is for: the lot sold (46) or the ticket (9), at its hammer price with its premium. */
+export interface SoldLine {
+  id: string;
+  kind: 46 | 9;
+  lot: string | null;
+  name: string;
+  image: string;
+  hammer: number;
+  premium: number;
+  currency: Json;
+  session: { id: string; name: string };
+}
+
+/** The earlier sale the seeded orders' lots were sold in (no session of this season lists them). */
+const PAST_SALE = { id: 'sess-h-01', name: '往期拍卖专场' };
+
 /** The fields every seeded order adds to the lot's order shape. */
 function withDefaults(o: Json): Json {
   return { auditedStatus: null, marginAmount: 10000.0, paymentType: 2, siteAddress: AUCTION_SITE, onSite: true, onlySite: false, shopPayeeSettings: { ...PAYEE }, webPage: null, getAutoComfirmReceiptTime: null, address: null, ...o };
 }
-
-function variant(base: Json, id: string, over: Json, item: Json = {}): Json {
-  const o: Json = JSON.parse(JSON.stringify(base));
-  const items = (o.itemList as Json[]).map((it) => ({ ...it, tradeId: id, id: `item-${id}`, ...item }));
-  return withDefaults({ ...o, id, itemList: items, addressType: 0, ...over });
-}
-
-const shipped = (now: number): Json => ({
-  country: '中国', nationalCode: '86', address: '文三路 90 号 东部软件园 1 号楼', city: '杭州市', postalCode: '310012', modiyTime: now - 2 * DAY, logisticsCompanyName: '顺丰速运',
-  province: '浙江省', createTime: now - 3 * DAY, phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
-});
 
 /** The winner's orders the seeded lots carry. */
 function wonSeeds(now: number): Json[] {
@@ -39,12 +49,30 @@ function wonSeeds(now: number): Json[] {
     .filter((o): o is Json => o != null);
 }
 
-/** The buyer's premium rate of a lot's session at a moment: the tier of that moment when tiered, else the one rate. */
-export function premiumRate(lot: Json, at: number): number {
-  const s: Json = lot.auctionTo ?? lot;
-  const tiers = (s.auctionCommissionList as Json[] | null | undefined) ?? [];
-  const tier = s.commissionType === 1 ? tiers.find((t) => Number(t.saleStartTime) <= at && at < Number(t.saleEndTime)) : undefined;
-  return Number(tier?.saleCommission ?? s.commission ?? 0) || 0;
+/**
+ * An order of `line` shaped as the seeded winner's order `template`: the line names the item and
+ * the subject, its hammer is the goods amount and its premium goes on top, in its currency.
+ */
+function soldOrder(template: Json, id: string, line: SoldLine, over: Json, itemOver: Json = {}): Json {
+  const base: Json = JSON.parse(JSON.stringify(template));
+  const item: Json = {
+    ...((base.itemList as Json[] | undefined)?.[0] ?? {}),
+    itemRelaDataId: line.id, itemRelaDataType: line.kind, itemId: line.id, itemName: line.name, itemPrice: line.hammer, itemCount: 1, lot: line.lot,
+    auctionName: line.session.name, auctionId: line.session.id, itemImageUrl: line.image, id: `item-${id}`, tradeId: id, ...itemOver,
+  };
+  return withDefaults({
+    ...base, id, subject: line.name, body: line.kind === 46 ? `${line.name} 拍卖成交` : line.name, mainCurrency: line.currency, aucId: line.session.id,
+    goodAmount: line.hammer, buyerCommissionAmount: line.premium, payAmount: new Decimal(line.hammer).plus(line.premium).toNumber(), itemList: [item], addressType: 0, ...over,
+  });
+}
+
+/** The line of a lot the hammer gave at `hammer` at the moment `at`: the session's premium of that day on top. */
+function lineOfLot(lot: Json, hammer: number, at: number): SoldLine {
+  return {
+    id: String(lot.id), kind: 46, lot: lot.lot ?? null, name: String(lot.name ?? ''), image: String(lot.imageUrl ?? ''), hammer,
+    premium: new Decimal(hammer).times(premiumRate(lot, at)).toDecimalPlaces(2).toNumber(), currency: lot.mainCurrency ?? RMB,
+    session: { id: String(lot.auctionId ?? ''), name: String(lot.auctionTo?.name ?? lot.auctionName ?? '') },
+  };
 }
 
 /** A buyer's time to pay a won lot, as the bidding agreement states (seven days). */
@@ -56,55 +84,91 @@ const PAY_WINDOW = 7 * DAY;
  */
 export function wonLotOrder(lot: Json, buyer: Pick<DemoUser, 'id' | 'nickName' | 'phone'>, hammer: number, now: number): SeedOrder {
   const id = `ord-${String(lot.id)}`;
-  const base: Json = JSON.parse(JSON.stringify(wonSeeds(now)[0] ?? {}));
-  const premium = new Decimal(hammer).times(premiumRate(lot, now)).toDecimalPlaces(2);
-  const total = premium.plus(hammer).toNumber();
-  const sessionName = String(lot.auctionTo?.name ?? lot.auctionName ?? '');
-  const b: Json = base.buyer ?? {};
+  const template = wonSeeds(now)[0] ?? {};
+  const b: Json = template.buyer ?? {};
   const buyerJson: Json = {
     ...b, id: buyer.id, nickName: buyer.nickName, phoneId: `p${buyer.id}`, lastLoginTime: now, modifyTime: now,
     phoneInfo: { ...(b.phoneInfo ?? {}), phone: buyer.phone, id: `p${buyer.id}` },
     userProfile: { ...(b.userProfile ?? {}), uid: buyer.id },
     userRelaSocial: { ...(b.userRelaSocial ?? {}), uid: buyer.id, nickName: buyer.nickName },
   };
-  const item: Json = {
-    ...((base.itemList as Json[] | undefined)?.[0] ?? {}),
-    itemRelaDataId: lot.id, itemId: lot.id, itemName: lot.name, itemPrice: hammer, lot: lot.lot ?? null, auctionName: sessionName, auctionId: lot.auctionId,
-    itemImageUrl: lot.imageUrl, id: `item-${String(lot.id)}`, tradeId: id, createTime: now, modifyTime: now,
-  };
-  const order = withDefaults({
-    ...base, id, subject: lot.name, body: `${String(lot.name)} 拍卖成交`, buyerId: buyer.id, buyerSubject: buyer.nickName, buyer: buyerJson, mainCurrency: lot.mainCurrency ?? base.mainCurrency,
-    goodAmount: hammer, buyerCommissionAmount: premium.toNumber(), payAmount: total, aucId: lot.auctionId, marginAmount: Number(lot.marginAmount ?? 0),
-    createTime: now, modifyTime: now, autoBreakTime: now + PAY_WINDOW, tradeState: 0, showPay: true, addressType: 0, itemList: [item],
+  const order = soldOrder(template, id, lineOfLot(lot, hammer, now), {
+    buyerId: buyer.id, buyerSubject: buyer.nickName, buyer: buyerJson, marginAmount: Number(lot.marginAmount ?? 0),
+    createTime: now, modifyTime: now, autoBreakTime: now + PAY_WINDOW, tradeState: 0, showPay: true,
   });
-  return { id, uid: buyer.id, amount: total, paid: false, createTime: now, order };
+  for (const it of order.itemList as Json[]) Object.assign(it, { createTime: now, modifyTime: now });
+  return { id, uid: buyer.id, amount: Number(order.payAmount), paid: false, createTime: now, order };
 }
 
-export function seedAuctionOrders(now: number): SeedOrder[] {
-  const won = wonSeeds(now);
-  const out: SeedOrder[] = won.map((o) => ({ id: String(o.id), uid: String(o.buyerId), amount: Number(o.payAmount), paid: false, createTime: Number(o.createTime), order: withDefaults({ ...o, addressType: 0 }) }));
-  const base = won[0];
-  if (!base) return out;
-  const add = (id: string, age: number, over: Json, item: Json = {}, paid = false) => {
-    const order = variant(base, id, { createTime: now - age, ...over }, item);
-    out.push({ id, uid: DEMO_UID, amount: Number(order.payAmount), paid, createTime: now - age, order });
-  };
+/** A lot of the earlier sale: its number, name, picture, hammer and premium (15 %). */
+function pastLot(lot: string, name: string, picture: string, hammer = 40000, currency: Json = RMB, premium = hammer * 0.15): SoldLine {
+  return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium, currency, session: PAST_SALE };
+}
+
+/** The preview's entrance ticket, sold as a lot of its own kind. */
+const PREVIEW_TICKET: SoldLine = { id: 'ticket-preview', kind: 9, lot: null, name: '秋季拍卖预展 入场券', image: img('session_cover'), hammer: 200, premium: 0, currency: RMB, session: PAST_SALE };
+
+const DONE_PICTURES = ['lot_landscape', 'lot_calligraphy', 'lot_bamboo', 'lot_lotus'];
+
+/** The seeded orders other than the won lots': id, age, the line and the order's own state. */
+function pastOrders(now: number): { id: string; age: number; line: SoldLine; over: Json; paid: boolean; item: Json }[] {
   const paidAt = (age: number): Json => ({ payTime: now - age, payState: 60, showPay: false });
-  add('ao-paid', 2 * DAY, { tradeState: 3, ...paidAt(2 * DAY) }, {}, true);
-  add('ao-shipped', 3 * DAY, { tradeState: 6, ...paidAt(3 * DAY), shipTime: now - 2 * DAY, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(now), tradeId: 'ao-shipped' } }, {}, true);
-  add('ao-defaulted', 4 * DAY, { tradeState: 10, autoBreakTime: now - DAY, showPay: true });
-  add('ao-refunding', 5 * DAY, { tradeState: 30, ...paidAt(5 * DAY) }, {}, true);
-  add('ao-refund-wait', 5 * DAY + HOUR, { tradeState: 21, ...paidAt(5 * DAY) }, {}, true);
-  add('ao-refunded', 6 * DAY, { tradeState: 40, ...paidAt(6 * DAY) }, {}, true);
-  add('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券' }, true);
-  add('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY, payAmount: 200.0, goodAmount: 200.0, buyerCommissionAmount: 0.0 }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券', itemPrice: 200.0, lot: null }, true);
-  add('ao-usd', 7 * DAY, { tradeState: 0, addressType: 1, mainCurrency: USD, payAmount: 1234.5, goodAmount: 1000.0, buyerCommissionAmount: 234.5, autoBreakTime: now + 3 * DAY }, { itemPrice: 1000.0, itemName: '乾隆款 粉彩花卉碗', lot: '208' });
-  add('ao-insured', 7 * DAY + HOUR, { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }, { itemName: '民国 紫砂壶', lot: '311' });
-  add('ao-insured-paid', 7 * DAY + 2 * HOUR, { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, { insuredPrice: 5000.0, itemName: '明 铜鎏金佛像', lot: '312' }, true);
-  add('ao-deposit-remit', 8 * DAY, { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }, { itemName: '宋 定窑白釉盘', lot: '401' });
+  const o = (id: string, age: number, line: SoldLine, over: Json, paid = false, item: Json = {}) => ({ id, age, line, over, paid, item });
+  const list = [
+    o('ao-paid', 2 * DAY, pastLot('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3, ...paidAt(2 * DAY) }, true),
+    o('ao-shipped', 3 * DAY, pastLot('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, ...paidAt(3 * DAY), shipTime: now - 2 * DAY, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(now), tradeId: 'ao-shipped' } }, true),
+    o('ao-defaulted', 4 * DAY, pastLot('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, autoBreakTime: now - DAY, showPay: true }),
+    o('ao-refunding', 5 * DAY, pastLot('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30, ...paidAt(5 * DAY) }, true),
+    o('ao-refund-wait', 5 * DAY + HOUR, pastLot('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21, ...paidAt(5 * DAY) }, true),
+    o('ao-refunded', 6 * DAY, pastLot('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40, ...paidAt(6 * DAY) }, true),
+    o('ao-rejected', 6 * DAY + HOUR, PREVIEW_TICKET, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, true),
+    o('ao-ticket', 6 * DAY + 2 * HOUR, PREVIEW_TICKET, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY }, true),
+    o('ao-usd', 7 * DAY, pastLot('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000, USD, 234.5), { tradeState: 0, addressType: 1, autoBreakTime: now + 3 * DAY }),
+    o('ao-insured', 7 * DAY + HOUR, pastLot('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }),
+    o('ao-insured-paid', 7 * DAY + 2 * HOUR, pastLot('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, true, { insuredPrice: 5000.0 }),
+    o('ao-deposit-remit', 8 * DAY, pastLot('401', '宋 定窑白釉盘', 'lot_vase'), { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }),
+  ];
   for (let i = 0; i < 23; i++) {
-    const id = `ao-done-${String(i + 1).padStart(2, '0')}`;
-    add(id, 10 * DAY + i * HOUR, { tradeState: 20, ...paidAt(10 * DAY + i * HOUR), completeTime: now - 9 * DAY }, { itemName: `近现代书画 第${i + 1}件`, lot: String(500 + i), itemImageUrl: img('lot_landscape') });
+    const age = 10 * DAY + i * HOUR;
+    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, age, pastLot(String(500 + i), `近现代书画 第${i + 1}件`, DONE_PICTURES[i % DONE_PICTURES.length]), { tradeState: 20, ...paidAt(age), completeTime: now - 9 * DAY }, true));
+  }
+  return list;
+}
+
+const shipped = (now: number): Json => ({
+  country: '中国', nationalCode: '86', address: '文三路 90 号 东部软件园 1 号楼', city: '杭州市', postalCode: '310012', modiyTime: now - 2 * DAY, logisticsCompanyName: '顺丰速运',
+  province: '浙江省', createTime: now - 3 * DAY, phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
+});
+
+export function seedAuctionOrders(now: number): SeedOrder[] {
+  const lots = seedLots(now);
+  const won = wonSeeds(now);
+  // A won lot's order is made from the lot itself: its hammer, and the premium of the day it fell.
+  const out: SeedOrder[] = won.map((t) => {
+    const lot = lots[String(t.itemList[0].itemRelaDataId)];
+    const order = soldOrder(t, String(t.id), lineOfLot(lot, Number(lot.dealPrice), Number(t.createTime)), {});
+    return { id: String(order.id), uid: String(order.buyerId), amount: Number(order.payAmount), paid: false, createTime: Number(order.createTime), order };
+  });
+  const template = won[0];
+  if (!template) return out;
+  for (const p of pastOrders(now)) {
+    const order = soldOrder(template, p.id, p.line, { createTime: now - p.age, ...p.over }, p.item);
+    out.push({ id: p.id, uid: DEMO_UID, amount: Number(order.payAmount), paid: p.paid, createTime: now - p.age, order });
   }
   return out;
 }
+
+// The lot pages of the earlier sale's lots: each is the lot its order names, sold at its hammer,
+// its order the buyer's.
+registerCardSource((id) => {
+  if (!id.startsWith('lot-h-')) return undefined;
+  const now = seasonNow();
+  const p = pastOrders(now).find((x) => x.line.id === id);
+  if (!p) return undefined;
+  const end = now - p.age;
+  const fields: Json = {
+    type: 1, status: 2, aucStatus: 2, dealStatus: 2, dealPrice: p.line.hammer, mainCurrency: p.line.currency, auctionOrderTo: { id: p.id, buyerId: DEMO_UID },
+    exStartTime: end - 4 * DAY, exEndTime: end - DAY, aucStartTime: end - DAY, aucEndTime: end, liveStartTime: null, liveEndTime: null,
+  };
+  return { name: p.line.name, lot: p.line.lot ?? undefined, imageUrl: p.line.image, startingPrice: p.line.hammer, price: p.line.hammer, status: 2, auctionId: p.line.session.id, auctionName: p.line.session.name, fields, bids: 0 };
+});

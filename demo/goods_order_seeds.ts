@@ -1,7 +1,10 @@
 // Goods orders the demo collector already holds: every trade state, 23 completed orders to page
 // through, ticket orders (exhibition 2, activity 9) with their tickets and refund deadline, a
-// used ticket, an order in another currency, picture answers and a pick-up order.
+// used ticket, an order in another currency, picture answers and a pick-up order. Every line is
+// a SKU of the mall's catalogue at its price, as an order placed in the mall is.
+import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
+import { mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -22,33 +25,41 @@ export interface SeedOrder {
   tickets?: Json[];
 }
 
+/** One line of a seeded order: a SKU of the mall's catalogue and how many. */
 interface Line {
-  name: string;
-  price: number;
+  sku: string;
   count?: number;
-  image?: string;
-  type?: number;
-  lot?: string;
-  props?: string;
+}
+
+/** One line of a goods order as the service records it: the catalogue's goods, its SKU row and that row's price. */
+export function catalogueLine(goods: MallGoodsFixture, row: MallSkuFixture, count: number, sort: number): Json {
+  return {
+    hasEvaluated: 0, itemRelaDataId: goods.relaDataId ?? goods.id, itemImageHeight: 400, itemPriceType: 1, sort, itemRelaDataType: goods.relaDataType ?? 31,
+    itemCount: count, itemId: goods.id, itemName: row.propertiesText ? `${goods.name}（${row.propertiesText}）` : goods.name, sellerId: SEED_SHOP.id,
+    itemImageWidth: 400, itemPrice: row.sellPrice, id: `ti-${sort + 1}`, shopId: SEED_SHOP.id, sku: row.sku, itemImageUrl: row.imageUrl,
+  };
+}
+
+function skuOf(code: string): { goods: MallGoodsFixture; row: MallSkuFixture } {
+  const found = mallSku(code);
+  if (!found) throw new Error(`a seeded order names ${code}, which the catalogue does not hold`);
+  return found;
 }
 
 function order(id: string, uid: string, state: number, createTime: number, lines: Line[], extra: Json = {}): SeedOrder {
-  const goods = lines.reduce((s, l) => s + l.price * (l.count ?? 1), 0);
-  const ticket = lines[0].type === 2 || lines[0].type === 9;
+  const items = lines.map((l) => ({ ...skuOf(l.sku), count: l.count ?? 1 }));
+  const goods = items.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.count)), new Decimal(0)).toNumber();
+  const ticket = items[0].goods.relaDataType === 2 || items[0].goods.relaDataType === 9;
   const freight = ticket ? 0 : Number(extra.freightAmount ?? 0);
-  const amount = goods + freight;
+  const amount = new Decimal(goods).plus(freight).toNumber();
   const paid = state !== 0 && state !== 10;
   const o: Json = {
-    autoCancelTime: createTime + GOODS_PAY_WINDOW_MS, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: lines.map((l) => l.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
+    autoCancelTime: createTime + GOODS_PAY_WINDOW_MS, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: items.map((l) => l.goods.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
     buyerId: uid, countryFund: 0, wxSceneId: '', modifyTime: createTime, payAmount: amount, payType: paid ? 2 : 0, sellerId: SEED_SHOP.id, sellerReceipt: amount,
     buyerCommissionAmount: 0, flagDelete: 0, onSite: !ticket, id, shopId: SEED_SHOP.id, goodAmount: goods, isPlat: false, returnAmount: 0, tradeType: 1, buyerSubject: '',
     freightAmount: freight, addressType: 0, platformFund: 0, priceType: 1, siteAddress: SITE, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
     createTime, freightBuyerPay: false, onlySite: false, needAddress: !ticket, tradeTicketCount: 0,
-    tradeItemList: lines.map((l, i) => ({
-      hasEvaluated: 0, itemImageHeight: 400, itemPriceType: 1, sort: i, itemSubject: '', itemRelaDataType: l.type ?? 31, itemCount: l.count ?? 1, itemId: `g-seed-${i}`,
-      itemName: l.name, modifyTime: createTime, sellerId: SEED_SHOP.id, itemImageWidth: 400, createTime, itemPrice: l.price, id: `${id}-i${i}`, shopId: SEED_SHOP.id,
-      sku: `sku-seed-${i}`, tradeId: id, itemImageUrl: l.image ?? img('scroll'), lot: l.lot ?? null, skuPropertiesText: l.props ?? '',
-    })),
+    tradeItemList: items.map((l, i) => ({ ...catalogueLine(l.goods, l.row, l.count, i), id: `${id}-i${i}`, tradeId: id, createTime, modifyTime: createTime })),
     tradeAddress: ticket
       ? null
       : { country: '中国', address: '文三路 90 号 东部软件园 2 号楼', city: '杭州市', cityId: '330100', provinceId: '330000', countryId: '1', province: '浙江省', createTime, phone: '13800000000', district: '西湖区', name: '王小明', tradeId: id },
@@ -68,9 +79,11 @@ function tickets(id: string, n: number, createTime: number, used: number[] = [])
   });
 }
 
+/** The exhibition ticket (宋元书画特展, real-name) and the activity sign-up the ticket orders are for. */
+const TICKET_SKUS = { 2: 'sku-ticket', 9: 'sku-act-2' } as const;
+
 function ticketOrder(id: string, uid: string, state: number, createTime: number, type: 2 | 9, n: number, deadline: number, extra: Json = {}, used: number[] = []): SeedOrder {
-  const name = type === 2 ? '宋元书画特展 · 门票' : '青瓷雅集 · 活动报名';
-  const s = order(id, uid, state, createTime, [{ name, price: type === 2 ? 80 : 50, count: n, image: img('ticket'), type }], { deadline, ...extra });
+  const s = order(id, uid, state, createTime, [{ sku: TICKET_SKUS[type], count: n }], { deadline, ...extra });
   s.tickets = tickets(id, n, createTime, used);
   s.order.tradeTicketCount = n;
   s.order.tradeTicket = { ...s.tickets[0] };
@@ -86,15 +99,15 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
   const u = 'u10001';
   const at = (hoursAgo: number) => now - hoursAgo * HOUR;
   const list: SeedOrder[] = [
-    order('go-seed-pay', u, 0, at(0.05), [{ name: '龙泉青瓷茶盏', price: 10, image: img('cup_celadon'), props: '釉色:天青;尺寸:小' }]),
-    order('go-seed-wait', u, 0, at(0.1), [{ name: '徽墨 · 松烟', price: 36, count: 2, image: img('ink_stick') }, { name: '宣纸 · 四尺', price: 120, image: img('paper') }]),
-    order('go-seed-ship', u, 3, at(5), [{ name: '端砚 · 老坑', price: 680, image: img('inkstone'), lot: '12' }], {
+    order('go-seed-pay', u, 0, at(0.05), [{ sku: 'sku-cup-qs' }]),
+    order('go-seed-wait', u, 0, at(0.1), [{ sku: 'sku-g-f11', count: 2 }, { sku: 'sku-paper-4' }]),
+    order('go-seed-ship', u, 3, at(5), [{ sku: 'sku-inkstone' }], {
       mainCurrency: { ename: 'Hong Kong Dollar', code: 'HKD', rate: 0.92, cname: '港币', id: 'cur-hkd', sort: 2, mark: 'HK$' },
-      freightAmount: 12, payAmount: 692, remark: '请包装严实',
+      freightAmount: 12, remark: '请包装严实',
       tradeUserParam: { userParam: JSON.stringify({ data: [{ key: '姓名', value: '王小明', inputType: 1 }, { key: '砚台照片', value: `${img('inkstone')},${img('scroll')}`, inputType: 6 }] }), tradeId: 'go-seed-ship' },
     }),
-    order('go-seed-recv', u, 6, at(30), [{ name: '湖笔 · 兼毫', price: 88, image: img('brush') }], {}),
-    order('go-seed-cancel', u, 10, at(50), [{ name: '沉香线香', price: 66, image: img('incense') }]),
+    order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
+    order('go-seed-cancel', u, 10, at(50), [{ sku: 'sku-g-f18' }]),
     ticketOrder('go-seed-expo', u, 20, at(60), 2, 25, now + 10 * DAY),
     ticketOrder('go-seed-act', u, 20, at(70), 9, 2, now + 2 * HOUR, {}, [0]),
     ticketOrder('go-seed-refunding', u, 21, at(80), 2, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
@@ -102,10 +115,9 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     ticketOrder('go-seed-refunded', u, 40, at(100), 2, 1, now + 5 * DAY, { tradeReturnTime: at(20), ticketRefundApply: { uid: u, modifyTime: at(20), createTime: at(40), refundTime: at(20), managerId: 'm-01', message: '其他', tradeId: 'go-seed-refunded', status: 2, rejectMessage: null } }),
     ticketOrder('go-seed-rejected', u, -20, at(110), 9, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(30), createTime: at(50), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-rejected', status: 3, rejectMessage: '活动已开始，不支持退票' } }),
   ];
-  // 21 more completed orders: the completed state holds 23 and pages 10 + 10 + 3.
-  const names = ['青花缠枝纹碗', '紫砂石瓢壶', '寿山石印章', '竹雕笔筒', '铜炉', '漆器香盒', '木刻版画'];
+  // 21 more completed orders, one of each of the catalogue's desk goods: the completed state holds 23 and pages 10 + 10 + 3.
   for (let i = 0; i < 21; i++) {
-    const s = order(`go-seed-done-${String(i + 1).padStart(2, '0')}`, u, 20, at(200 + i * 10), [{ name: names[i % names.length], price: 100 + i * 10, image: img(i % 2 === 0 ? 'scroll' : 'catalog') }]);
+    const s = order(`go-seed-done-${String(i + 1).padStart(2, '0')}`, u, 20, at(200 + i * 10), [{ sku: `sku-g-f${String(i + 1).padStart(2, '0')}` }]);
     if (i === 0) {
       s.order.addressType = 1;
       s.order.tradeAddress = null;
@@ -113,6 +125,6 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     list.push(s);
   }
   // Another collector's order: never shown to u10001.
-  list.push(order('go-seed-other', 'u10002', 0, at(1), [{ name: '龙泉青瓷茶盏', price: 10, image: img('cup_celadon') }]));
+  list.push(order('go-seed-other', 'u10002', 0, at(1), [{ sku: 'sku-cup-qs' }]));
   return list;
 }

@@ -9,6 +9,7 @@ import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
 import { seedGoodsOrders } from './goods_order_seeds';
 import { seedAuctionOrders } from './auction_order_seeds';
+import { DEPOSIT_FROZEN, seedDeposits } from './deposit_seeds';
 import { COLLECT_FEE_TYPE } from './fixtures/mall_goods';
 import { returnCouponOf } from './coupon_wallet';
 
@@ -49,6 +50,7 @@ const store = slice<Record<string, DemoOrder>>('orders', () => {
   const now = seasonNow();
   for (const s of seedGoodsOrders(now).reverse()) all[s.id] = { ...s, type: 35 };
   for (const s of seedAuctionOrders(now).reverse()) all[s.id] = { ...s, type: 47 };
+  for (const s of seedDeposits(now).reverse()) all[s.id] = { ...s, type: 44, applied: true };
   return all;
 });
 
@@ -155,6 +157,8 @@ export const demoPaidOrders = {
       o.paid = true;
       o.payTime = Date.now();
       o.order.payState = PAID;
+      // A paid deposit is frozen: it backs the user's bids until it is returned.
+      if (o.type === 44) o.order.tradeState = DEPOSIT_FROZEN;
       if (o.type === 35) o.order.tradeState = isServiceOrder(o) ? 20 : 3;
       if (o.type === 35 && isTicketOrder(o) && !o.tickets) {
         o.tickets = issueTickets(o, o.payTime);

@@ -46,8 +46,8 @@ test.describe('goods order detail', () => {
     await openApp(page, { storage: loggedIn() });
     await navigate(page, DETAIL, { id: 'go-seed-ship' });
     const d = pageOf(page, DETAIL);
-    await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '商品金额' })).toContainText('HK$680.00');
-    await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '合计' })).toContainText('￥692.00');
+    await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '商品金额' })).toContainText('HK$880.00');
+    await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '合计' })).toContainText('￥892.00');
     await expect(d.getByTestId('answers')).toContainText('王小明');
     await expect(d.getByTestId('answers').locator('img')).toHaveCount(2);
     await d.getByTestId('order-id').locator('..').getByRole('button', { name: '复制' }).click();
@@ -111,7 +111,7 @@ test.describe('goods order detail', () => {
     await navigate(page, '/mine/order_double_list', { index: 0, isShowTypeHeader: true });
     const centre = pageOf(page, '/mine/order_double_list');
     await centre.getByText('商城订单', { exact: true }).click();
-    await centre.locator('[data-order="go-seed-expo"]').getByText('宋元书画特展 · 门票').click();
+    await centre.locator('[data-order="go-seed-expo"]').getByText('宋元书画特展门票（成人票）').click();
     const d = pageOf(page, DETAIL);
     await expect(d.getByTestId('text-item').filter({ hasText: '常用实名人' })).toHaveText(/^常用实名人\s*王小明 330\*{10}34$/);
     await expect(page.locator('body')).not.toContainText('330106199001011234');

@@ -5,6 +5,7 @@ import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../use
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
 import { seasonNow } from '../fixtures/season';
+import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, depositFor, depositOrderJson } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -72,8 +73,13 @@ const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
   ],
 };
 
-/** Paid deposits of each user: "46:<lot>" or "45:<session>". The demo collector has paid for the first lot. */
-const deposits = slice<Record<string, string[]>>('margin.deposits', () => ({ u10001: ['46:lot-t-01'] }));
+/** The lots ("46:<lot>") and sessions ("45:<session>") whose deposit the user has paid: their frozen deposits in the order store. */
+function frozenDepositKeys(uid: string): string[] {
+  return demoOrders
+    .of(uid, 44)
+    .filter((o) => o.paid && o.depositKey !== undefined && o.order.tradeState === DEPOSIT_FROZEN)
+    .map((o) => o.depositKey!);
+}
 /** Each user's deposit in each ratio scheme. The demo collector has paid 3000 in three payments; two lots are held. */
 const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDeposits', () => {
   const now = seasonNow();
@@ -91,9 +97,9 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
           { id: 'mo-8801-2', amount: 1500, payType: 2, payTime: now - 2 * DAY },
           { id: 'mo-8801-3', amount: 500, payType: 10, payTime: now - DAY },
         ],
-        // The lot won and not yet paid (LOT103), and a lot without a number that the house no longer lists.
+        // The lot won and not yet paid (LOT103, held until its order is paid), and a lot without a number that the house no longer lists.
         locks: [
-          { id: 'lot-t-03', lot: '103', name: '清中期 青花缠枝莲纹梅瓶', aucId: 'sess-t-2406', aucName, amount: 6000 },
+          { id: 'lot-t-03', lot: '103', name: '清中期 青花缠枝莲纹梅瓶', aucId: 'sess-t-2406', aucName, amount: 6000, orderId: 'ord-lot-t-03' },
           { id: '', lot: '', name: '无编号 扇面', aucId: 'sess-t-2406', aucName, amount: 2000 },
         ],
       },
@@ -101,18 +107,6 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
   };
 });
 const notices = slice<Json[]>('margin.notices', () => []);
-
-const PAYEE: Json = {
-  name: '西湖艺术品拍卖有限公司',
-  bankAccount: '6222021001123456789',
-  openingBank: '中国工商银行杭州西湖支行',
-  remark: '',
-  shopId: SHOP,
-  createManagerId: 'm-01',
-  modifyManagerId: 'm-01',
-  createTime: 1672531200000,
-  modifyTime: 1717200000000,
-};
 
 /** Pay types by order type: deposits (44), goods (35) and auction orders (47). */
 const PAY_TYPES: Record<string, Json[]> = {
@@ -226,21 +220,14 @@ export function ratioDepositsOf(uid: string): { row: Json; topUps: Json[]; froze
   });
 }
 
-/** Applies the paid orders of a user that have not taken effect yet. */
+/** Applies the paid ratio top-ups of a user that have not taken effect yet (a plain deposit counts from its order at once). */
 export function settleMarginOrders(uid: string): void {
   const due = demoOrders.of(uid, 44).filter((o) => !o.applied && o.paid);
   for (const o of due) {
     demoOrders.update(o.id, (x) => {
       x.applied = true;
     });
-    if (o.depositKey) {
-      const key = o.depositKey;
-      deposits.update((d) => {
-        const list = d[uid] ?? [];
-        if (!list.includes(key)) list.push(key);
-        d[uid] = list;
-      });
-    } else if (o.ratioId) {
+    if (o.ratioId) {
       const ratioId = o.ratioId;
       const payTime = o.payTime ?? Date.now();
       ratios.update((r) => {
@@ -262,8 +249,7 @@ export function marginViewOf(lot: Json, uid: string): Json {
   const scheme: Json | null = lot.marginRatioTo ?? (ratioSession ? DEMO_RATIO_SCHEMES[ratioSession] : null);
   if (scheme) view.marginRatioTo = { ...scheme };
   if (uid === '') return view;
-  settleMarginOrders(uid);
-  const paid = deposits.get()[uid] ?? [];
+  const paid = frozenDepositKeys(uid);
   view.margin = lot.margin === true || paid.includes(`46:${lot.id}`) || paid.includes(`45:${lot.auctionId}`);
   if (scheme) view.userMarginRatio = ratioStanding(uid, String(scheme.id));
   return view;
@@ -309,32 +295,7 @@ let orderSeq = 0;
 function newOrder(user: DemoUser, fields: Json, amount: number): Json {
   orderSeq += 1;
   const now = Date.now();
-  const id = newOrderId('mo');
-  const orderId = `BZ${String(now).slice(-10)}${String(orderSeq).padStart(3, '0')}`;
-  return {
-    autoCancelTime: now + 30 * 60_000,
-    priceType: 1,
-    payState: 10,
-    tradeState: 0,
-    paymentType: 0,
-    modifyTime: now,
-    payType: 0,
-    createTime: now,
-    payMark: null,
-    buyerId: user.id,
-    orderId,
-    sellerId: SHOP,
-    id,
-    shopId: SHOP,
-    existOnlinePay: true,
-    isRatioMargin: false,
-    isPlat: false,
-    marginAmount: amount,
-    payAmount: amount,
-    returnAmount: 0.0,
-    shopPayeeSettings: { ...PAYEE, remark: `保证金 ${orderId}` },
-    ...fields,
-  };
+  return depositOrderJson({ id: newOrderId('mo'), orderId: `BZ${String(now).slice(-10)}${String(orderSeq).padStart(3, '0')}`, buyerId: user.id, amount, createTime: now, fields });
 }
 
 function createFor(ctx: Ctx): Json {
@@ -363,19 +324,9 @@ function createFor(ctx: Ctx): Json {
   if (!found) return fail(40030, '保证金方案不存在');
   const { kind, lot } = found;
   const forLot = String(body.dataType) === '46';
-  const order = newOrder(
-    user,
-    {
-      dataId: String(body.dataId),
-      dataType: forLot ? 46 : 45,
-      subject: forLot ? `${lot.name} 拍品保证金` : `${lot.auctionTo?.name ?? ''} ${kind.name}`,
-      body: kind.name,
-      marginPaymentType: kind.marginPaymentType,
-      marginSchemeId: kind.marginSchemeId ?? '',
-    },
-    kind.marginAmount ?? 0,
-  );
-  demoOrders.add({ id: order.id, uid: user.id, type: 44, order, depositKey: `${forLot ? '46' : '45'}:${String(body.dataId)}`, amount: kind.marginAmount ?? 0, applied: false });
+  const deposit = depositFor(kind, { dataId: String(body.dataId), forLot, lotNo: String(lot.lot ?? ''), lotName: String(lot.name ?? ''), sessionName: String(lot.auctionTo?.name ?? '') });
+  const order = newOrder(user, deposit.fields, kind.marginAmount ?? 0);
+  demoOrders.add({ id: order.id, uid: user.id, type: 44, order, depositKey: deposit.depositKey, amount: kind.marginAmount ?? 0, applied: false });
   return ok(order);
 }
 
@@ -442,13 +393,16 @@ export function marginQueryReply(ctx: Ctx) {
 export const marginControls = {
   orders: () => demoOrders.all().filter((o) => o.type === 44).map((o) => ({ ...o.order })),
   notices: () => notices.get().map((n) => ({ ...n })),
-  deposits: (uid: string) => [...(deposits.get()[uid] ?? [])],
+  deposits: (uid: string) => frozenDepositKeys(uid),
   ratio: (uid: string, ratioId: string) => ratioStanding(uid, ratioId),
-  /** Drops a user's paid deposits (a lot page then offers "缴纳保证金" again). */
-  clearDeposits: (uid: string) =>
-    deposits.update((d) => {
-      d[uid] = [];
-    }),
+  /** Returns a user's frozen deposits (a lot page then offers "缴纳保证金" again). */
+  clearDeposits: (uid: string) => {
+    for (const o of demoOrders.of(uid, 44).filter((x) => x.depositKey !== undefined && x.order.tradeState === DEPOSIT_FROZEN)) {
+      demoOrders.update(o.id, (x) => {
+        x.order.tradeState = DEPOSIT_RETURNED;
+      });
+    }
+  },
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {

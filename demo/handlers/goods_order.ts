@@ -7,7 +7,7 @@ import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrde
 import { demoVisitors, visitorJson } from '../visitors';
 import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
-import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
+import { catalogueLine, GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 import { contentSaleEnd, demoExhibition } from './exhibitions';
 import { dropCartLines } from './mall';
@@ -103,11 +103,7 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   }));
   return {
     shop: SHOP, subject: lines.map((l) => l.goods.name).join('、'), payState: 10, body: '', buyerId: user.id,
-    tradeItemList: lines.map((l, i) => ({
-      hasEvaluated: 0, itemRelaDataId: l.goods.relaDataId ?? l.goods.id, itemImageHeight: 400, itemPriceType: 1, sort: i, itemRelaDataType: l.goods.relaDataType ?? 31,
-      itemCount: l.amount, itemId: l.goods.id, itemName: l.row.propertiesText ? `${l.goods.name}（${l.row.propertiesText}）` : l.goods.name, sellerId: SHOP.id,
-      itemImageWidth: 400, itemPrice: l.row.sellPrice, id: `ti-${i + 1}`, shopId: SHOP.id, sku: l.sku, itemImageUrl: l.row.imageUrl,
-    })),
+    tradeItemList: lines.map((l, i) => catalogueLine(l.goods, l.row, l.amount, i)),
     payAmount: payAmount.toNumber(), payType: 0, sellerId: SHOP.id, buyerCommissionAmount: 0, couponRelaUserToList, onSite, id: '', shopId: SHOP.id,
     goodAmount: goodAmount.toNumber(), goodOriginPrice: goodAmount.toNumber(), isPlat: false, tradeType: 1, freightAmount: freight.toNumber(),
     tradeState: 0, tradeDiscount: couponDiscount.toNumber(), couponDiscount: couponDiscount.toNumber(), createTime: now, freightBuyerPay: true,

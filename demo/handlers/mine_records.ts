@@ -74,6 +74,8 @@ function currentPriceOf(id: string): number | undefined {
 // Remittance notices of each user, besides those the app files.
 function seededNotices(uid: string, now: number): Json[] {
   if (uid !== 'u10001') return [];
+  const paid = demoOrders.get('ao-paid')?.order ?? {};
+  const paidByRemittance = { id: 'ao-paid', amount: Number(paid.payAmount ?? 0), subject: `LOT${String(paid.itemList?.[0]?.lot ?? '')} 成交款` };
   const n = (i: number, o: Json): Json => ({
     id: `rn-${i}`,
     uid,
@@ -92,8 +94,8 @@ function seededNotices(uid: string, now: number): Json[] {
   });
   return [
     n(1, { dataType: 44, dataId: 'mo-seed-1', paymentAmount: 1000, auditedStatus: 0 }),
-    // The paid order of the lot sold to the collector (LOT103).
-    n(2, { dataType: 47, dataId: 'ao-paid', paymentAmount: 46000, auditedStatus: 1, paymentSubject: 'LOT103 成交款' }),
+    // The accepted remittance that paid an auction order: its lot and its total.
+    n(2, { dataType: 47, dataId: paidByRemittance.id, paymentAmount: paidByRemittance.amount, auditedStatus: 1, paymentSubject: paidByRemittance.subject }),
     n(3, { dataType: 44, dataId: 'mo-seed-2', paymentAmount: 5000, auditedStatus: 2, paymentSubject: '保证金汇款（金额不符）' }),
   ];
 }
@@ -109,20 +111,9 @@ function noticesOf(uid: string): Json[] {
   return [...filed.reverse(), ...seededNotices(uid, now)].map((x) => (String(x.id) in audits ? { ...x, auditedStatus: audits[String(x.id)] } : x));
 }
 
-// Deposits that are not in the order store: returned and forfeited ones.
-function seededDeposits(uid: string, now: number): Json[] {
-  if (uid !== 'u10001') return [];
-  const d = (o: Json): Json => ({ mainCurrency: RMB, payType: 1, marginPaymentType: 1, dataType: 45, ...o });
-  return [
-    d({ id: 'md-ret-1', body: `${demoSeason().short} 专场保证金`, marginAmount: 5000, tradeState: 30, createTime: now - 40 * DAY, payTime: now - 40 * DAY, payType: 10 }),
-    d({ id: 'md-brk-1', body: 'LOT88 拍品保证金', marginAmount: 1000.5, tradeState: 20, createTime: now - 60 * DAY, payTime: now - 60 * DAY, payType: 2 }),
-  ];
-}
-
+/** The user's deposits: every paid deposit order of the store (a ratio top-up is listed under its ratio deposit), newest first. */
 function depositsOf(uid: string): Json[] {
-  const now = seedTime();
-  // A ratio top-up is a payment into the user's one ratio deposit, listed under it.
-  const fromStore = demoOrders
+  const plain = demoOrders
     .of(uid, 44)
     .filter((o) => o.paid && !o.ratioId)
     .map((o) => ({
@@ -130,13 +121,15 @@ function depositsOf(uid: string): Json[] {
       body: String(o.order.body ?? o.order.subject ?? '保证金'),
       marginAmount: o.amount,
       mainCurrency: RMB,
-      tradeState: 10,
+      tradeState: Number(o.order.tradeState),
       payType: Number(o.order.payType ?? 1),
       createTime: o.createTime,
       payTime: o.payTime ?? o.createTime,
       marginPaymentType: Number(o.order.marginPaymentType ?? 1),
+      dataId: o.order.dataId ?? null,
+      dataType: o.order.dataType ?? null,
     }));
-  return [...fromStore, ...ratioDepositsOf(uid).map((d) => d.row), ...seededDeposits(uid, now)];
+  return [...plain, ...ratioDepositsOf(uid).map((d) => d.row)].sort((a, b) => Number(b.createTime) - Number(a.createTime));
 }
 
 function contractsOf(uid: string, now: number): Json[] {

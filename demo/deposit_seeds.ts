@@ -1,0 +1,103 @@
+// Deposit orders (type 44) as the order store keeps them: the record a deposit order is made as,
+// and the deposits the demo collector already holds (the paid lot deposit of Lot101, a returned
+// session deposit and a forfeited lot deposit). The lot pages, the sessions and 我的 → 保证金 all
+// read these same records.
+import { RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
+import { demoSeason } from './fixtures/season';
+
+const DAY = 86_400_000;
+
+/** Deposit states: frozen while it backs bids, then returned or forfeited. */
+export const DEPOSIT_FROZEN = 10;
+export const DEPOSIT_FORFEITED = 20;
+export const DEPOSIT_RETURNED = 30;
+
+const PAYEE: Json = {
+  name: '西湖艺术品拍卖有限公司',
+  bankAccount: '6222021001123456789',
+  openingBank: '中国工商银行杭州西湖支行',
+  remark: '',
+  shopId: SHOP,
+  createManagerId: 'm-01',
+  modifyManagerId: 'm-01',
+  createTime: 1672531200000,
+  modifyTime: 1717200000000,
+};
+
+/** A deposit order as the service makes it; `fields` names what it is for. */
+export function depositOrderJson(o: { id: string; orderId: string; buyerId: string; amount: number; createTime: number; fields: Json }): Json {
+  return {
+    autoCancelTime: o.createTime + 30 * 60_000,
+    priceType: 1,
+    payState: 10,
+    tradeState: 0,
+    paymentType: 0,
+    modifyTime: o.createTime,
+    payType: 0,
+    createTime: o.createTime,
+    payMark: null,
+    buyerId: o.buyerId,
+    orderId: o.orderId,
+    sellerId: SHOP,
+    id: o.id,
+    shopId: SHOP,
+    existOnlinePay: true,
+    isRatioMargin: false,
+    isPlat: false,
+    marginAmount: o.amount,
+    payAmount: o.amount,
+    returnAmount: 0.0,
+    mainCurrency: RMB,
+    shopPayeeSettings: { ...PAYEE, remark: `保证金 ${o.orderId}` },
+    ...o.fields,
+  };
+}
+
+/** What a deposit of a lot's or a session's deposit kind is for: its record's fields and its key ("46:<lot>" or "45:<session>"). */
+export function depositFor(kind: Json, target: { dataId: string; forLot: boolean; lotNo?: string; lotName?: string; sessionName?: string }): { fields: Json; depositKey: string } {
+  const dataType = target.forLot ? 46 : 45;
+  return {
+    depositKey: `${dataType}:${target.dataId}`,
+    fields: {
+      dataId: target.dataId,
+      dataType,
+      subject: target.forLot ? `${target.lotName ?? ''} ${kind.name}` : `${target.sessionName ?? ''} ${kind.name}`,
+      // The list row names what the deposit backs: the lot by its number, or the session.
+      body: target.forLot ? `LOT${target.lotNo ?? ''} ${kind.name}` : `${target.sessionName ?? ''} ${kind.name}`,
+      marginPaymentType: kind.marginPaymentType,
+      marginSchemeId: kind.marginSchemeId ?? '',
+    },
+  };
+}
+
+export interface SeedDeposit {
+  id: string;
+  uid: string;
+  amount: number;
+  paid: true;
+  payTime: number;
+  createTime: number;
+  order: Json;
+  depositKey?: string;
+}
+
+function paidDeposit(id: string, uid: string, amount: number, createTime: number, payType: number, tradeState: number, fields: Json, depositKey?: string): SeedDeposit {
+  const payTime = createTime + 60_000;
+  const order = depositOrderJson({ id, orderId: `BZ${String(createTime).slice(-10)}001`, buyerId: uid, amount, createTime, fields });
+  Object.assign(order, { payState: 60, payType, payTime, tradeState });
+  return { id, uid, amount, paid: true, payTime, createTime, order, ...(depositKey ? { depositKey } : {}) };
+}
+
+/** The deposits the demo users hold when the demo state is made. */
+export function seedDeposits(now: number): SeedDeposit[] {
+  const lot = seedLots(now)['lot-t-01'];
+  const kind = (lot.marginPaymentTypeList as Json[]).find((k) => k.marginPaymentType === 2)!;
+  const paidLot = depositFor(kind, { dataId: lot.id, forLot: true, lotNo: lot.lot, lotName: lot.name });
+  return [
+    // 藏家小王 has paid Lot101's own deposit: its page offers "立即竞拍".
+    paidDeposit('md-lot-t-01', 'u10001', Number(kind.marginAmount), now - 2 * DAY, 2, DEPOSIT_FROZEN, paidLot.fields, paidLot.depositKey),
+    // A session deposit of the season, returned, and a lot deposit of a lot no longer listed, forfeited.
+    paidDeposit('md-ret-1', 'u10001', 5000, now - 40 * DAY, 10, DEPOSIT_RETURNED, { body: `${demoSeason(now).short} 专场保证金`, subject: `${demoSeason(now).short} 专场保证金`, marginPaymentType: 1, dataType: 45 }),
+    paidDeposit('md-brk-1', 'u10001', 1000.5, now - 60 * DAY, 2, DEPOSIT_FORFEITED, { body: 'LOT88 拍品保证金', subject: 'LOT88 拍品保证金', marginPaymentType: 2, dataType: 46 }),
+  ];
+}
