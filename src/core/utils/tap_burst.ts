@@ -120,7 +120,10 @@ function onScene(): void {
 }
 
 function inBurst(x: number, y: number, at: number, skip: Tap | null, hit: Element | null): boolean {
-  return recent.some((t) => t !== skip && at - t.at < TAP_BURST_MS && near(t, x, y) && (changed(t) || (t.armed && restyled(t, hit))));
+  const before = recent.filter((t) => t !== skip);
+  // A control that only reads otherwise holds its burst until the finger taps elsewhere.
+  const last = before.at(-1);
+  return before.some((t) => at - t.at < TAP_BURST_MS && near(t, x, y) && (changed(t) || (t === last && t.armed && restyled(t, hit))));
 }
 
 function stop(e: Event): void {
