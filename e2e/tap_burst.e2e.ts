@@ -208,6 +208,15 @@ const favourites: Favourite[] = [
   },
   { page: 'the meeting page', open: async (page) => (await openMeeting(page)).getByTestId('meeting-header') },
   {
+    page: 'the exhibition page',
+    open: async (page) => {
+      await tap(page, navItem(page, '展览'));
+      await tapsAtRest(page);
+      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
+      return pageOf(page, '/mall/exhibition/detail').getByTestId('content-bottom-bar');
+    },
+  },
+  {
     page: 'the article page',
     open: async (page) => {
       await tap(page, navItem(page, '资讯'));
