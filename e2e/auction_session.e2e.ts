@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
 
 const SESSION_ROUTE = '/auction/special_auction/detail';
 const TIMED = 'sess-t-2406';
@@ -266,6 +266,8 @@ test.describe('session page', () => {
     await expect(dialog.getByTestId('catalog-button')).toHaveText('开始下载');
     await dialog.getByTestId('catalog-button').click();
     await expect(dialog.getByTestId('catalog-status')).toHaveText('下载完成');
+    // 立即查看 now stands where 开始下载 was: a deliberate tap, after the burst of the one before.
+    await tapsAtRest(page);
     await dialog.getByTestId('catalog-button').click();
     await expect(page.locator('.vq-page[data-route="/pdf"]')).toBeVisible();
     await page.goBack();

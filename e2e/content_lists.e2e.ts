@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, pullDown, navigate, openApp, watchTraffic } from './helpers';
+import { expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 
@@ -295,6 +295,8 @@ test.describe('article page', () => {
     await expect(p.getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(page.getByText('收藏成功')).toBeVisible();
     expect(favs).toEqual([{ isCollection: '1', dataType: '10', dataId: 'grp-a-news-1' }]);
+    // Taken back by a deliberate tap, after the burst of the ones before.
+    await tapsAtRest(page);
     await p.getByRole('button', { name: '已收藏' }).click();
     await expect(p.getByRole('button', { name: '收藏' })).toBeVisible();
     expect(favs.at(-1)).toEqual({ isCollection: '0', dataType: '10', dataId: 'grp-a-news-1' });

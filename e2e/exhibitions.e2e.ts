@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, route, toast } from './account_helpers';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 const exhibition = (page: Page) => route(page, '/mall/exhibition/detail');
@@ -82,6 +82,8 @@ test.describe('exhibition page', () => {
     await expect(ex.getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(toast(page, '收藏成功')).toBeVisible();
     expect(sent).toEqual([{ isCollection: '1', dataType: '2', dataId: 'ex-1' }]);
+    // Taken back by a deliberate tap, after the burst of the double tap.
+    await tapsAtRest(page);
     await ex.getByRole('button', { name: '已收藏' }).click();
     await expect(ex.getByRole('button', { name: '收藏' })).toBeVisible();
     expect(sent[1]).toMatchObject({ isCollection: '0' });

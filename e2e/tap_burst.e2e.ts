@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { certifiedUserPrefs as loggedIn, demo, go, openUnpaidGoodsOrder, pageOf, route, toast, uploadFromLibrary } from './account_helpers';
-import { expect, navigate, openApp, openLiveRoom, pageOpened, stillBox, stillCentre, tapAt, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
+import { bodiesOf, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openUnpaidGoodsOrder, pageOf, route, toast, uploadFromLibrary } from './account_helpers';
+import { expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, stillCentre, tapAt, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
 
 // A double tap (two taps at one spot 150-300 ms apart) acts once: the second tap lands on what the
 // first one brought up under the finger and must do nothing there. Any other tap acts at once.
@@ -167,6 +167,106 @@ test.describe('a double tap acts once', () => {
   });
 });
 
+const navItem = (page: Page, label: string) => homeTab(page).getByTestId('nav-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
+
+/** A page with a favourite toggle, opened by taps from the home tab: the scope its 收藏 lies in. */
+interface Favourite {
+  page: string;
+  open: (page: Page) => Promise<Locator>;
+}
+
+const openMeeting = async (page: Page) => {
+  await tap(page, navItem(page, '拍卖会'));
+  const meeting = pageOf(page, '/auction/meeting/detail');
+  await pageOpened(meeting.getByTestId('meeting-name'));
+  return meeting;
+};
+
+const favourites: Favourite[] = [
+  {
+    page: 'the lot page',
+    open: async (page) => {
+      await tap(page, homeTab(page).getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }));
+      return pageOf(page, '/auction/special_auction_item/detail').getByTestId('lot-bottom-bar');
+    },
+  },
+  {
+    page: 'the goods page',
+    open: async (page) => {
+      await tap(page, homeTab(page).getByTestId('product-card').nth(1));
+      return pageOf(page, '/mall/goods/detail').getByTestId('goods-bottom-bar');
+    },
+  },
+  {
+    page: "the session page's bar",
+    open: async (page) => {
+      const meeting = await openMeeting(page);
+      await tapsAtRest(page);
+      await tap(page, meeting.getByText('近现代书画专场').first());
+      return pageOf(page, '/auction/special_auction/detail').getByTestId('session-bar-row');
+    },
+  },
+  { page: 'the meeting page', open: async (page) => (await openMeeting(page)).getByTestId('meeting-header') },
+  {
+    page: 'the exhibition page',
+    open: async (page) => {
+      await tap(page, navItem(page, '展览'));
+      await tapsAtRest(page);
+      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
+      return pageOf(page, '/mall/exhibition/detail').getByTestId('content-bottom-bar');
+    },
+  },
+  {
+    page: 'the article page',
+    open: async (page) => {
+      await tap(page, navItem(page, '资讯'));
+      await tapsAtRest(page);
+      await tap(page, pageOf(page, '/artical/item/list').getByTestId('article-row').first());
+      return pageOf(page, '/artical/detail').getByTestId('detail-bottom-bar');
+    },
+  },
+];
+
+test.describe('a toggle tapped twice in one burst flips once', () => {
+  for (const f of favourites) {
+    test(`${f.page}: 收藏 favourites once, and a deliberate tap after the burst takes it back`, async ({ page }) => {
+      const sent = bodiesOf(page, 'qimt/cms/collection/collection');
+      await openApp(page, { storage: loggedIn() });
+      const bar = await f.open(page);
+      const off = bar.getByRole('button', { name: '收藏', exact: true });
+      const on = bar.getByRole('button', { name: '已收藏', exact: true });
+      await pageOpened(off);
+      await doubleTap(page, off);
+      await expect(on).toBeVisible();
+      await expect(toast(page, '收藏成功')).toBeVisible();
+      await settle(page);
+      await expect(on).toBeVisible();
+      expect(sent.map((b) => String(b.isCollection))).toEqual(['1']);
+      await tap(page, on);
+      await expect(off).toBeVisible();
+      await expect(toast(page, '取消收藏成功')).toBeVisible();
+      expect(sent.map((b) => String(b.isCollection))).toEqual(['1', '0']);
+    });
+  }
+});
+
+test.describe('the splash is inside the rule', () => {
+  const cases = [
+    { target: 'splash-skip', what: '跳过', gap: 600, routes: ['/home'] },
+    { target: 'splash-ad', what: 'the picture', gap: 800, routes: ['/home', '/mall/goods/detail'] },
+  ];
+  for (const c of cases) {
+    test(`${c.what} tapped twice ${c.gap} ms apart opens only what the first tap opens`, async ({ page }) => {
+      await openApp(page, { platform: 'ios', splashAd: 'inDate', storage: loggedIn() });
+      await doubleTap(page, page.getByTestId(c.target), c.gap);
+      await expect(topRoute(page)).toHaveAttribute('data-route', c.routes.at(-1)!, PAGE_OPENS);
+      await settle(page);
+      expect(await routes(page)).toEqual(c.routes);
+      await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('a double tap on a form\'s submit sends it once', () => {
   test('the consignment form\'s 提交信息 uploads the pictures once and stores one submission, also when tapped again after 送拍成功', async ({ page }) => {
     const puts: string[] = [];
@@ -207,6 +307,67 @@ test.describe('a double tap on a form\'s submit sends it once', () => {
     expect(puts).toHaveLength(3);
     expect((await demo<unknown[]>(page, 'collect.list', 'u10001')).length).toBe(before + 1);
   });
+});
+
+/** A password page reached by taps from the 我的 tab: the form, its submit and the path it posts to. */
+interface PasswordPage {
+  name: string;
+  path: string;
+  guest: boolean;
+  open: (page: Page) => Promise<{ form: Locator; submit: string }>;
+}
+
+const mineTab = (page: Page) => tap(page, page.locator('.vq-tab-bar').getByText('我的', { exact: true }));
+
+const passwordPages: PasswordPage[] = [
+  {
+    name: '修改密码',
+    path: 'qimt/user/w/user/reset/pwd',
+    guest: false,
+    open: async (page) => {
+      await mineTab(page);
+      await tap(page, page.getByRole('button', { name: '设置' }));
+      await tap(page, route(page, '/mine/setting').getByText('修改密码'));
+      return { form: route(page, '/change/password'), submit: '确定' };
+    },
+  },
+  {
+    name: '设置新密码',
+    path: 'qimt/user/w/user/forget/pwd',
+    guest: true,
+    open: async (page) => {
+      await mineTab(page);
+      await tap(page, page.getByTestId('mine-name'));
+      await tap(page, route(page, '/login').getByText('密码登录'));
+      await tap(page, route(page, '/password/login').getByText('忘记密码'));
+      const forget = route(page, '/forget_password');
+      await forget.locator('input[name=phone]').fill('13800000000');
+      await fillCaptcha(page, forget);
+      // A finger typing takes longer than fill(): the tap that opened the page is over.
+      await tapsAtRest(page);
+      await tap(page, forget.getByTestId('code-label'));
+      await expect(toast(page, '发送成功')).toBeVisible();
+      await forget.locator('input[name=smsCode]').fill('123456');
+      await tap(page, forget.getByRole('button', { name: '确认' }));
+      return { form: route(page, '/set/password'), submit: '确认' };
+    },
+  },
+];
+
+test.describe('a double tap on a password page sends one new password', () => {
+  for (const p of passwordPages) {
+    test(`${p.name}: one request, "密码修改成功", and the page closes`, async ({ page }) => {
+      const sent = bodiesOf(page, p.path);
+      await openApp(page, p.guest ? {} : { storage: loggedIn() });
+      const { form, submit } = await p.open(page);
+      await form.locator('input[name=newPassword]').fill('newpass88');
+      await form.locator('input[name=again]').fill('newpass88');
+      await doubleTap(page, form.getByRole('button', { name: submit }));
+      await expect(toast(page, '密码修改成功')).toBeVisible();
+      await expect(form).toHaveCount(0, { timeout: 5000 });
+      expect(sent).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('taps that act at once', () => {

@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config';
 import { FirstScreen } from '@/core/utils/first_screen';
 import { print } from '@/core/utils/log';
 import { sceneChanged } from '@/core/utils/scene_mark';
+import { loadTapRule } from '@/core/utils/tap_rule';
 import { MyApp } from '@/init/my_app';
 import { LoginSession } from '@/init/login_session';
 import { startSplashAd } from '@/init/logic/splash_logic';
@@ -19,8 +20,9 @@ import { Store } from '@/utils/store';
 export const DefaultApp = {
   ...LoginSession,
   async run(container: HTMLElement): Promise<void> {
-    // One burst of taps, one action: the rule comes in with the first screen, kept out of its bytes.
-    FirstScreen.whenShown(() => void import('@/core/utils/tap_burst').then((m) => m.installTapBurst(), (e: unknown) => print('连点规则加载失败', e)));
+    // One burst of taps, one action: the rule comes in with the first screen (or the splash's
+    // advertisement before it), kept out of its bytes.
+    FirstScreen.whenShown(() => void loadTapRule());
     navigator.addListener(sceneChanged);
     await SpUtil.open();
     navigator.setRoutes(RouteMap.getPages());

@@ -25,11 +25,16 @@ export function guardInFlight<A extends unknown[], R>(fn: (...args: A) => Promis
  * view (to dim a button) while it is. The guard holds until the page has redrawn with what the
  * call changed: a tap handled between a reply and its redraw would act on the state before it
  * (a favourite posted twice instead of once and back).
+ *
+ * `spend` ends the guard's use: a call whose success leads off the page, at once or after its
+ * toast, calls it, and every later call sends nothing (a form that leaves two seconds after
+ * "密码修改成功" takes no second submit meanwhile).
  */
-export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<R>): [run: (...args: A) => Promise<R | undefined>, busy: boolean] {
+export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<R>): [run: (...args: A) => Promise<R | undefined>, busy: boolean, spend: () => void] {
   const fnRef = useRef(fn);
   fnRef.current = fn;
   const running = useRef(false);
+  const spent = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   // Counts ended calls: an end always redraws, even when `busy` ends where it began.
@@ -45,7 +50,7 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
     running.current = false;
   }, [ends]);
   const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (running.current) return undefined;
+    if (running.current || spent.current) return undefined;
     running.current = true;
     setBusy(true);
     try {
@@ -57,5 +62,8 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
       } else running.current = false;
     }
   }, []);
-  return [run, busy];
+  const spend = useCallback(() => {
+    spent.current = true;
+  }, []);
+  return [run, busy, spend];
 }

@@ -64,4 +64,24 @@ describe('useInFlight', () => {
     await act(() => run());
     expect(calls).toBe(2);
   });
+
+  it.each([
+    ['a success that spends the guard', true, 1],
+    ['a failure that does not', false, 2],
+  ])('after %s, a second call makes %i call(s) in all', async (_what, succeed, sends) => {
+    let calls = 0;
+    let run: () => Promise<unknown> = async () => undefined;
+    function Form(): ReactNode {
+      const [submit, , spend] = useInFlight(async () => {
+        calls++;
+        if (succeed) spend();
+      });
+      run = submit;
+      return null;
+    }
+    render(<Form />);
+    await act(() => run());
+    await act(() => run());
+    expect(calls).toBe(sends);
+  });
 });

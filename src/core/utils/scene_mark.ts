@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-// The tap rule loads after the first screen; until then there is no tap a change could belong to.
+// The tap rule loads late (`loadTapRule`); until it is in there is no tap a change could belong to.
 let listener: (() => void) | null = null;
 
 /** The tap rule hears of every change of scene through here (null to stop). */

@@ -13,6 +13,9 @@ interface Tap {
   target: Element | null;
   /** Where the target lay then: a target that only scrolled still counts as the same. */
   box: DOMRect | null;
+  /** The control the finger came down on, and how it read then (its label and icon). */
+  control: Element | null;
+  look: string | null;
   /** The scene count as the tap began: any change after it may be the tap's doing. */
   scene: number;
   /** The tap has acted (its click is through): from now on its spot may be covered. */
@@ -41,6 +44,38 @@ function leftFinger(t: Tap): boolean {
 }
 
 const changed = (t: Tap) => t.patch !== null || scene > t.scene || leftFinger(t);
+
+/** What a tap is taken to land on: the control around its target (a tool, a button, a switch). */
+const CONTROL = 'button, a[href], label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
+/** What a control shows its state by, besides its text: a toggle's label and icon. */
+const STATE = ['aria-label', 'aria-checked', 'aria-pressed', 'aria-selected', 'aria-expanded', 'src'] as const;
+
+/** The control under a tap's target; none for a field (typing is not a tap's doing) or bare ground. */
+function controlOf(target: Element | null): Element | null {
+  if (!target || target.closest('input, textarea, select, [contenteditable="true"]')) return null;
+  return target.closest(CONTROL);
+}
+
+/** How a control reads: its text, and the label, state and icon of it and its parts. */
+function lookOf(el: Element): string {
+  const parts = [el.textContent ?? ''];
+  for (const e of [el, ...el.querySelectorAll('[aria-label], [aria-checked], [aria-pressed], [aria-selected], [aria-expanded], [src]')]) {
+    for (const a of STATE) {
+      const v = e.getAttribute(a);
+      if (v !== null) parts.push(`${a}=${v}`);
+    }
+  }
+  return parts.join('\n');
+}
+
+/**
+ * Whether the tap's control now reads otherwise (a favourite's "收藏" become "已收藏", its icon
+ * filled) and `hit` lies on it: a second tap there would undo what the first one did.
+ */
+function restyled(t: Tap, hit: Element | null): boolean {
+  const c = t.control;
+  return c !== null && t.look !== null && hit !== null && c.contains(hit) && c.isConnected && lookOf(c) !== t.look;
+}
 
 /**
  * Covers the spot of a tap that changed the screen until its burst is over: the rest of the
@@ -84,8 +119,11 @@ function onScene(): void {
   for (const t of recent) if (now - t.at < TAP_BURST_MS) lay(t);
 }
 
-function inBurst(x: number, y: number, at: number, skip: Tap | null): boolean {
-  return recent.some((t) => t !== skip && at - t.at < TAP_BURST_MS && near(t, x, y) && changed(t));
+function inBurst(x: number, y: number, at: number, skip: Tap | null, hit: Element | null): boolean {
+  const before = recent.filter((t) => t !== skip);
+  // A control that only reads otherwise holds its burst until the finger taps elsewhere.
+  const last = before.at(-1);
+  return before.some((t) => at - t.at < TAP_BURST_MS && near(t, x, y) && (changed(t) || (t === last && t.armed && restyled(t, hit))));
 }
 
 function stop(e: Event): void {
@@ -97,15 +135,16 @@ function stop(e: Event): void {
 function onDown(e: PointerEvent): void {
   if (!e.isTrusted || !e.isPrimary) return;
   lastTapAt = e.timeStamp;
-  if (inBurst(e.clientX, e.clientY, e.timeStamp, null)) {
+  const target = e.target instanceof Element ? e.target : null;
+  if (inBurst(e.clientX, e.clientY, e.timeStamp, null, target)) {
     swallowing = true;
     current = null;
     stop(e);
     return;
   }
   swallowing = false;
-  const target = e.target instanceof Element ? e.target : null;
-  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, scene, armed: false, patch: null };
+  const control = controlOf(target);
+  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
   recent = [...recent.filter((t) => e.timeStamp - t.at < TAP_BURST_MS), current];
 }
 
@@ -124,7 +163,7 @@ function onMove(e: PointerEvent): void {
 /** The rest of a tap: swallowed with its start, or when the screen changed under it while the finger was down. */
 function onRest(e: Event): void {
   if (!e.isTrusted) return;
-  if (!swallowing && current && (e.type === 'touchend' || e.type === 'click') && inBurst(current.x, current.y, current.at, current)) {
+  if (!swallowing && current && (e.type === 'touchend' || e.type === 'click') && inBurst(current.x, current.y, current.at, current, current.target)) {
     const gone = current;
     recent = recent.filter((t) => t !== gone);
     current = null;
@@ -147,8 +186,9 @@ const REST = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'cl
 /**
  * One burst of taps, one action: a tap that lands near and soon after a tap that changed what
  * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed or
- * covered) does nothing, whatever now lies there; every other tap acts at once. Installed once,
- * as the first screen shows (nothing can be tapped twice before it).
+ * covered, or the control it hit reading otherwise, as a toggle does) does nothing, whatever now
+ * lies there; every other tap acts at once. Installed once (`loadTapRule`), before the first
+ * screen that takes taps.
  */
 export function installTapBurst(win: Window = window): () => void {
   const opts = { capture: true, passive: false };

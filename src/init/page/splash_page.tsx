@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
 import { useListen, useRx } from '@/core/base/change_notifier';
+import { ViewState } from '@/core/base/view_state';
+import { useTapRule } from '@/core/utils/tap_rule';
 import { NetworkImage } from '@/core/widget/vq_image_loader';
 import { MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { SplashLogic } from '@/init/logic/splash_logic';
@@ -47,11 +49,14 @@ export function SplashPage(): ReactNode {
   if (answer !== null && !asked) setAsked(true);
   // The consent waits for an answer: the back key does not dismiss it.
   useBackGuard(() => answer === null);
+  // The tap rule covers the splash too: a second tap on the pill or the picture would land on
+  // what the first one opened. Its taps wait for it, which a start without them never fetches.
+  const ruleIn = useTapRule(logic.viewState === ViewState.succeed || asked);
   const ad = logic.startEntity;
   return (
     <div className="vq-splash" data-testid="splash-page">
       <MultiStateWidget
-        state={logic.viewState}
+        state={ruleIn ? logic.viewState : ViewState.loading}
         contentWidget={
           <div style={{ position: 'absolute', inset: 0 }}>
             <div data-testid="splash-ad" style={{ position: 'absolute', inset: 0 }} onClick={() => void logic.onAdvertisementTap()}>
@@ -62,7 +67,7 @@ export function SplashPage(): ReactNode {
           </div>
         }
       />
-      {asked ? (
+      {asked && ruleIn ? (
         <Suspense fallback={null}>
           <ConsentPopup answer={answer} />
         </Suspense>

@@ -53,14 +53,15 @@ export function BindPhoneNumPage(): ReactNode {
   const [agreed, setAgreed] = useState(false);
   const login = useLoginRequest(closeLoginPages);
 
-  const thirdRegister = async () => {
+  // Each is true once the user is registered: the pages then close and the form is spent.
+  const thirdRegister = async (): Promise<boolean> => {
     Utils.closeKeyboard();
     const bad = checkPhoneAndCode(phone, smsCode);
     if (bad) {
       ToastUtils.toast(bad);
-      return;
+      return false;
     }
-    await login(() =>
+    return login(() =>
       VQHttp.post('qimt/user/w/user/third/register', {
         loginType: '7',
         code: args.code,
@@ -71,11 +72,11 @@ export function BindPhoneNumPage(): ReactNode {
     );
   };
 
-  const onSubmit = async () => {
+  const onSubmit = async (): Promise<boolean> => {
     const bad = checkPhoneAndCode(phone, smsCode);
     if (bad) {
       ToastUtils.toast(bad);
-      return;
+      return false;
     }
     Utils.closeKeyboard();
     try {
@@ -89,21 +90,23 @@ export function BindPhoneNumPage(): ReactNode {
         sessionId: captcha.sessionId,
         imageVerifyCode: imageCode,
       });
-      if (!reply || !mounted.current) return;
+      if (!reply || !mounted.current) return false;
       ToastUtils.toast('注册成功,请登录使用');
       // Back to the login page the registration started from; the user logs in there.
       later(() => navigator.popUntil((name) => !EMAIL_ROUTES.includes(name)), 2000);
+      return true;
     } catch (e) {
       if (mounted.current) ToastUtils.toast(errorText(e));
+      return false;
     }
   };
 
-  const [confirm] = useInFlight(async () => {
+  const [confirm, , spend] = useInFlight(async () => {
     if (!agreed) {
       ToastUtils.toast(AGREEMENT_TOAST);
       return;
     }
-    await (args.isThirdLogin ? thirdRegister() : onSubmit());
+    if (await (args.isThirdLogin ? thirdRegister() : onSubmit())) spend();
   });
 
   return (

@@ -26,13 +26,13 @@ export function LoginPage(): ReactNode {
   const login = useLoginRequest(close);
   const wechat = useWechatLogin(agreed, close);
 
-  const [onSubmit] = useInFlight(async () => {
+  const [onSubmit, , spend] = useInFlight(async () => {
     const bad = checkSmsLogin({ phone, code: smsCode, agreed });
     if (bad) {
       ToastUtils.toast(bad);
       return;
     }
-    await login(() => VQHttp.post('qimt/user/w/user/web/login', { phone: phoneText(callingCode, phone), verifyCode: smsCode }));
+    if (await login(() => VQHttp.post('qimt/user/w/user/web/login', { phone: phoneText(callingCode, phone), verifyCode: smsCode }))) spend();
   });
 
   return (

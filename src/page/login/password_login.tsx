@@ -31,18 +31,19 @@ export function PasswordLoginPage(): ReactNode {
   const login = useLoginRequest(closeLoginPages);
   const wechat = useWechatLogin(agreed, closeLoginPages);
 
-  const [onSubmit] = useInFlight(async () => {
+  const [onSubmit, , spend] = useInFlight(async () => {
     const bad = checkPasswordLogin({ account, password, agreed });
     if (bad) {
       ToastUtils.toast(bad);
       return;
     }
-    await login(() =>
+    const loggedIn = await login(() =>
       VQHttp.post('qimt/user/w/user/email/phone/login', {
         account: accountText(callingCode, account),
         password: StringUtils.generateMd5(password),
       }),
     );
+    if (loggedIn) spend();
   });
 
   return (

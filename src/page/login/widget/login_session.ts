@@ -40,8 +40,11 @@ export function closeLoginPages(): void {
   navigator.popUntil((name) => !LOGIN_ROUTES.includes(name));
 }
 
-/** Runs a login request under the "登录中..." overlay and, once it is stored, closes the pages after a second. */
-export function useLoginRequest(close: () => void): (send: () => Promise<VQBody | undefined>, onError?: (e: unknown) => boolean) => Promise<void> {
+/**
+ * Runs a login request under the "登录中..." overlay and, once it is stored, closes the pages after
+ * a second; true once logged in (the caller's submit is then spent).
+ */
+export function useLoginRequest(close: () => void): (send: () => Promise<VQBody | undefined>, onError?: (e: unknown) => boolean) => Promise<boolean> {
   const later = usePageTimers();
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -54,12 +57,14 @@ export function useLoginRequest(close: () => void): (send: () => Promise<VQBody 
         if (await storeLogin(reply)) {
           ToastUtils.toast('登录成功');
           later(() => closeRef.current(), 1000);
+          return true;
         }
       } catch (e) {
         if (!onError?.(e)) ToastUtils.toast(errorText(e));
       } finally {
         VQLoading.dismiss();
       }
+      return false;
     },
     [later],
   );
@@ -90,7 +95,7 @@ export function useWechatLogin(agreed: boolean, close: () => void): { installed:
     };
   }, []);
 
-  const [tap] = useInFlight(async () => {
+  const [tap, , spend] = useInFlight(async () => {
     if (!agreedRef.current) {
       ToastUtils.toast(AGREEMENT_TOAST);
       return;
@@ -103,7 +108,7 @@ export function useWechatLogin(agreed: boolean, close: () => void): { installed:
     // A page that has closed meanwhile starts nothing; a denial or a cancel shows nothing.
     if (!mounted.current || answer.errCode !== WechatAuthCode.ok) return;
     const code = answer.code ?? '';
-    await login(
+    const loggedIn = await login(
       () => VQHttp.post('qimt/user/w/user/third/login', { loginType: '7', code, appId: AppConfig.wxAppId }),
       (e) => {
         if (isVQHttpException(e) && e.type === VQExceptionType.responseStatus && e.code === WECHAT_UNBOUND) {
@@ -113,6 +118,7 @@ export function useWechatLogin(agreed: boolean, close: () => void): { installed:
         return false;
       },
     );
+    if (loggedIn) spend();
   });
 
   return { installed, tap: () => void tap() };

@@ -10,7 +10,8 @@ import { BlackButton, LoginField } from '@/page/login/widget/login_widgets';
 
 /**
  * The new password typed twice (at most 16 characters each), checked, and sent as its MD5 by
- * `send`; "密码修改成功" only for a reply that came, then `done` two seconds later.
+ * `send`; "密码修改成功" only for a reply that came, then `done` two seconds later (the form is
+ * spent meanwhile).
  */
 export function NewPasswordForm({ button, send, done }: { button: string; send: (digest: string) => Promise<VQBody | undefined>; done: () => void }): ReactNode {
   const [pwd, setPwd] = useState('');
@@ -18,7 +19,7 @@ export function NewPasswordForm({ button, send, done }: { button: string; send: 
   const mounted = useMounted();
   const later = usePageTimers();
 
-  const [onSubmit] = useInFlight(async () => {
+  const [onSubmit, , spend] = useInFlight(async () => {
     const bad = checkNewPassword(pwd, again);
     if (bad) {
       ToastUtils.toast(bad);
@@ -28,6 +29,8 @@ export function NewPasswordForm({ button, send, done }: { button: string; send: 
     try {
       const reply = await send(StringUtils.generateMd5(pwd));
       if (!reply || !mounted.current) return;
+      // The password is set: the form sends nothing more while the page waits to close.
+      spend();
       ToastUtils.toast('密码修改成功');
       later(done, 2000);
     } catch (e) {

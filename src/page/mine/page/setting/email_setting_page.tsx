@@ -31,7 +31,7 @@ export function EmailSettingPage(): ReactNode {
     send: () => VQHttp.post('qimt/user/w/user/verify/code/send', { account: email, verifyCodeTagType: 'BIND_EMAIL' }),
   });
 
-  const [onSubmit] = useInFlight(async () => {
+  const [onSubmit, , spend] = useInFlight(async () => {
     const bad = checkBindEmail(email, code);
     if (bad) {
       ToastUtils.toast(bad);
@@ -47,6 +47,8 @@ export function EmailSettingPage(): ReactNode {
         u.userRelaInfo.email = email;
       });
       if (!mounted.current) return;
+      // Bound: the page closes in a second and sends nothing more meanwhile.
+      spend();
       ToastUtils.toast('操作成功');
       later(() => navigator.popUntil((name) => !EMAIL_ROUTES.includes(name)), 1000);
     } catch (e) {
