@@ -175,6 +175,8 @@ test.describe('a failed reload keeps what was shown', () => {
       });
       await openApp(page);
       const session = await openLiveSession(page);
+      // The reply is read after the rows show: wait for the handler to have it.
+      await expect.poll(() => cursor).not.toBe('');
       const shownCursor = cursor;
       const tab = session.getByRole('tab', { name: /^拍品\(\d+\)$/ });
       const label = await tab.textContent();
