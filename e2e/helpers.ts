@@ -88,19 +88,23 @@ export async function holdChunk(page: Page, name: string): Promise<{ asked: () =
  * point after which a test may expect the page to send nothing unprompted.
  */
 export function watchTraffic(page: Page, service: string): { settled: (quietMs?: number) => Promise<void> } {
-  let inFlight = 0;
+  const pending = new Set<Request>();
   let lastChange = Date.now();
   const counted = (r: Request) => r.url().includes(service) || ['script', 'stylesheet'].includes(r.resourceType());
-  const change = (by: number) => (r: Request) => {
-    if (!counted(r)) return;
-    inFlight += by;
-    lastChange = Date.now();
+  const done = (r: Request) => {
+    if (pending.delete(r)) lastChange = Date.now();
   };
-  page.on('request', change(1));
-  page.on('requestfinished', change(-1));
-  page.on('requestfailed', change(-1));
+  page.on('request', (r) => {
+    if (!counted(r)) return;
+    pending.add(r);
+    lastChange = Date.now();
+    // A request answered from a cache or a worker can end without a finished event of the page: its response says so.
+    void r.response().then((res) => res?.finished()).then(() => done(r), () => done(r));
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   return {
-    settled: (quietMs = 1000) => expect.poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, { timeout: 20_000 }).toBe(true),
+    settled: (quietMs = 1000) => expect.poll(() => pending.size === 0 && Date.now() - lastChange >= quietMs, { timeout: 20_000 }).toBe(true),
   };
 }
 
