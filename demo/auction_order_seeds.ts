@@ -5,12 +5,13 @@ import Decimal from 'decimal.js';
 import { DEMO_UID, seedLots, type Json } from './fixtures/auction_lots';
 import type { SeedOrder } from './goods_order_seeds';
 import type { DemoUser } from './users_seed';
+import { demoSeason, seasonDay } from './fixtures/season';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 export const AUCTION_SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆二楼拍卖部';
 export const PAYEE: Json = {
-  bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: 1717200000000, createTime: 1672531200000,
+  bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: seasonDay(-30), createTime: seasonDay(-300),
   name: '西湖艺术品拍卖有限公司', remark: '请在汇款附言中注明订单编号', shopId: '10000', openingBank: '中国工商银行杭州西湖支行',
 };
 const USD: Json = { ename: 'US Dollar', code: 'USD', rate: 7.1, cname: '美元', id: 'cur-usd', sort: 2, mark: '$' };
@@ -96,8 +97,8 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
   add('ao-refunding', 5 * DAY, { tradeState: 30, ...paidAt(5 * DAY) }, {}, true);
   add('ao-refund-wait', 5 * DAY + HOUR, { tradeState: 21, ...paidAt(5 * DAY) }, {}, true);
   add('ao-refunded', 6 * DAY, { tradeState: 40, ...paidAt(6 * DAY) }, {}, true);
-  add('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券' }, true);
-  add('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY, payAmount: 200.0, goodAmount: 200.0, buyerCommissionAmount: 0.0 }, { itemRelaDataType: 9, itemName: '秋季拍卖预展 入场券', itemPrice: 200.0, lot: null }, true);
+  add('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, { itemRelaDataType: 9, itemName: `${demoSeason(now).half}拍卖预展 入场券` }, true);
+  add('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY, payAmount: 200.0, goodAmount: 200.0, buyerCommissionAmount: 0.0 }, { itemRelaDataType: 9, itemName: `${demoSeason(now).half}拍卖预展 入场券`, itemPrice: 200.0, lot: null }, true);
   add('ao-usd', 7 * DAY, { tradeState: 0, addressType: 1, mainCurrency: USD, payAmount: 1234.5, goodAmount: 1000.0, buyerCommissionAmount: 234.5, autoBreakTime: now + 3 * DAY }, { itemPrice: 1000.0, itemName: '乾隆款 粉彩花卉碗', lot: '208' });
   add('ao-insured', 7 * DAY + HOUR, { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }, { itemName: '民国 紫砂壶', lot: '311' });
   add('ao-insured-paid', 7 * DAY + 2 * HOUR, { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, { insuredPrice: 5000.0, itemName: '明 铜鎏金佛像', lot: '312' }, true);

@@ -4,7 +4,7 @@ import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
-import { seasonNow } from '../fixtures/season';
+import { seasonDay, seasonNow } from '../fixtures/season';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -48,12 +48,12 @@ export const DEMO_RATIO_SCHEMES: Record<string, Json> = {
     minAmount: 1000.0,
     updateManagerId: 'm-01',
     createManagerId: 'm-01',
-    updateTime: 1718000000000,
+    updateTime: seasonDay(-30),
     title: '比例保证金方案',
     totalAmount: 100000.0,
-    createTime: 1717200000000,
-    startTime: 1717200000000,
-    endTime: 1893456000000,
+    createTime: seasonDay(-60),
+    startTime: seasonDay(-60),
+    endTime: seasonDay(300),
     id: 'mr-01',
     shopId: SHOP,
     auctionNum: 3,
@@ -110,8 +110,8 @@ const PAYEE: Json = {
   shopId: SHOP,
   createManagerId: 'm-01',
   modifyManagerId: 'm-01',
-  createTime: 1672531200000,
-  modifyTime: 1717200000000,
+  createTime: seasonDay(-300),
+  modifyTime: seasonDay(-30),
 };
 
 /** Pay types by order type: deposits (44), goods (35) and auction orders (47). */

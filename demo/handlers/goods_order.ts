@@ -5,7 +5,7 @@ import { addressJson, demoAddresses } from '../addresses';
 import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
-import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, lineName, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
@@ -105,7 +105,7 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
     shop: SHOP, subject: lines.map((l) => l.goods.name).join('、'), payState: 10, body: '', buyerId: user.id,
     tradeItemList: lines.map((l, i) => ({
       hasEvaluated: 0, itemRelaDataId: l.goods.relaDataId ?? l.goods.id, itemImageHeight: 400, itemPriceType: 1, sort: i, itemRelaDataType: l.goods.relaDataType ?? 31,
-      itemCount: l.amount, itemId: l.goods.id, itemName: l.row.propertiesText ? `${l.goods.name}（${l.row.propertiesText}）` : l.goods.name, sellerId: SHOP.id,
+      itemCount: l.amount, itemId: l.goods.id, itemName: lineName(l.goods.name, l.row.propertiesText), sellerId: SHOP.id,
       itemImageWidth: 400, itemPrice: l.row.sellPrice, id: `ti-${i + 1}`, shopId: SHOP.id, sku: l.sku, itemImageUrl: l.row.imageUrl,
     })),
     payAmount: payAmount.toNumber(), payType: 0, sellerId: SHOP.id, buyerCommissionAmount: 0, couponRelaUserToList, onSite, id: '', shopId: SHOP.id,
