@@ -103,6 +103,9 @@ export function periodText(day: number, p: DemoPeriod): string {
   return JSON.stringify({ id: p.id, time: [dayjs(at(day, p.start)).format(), dayjs(at(day, p.end)).format()], value: p.label });
 }
 
+/** A booking's number: "AP", the year it was made in and its sequence. */
+const bookingNo = (at: number, seq: number): string => `AP${new Date(at).getFullYear()}${seq}`;
+
 function seedBookings(): { seq: number; list: DemoBooking[] } {
   const now = Date.now();
   // Eleven bookings of the first demo user, newest first: one page of ten and one more.
@@ -120,7 +123,7 @@ function seedBookings(): { seq: number; list: DemoBooking[] } {
     ['ap-2', -40, 'h2', 1, 0],
   ];
   const list = rows.map(([appointmentId, k, hourId, count, appointmentType], i) => ({
-    id: `AP2026${String(1001 + i)}`,
+    id: bookingNo(now, 1001 + i),
     uid: 'u10001',
     appointmentId,
     date: dayFromToday(k, now),
@@ -161,7 +164,8 @@ export const demoAppointments = {
     let made: DemoBooking | undefined;
     store.update((s) => {
       s.seq += 1;
-      made = { ...b, id: `AP2026${String(1000 + s.seq)}`, createTime: Date.now() };
+      const at = Date.now();
+      made = { ...b, id: bookingNo(at, 1000 + s.seq), createTime: at };
       s.list.push(made);
     });
     return { ...made! };

@@ -10,12 +10,13 @@ import { registerCardSource } from './fixtures/card_lots';
 import { seasonNow } from './fixtures/season';
 import type { SeedOrder } from './goods_order_seeds';
 import type { DemoUser } from './users_seed';
+import { demoSeason, seasonDay } from './fixtures/season';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 export const AUCTION_SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆二楼拍卖部';
 export const PAYEE: Json = {
-  bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: 1717200000000, createTime: 1672531200000,
+  bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: seasonDay(-30), createTime: seasonDay(-300),
   name: '西湖艺术品拍卖有限公司', remark: '请在汇款附言中注明订单编号', shopId: '10000', openingBank: '中国工商银行杭州西湖支行',
 };
 const USD: Json = { ename: 'US Dollar', code: 'USD', rate: 7.1, cname: '美元', id: 'cur-usd', sort: 2, mark: '$' };
@@ -105,8 +106,8 @@ function pastLot(lot: string, name: string, picture: string, hammer = 40000, cur
   return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium, currency, session: PAST_SALE };
 }
 
-/** The preview's entrance ticket, sold as a lot of its own kind. */
-const PREVIEW_TICKET: SoldLine = { id: 'ticket-preview', kind: 9, lot: null, name: '秋季拍卖预展 入场券', image: img('session_cover'), hammer: 200, premium: 0, currency: RMB, session: PAST_SALE };
+/** The preview's entrance ticket, sold as a lot of its own kind; the preview is the season's. */
+const previewTicket = (now: number): SoldLine => ({ id: 'ticket-preview', kind: 9, lot: null, name: `${demoSeason(now).half}拍卖预展 入场券`, image: img('session_cover'), hammer: 200, premium: 0, currency: RMB, session: PAST_SALE });
 
 const DONE_PICTURES = ['lot_landscape', 'lot_calligraphy', 'lot_bamboo', 'lot_lotus'];
 
@@ -121,8 +122,8 @@ function pastOrders(now: number): { id: string; age: number; line: SoldLine; ove
     o('ao-refunding', 5 * DAY, pastLot('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30, ...paidAt(5 * DAY) }, true),
     o('ao-refund-wait', 5 * DAY + HOUR, pastLot('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21, ...paidAt(5 * DAY) }, true),
     o('ao-refunded', 6 * DAY, pastLot('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40, ...paidAt(6 * DAY) }, true),
-    o('ao-rejected', 6 * DAY + HOUR, PREVIEW_TICKET, { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, true),
-    o('ao-ticket', 6 * DAY + 2 * HOUR, PREVIEW_TICKET, { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY }, true),
+    o('ao-rejected', 6 * DAY + HOUR, previewTicket(now), { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, true),
+    o('ao-ticket', 6 * DAY + 2 * HOUR, previewTicket(now), { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY }, true),
     o('ao-usd', 7 * DAY, pastLot('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000, USD, 234.5), { tradeState: 0, addressType: 1, autoBreakTime: now + 3 * DAY }),
     o('ao-insured', 7 * DAY + HOUR, pastLot('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }),
     o('ao-insured-paid', 7 * DAY + 2 * HOUR, pastLot('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, true, { insuredPrice: 5000.0 }),

@@ -3,6 +3,7 @@
 // coupons pages read it, and the goods and lot pages mark the coupons it holds.
 import type { Json } from './fixtures/auction_lots';
 import { mallGoodsCoupons } from './fixtures/mall_goods';
+import { demoSeason } from './fixtures/season';
 import { slice } from './state';
 import { userByToken } from './users';
 
@@ -45,7 +46,7 @@ function seedWallet(now: number): WalletCoupon[] {
   // Used and expired ones, for the history page.
   add(def('sc-46-u1', '拍品大额券', 46, { reduction: 20000, quota: 200000 }), 1, now - 40 * DAY, now + 10 * DAY, { dataType: 46, dataId: 'lot-s-01' });
   add(def('sc-31-u1', '商城满减券', 31, { reduction: 30, quota: 300 }), 1, now - 20 * DAY, now + 5 * DAY, { dataType: 31, dataId: 'goods-01' });
-  add(def('sc-46-e1', '春拍专享券', 46, { reduction: 500, quota: 5000 }), 2, now - 60 * DAY, now - 30 * DAY);
+  add(def('sc-46-e1', `${demoSeason(now).short}专享券`, 46, { reduction: 500, quota: 5000 }), 2, now - 60 * DAY, now - 30 * DAY);
   add(def('sc-9-e1', '活动报名券', 9, { type: 2, discount: 8 }), 2, now - 50 * DAY, now - 20 * DAY);
   return out;
 }

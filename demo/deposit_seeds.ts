@@ -3,7 +3,7 @@
 // session deposit and a forfeited lot deposit). The lot pages, the sessions and 我的 → 保证金 all
 // read these same records.
 import { RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
-import { demoSeason } from './fixtures/season';
+import { demoSeason, seasonDay } from './fixtures/season';
 
 const DAY = 86_400_000;
 
@@ -20,8 +20,8 @@ const PAYEE: Json = {
   shopId: SHOP,
   createManagerId: 'm-01',
   modifyManagerId: 'm-01',
-  createTime: 1672531200000,
-  modifyTime: 1717200000000,
+  createTime: seasonDay(-300),
+  modifyTime: seasonDay(-30),
 };
 
 /** A deposit order as the service makes it; `fields` names what it is for. */

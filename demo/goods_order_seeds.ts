@@ -4,7 +4,7 @@
 // a SKU of the mall's catalogue at its price, as an order placed in the mall is.
 import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
-import { mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
+import { lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -35,7 +35,7 @@ interface Line {
 export function catalogueLine(goods: MallGoodsFixture, row: MallSkuFixture, count: number, sort: number): Json {
   return {
     hasEvaluated: 0, itemRelaDataId: goods.relaDataId ?? goods.id, itemImageHeight: 400, itemPriceType: 1, sort, itemRelaDataType: goods.relaDataType ?? 31,
-    itemCount: count, itemId: goods.id, itemName: row.propertiesText ? `${goods.name}（${row.propertiesText}）` : goods.name, sellerId: SEED_SHOP.id,
+    itemCount: count, itemId: goods.id, itemName: lineName(goods.name, row.propertiesText), sellerId: SEED_SHOP.id,
     itemImageWidth: 400, itemPrice: row.sellPrice, id: `ti-${sort + 1}`, shopId: SEED_SHOP.id, sku: row.sku, itemImageUrl: row.imageUrl,
   };
 }

@@ -2,11 +2,12 @@
 // Other demo modules import it to learn who a request comes from (the "USER_TOKEN_HEAD" header).
 import { fail, type Ctx, type Envelope } from './kit';
 import { slice } from './state';
+import { seasonNow } from './fixtures/season';
 import { CERTIFIED_TOKEN, DEMO_TOKEN, seed, type DemoUser } from './users_seed';
 
 export * from './users_seed';
 
-export const users = slice<DemoUser[]>('users.list', seed);
+export const users = slice<DemoUser[]>('users.list', () => seed(seasonNow()));
 const tokens = slice<Record<string, string>>('users.tokens', () => ({ [DEMO_TOKEN]: 'u10001', [CERTIFIED_TOKEN]: 'u10002' }));
 
 let seq = 0;

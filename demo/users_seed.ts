@@ -59,7 +59,15 @@ export const CERTIFIED_TOKEN = 'demo-token-u10002';
 /** The WeChat account of the demo phone (its codes are "demo-wx-code-<n>"), tied to the seeded collector. */
 export const DEMO_OPEN_ID = 'demo-wx-code';
 
-export function seed(): DemoUser[] {
+const DAY = 86_400_000;
+
+/** When a seeded collector registered: some months before the season whose clock is `now`. */
+export function seededRegisterTime(uid: string, now: number): number {
+  return now - (uid === 'u10001' ? 300 : 200) * DAY;
+}
+
+/** The seeded collectors, dated from the season's clock `now`. */
+export function seed(now = Date.now()): DemoUser[] {
   return [
     {
       id: 'u10001',
@@ -72,7 +80,7 @@ export function seed(): DemoUser[] {
       authType: 0,
       profile: { sex: 1, birthday: new Date(1990, 4, 12, 8, 0, 0).getTime(), countryId: 330000, provinceId: 330100, cityId: 330106, countryName: '浙江省', provinceName: '杭州市', cityName: '西湖区' },
       realName: null,
-      registerTime: Date.UTC(2023, 0, 1),
+      registerTime: seededRegisterTime('u10001', now),
       cancelled: false,
       hasRelaInfo: true,
     },
@@ -93,10 +101,10 @@ export function seed(): DemoUser[] {
         frontPhoto: '/demo-assets/idcard/u10002-front',
         reversePhoto: '/demo-assets/idcard/u10002-back',
         authType: 1,
-        createTime: Date.UTC(2023, 5, 1),
-        modifyTime: Date.UTC(2023, 5, 2),
+        createTime: seededRegisterTime('u10002', now),
+        modifyTime: seededRegisterTime('u10002', now) + DAY,
       },
-      registerTime: Date.UTC(2023, 5, 1),
+      registerTime: seededRegisterTime('u10002', now),
       cancelled: false,
       hasRelaInfo: true,
     },

@@ -2,6 +2,7 @@
 // verification state (1 verified, 2 under review). Order confirmation and bookings offer the verified ones.
 import { slice } from './state';
 import type { Json } from './fixtures/auction_lots';
+import { seasonDay } from './fixtures/season';
 
 export interface DemoVisitor {
   id: string;
@@ -16,9 +17,9 @@ export interface DemoVisitor {
 
 const store = slice<Record<string, DemoVisitor[]>>('visitors', () => ({
   u10001: [
-    { id: 'cu-1', name: '王小明', idType: 1, idNumber: '330106199001011234', authType: 1, createTime: 1717200000000 },
-    { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023456', authType: 1, createTime: 1717300000000 },
-    { id: 'cu-3', name: '张伟', idType: 2, idNumber: 'E12345678', authType: 2, createTime: 1717400000000 },
+    { id: 'cu-1', name: '王小明', idType: 1, idNumber: '330106199001011234', authType: 1, createTime: seasonDay(-90) },
+    { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023456', authType: 1, createTime: seasonDay(-60) },
+    { id: 'cu-3', name: '张伟', idType: 2, idNumber: 'E12345678', authType: 2, createTime: seasonDay(-30) },
   ],
 }));
 let seq = 0;

@@ -7,6 +7,9 @@ import { CERTIFIED_TOKEN, DEMO_TOKEN } from '@demo/users';
 
 type Json = Record<string, any>;
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
 const post = async (path: string, body: Json): Promise<Json> => ((await VQHttp.postDynamic(path, body)) as { data: Json }).data;
 const lot = (id: string) => post('qimt/cms/w/auction/artwork/get', { id });
 const unpaidOrders = async () => ((await post('qimt/order/auction/order/my', { data: { tradeState: '0' }, page: { index: 1 } })).data as Json[]).map((o) => o.id);
@@ -64,14 +67,16 @@ describe('a timed lot that ends with the user leading', () => {
   beforeEach(() => VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN }));
   afterEach(() => vi.useRealTimers());
 
-  // The timed session's premium goes by tiers (12 % through 2025); after its last tier, its one rate of 15 %.
+  // The timed session's premium goes by its tiers, dated by its times: 15 % while it runs, 12 % for
+  // a week after it closes (three days on); past its last tier, its one rate of 15 %.
   it.each([
-    ['in the second tier', '2025-06-01T08:00:00Z', 7200],
-    ['after the last tier', '2026-06-01T08:00:00Z', 9000],
-  ])('is the user\'s order when its time runs out (%s)', async (_, at, premium) => {
+    ['while the session runs', 0, 9000],
+    ['in the tier after it closes', 3 * DAY + HOUR, 7200],
+    ['after the last tier', 11 * DAY, 9000],
+  ])('is the user\'s order when its time runs out (%s)', async (_, later, premium) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(at));
     lotControls.bid('lot-t-01', { uid: 'u10001', price: 60000 });
+    vi.setSystemTime(Date.now() + later);
     lotControls.endTime('lot-t-01', Date.now() - 1);
     expect(await lot('lot-t-01')).toMatchObject({ status: 2, dealPrice: 60000, auctionOrderTo: { id: 'ord-lot-t-01' } });
     expect(await post('qimt/order/auction/order/query', { id: 'ord-lot-t-01' })).toMatchObject({ goodAmount: 60000, buyerCommissionAmount: premium, payAmount: 60000 + premium, tradeState: 0 });

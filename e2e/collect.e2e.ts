@@ -1,4 +1,5 @@
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { demoSeason } from '../demo/fixtures/season';
 import { go, route } from './account_helpers';
 import { expect, test, openApp } from './helpers';
 
@@ -10,7 +11,7 @@ test.describe('consignment call page', () => {
     await openApp(page);
     await go(page, '/mall/collect/detail', { id: 'collect-1' });
     const d = detail(page);
-    await expect(d.getByTestId('collect-name')).toHaveText('春季书画征集');
+    await expect(d.getByTestId('collect-name')).toHaveText(`${demoSeason().half}书画征集`);
     await expect(d.getByTestId('collect-start')).toContainText('开始时间 ');
     await expect(d.getByTestId('collect-subject')).toContainText('征集详情');
     await d.getByRole('button', { name: '参与征集' }).click();

@@ -1,5 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
+import { demoSeason } from '../demo/fixtures/season';
 import { expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
@@ -157,7 +158,7 @@ test.describe('lot and session lists', () => {
     await openApp(page);
     await navigate(page, '/special/auction/list', { type: '0' });
     const p = top(page);
-    const card = p.getByTestId('session-card').filter({ hasText: '秋季书画限时拍专场 1' });
+    const card = p.getByTestId('session-card').filter({ hasText: `${demoSeason().half}书画限时拍专场 1` });
     await expect(card.getByTestId('session-status')).toHaveAttribute('data-status', '1');
     await expect(card.getByTestId('count-down')).toBeVisible();
     // Its end is two hours away.
@@ -281,7 +282,7 @@ test.describe('article page', () => {
     const favs = bodiesOf(page, 'qimt/cms/collection/collection');
     await top(page).getByTestId('article-row').first().click();
     const p = page.locator('.vq-page[data-route="/artical/detail"]');
-    await expect(p.getByTestId('article-title')).toHaveText('春拍预展开幕：三百余件精品亮相（1）');
+    await expect(p.getByTestId('article-title')).toHaveText(`${demoSeason().short}预展开幕：三百余件精品亮相（1）`);
     await expect(p.getByTestId('article-notes-count')).toHaveText('(3条)');
     const notes = p.getByTestId('note-item');
     await expect(notes).toHaveCount(3);

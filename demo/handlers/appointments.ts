@@ -3,6 +3,7 @@ import { isEnvelope, requireUser, type DemoUser } from '../users';
 import { demoVisitors } from '../visitors';
 import { extendTestHook } from '../test_hook';
 import type { Json } from '../fixtures/auction_lots';
+import { seasonDay } from '../fixtures/season';
 import { BOOKING_DAYS, DEFINITIONS, PERIODS, dayFromToday, daysAhead, demoAppointments, periodEnd, periodText, type DemoBooking, type DemoDefinition } from '../appointments';
 
 // Visit bookings of the demo service: definitions, a day's periods with their places left, booking
@@ -23,7 +24,7 @@ function definitionJson(d: DemoDefinition): Json {
     mostCount: d.mostCount,
     isTiming: 0,
     content: '',
-    modifyTime: 1735660800000,
+    modifyTime: seasonDay(-10),
     flagDelete: 0,
     timeHourNumJson: '',
     startTime: dayFromToday(0),
@@ -37,7 +38,7 @@ function definitionJson(d: DemoDefinition): Json {
     shareCard: { xiaochengxu: '' },
     appointmentMaxCount: 0,
     isShowBanlance: d.isShowBanlance,
-    createTime: 1735660800000,
+    createTime: seasonDay(-40),
     isRealNameAuth: d.isRealNameAuth,
     userMaxCount: d.userMaxCount,
     realNameAuthType: d.realNameAuthType,
@@ -103,7 +104,7 @@ export const handlers = [
     const date = Number(ctx.body.date);
     if (dayIndex(date) < 0) return ok({ list: [] });
     return ok({
-      list: PERIODS.map((p, i) => ({ date, total: p.places, modifyTime: 1735660800000, hour: periodText(date, p), hourId: p.id, appointmentId: d.id, flagDelete: 0, num: demoAppointments.placesLeft(d.id, date, p), sort: i })),
+      list: PERIODS.map((p, i) => ({ date, total: p.places, modifyTime: seasonDay(-10), hour: periodText(date, p), hourId: p.id, appointmentId: d.id, flagDelete: 0, num: demoAppointments.placesLeft(d.id, date, p), sort: i })),
     });
   }),
 

@@ -4,7 +4,7 @@ import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
-import { seasonNow } from '../fixtures/season';
+import { seasonDay, seasonNow } from '../fixtures/season';
 import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, depositFor, depositOrderJson } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
@@ -49,12 +49,12 @@ export const DEMO_RATIO_SCHEMES: Record<string, Json> = {
     minAmount: 1000.0,
     updateManagerId: 'm-01',
     createManagerId: 'm-01',
-    updateTime: 1718000000000,
+    updateTime: seasonDay(-30),
     title: '比例保证金方案',
     totalAmount: 100000.0,
-    createTime: 1717200000000,
-    startTime: 1717200000000,
-    endTime: 1893456000000,
+    createTime: seasonDay(-60),
+    startTime: seasonDay(-60),
+    endTime: seasonDay(300),
     id: 'mr-01',
     shopId: SHOP,
     auctionNum: 3,

@@ -58,7 +58,8 @@ function cartLineJson(line: CartLine, userId: string): Record<string, unknown> {
   return {
     ...base,
     skuTo: {
-      showName: `${goods.name}${row.propertiesText ? ` ${row.propertiesText}` : ''}`,
+      // The line's name; the cart shows the spec (`propertiesText`) on its own line below it.
+      showName: goods.name,
       sellPrice: String(row.sellPrice),
       goodId: goods.id,
       startTime: String(row.startTime ?? OPEN_START),

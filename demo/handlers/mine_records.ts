@@ -132,10 +132,13 @@ function depositsOf(uid: string): Json[] {
   return [...plain, ...ratioDepositsOf(uid).map((d) => d.row)].sort((a, b) => Number(b.createTime) - Number(a.createTime));
 }
 
+/** A contract's number carries the season's year: "HT-2026-100". */
+const contractNo = (i: number, now: number): string => `HT-${demoSeason(now).year}-${100 + i}`;
+
 function contractsOf(uid: string, now: number): Json[] {
   if (uid !== 'u10001') return [];
   const info = (i: number, status: number): Json => ({
-    id: `HT-2024-${100 + i}`,
+    id: contractNo(i, now),
     name: ['委托拍卖合同', '成交确认书', '保证金协议', '图录授权书', '征集委托书', '结算单'][i],
     signerText: '示例拍卖有限公司 / 张经理',
     createTime: now - (i + 1) * DAY,
@@ -148,7 +151,7 @@ function contractsOf(uid: string, now: number): Json[] {
     id: `sg-${i}`,
     signerId: `signer-${i}`,
     signerType: 1,
-    contractId: `HT-2024-${100 + i}`,
+    contractId: contractNo(i, now),
     role: 'buyer',
     ...(status === null ? {} : { contractInfo: info(i, status) }),
     completeTime: status === 20 ? now - DAY : null,

@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { fail, ok, post } from '../kit';
 import { extendTestHook } from '../test_hook';
 import appMain from '../fixtures/shell/app_main.json';
-import { demoSeason } from '../fixtures/season';
+import dayjs from 'dayjs';
+import { demoSeason, seasonDay } from '../fixtures/season';
 
 // Start-up of the app: the splash advertisement, the shop's app configuration and the review flag.
 
@@ -36,7 +37,13 @@ const LIVE_TAB = {
   textColor: '#FF999999',
 };
 
-function withTabs(config: typeof appMain): unknown {
+/** The shop's configuration, its "time" stamp (which the app only keeps) dated a month before the season. */
+function configured() {
+  const stamp = dayjs(seasonDay(-27)).format('YYYY-MM-DD HH:mm:ss');
+  return { ...appMain, functionState: { ...appMain.functionState, time: stamp } };
+}
+
+function withTabs(config: Pick<typeof appMain, 'tabBar'>): unknown {
   let paths: unknown = null;
   try {
     paths = JSON.parse(globalThis.localStorage?.getItem(TABS_KEY) ?? 'null');
@@ -49,10 +56,11 @@ function withTabs(config: typeof appMain): unknown {
 
 /** The house's advertisement of the season's sale, linked to a goods page. */
 export function splashAd(now = Date.now()): Record<string, unknown> {
+  const season = demoSeason(now);
   return {
-    id: 'ad-2026-spring',
+    id: `ad-${season.year}-${season.half === '春季' ? 'spring' : 'autumn'}`,
     shopId: '10000',
-    name: demoSeason(now).name,
+    name: season.name,
     type: 1,
     bigImageUrl: '/demo-assets/shell/splash_ad.svg',
     bigImageWidth: 750,
@@ -96,7 +104,7 @@ export const handlers = [
         return ok(splashAd());
     }
   }),
-  post('qimt/user/w/xcx/main', () => ok(withTabs(appMain))),
+  post('qimt/user/w/xcx/main', () => ok(withTabs(configured()))),
   // The shop's reviewed iOS version, as text: the demo build (1) is not newer, so no review mode.
   post('qimt/user/w/shop/app/config/get', () => ok({ iosVersion: '1', androidVersion: '1', shopId: '10000' })),
 ];
