@@ -74,11 +74,12 @@ export interface SeedDeposit {
   id: string;
   uid: string;
   amount: number;
-  paid: true;
-  payTime: number;
+  paid: boolean;
+  payTime?: number;
   createTime: number;
   order: Json;
   depositKey?: string;
+  ratioId?: string;
 }
 
 function paidDeposit(id: string, uid: string, amount: number, createTime: number, payType: number, tradeState: number, fields: Json, depositKey?: string): SeedDeposit {
@@ -87,6 +88,14 @@ function paidDeposit(id: string, uid: string, amount: number, createTime: number
   Object.assign(order, { payState: 60, payType, payTime, tradeState });
   return { id, uid, amount, paid: true, payTime, createTime, order, ...(depositKey ? { depositKey } : {}) };
 }
+
+/** What a top-up of a ratio deposit is for: its record's fields. */
+export function ratioTopUpFields(scheme: Json, dataId: string, dataType: number): Json {
+  return { dataId, dataType, subject: `${String(scheme.title ?? '')}充值`, body: '提高可竞拍额度', marginPaymentType: 8, marginSchemeId: String(scheme.id ?? '') };
+}
+
+/** The seeded ratio top-up remitted offline: unpaid until the house accepts the remittance. */
+export const PENDING_TOP_UP = { id: 'md-topup-wait', ratioId: 'mr-01', title: '比例保证金方案', sessionId: 'sess-s-2406', amount: 1000 } as const;
 
 /** The deposits the demo users hold when the demo state is made. */
 export function seedDeposits(now: number): SeedDeposit[] {
@@ -99,5 +108,15 @@ export function seedDeposits(now: number): SeedDeposit[] {
     // A session deposit of the season, returned, and a lot deposit of a lot no longer listed, forfeited.
     paidDeposit('md-ret-1', 'u10001', 5000, now - 40 * DAY, 10, DEPOSIT_RETURNED, { body: `${demoSeason(now).short} 专场保证金`, subject: `${demoSeason(now).short} 专场保证金`, marginPaymentType: 1, dataType: 45 }),
     paidDeposit('md-brk-1', 'u10001', 1000.5, now - 60 * DAY, 2, DEPOSIT_FORFEITED, { body: 'LOT88 拍品保证金', subject: 'LOT88 拍品保证金', marginPaymentType: 2, dataType: 46 }),
+    pendingTopUp(now - DAY - 30_000),
   ];
+}
+
+/** 藏家小王's ratio top-up by remittance, filed and waiting for the house's review. */
+function pendingTopUp(createTime: number): SeedDeposit {
+  const t = PENDING_TOP_UP;
+  const fields = ratioTopUpFields({ id: t.ratioId, title: t.title }, t.sessionId, 45);
+  const order = depositOrderJson({ id: t.id, orderId: `BZ${String(createTime).slice(-10)}002`, buyerId: 'u10001', amount: t.amount, createTime, fields });
+  Object.assign(order, { payType: 10, isRatioMargin: true, autoCancelTime: null });
+  return { id: t.id, uid: 'u10001', amount: t.amount, paid: false, createTime, order, ratioId: t.ratioId };
 }

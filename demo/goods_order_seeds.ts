@@ -4,6 +4,7 @@
 // a SKU of the mall's catalogue at its price, as an order placed in the mall is.
 import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
+import { contentSaleEnd } from './fixtures/exhibitions';
 import { lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 
 const HOUR = 3_600_000;
@@ -82,7 +83,10 @@ function tickets(id: string, n: number, createTime: number, used: number[] = [])
 /** The exhibition ticket (宋元书画特展, real-name) and the activity sign-up the ticket orders are for. */
 const TICKET_SKUS = { 2: 'sku-ticket', 9: 'sku-act-2' } as const;
 
-function ticketOrder(id: string, uid: string, state: number, createTime: number, type: 2 | 9, n: number, deadline: number, extra: Json = {}, used: number[] = []): SeedOrder {
+function ticketOrder(id: string, uid: string, state: number, createTime: number, type: 2 | 9, n: number, now: number, extra: Json = {}, used: number[] = []): SeedOrder {
+  // A ticket refunds until its sale ends: the exhibition's ticket sale, the activity's sign-up.
+  const goods = mallSku(TICKET_SKUS[type])?.goods;
+  const deadline = contentSaleEnd(goods?.relaDataType, goods?.relaDataId, now) ?? now;
   const s = order(id, uid, state, createTime, [{ sku: TICKET_SKUS[type], count: n }], { deadline, ...extra });
   s.tickets = tickets(id, n, createTime, used);
   s.order.tradeTicketCount = n;
@@ -108,12 +112,12 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     }),
     order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
     order('go-seed-cancel', u, 10, at(50), [{ sku: 'sku-g-f18' }]),
-    ticketOrder('go-seed-expo', u, 20, at(60), 2, 25, now + 10 * DAY),
-    ticketOrder('go-seed-act', u, 20, at(70), 9, 2, now + 2 * HOUR, {}, [0]),
-    ticketOrder('go-seed-refunding', u, 21, at(80), 2, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
-    ticketOrder('go-seed-review', u, 30, at(90), 9, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(3), createTime: at(3), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-review', status: 1, rejectMessage: null } }),
-    ticketOrder('go-seed-refunded', u, 40, at(100), 2, 1, now + 5 * DAY, { tradeReturnTime: at(20), ticketRefundApply: { uid: u, modifyTime: at(20), createTime: at(40), refundTime: at(20), managerId: 'm-01', message: '其他', tradeId: 'go-seed-refunded', status: 2, rejectMessage: null } }),
-    ticketOrder('go-seed-rejected', u, -20, at(110), 9, 1, now + 5 * DAY, { ticketRefundApply: { uid: u, modifyTime: at(30), createTime: at(50), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-rejected', status: 3, rejectMessage: '活动已开始，不支持退票' } }),
+    ticketOrder('go-seed-expo', u, 20, at(60), 2, 25, now),
+    ticketOrder('go-seed-act', u, 20, at(70), 9, 2, now, {}, [0]),
+    ticketOrder('go-seed-refunding', u, 21, at(80), 2, 1, now, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
+    ticketOrder('go-seed-review', u, 30, at(90), 9, 1, now, { ticketRefundApply: { uid: u, modifyTime: at(3), createTime: at(3), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-review', status: 1, rejectMessage: null } }),
+    ticketOrder('go-seed-refunded', u, 40, at(100), 2, 1, now, { tradeReturnTime: at(20), ticketRefundApply: { uid: u, modifyTime: at(20), createTime: at(40), refundTime: at(20), managerId: 'm-01', message: '其他', tradeId: 'go-seed-refunded', status: 2, rejectMessage: null } }),
+    ticketOrder('go-seed-rejected', u, -20, at(110), 9, 1, now, { ticketRefundApply: { uid: u, modifyTime: at(30), createTime: at(50), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-rejected', status: 3, rejectMessage: '活动已开始，不支持退票' } }),
   ];
   // 21 more completed orders, one of each of the catalogue's desk goods: the completed state holds 23 and pages 10 + 10 + 3.
   for (let i = 0; i < 21; i++) {

@@ -50,7 +50,7 @@ const store = slice<Record<string, DemoOrder>>('orders', () => {
   const now = seasonNow();
   for (const s of seedGoodsOrders(now).reverse()) all[s.id] = { ...s, type: 35 };
   for (const s of seedAuctionOrders(now).reverse()) all[s.id] = { ...s, type: 47 };
-  for (const s of seedDeposits(now).reverse()) all[s.id] = { ...s, type: 44, applied: true };
+  for (const s of seedDeposits(now).reverse()) all[s.id] = { ...s, type: 44, applied: s.paid };
   return all;
 });
 

@@ -1,11 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { pageOf, route } from './account_helpers';
+import { demo, pageOf, route } from './account_helpers';
 import { expect, openApp, pageOpened, tapStill as tap, tapsAtRest, test, touchDrag } from './helpers';
 
 // One record behind every figure, as a collector taps through: a live session's lots are up for
 // bidding from the lot on the block on, a paid deposit is in 我的 → 保证金, and an auction order
-// names its own lot down to its remittance page.
+// names its own lot down to its remittance page, and a remittance names the order it pays.
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 const SESSION_ROUTE = '/auction/special_auction/detail';
@@ -86,5 +86,24 @@ test.describe('the house records agree', () => {
     await expect(remittance.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
     await expect(remittance).toContainText('乾隆款 粉彩花卉碗');
     await expect(remittance).not.toContainText('青花缠枝莲纹梅瓶');
+  });
+
+  test('我的 → 汇款记录: each remittance shows the amount and subject of the order it pays', async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    const mine = await openMine(page);
+    await tap(page, mine.getByTestId('mine-grid-item').filter({ hasText: '汇款记录' }));
+    const list = route(page, '/mine/remittance');
+    const deposits = await demo<{ id: string; amount: number; order: { subject: string } }[]>(page, 'orders.list', 44);
+    const of = (id: string) => deposits.find((o) => o.id === id)!;
+    for (const [tab, id] of [['待审核', 'md-topup-wait'], ['审核失败', 'md-ret-1']] as const) {
+      await tap(page, list.getByRole('tab', { name: tab }));
+      const row = list.getByTestId('remittance-row').filter({ hasText: of(id).order.subject });
+      await expect(row).toContainText(`RMB ${of(id).amount}`);
+      await expect(row.getByTestId('remittance-state')).toHaveText(tab);
+    }
+    await tap(page, list.getByTestId('remittance-row').filter({ hasText: of('md-ret-1').order.subject }));
+    const detail = pageOf(page, '/mine/remittance/detail');
+    await expect(detail.getByTestId('remittance-line').filter({ hasText: '汇款摘要' })).toContainText(of('md-ret-1').order.subject);
+    await expect(detail.getByTestId('remittance-line').first()).toContainText(`¥ ${of('md-ret-1').amount}`);
   });
 });

@@ -5,7 +5,7 @@ import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../use
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
 import { seasonDay, seasonNow } from '../fixtures/season';
-import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, depositFor, depositOrderJson } from '../deposit_seeds';
+import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -314,7 +314,7 @@ function createFor(ctx: Ctx): Json {
     if (amount.lt(scheme.minAmount)) return fail(40033, `单次最小充值金额为${scheme.minAmount}`);
     const order = newOrder(
       user,
-      { dataId: String(body.dataId ?? ''), dataType: Number(body.dataType) || 46, subject: `${scheme.title}充值`, body: '提高可竞拍额度', marginPaymentType: 8, marginSchemeId: ratioId },
+      ratioTopUpFields(scheme, String(body.dataId ?? ''), Number(body.dataType) || 46),
       amount.toNumber(),
     );
     demoOrders.add({ id: order.id, uid: user.id, type: 44, order, ratioId, amount: amount.toNumber(), applied: false });

@@ -2,9 +2,11 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
 import { goodsJson, mallGoodsById, OPEN_END, OPEN_START } from '../fixtures/mall_goods';
-import { DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, ticketsOnSale, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
+import { contentSaleEnd, DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, ticketsOnSale, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
+
+export { contentSaleEnd };
 
 // Exhibitions with their works and photo walls, works and activities, each page and each content
 // group's list read from the one store of its kind (dated from the season's clock; whether tickets
@@ -104,17 +106,6 @@ function artworkJson(id: string, uid: string, now: number): Json | null {
 
 export function demoExhibition(id: string, now?: number): DemoExhibition | undefined {
   return demoExhibitions(now).find((e) => e.id === id);
-}
-
-/**
- * When the sale of a content record's tickets ends: its exhibition's ticket sale, or its activity's
- * sign-up; undefined for goods of no such record. The content page, the goods page and the order's
- * refund deadline all read it.
- */
-export function contentSaleEnd(relaDataType: number | undefined, relaDataId: string | undefined): number | undefined {
-  if (relaDataType === 2) return demoExhibition(String(relaDataId ?? ''))?.saleEnd;
-  if (relaDataType === 9) return demoActivities().find((a) => a.id === relaDataId)?.signEnd;
-  return undefined;
 }
 
 export const handlers: RequestHandler[] = [

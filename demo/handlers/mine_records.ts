@@ -2,7 +2,8 @@
 // deposits (from the one order store) with a ratio deposit's top-ups and frozen lots, and their
 // contracts with the signing link. Every list answers the token's user only.
 import { ok, post, type Ctx } from '../kit';
-import { demoOrders } from '../orders';
+import { demoOrders, type DemoOrder } from '../orders';
+import { PENDING_TOP_UP } from '../deposit_seeds';
 import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
 import { RMB, type Json } from '../fixtures/auction_lots';
@@ -71,44 +72,57 @@ function currentPriceOf(id: string): number | undefined {
   return historyLots(seedTime()).find((l) => l.id === id)?.currentPrice?.price as number | undefined;
 }
 
-// Remittance notices of each user, besides those the app files.
-function seededNotices(uid: string, now: number): Json[] {
+// Remittance notices of each user, besides those the app files. Each names an order of the order
+// store and carries its amount, currency and subject.
+function seededNotices(uid: string): Json[] {
   if (uid !== 'u10001') return [];
-  const paid = demoOrders.get('ao-paid')?.order ?? {};
-  const paidByRemittance = { id: 'ao-paid', amount: Number(paid.payAmount ?? 0), subject: `LOT${String(paid.itemList?.[0]?.lot ?? '')} 成交款` };
-  const n = (i: number, o: Json): Json => ({
-    id: `rn-${i}`,
-    uid,
-    nickName: '藏家小王',
-    paymentUserName: '王小明',
-    paymentBank: '中国工商银行杭州西湖支行',
-    paymentAccount: '6222020200112233445',
-    paymentSubject: `${demoSeason().name} 保证金汇款`,
-    currencyMark: '¥',
-    paymentType: 1,
-    phone: '13800000000',
-    shopId: '10000',
-    logoUrl: '',
-    createTime: now - i * DAY,
-    ...o,
-  });
+  const n = (i: number, orderId: string, auditedStatus: number): Json[] => {
+    const o = demoOrders.get(orderId);
+    if (!o) return [];
+    return [{
+      id: `rn-${i}`,
+      uid,
+      nickName: '藏家小王',
+      paymentUserName: '王小明',
+      paymentBank: '中国工商银行杭州西湖支行',
+      paymentAccount: '6222020200112233445',
+      paymentType: 1,
+      phone: '13800000000',
+      shopId: '10000',
+      logoUrl: '',
+      // Filed as the order was made, before it was paid.
+      createTime: o.createTime + 30_000,
+      auditedStatus,
+      ...noticeFiguresOf(o),
+    }];
+  };
   return [
-    n(1, { dataType: 44, dataId: 'mo-seed-1', paymentAmount: 1000, auditedStatus: 0 }),
-    // The accepted remittance that paid an auction order: its lot and its total.
-    n(2, { dataType: 47, dataId: paidByRemittance.id, paymentAmount: paidByRemittance.amount, auditedStatus: 1, paymentSubject: paidByRemittance.subject }),
-    n(3, { dataType: 44, dataId: 'mo-seed-2', paymentAmount: 5000, auditedStatus: 2, paymentSubject: '保证金汇款（金额不符）' }),
+    // The ratio top-up remitted and waiting; the auction order the accepted one paid; the returned session deposit's refused first try.
+    ...n(1, PENDING_TOP_UP.id, 0),
+    ...n(2, 'ao-paid', 1),
+    ...n(3, 'md-ret-1', 2),
   ];
+}
+
+/** What a remittance of an order says of it: the order's type, id, amount, currency and subject. */
+function noticeFiguresOf(o: DemoOrder): Json {
+  const currency = (o.order.mainCurrency as Json | undefined) ?? RMB;
+  return { dataType: o.type, dataId: o.id, paymentAmount: o.amount, currencyMark: String(currency.mark ?? '¥'), paymentSubject: String(o.order.subject ?? '') };
 }
 
 const noticeAudits = slice<Record<string, number>>('records.noticeAudits', () => ({}));
 
 function noticesOf(uid: string): Json[] {
-  const now = seedTime();
   const filed = (marginControls.notices() as Json[])
     .filter((x) => x.uid === uid)
-    .map((x, i) => ({ id: `rn-f-${i}`, auditedStatus: 0, currencyMark: '¥', ...x, dataType: Number(x.dataType), paymentAmount: Number(x.paymentAmount ?? x.marginAmount ?? 0) }));
+    .map((x, i) => {
+      // A filed notice names its order: the subject and currency are the order's.
+      const o = demoOrders.get(String(x.dataId ?? ''));
+      const figures = o ? noticeFiguresOf(o) : { currencyMark: '¥' };
+      return { id: `rn-f-${i}`, auditedStatus: 0, ...figures, ...x, dataType: Number(x.dataType), paymentAmount: Number(x.paymentAmount ?? x.marginAmount ?? figures.paymentAmount ?? 0) };
+    });
   const audits = noticeAudits.get();
-  return [...filed.reverse(), ...seededNotices(uid, now)].map((x) => (String(x.id) in audits ? { ...x, auditedStatus: audits[String(x.id)] } : x));
+  return [...filed.reverse(), ...seededNotices(uid)].map((x) => (String(x.id) in audits ? { ...x, auditedStatus: audits[String(x.id)] } : x));
 }
 
 /** The user's deposits: every paid deposit order of the store (a ratio top-up is listed under its ratio deposit), newest first. */
