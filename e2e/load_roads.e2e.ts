@@ -237,6 +237,20 @@ test.describe("the meeting's session lists", () => {
     await expect(ended.getByTestId('vq-empty')).toHaveCount(0);
     await expect(ended.getByTestId('meeting-card')).toHaveCount(0);
   });
+  // An empty list rarely carries a cursor to go on with: every shape of it is the empty view, on both tabs.
+  for (const data of [{ list: [], next: {} }, { list: [] }, { list: [], next: null }]) {
+    test(`an empty reply ${JSON.stringify(data)} shows "暂无内容" on both tabs`, async ({ page }) => {
+      await openApp(page, { overrides: [[MEETING_SESSIONS, { code: 1, data }]] });
+      await tap(navItem(page, '拍卖会'));
+      const meeting = route(page, '/auction/meeting/detail');
+      await expect(meeting.getByTestId('meeting-name')).toBeVisible({ timeout: 15_000 });
+      await expect(meeting.getByTestId('meeting-list-recent').getByTestId('vq-empty')).toBeVisible();
+      await expect(meeting.getByTestId('meeting-list-recent').getByTestId('vq-empty')).toHaveText('暂无内容');
+      await tap(meeting.getByRole('tab', { name: '拍卖结束' }));
+      await expect(meeting.getByTestId('meeting-list-end').getByTestId('vq-empty')).toBeVisible();
+      await expect(meeting.getByTestId('meeting-list-end').getByTestId('vq-empty')).toHaveText('暂无内容');
+    });
+  }
 });
 
 test('a failed pull to refresh of the home tab shows the error view; its retry brings the blocks back', async ({ page }) => {
