@@ -5,7 +5,7 @@ import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../use
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
 import { seasonDay, seasonNow } from '../fixtures/season';
-import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
+import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -92,11 +92,8 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
         artworks: [],
         marginOrderId: 'mo-8801',
         createTime: now - 3 * DAY,
-        topUps: [
-          { id: 'mo-8801', amount: 1000, payType: 1, payTime: now - 3 * DAY },
-          { id: 'mo-8801-2', amount: 1500, payType: 2, payTime: now - 2 * DAY },
-          { id: 'mo-8801-3', amount: 500, payType: 10, payTime: now - DAY },
-        ],
+        // The paid top-up orders of the order store, as they were paid.
+        topUps: RATIO_PAYMENTS.map((p) => ({ id: p.id, amount: p.amount, payType: p.payType, payTime: now - p.age })),
         // The lot won and not yet paid (LOT103, held until its order is paid), and a lot without a number that the house no longer lists.
         locks: [
           { id: 'lot-t-03', lot: '103', name: '清中期 青花缠枝莲纹梅瓶', aucId: 'sess-t-2406', aucName, amount: 6000, orderId: 'ord-lot-t-03' },
