@@ -182,7 +182,8 @@ function sessionFor(s: Json, ctx: Ctx): Json {
   };
   if (view.marginRatioTo) {
     rec.marginRatioTo = view.marginRatioTo;
-    rec.userMarginRatio = uid === '' ? null : (view.userMarginRatio ?? s.userMarginRatio ?? null);
+    // The user's own standing in the scheme, from the one ratio store: none when the user holds no deposit in it.
+    rec.userMarginRatio = uid === '' ? null : (view.userMarginRatio ?? null);
   }
   return rec;
 }
