@@ -2,12 +2,11 @@
 // state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
 // a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit. Each order
 // is made from its own line (the lot sold, or the ticket): its subject, item, hammer, premium and
-// currency are that line's wherever the order shows. The lots of earlier sales that the orders
-// name are answered by the lot service as those sold lots.
+// currency are that line's wherever the order shows. The lots of the earlier sale that the orders
+// name are that sale's lots: the session service lists them, the lot service answers them sold.
 import Decimal from 'decimal.js';
-import { DEMO_UID, RMB, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
-import { registerCardSource } from './fixtures/card_lots';
-import { seasonNow } from './fixtures/season';
+import { DEMO_UID, RMB, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
+import { PAST_SALE } from './fixtures/auction_sessions';
 import type { SeedOrder } from './goods_order_seeds';
 import type { DemoUser } from './users_seed';
 import { demoSeason, seasonDay } from './fixtures/season';
@@ -34,9 +33,6 @@ export interface SoldLine {
   currency: Json;
   session: { id: string; name: string };
 }
-
-/** The earlier sale the seeded orders' lots were sold in (no session of this season lists them). */
-const PAST_SALE = { id: 'sess-h-01', name: '往期拍卖专场' };
 
 /** The fields every seeded order adds to the lot's order shape. */
 function withDefaults(o: Json): Json {
@@ -159,17 +155,26 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
   return out;
 }
 
-// The lot pages of the earlier sale's lots: each is the lot its order names, sold at its hammer,
-// its order the buyer's.
-registerCardSource((id) => {
-  if (!id.startsWith('lot-h-')) return undefined;
-  const now = seasonNow();
-  const p = pastOrders(now).find((x) => x.line.id === id);
-  if (!p) return undefined;
-  const end = now - p.age;
-  const fields: Json = {
-    type: 1, status: 2, aucStatus: 2, dealStatus: 2, dealPrice: p.line.hammer, mainCurrency: p.line.currency, auctionOrderTo: { id: p.id, buyerId: DEMO_UID },
-    exStartTime: end - 4 * DAY, exEndTime: end - DAY, aucStartTime: end - DAY, aucEndTime: end, liveStartTime: null, liveEndTime: null,
-  };
-  return { name: p.line.name, lot: p.line.lot ?? undefined, imageUrl: p.line.image, startingPrice: p.line.hammer, price: p.line.hammer, status: 2, auctionId: p.line.session.id, auctionName: p.line.session.name, fields, bids: 0 };
-});
+/** How many bids each lot of the earlier sale took, the last the buyer's at the hammer. */
+const PAST_BIDS = 3;
+
+/**
+ * The earlier sale's lots as its session lists them: sold to the collector at their orders'
+ * hammers, closing one after another up to the session's end, each naming its order.
+ */
+export function pastSaleRows(s: Json, now: number): Json[] {
+  const sold = pastOrders(now)
+    .filter((p) => p.line.kind === 46 && p.line.session.id === s.id)
+    .sort((a, b) => Number(a.line.lot) - Number(b.line.lot));
+  return sold.map(({ id, line }, i): Json => {
+    const end = Number(s.aucEndTime) - (sold.length - 1 - i) * 7 * 60_000;
+    return {
+      id: line.id, name: line.name, lot: line.lot, imageUrl: line.image, type: 1, status: 2, aucStatus: 2, isPublicAuction: true,
+      exStartTime: s.exStartTime, exEndTime: s.exEndTime, aucStartTime: s.aucStartTime, aucEndTime: end,
+      aucEvaluationLow: line.hammer / 2, aucEvaluationHigh: line.hammer, showBasePrice: false, mainCurrency: line.currency,
+      currentPrice: { uid: DEMO_UID, price: line.hammer, id: `cp-${line.id}`, time: String(end - 7 * 60_000), isProxy: false, type: 1 },
+      startingPrice: line.hammer / 2, dealPrice: line.hammer, dealStatus: 2, bidCount: String(PAST_BIDS), showBidCount: true,
+      auctionId: s.id, shopId: SHOP, liveStartTime: null, liveEndTime: null, isShowLive: false, auctionOrderTo: { id, buyerId: DEMO_UID },
+    };
+  });
+}

@@ -1,6 +1,6 @@
 // Deposit orders (type 44) as the order store keeps them: the record a deposit order is made as,
 // and the deposits the demo collector already holds (the paid lot deposit of Lot101, a returned
-// session deposit and a forfeited lot deposit). The lot pages, the sessions and 我的 → 保证金 all
+// session deposit, a forfeited lot deposit and the payments into the ratio deposit). The lot pages, the sessions and 我的 → 保证金 all
 // read these same records.
 import { RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
 import { demoSeason, seasonDay } from './fixtures/season';
@@ -97,6 +97,13 @@ export function ratioTopUpFields(scheme: Json, dataId: string, dataType: number)
 /** The seeded ratio top-up remitted offline: unpaid until the house accepts the remittance. */
 export const PENDING_TOP_UP = { id: 'md-topup-wait', ratioId: 'mr-01', title: '比例保证金方案', sessionId: 'sess-s-2406', amount: 1000 } as const;
 
+/** 藏家小王's payments into the ratio deposit (3000 in three), each a paid top-up order; the last was remitted. */
+export const RATIO_PAYMENTS = [
+  { id: 'mo-8801', amount: 1000, payType: 1, age: 3 * DAY },
+  { id: 'mo-8801-2', amount: 1500, payType: 2, age: 2 * DAY },
+  { id: 'mo-8801-3', amount: 500, payType: 10, age: DAY },
+] as const;
+
 /** The deposits the demo users hold when the demo state is made. */
 export function seedDeposits(now: number): SeedDeposit[] {
   const lot = seedLots(now)['lot-t-01'];
@@ -109,7 +116,17 @@ export function seedDeposits(now: number): SeedDeposit[] {
     paidDeposit('md-ret-1', 'u10001', 5000, now - 40 * DAY, 10, DEPOSIT_RETURNED, { body: `${demoSeason(now).short} 专场保证金`, subject: `${demoSeason(now).short} 专场保证金`, marginPaymentType: 1, dataType: 45 }),
     paidDeposit('md-brk-1', 'u10001', 1000.5, now - 60 * DAY, 2, DEPOSIT_FORFEITED, { body: 'LOT88 拍品保证金', subject: 'LOT88 拍品保证金', marginPaymentType: 2, dataType: 46 }),
     pendingTopUp(now - DAY - 30_000),
+    ...RATIO_PAYMENTS.map((p) => paidTopUp(p, now - p.age)),
   ];
+}
+
+/** A paid top-up of 藏家小王's ratio deposit, paid at `payTime` a minute after it was made. */
+function paidTopUp(p: (typeof RATIO_PAYMENTS)[number], payTime: number): SeedDeposit {
+  const t = PENDING_TOP_UP;
+  const fields = ratioTopUpFields({ id: t.ratioId, title: t.title }, t.sessionId, 45);
+  const seed = paidDeposit(p.id, 'u10001', p.amount, payTime - 60_000, p.payType, DEPOSIT_FROZEN, fields);
+  Object.assign(seed.order, { isRatioMargin: true, autoCancelTime: null });
+  return { ...seed, ratioId: t.ratioId };
 }
 
 /** 藏家小王's ratio top-up by remittance, filed and waiting for the house's review. */

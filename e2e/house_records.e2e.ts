@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { demo, pageOf, route } from './account_helpers';
+import { demo, go, pageOf, route } from './account_helpers';
 import { expect, openApp, pageOpened, tapStill as tap, tapsAtRest, test, touchDrag } from './helpers';
 
 // One record behind every figure, as a collector taps through: a live session's lots are up for
@@ -49,6 +49,17 @@ test.describe('the house records agree', () => {
       // Back on the session page: only the lot page it was opened from lies beneath.
       await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(1);
     }
+  });
+
+  test("an earlier sale's lot, opened by its link, names its session, which opens and lists it", async ({ page }) => {
+    await openApp(page, { storage: demoLoginStorage() });
+    await go(page, LOT_ROUTE, { id: 'lot-h-106', title: '', dataType: '46' });
+    const lot = lotPage(page);
+    await expect(lot.getByTestId('lot-status-badge')).toHaveText('已结束');
+    await tap(page, lot.getByTestId('lot-info').getByText('所属专场'));
+    const session = pageOf(page, SESSION_ROUTE);
+    await expect(session.getByTestId('session-name')).toHaveText('往期拍卖专场');
+    await expect(session.locator('[data-testid="lot-row"][data-id="lot-h-106"], [data-testid="lot-card"][data-id="lot-h-106"]').first()).toContainText('溥儒 寒林高士图');
   });
 
   test('the paid deposit of Lot101 is listed in 我的 → 保证金, and its lot page takes bids', async ({ page }) => {

@@ -3,9 +3,9 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
-import { LOT_IDS, RMB, SHOP, type Json } from '../fixtures/auction_lots';
+import { LOT_IDS, RMB, SHOP, seedLots, type Json } from '../fixtures/auction_lots';
 import { seasonDay, seasonNow } from '../fixtures/season';
-import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
+import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -85,6 +85,7 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
   const now = seasonNow();
   const DAY = 86_400_000;
   const aucName = '书画限时拍卖专场';
+  const won = seedLots(now)['lot-t-03'];
   return {
     u10001: {
       'mr-01': {
@@ -92,14 +93,11 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
         artworks: [],
         marginOrderId: 'mo-8801',
         createTime: now - 3 * DAY,
-        topUps: [
-          { id: 'mo-8801', amount: 1000, payType: 1, payTime: now - 3 * DAY },
-          { id: 'mo-8801-2', amount: 1500, payType: 2, payTime: now - 2 * DAY },
-          { id: 'mo-8801-3', amount: 500, payType: 10, payTime: now - DAY },
-        ],
-        // The lot won and not yet paid (LOT103, held until its order is paid), and a lot without a number that the house no longer lists.
+        // The paid top-up orders of the order store, as they were paid.
+        topUps: RATIO_PAYMENTS.map((p) => ({ id: p.id, amount: p.amount, payType: p.payType, payTime: now - p.age })),
+        // The lot won and not yet paid (LOT103, its hammer held until its order is paid), and a lot without a number that the house no longer lists.
         locks: [
-          { id: 'lot-t-03', lot: '103', name: '清中期 青花缠枝莲纹梅瓶', aucId: 'sess-t-2406', aucName, amount: 6000, orderId: 'ord-lot-t-03' },
+          { id: won.id, lot: String(won.lot), name: String(won.name), aucId: String(won.auctionId), aucName, amount: Number(won.dealPrice), orderId: String(won.auctionOrderTo.id) },
           { id: '', lot: '', name: '无编号 扇面', aucId: 'sess-t-2406', aucName, amount: 2000 },
         ],
       },

@@ -1,8 +1,9 @@
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
-import { LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
-import { BENCH_SESSION_ID, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
+import { BIDDERS, LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
+import { BENCH_SESSION_ID, PAST_SALE, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
+import { pastSaleRows } from '../auction_order_seeds';
 import { LIVE_ORDER } from '../fixtures/live_lots';
 import { registerCardSource } from '../fixtures/card_lots';
 import { seasonNow } from '../fixtures/season';
@@ -34,7 +35,7 @@ function seeds(): { sessions: Record<string, Json>; rows: Record<string, Json[]>
   if (seeded?.at !== at) {
     const sessions = seedSessions(at);
     const rows: Record<string, Json[]> = {};
-    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = seedSessionRows(s, at);
+    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = s.id === PAST_SALE.id ? pastSaleRows(s, at) : seedSessionRows(s, at);
     seeded = { at, sessions, rows };
   }
   return seeded;
@@ -61,7 +62,7 @@ function hasFixtureLots(id: string): boolean {
 }
 
 /** What a row says of its lot's state, times and prices: its lot page says the same. */
-const ROW_FIELDS = ['type', 'status', 'aucStatus', 'exStartTime', 'exEndTime', 'aucStartTime', 'aucEndTime', 'liveStartTime', 'liveEndTime', 'dealStatus', 'dealPrice', 'currentPrice', 'isPublicAuction', 'aucEvaluationLow', 'aucEvaluationHigh', 'showBasePrice'];
+const ROW_FIELDS = ['type', 'status', 'aucStatus', 'exStartTime', 'exEndTime', 'aucStartTime', 'aucEndTime', 'liveStartTime', 'liveEndTime', 'dealStatus', 'dealPrice', 'currentPrice', 'isPublicAuction', 'aucEvaluationLow', 'aucEvaluationHigh', 'showBasePrice', 'mainCurrency'];
 
 // A lot of a session's own list opens as itself, in its session, at its place in the list.
 registerCardSource((id) => {
@@ -72,8 +73,11 @@ registerCardSource((id) => {
     const row = rows[i];
     const fields: Json = {};
     for (const k of ROW_FIELDS) fields[k] = row[k] ?? null;
+    // A sold row names its order; its top bid is its current price's bidder's.
+    if (row.auctionOrderTo) fields.auctionOrderTo = row.auctionOrderTo;
+    const winner = BIDDERS.find((b) => b.uid !== '' && b.uid === row.currentPrice?.uid);
     const pagination = { next: rows[i + 1]?.id ?? null, pre: rows[i - 1]?.id ?? null, total: rows.length, index: i + 1 };
-    return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, price: row.currentPrice?.price, status: row.status, auctionId: aucId, auctionName: seeds().sessions[aucId]?.name, fields, bids: Number(row.bidCount ?? 0), pagination };
+    return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, price: row.currentPrice?.price, status: row.status, auctionId: aucId, auctionName: seeds().sessions[aucId]?.name, fields, bids: Number(row.bidCount ?? 0), winner, pagination };
   }
   return undefined;
 });
@@ -150,17 +154,20 @@ function sessionView(s: Json): Json {
   return { ...s, status, ...countsOf(rowsOf(s.id)) };
 }
 
-/** The sessions the session list shows (all but the benchmark's), each with the first lots of its own list. */
+/** Sessions served by id but shown in no list: the benchmark's, and the earlier sale's. */
+const UNLISTED = new Set([BENCH_SESSION_ID, PAST_SALE.id]);
+
+/** The sessions the session list shows, each with the first lots of its own list. */
 export function listedSessions(): Json[] {
   return allSessions()
-    .filter((s) => s.id !== BENCH_SESSION_ID)
+    .filter((s) => !UNLISTED.has(s.id))
     .map((s) => ({ ...sessionView(s), artworkToList: rowsOf(s.id).slice(0, 4).map((r) => ({ ...r, maxPrice: r.currentPrice?.price ?? r.startingPrice })) }));
 }
 
 /** The lots of the listed sessions, session by session in list order. */
 export function listedLots(): Json[] {
   return allSessions()
-    .filter((s) => s.id !== BENCH_SESSION_ID)
+    .filter((s) => !UNLISTED.has(s.id))
     .flatMap((s) => rowsOf(s.id));
 }
 
@@ -175,7 +182,8 @@ function sessionFor(s: Json, ctx: Ctx): Json {
   };
   if (view.marginRatioTo) {
     rec.marginRatioTo = view.marginRatioTo;
-    rec.userMarginRatio = uid === '' ? null : (view.userMarginRatio ?? s.userMarginRatio ?? null);
+    // The user's own standing in the scheme, from the one ratio store: none when the user holds no deposit in it.
+    rec.userMarginRatio = uid === '' ? null : (view.userMarginRatio ?? null);
   }
   return rec;
 }

@@ -3,7 +3,7 @@
 // contracts with the signing link. Every list answers the token's user only.
 import { ok, post, type Ctx } from '../kit';
 import { demoOrders, type DemoOrder } from '../orders';
-import { PENDING_TOP_UP } from '../deposit_seeds';
+import { PENDING_TOP_UP, RATIO_PAYMENTS } from '../deposit_seeds';
 import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
 import { RMB, type Json } from '../fixtures/auction_lots';
@@ -97,10 +97,12 @@ function seededNotices(uid: string): Json[] {
     }];
   };
   return [
-    // The ratio top-up remitted and waiting; the auction order the accepted one paid; the returned session deposit's refused first try.
+    // The ratio top-up remitted and waiting; the auction order the accepted one paid; the returned session deposit's refused first try;
+    // the ratio deposit's payment made by remittance.
     ...n(1, PENDING_TOP_UP.id, 0),
     ...n(2, 'ao-paid', 1),
     ...n(3, 'md-ret-1', 2),
+    ...RATIO_PAYMENTS.filter((p) => p.payType === 10).flatMap((p, i) => n(4 + i, p.id, 1)),
   ];
 }
 

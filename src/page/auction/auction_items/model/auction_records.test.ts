@@ -37,7 +37,7 @@ describe('auction records on the demo fixtures', () => {
     expect(lot.auctionOrderTo).toBeInstanceOf(AuctionOrderTo);
     expect(lot.auctionOrderTo?.buyer?.userProfile?.birthday).toBe(642470400000);
     expect(lot.auctionOrderTo?.shop?.shopLiveTime?.total).toBe('6000');
-    expect(lot.auctionOrderTo?.itemList?.[0].itemPrice).toBe(40000);
+    expect(lot.auctionOrderTo?.itemList?.[0].itemPrice).toBe(6000);
     expect(lot.auctionTo?.auctionCommissionList?.map((t) => t.saleCommission)).toEqual([0.15, 0.12]);
     expect(lot.marginPaymentTypeList?.[1].auctionList).toBeUndefined();
     expect(lot.marginPaymentTypeList?.[1].toJson()).not.toHaveProperty('auctionList');
