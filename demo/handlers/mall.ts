@@ -58,7 +58,7 @@ function cartLineJson(line: CartLine, userId: string): Record<string, unknown> {
   return {
     ...base,
     skuTo: {
-      // The line's name; the cart shows the spec (`propertiesText`) on its own line below it.
+      // The line's name; the cart shows its properties (`propertiesText`) on its own line below it.
       showName: goods.name,
       sellPrice: String(row.sellPrice),
       goodId: goods.id,
