@@ -1,4 +1,4 @@
-import { expect, liveSocketOpen, navigate, pageOpened, routeOpened, tapStill } from './helpers';
+import { expect, liveSocketOpen, navigate, pageOpened, routeOpened, tapStill, tapsAtRest } from './helpers';
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 
@@ -170,4 +170,47 @@ export async function enterLiveRoom(page: Page): Promise<Locator> {
   await pageOpened(room.getByTestId('live-lot-card'));
   await liveSocketOpen(page);
   return room;
+}
+
+/** The 我的 tab's page. */
+export const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
+
+/** Taps 我的 in the tab bar; gives the tab once it shows. */
+export async function openMineTab(page: Page): Promise<Locator> {
+  const label = page.locator('.vq-tab-bar').getByText('我的', { exact: true });
+  // A page popped just now may still be sliding off over the tab bar: tap once the label is on top.
+  await expect
+    .poll(() =>
+      label.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && (el.contains(hit) || hit.contains(el));
+      }),
+    )
+    .toBe(true);
+  await tapStill(page, label);
+  await pageOpened(mineTab(page).getByTestId('mine-page'));
+  return mineTab(page);
+}
+
+/**
+ * 我的 → 待付款 → 拍卖订单 → the dollar order (ao-usd) → pay → 线下汇款. Gives the order's card and
+ * detail (still mounted under the page on top) and the remittance page.
+ */
+export async function openDollarOrderRemittance(page: Page): Promise<{ card: Locator; detail: Locator; remittance: Locator }> {
+  const mine = await openMineTab(page);
+  await tapStill(page, mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }));
+  const list = pageOf(page, '/mine/order_single_list');
+  await tapStill(page, list.getByText('拍卖订单', { exact: true }));
+  const card = list.locator('[data-order="ao-usd"]');
+  await tapStill(page, card);
+  const detail = pageOf(page, '/mine/auction_order_detail');
+  await tapStill(page, detail.getByTestId('detail-pay'));
+  const sheet = page.getByTestId('pay-sheet');
+  await expect(sheet).toBeVisible();
+  await tapsAtRest(page);
+  await tapStill(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
+  await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
+  await tapStill(page, sheet.getByTestId('pay-sheet-pay'));
+  return { card, detail, remittance: pageOf(page, '/mine/offline_remittance') };
 }

@@ -1,18 +1,11 @@
 import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, openMineTab, pageOf, route, toast } from './account_helpers';
 import { expect, test, openApp, pageOpened, liveSocketOpen } from './helpers';
 
 // One store per kind of record: what one page writes, the others read, reached by the app's taps.
 
 const CONFIRM = '/mall/goods/order_confirm';
 const tabBar = (page: Page) => page.locator('.vq-tab-bar');
-const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
-
-async function openMine(page: Page) {
-  await tabBar(page).getByText('我的', { exact: true }).click();
-  await pageOpened(mineTab(page).getByTestId('mine-page'));
-  return mineTab(page);
-}
 
 /** From the mall tab: the goods' page, 立即购买, the sheet's confirm; gives the confirmation page. */
 async function buyFromMall(page: Page, goods: string) {
@@ -35,7 +28,7 @@ async function submitAndPay(page: Page) {
 
 /** 我的 → 优惠券 → 商品券: the titles of the goods coupons held. */
 async function heldGoodsCoupons(page: Page) {
-  const mine = await openMine(page);
+  const mine = await openMineTab(page);
   await mine.getByText('优惠券', { exact: true }).click();
   const p = route(page, '/mine/my_coupons');
   await p.getByRole('tab', { name: '商品券' }).click();
@@ -105,7 +98,7 @@ test.describe('one demo house', () => {
     await expect(wallet.getByTestId('coupon-title')).toHaveText(['新客立减五元', '商城九折券']);
     await backToTabs(page);
 
-    const mine = await openMine(page);
+    const mine = await openMineTab(page);
     await mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }).click();
     const id = await demo<string>(page, 'orders.latest', 35);
     const card = pageOf(page, '/mine/order_single_list').locator(`[data-order="${id}"]`);
@@ -172,7 +165,7 @@ test.describe('one demo house', () => {
     await expect(room.getByTestId('live-price')).toHaveText('13,200');
     await backToTabs(page);
 
-    const mine = await openMine(page);
+    const mine = await openMineTab(page);
     await mine.getByTestId('mine-counter').filter({ hasText: '我的竞拍' }).click();
     const bids = route(page, '/mine/auction');
     const row = bids.getByTestId('bid-row').filter({ hasText: '虾趣图' });
@@ -183,7 +176,7 @@ test.describe('one demo house', () => {
   test('counts and times are stable: the badges count the order lists; seeded records keep their times', async ({ page }) => {
     test.setTimeout(60_000);
     await openApp(page, { storage: loggedIn() });
-    let mine = await openMine(page);
+    let mine = await openMineTab(page);
     const badge = (label: string) => mine.getByTestId('mine-order-state').filter({ hasText: label }).getByTestId('mine-order-badge');
     await expect(badge('待收货')).toHaveText('2');
     await tabBar(page).getByText('我的', { exact: true }).click();
@@ -199,7 +192,7 @@ test.describe('one demo house', () => {
 
     /** The texts of a record list opened from the mine tab. */
     const texts = async (open: () => Promise<void>, rows: string) => {
-      mine = await openMine(page);
+      mine = await openMineTab(page);
       await open();
       const found = page.locator('.vq-page:not(.vq-page-out)').last().getByTestId(rows);
       await expect(found.first()).toBeVisible();
@@ -245,7 +238,7 @@ test.describe('one demo house', () => {
     await backToTabs(page);
 
     // 我的 → 保证金: the one ratio deposit, its three payments and the lots it holds, LOT7 among them.
-    const mine = await openMine(page);
+    const mine = await openMineTab(page);
     await mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).click();
     const deposits = route(page, '/mine/margin');
     const ratioRow = deposits.getByTestId('margin-row').filter({ hasText: '比例保证金' });

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
-import { demo, go, pageOf, route } from './account_helpers';
-import { expect, openApp, pageOpened, tapStill as tap, tapsAtRest, test, touchDrag } from './helpers';
+import { demo, go, openDollarOrderRemittance, openMineTab, pageOf, route } from './account_helpers';
+import { expect, openApp, tapStill as tap, tapsAtRest, test, touchDrag } from './helpers';
 
 // One record behind every figure, as a collector taps through: a live session's lots are up for
 // bidding from the lot on the block on, a paid deposit is in 我的 → 保证金, and an auction order
@@ -11,13 +11,6 @@ const LOT_ROUTE = '/auction/special_auction_item/detail';
 const SESSION_ROUTE = '/auction/special_auction/detail';
 const home = (page: Page) => route(page, '/home');
 const lotPage = (page: Page) => pageOf(page, LOT_ROUTE);
-
-async function openMine(page: Page): Promise<Locator> {
-  await tap(page, page.locator('.vq-tab-bar').getByText('我的', { exact: true }));
-  const mine = page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
-  await pageOpened(mine.getByTestId('mine-page'));
-  return mine;
-}
 
 /** Drags the page up with a finger until `target` is inside the screen. */
 async function dragInto(page: Page, target: Locator): Promise<void> {
@@ -67,7 +60,7 @@ test.describe('the house records agree', () => {
     await tap(page, home(page).getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }));
     await expect(lotPage(page).getByTestId('lot-bottom-bar').getByRole('button', { name: '立即竞拍' })).toBeVisible();
     await page.goBack();
-    const mine = await openMine(page);
+    const mine = await openMineTab(page);
     await tap(page, mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }));
     const deposits = route(page, '/mine/margin');
     const row = deposits.getByTestId('margin-row').filter({ hasText: 'LOT101 拍品保证金' });
@@ -77,23 +70,9 @@ test.describe('the house records agree', () => {
 
   test('an auction order in dollars names its own lot on its card and on its remittance page', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
-    const mine = await openMine(page);
-    await tap(page, mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }));
-    const list = pageOf(page, '/mine/order_single_list');
-    await tap(page, list.getByText('拍卖订单', { exact: true }));
-    const card = list.locator('[data-order="ao-usd"]');
+    const { card, detail, remittance } = await openDollarOrderRemittance(page);
     await expect(card).toContainText(/LOT208 乾隆款 粉彩花卉碗/i);
-    await tap(page, card);
-    const detail = pageOf(page, '/mine/auction_order_detail');
     await expect(detail).toContainText('Lot208 乾隆款 粉彩花卉碗');
-    await tap(page, detail.getByTestId('detail-pay'));
-    const sheet = page.getByTestId('pay-sheet');
-    await expect(sheet).toBeVisible();
-    await tapsAtRest(page);
-    await tap(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
-    await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
-    await tap(page, sheet.getByTestId('pay-sheet-pay'));
-    const remittance = pageOf(page, '/mine/offline_remittance');
     await expect(remittance.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
     await expect(remittance).toContainText('乾隆款 粉彩花卉碗');
     await expect(remittance).not.toContainText('青花缠枝莲纹梅瓶');
@@ -101,7 +80,7 @@ test.describe('the house records agree', () => {
 
   test('我的 → 汇款记录: each remittance shows the amount and subject of the order it pays', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
-    const mine = await openMine(page);
+    const mine = await openMineTab(page);
     await tap(page, mine.getByTestId('mine-grid-item').filter({ hasText: '汇款记录' }));
     const list = route(page, '/mine/remittance');
     const deposits = await demo<{ id: string; amount: number; order: { subject: string } }[]>(page, 'orders.list', 44);

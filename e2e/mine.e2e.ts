@@ -1,15 +1,8 @@
 import { type Page } from '@playwright/test';
-import { demo, go, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
-import { expect, test, APP_VERSION, touchDrag, openApp, pageOpened } from './helpers';
+import { demo, go, mineTab, openMineTab, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
+import { expect, test, APP_VERSION, touchDrag, openApp } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
-const mineTab = (page: Page) => page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
-
-async function openMineTab(page: Page) {
-  await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
-  await pageOpened(mineTab(page).getByTestId('mine-page'));
-  return mineTab(page);
-}
 
 test.describe('mine tab', () => {
   test('draws its interface pictures, whose addresses come with the page modules after the first screen', async ({ page }) => {

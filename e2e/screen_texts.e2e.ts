@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf, route, toast } from './account_helpers';
+import { certifiedUserPrefs as loggedIn, demo, openDollarOrderRemittance, openMineTab, pageOf, route, toast } from './account_helpers';
 import { expect, openApp, pageOpened, stillBox, tapStill as tap, tapsAtRest, test } from './helpers';
 
 // What a page says: the remittance amount and its refused notice, the search pages' empty and
@@ -8,15 +8,7 @@ import { expect, openApp, pageOpened, stillBox, tapStill as tap, tapsAtRest, tes
 const SEARCH_PATH = 'qimt/cms/w/search';
 const NOTICE_PATH = 'qimt/order/w/payment/notice/create';
 
-const tabBar = (page: Page) => page.locator('.vq-tab-bar');
 const home = (page: Page) => route(page, '/home');
-
-async function openMine(page: Page): Promise<Locator> {
-  await tap(page, tabBar(page).getByText('我的', { exact: true }));
-  const mine = page.locator('.vq-tab-page[data-page-path="pages/my/index"]');
-  await pageOpened(mine.getByTestId('mine-page'));
-  return mine;
-}
 
 /** Requests to `path` from now on. */
 function countRequests(page: Page, path: string): () => number {
@@ -29,21 +21,7 @@ function countRequests(page: Page, path: string): () => number {
 
 /** 我的 → 待付款 → 拍卖订单 → the dollar order → pay → 线下汇款: its remittance page, the form filled in. */
 async function openFilledRemittance(page: Page): Promise<Locator> {
-  const mine = await openMine(page);
-  await tap(page, mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }));
-  const list = pageOf(page, '/mine/order_single_list');
-  await tap(page, list.getByText('拍卖订单', { exact: true }));
-  await tap(page, list.locator('[data-order="ao-usd"]'));
-  const detail = pageOf(page, '/mine/auction_order_detail');
-  await tap(page, detail.getByTestId('detail-pay'));
-  const sheet = page.getByTestId('pay-sheet');
-  await expect(sheet).toBeVisible();
-  await tapsAtRest(page);
-  await tap(page, sheet.getByTestId('pay-sheet-row').filter({ hasText: '线下汇款' }));
-  await expect(sheet.getByRole('radio', { name: '线下汇款' })).toBeChecked();
-  await tap(page, sheet.getByTestId('pay-sheet-pay'));
-
-  const r = pageOf(page, '/mine/offline_remittance');
+  const { remittance: r } = await openDollarOrderRemittance(page);
   await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
   await r.getByLabel('汇款人').fill('王小明');
   await r.getByLabel('汇款账号').fill('6222020000000000');
@@ -187,7 +165,7 @@ test.describe('the coupon wallet', () => {
     await openApp(page, { storage: loggedIn() });
     await tap(page, home(page).locator('[data-testid="coupon-card"][data-coupon="coupon-302"]'));
     await expect(toast(page, '领取成功')).toBeVisible();
-    const mine = await openMine(page);
+    const mine = await openMineTab(page);
     await tap(page, mine.getByText('优惠券', { exact: true }));
     const wallet = route(page, '/mine/my_coupons');
     await tap(page, wallet.getByRole('tab', { name: '商品券' }));
@@ -204,7 +182,7 @@ test.describe('an order list that fails to load', () => {
     test(`${l.name} of 我的订单: an HTTP 500 shows the error view and toasts "网络错误"`, async ({ page }) => {
       await openApp(page, { storage: loggedIn() });
       await demo(page, 'override', l.path, { status: 500, times: 1 });
-      const mine = await openMine(page);
+      const mine = await openMineTab(page);
       await tap(page, mine.getByText('我的订单', { exact: true }));
       const centre = pageOf(page, '/mine/order_double_list');
       if (l.tab) await tap(page, centre.getByText(l.tab, { exact: true }));

@@ -132,6 +132,11 @@ export function settlePageLoad<T>(sink: ViewStateSink, outcome: LoadOutcome<T>, 
 /** The load status of a page that keeps it in a value of its own (a page without a logic object). */
 export type LoadStatus = 'pending' | 'succeed' | 'failed';
 
+/** The status of an opening load kept as two flags: its page came, or it failed (until a retry clears it). */
+export function openingStatus(loaded: boolean, failed: boolean): LoadStatus {
+  return loaded ? 'succeed' : failed ? 'failed' : 'pending';
+}
+
 /** The view of such a status: the loading box while pending, the error view once failed, else the content. */
 export function viewStateOf(status: LoadStatus): ViewState {
   return status === 'succeed' ? ViewState.succeed : status === 'failed' ? ViewState.error : ViewState.loading;

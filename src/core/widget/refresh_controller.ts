@@ -156,6 +156,13 @@ export class RefreshController extends ChangeNotifier {
     else this.loadComplete();
   }
 
+  /** Ends a load-more with the list's own word for it: more may follow, the list has ended, or the page failed. */
+  loadEnded(result: 'done' | 'noMore' | 'failed'): void {
+    if (result === 'done') this.loadComplete();
+    else if (result === 'noMore') this.loadNoData();
+    else this.loadFailed();
+  }
+
   loadNoData(): void {
     this.clearCompleteTimer();
     this.setFooter('noMore');

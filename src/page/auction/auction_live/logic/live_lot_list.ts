@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
-import type { LoadStatus } from '@/core/base/page_load';
+import { openingStatus, type LoadStatus } from '@/core/base/page_load';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/string_utils';
@@ -203,7 +203,7 @@ export class LiveLotList extends ChangeNotifier {
 
   /** The state of the opening load, for the sheet's loading and error views. */
   get loadStatus(): LoadStatus {
-    return this.loaded ? 'succeed' : this.failed ? 'failed' : 'pending';
+    return openingStatus(this.loaded, this.failed);
   }
 
   close(): void {

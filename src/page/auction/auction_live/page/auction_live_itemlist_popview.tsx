@@ -87,15 +87,10 @@ export function AuctionLiveItemListPage({ model, onClose }: { model: AuctionLive
     <RefreshWidget
       controller={controller}
       refreshEnabled={false}
-      loadMoreEnabled={list.loaded && (list.pullUpEnabled || controller.footerStatus === 'noMore')}
+      loadMoreEnabled={list.loaded && list.pullUpEnabled}
       scrollRef={scroller}
       style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
-      onLoadMore={async () => {
-        const r2 = await list.onLoading();
-        if (r2 === 'done') controller.loadComplete();
-        else if (r2 === 'noMore') controller.loadNoData();
-        else controller.loadFailed();
-      }}
+      onLoadMore={async () => controller.loadEnded(await list.onLoading())}
     >
       {list.rows.map((row, i) => (
         <Row key={`${row.id ?? ''}-${i}`} row={row} code={code} />

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListen } from '@/core/base/change_notifier';
 import { LoadGeneration } from '@/core/base/load_generation';
-import { viewStateOf, type LoadStatus } from '@/core/base/page_load';
+import { openingStatus, viewStateOf, type LoadStatus } from '@/core/base/page_load';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQHttp } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
@@ -83,7 +83,7 @@ export class LivePriceList extends ChangeNotifier {
 
   /** The state of the first page, for the sheet's loading and error views. */
   get loadStatus(): LoadStatus {
-    return this.loaded ? 'succeed' : this.failed ? 'failed' : 'pending';
+    return openingStatus(this.loaded, this.failed);
   }
 
   async more(): Promise<'done' | 'noMore' | 'failed'> {
@@ -121,12 +121,7 @@ export function AuctionLiveItemPriceListPage({ lotId, onClose }: { lotId: string
       refreshEnabled={false}
       loadMoreEnabled={list.loaded && list.pullUpEnabled}
       style={{ height: '100%', overflowY: 'auto', padding: w(20), boxSizing: 'border-box' }}
-      onLoadMore={async () => {
-        const res = await list.more();
-        if (res === 'done') controller.loadComplete();
-        else if (res === 'noMore') controller.loadNoData();
-        else controller.loadFailed();
-      }}
+      onLoadMore={async () => controller.loadEnded(await list.more())}
     >
       {list.rows.length === 0 ? (
         list.emptyText !== '' ? (

@@ -100,12 +100,7 @@ export function LandscapeLotList({ model, close, itemTap }: { model: AuctionLive
           loadMoreEnabled={list.loaded && list.pullUpEnabled}
           scrollRef={scroller}
           style={{ height: '100%', overflowY: 'auto' }}
-          onLoadMore={async () => {
-            const r = await list.onLoading();
-            if (r === 'done') controller.loadComplete();
-            else if (r === 'noMore') controller.loadNoData();
-            else controller.loadFailed();
-          }}
+          onLoadMore={async () => controller.loadEnded(await list.onLoading())}
         >
           {list.rows.map((row, i) => (
             <Row
