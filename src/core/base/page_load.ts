@@ -19,9 +19,8 @@
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
  * `MultiStateWidget logic={...}` or `GetStateWidget stateful` (`retry={false}` where the page
  * itself is the way on, such as a search box). A page whose failure asks a question of its own (a
- * "reload?" dialog) asks it through `askAfterFailure`, never over the login page.
+ * "reload?" dialog) asks it through `askAfterFailure` (`failure_question.ts`), never over the login page.
  */
-import { isLoginRefusal, loginEnded, loginPageOnTop } from '@/core/http/login_gate';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import type { LoadOutcome } from '@/core/base/load_generation';
@@ -154,21 +153,4 @@ export function statusSink(status: { value: LoadStatus }): ViewStateSink {
     setEmpty: () => (status.value = 'succeed'),
     setError: () => (status.value = 'failed'),
   };
-}
-
-/**
- * A page's own question after its load failed (a "reload?" dialog, a sheet): the answer, or
- * undefined when it was not asked. Nothing is asked over the login page, whether the failure sent a
- * guest there or another call of the page did (a question a login page pushed away counts as not
- * asked): the page keeps its error view, and once the login pages have closed, `afterLogin` runs
- * when a user logged in there (the page loads again for them). A guest who backed out is left on
- * the error view.
- */
-export async function askAfterFailure<T>(error: unknown, ask: () => Promise<T>, afterLogin: () => void): Promise<T | undefined> {
-  if (!isLoginRefusal(error) && !loginPageOnTop()) {
-    const answer = await ask();
-    if (!loginPageOnTop()) return answer;
-  }
-  if (await loginEnded()) afterLogin();
-  return undefined;
 }

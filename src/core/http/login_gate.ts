@@ -2,8 +2,8 @@
  * What the HTTP stacks do when the service asks for a login. With a user stored, the login expired:
  * the stack sends "KickOff" and the failure is shown. With nobody stored, nothing expired: the guest
  * is sent to the login page instead of being told so, and the call fails without a failure text.
+ * What a page does once that login is over: `login_return.ts` (kept out of the first screen's code).
  */
-import { isVQHttpException, VQExceptionType } from '@/core/http/vq_http_exception';
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 
@@ -38,32 +38,4 @@ export function sendGuestToLogin(sentFrom: string | undefined): boolean {
   if (AppManger.isLogined() || isLoginPage(sentFrom)) return false;
   if (!isLoginPage(navigator.currentName)) void navigator.push(LOGIN_ROUTE);
   return true;
-}
-
-/** A failure of a guest's call that opened the login page instead (`loginRequired`). */
-export function isLoginRefusal(e: unknown): boolean {
-  return isVQHttpException(e) && e.type === VQExceptionType.loginRequired;
-}
-
-/** A login page is on top: whatever a page below has to ask waits until the login is over. */
-export function loginPageOnTop(): boolean {
-  return isLoginPage(navigator.currentName);
-}
-
-const loginOpen = () => navigator.stack.some((e) => isLoginPage(e.name));
-
-/**
- * Ends once no login page is left on the stack (at once when none is open): true when a user is
- * logged in then, false when the guest backed out.
- */
-export function loginEnded(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (loginOpen()) return;
-      navigator.removeListener(check);
-      resolve(AppManger.isLogined());
-    };
-    navigator.addListener(check);
-    check();
-  });
 }

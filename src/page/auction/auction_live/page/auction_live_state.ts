@@ -1,5 +1,6 @@
 import { Rx } from '@/core/base/change_notifier';
-import { askAfterFailure, type LoadStatus } from '@/core/base/page_load';
+import type { LoadStatus } from '@/core/base/page_load';
+import { askAfterFailure } from '@/core/base/failure_question';
 import { paidNotice } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
