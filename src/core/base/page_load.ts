@@ -18,7 +18,8 @@
  * end never toasts. A load made stale by a newer one of its key, or by the page closing, never
  * settles. Pages without a logic object use `usePageLoad`; views draw the state with
  * `MultiStateWidget logic={...}` or `GetStateWidget stateful` (`retry={false}` where the page
- * itself is the way on, such as a search box).
+ * itself is the way on, such as a search box). A page whose failure asks a question of its own (a
+ * "reload?" dialog) asks it through `askAfterFailure` (`failure_question.ts`), never over the login page.
  */
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { ToastUtils } from '@/core/utils/toast_utils';

@@ -2,6 +2,7 @@
  * What the HTTP stacks do when the service asks for a login. With a user stored, the login expired:
  * the stack sends "KickOff" and the failure is shown. With nobody stored, nothing expired: the guest
  * is sent to the login page instead of being told so, and the call fails without a failure text.
+ * What a page does once that login is over: `login_return.ts` (kept out of the first screen's code).
  */
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';

@@ -11,6 +11,7 @@ import { AuctionLiveProvider, IM_LOG_PATH } from '@/page/auction/auction_live/pr
 import { AuctionLivePageWapperState, LIVE_VIEW_PATH, type RoomDialogs } from '@/page/auction/auction_live/page/auction_live_state';
 import { LOT_CHANGED } from '@/page/auction/auction_live/logic/lot_bound_sheets';
 import { DemoTIM } from '@/platform/messaging';
+import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 import { SpUtil } from '@/utils/sp_util';
 
@@ -142,6 +143,70 @@ describe('live room state', () => {
     expect(await s.chat.send('再来', GROUP)).toBe(false);
     expect(s.provider.imMessageList[0].payload?.text).toBe('你好');
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a guest who opens the room by a link', () => {
+  const names = () => navigator.stack.map((e) => e.name);
+  beforeEach(() => {
+    AppManger.saveUserInfo('');
+    VQHttp.setHeader({ USER_TOKEN_HEAD: '' });
+    navigator.setRoutes({ '/home': { page: () => null }, '/auction/live': { page: () => null }, '/login': { page: () => null } });
+    void navigator.push('/home');
+    void navigator.push('/auction/live', { id: SESSION });
+  });
+  afterEach(() => {
+    navigator.reset();
+    navigator.setRoutes({});
+  });
+
+  it('gets the login page alone; once logged in there the room loads, backing out leaves its error view', async () => {
+    for (const logsIn of [true, false]) {
+      const s = open();
+      await vi.waitFor(() => expect(names()).toEqual(['/home', '/auction/live', '/login']));
+      await vi.waitFor(() => expect(s.loadStatus.value).toBe('failed'));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(dialogs.failures).toBe(0);
+      if (logsIn) {
+        AppManger.saveUserInfo(JSON.stringify(userJson(seed()[0], DEMO_TOKEN)));
+        VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
+      }
+      navigator.popUntil((n) => n !== '/login');
+      if (logsIn) {
+        // The lot, the chat history and the room's group, all refused to the guest.
+        await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
+        await vi.waitFor(() => expect(tim.joinedGroups).toContain(GROUP));
+        await vi.waitFor(() => expect(s.provider.imMessageList.length).toBeGreaterThan(0));
+      } else {
+        await new Promise((r) => setTimeout(r, 50));
+        expect(s.loadStatus.value).toBe('failed');
+      }
+      expect(names()).toEqual(['/home', '/auction/live']);
+      expect(dialogs.failures).toBe(0);
+      s.close();
+      AppManger.saveUserInfo('');
+      VQHttp.setHeader({ USER_TOKEN_HEAD: '' });
+    }
+  });
+
+  it("the failure dialog's 取消 leaves the room, never a page that came over it", async () => {
+    setOverride(LIVE_VIEW_PATH, { code: 500, message: '系统繁忙', times: 2 });
+    AppManger.saveUserInfo(JSON.stringify(userJson(seed()[0], DEMO_TOKEN)));
+    VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
+    open();
+    await vi.waitFor(() => expect(dialogs.failures).toBe(1));
+    expect(names()).toEqual(['/home']);
+    // A page comes over the room while its dialog is up (a modal then closes as dismissed).
+    void navigator.push('/auction/live', { id: SESSION });
+    let dismiss: (() => void) | undefined;
+    dialogs.loadFailed = () => new Promise((r) => (dismiss = () => r(false)));
+    const s = open();
+    await vi.waitFor(() => expect(dismiss).toBeDefined());
+    void navigator.push('/home');
+    dismiss!();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(['/home', '/auction/live', '/home']);
+    expect(s.loadStatus.value).toBe('failed');
   });
 });
 

@@ -1,5 +1,6 @@
 import { Rx } from '@/core/base/change_notifier';
 import type { LoadStatus } from '@/core/base/page_load';
+import { askAfterFailure } from '@/core/base/failure_question';
 import { paidNotice } from '@/core/pay/pay_outcome';
 import { OrderType } from '@/core/pay/pay_types';
 import { guardInFlight } from '@/core/base/in_flight';
@@ -34,7 +35,7 @@ import { applyTempTable, loadPrices, needsDeposit, NO_QUOTA, roomQuota, roomTabl
 import { errorText } from '@/page/auction/auction_live/logic/live_text';
 import { AuctionPriceTool } from '@/page/auction/tool/auction_price_tool';
 import { TIM, type TIMMessageListener, type TIMPlatform } from '@/platform/messaging';
-import { navigator } from '@/router/navigator';
+import { navigator, type RouteEntry } from '@/router/navigator';
 import { UserDefault } from '@/utils/provider/app_providers';
 import { appProviders } from '@/utils/store';
 
@@ -114,6 +115,11 @@ export class AuctionLivePageWapperState {
   private noticeOpen = false;
   private dealOpen = false;
   private failureOpen = false;
+  /** The chat history came (a guest's ask is refused until a login). */
+  private historyRead: Promise<boolean> = Promise.resolve(false);
+  private timLogin: Promise<void> = Promise.resolve();
+  /** The room's own page: the one on top when it was created. */
+  private readonly page: RouteEntry | undefined = navigator.top;
   private readonly gen = new LoadGeneration();
   private closed = false;
   private socket: { manager: AuctionSocketManager; id: string } | null = null;
@@ -157,8 +163,8 @@ export class AuctionLivePageWapperState {
   /** The page opened. */
   open(): void {
     void this.firstLoad();
-    void this.provider.getAuctionLiveImLog(this.sessionId);
-    void this.initTimListener();
+    this.historyRead = this.provider.getAuctionLiveImLog(this.sessionId);
+    this.timLogin = this.initTimListener();
     VQNotifyCenter.addObserver(this, 'landscapeItemListtap', (n) => {
       if (!this.closed) void navigator.push(LOT_ROUTE, n.param ?? {});
     });
@@ -215,7 +221,7 @@ export class AuctionLivePageWapperState {
       ToastUtils.toast(errorText(e));
       // No room shown yet: the kit's error view stays under the dialog.
       if (this.loadStatus.value !== 'succeed') this.loadStatus.value = 'failed';
-      void this.askRetry();
+      void this.askRetry(e);
       throw e;
     }
     if (loading) VQLoading.dismiss();
@@ -224,14 +230,25 @@ export class AuctionLivePageWapperState {
     return 'end';
   }
 
-  private async askRetry(): Promise<void> {
+  /** The failure dialog; never over the login page, after which a user's room loads by itself. */
+  private async askRetry(e: unknown): Promise<void> {
     if (this.failureOpen || this.closed) return;
     this.failureOpen = true;
-    const retry = await this.dialogs.loadFailed();
+    const retry = await askAfterFailure(e, () => this.dialogs.loadFailed(), () => this.loggedIn());
     this.failureOpen = false;
-    if (this.closed) return;
+    if (this.closed || retry === undefined) return;
     if (retry) void this.firstLoadAgain();
     else this.leave();
+  }
+
+  /** A guest sent to log in from the room came back logged in: what the guest was refused is asked again. */
+  private loggedIn(): void {
+    if (this.closed) return;
+    void this.firstLoadAgain();
+    void this.historyRead.then((read) => {
+      if (!read && !this.closed) this.historyRead = this.provider.getAuctionLiveImLog(this.sessionId);
+    });
+    this.timLogin = this.timLogin.then(() => (this.closed || this.timListener ? undefined : this.initTimListener()));
   }
 
   /** The error view's "点击重试". */
@@ -247,9 +264,9 @@ export class AuctionLivePageWapperState {
     }
   }
 
-  /** "取消" of the failure dialog leaves the room. */
+  /** "取消" of the failure dialog leaves the room (never a page above it). */
   private leave(): void {
-    if (navigator.stack.length > 1) navigator.pop();
+    if (navigator.stack.length > 1 && (this.page === undefined || navigator.top === this.page)) navigator.pop();
   }
 
   private apply(model: AuctionLiveModel): void {

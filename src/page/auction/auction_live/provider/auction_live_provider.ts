@@ -176,14 +176,14 @@ export class AuctionLiveProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The room's chat history; failures and undecodable rows change nothing, silently. */
-  async getAuctionLiveImLog(aucId: string): Promise<void> {
+  /** The room's chat history; failures and undecodable rows change nothing, silently. True once the service gave it. */
+  async getAuctionLiveImLog(aucId: string): Promise<boolean> {
     let body: Record<string, unknown> | undefined;
     try {
       body = await this.gen.latest((signal) => VQHttp.postDynamic(IM_LOG_PATH, { aucId }, { signal }), 'imLog');
     } catch (e) {
       print(`直播间聊天记录加载失败: ${errorText(e)}`);
-      return;
+      return false;
     }
     print(`直播间聊天记录: ${JSON.stringify(body ?? null)}`);
     let lines: AuctionLiveImMessageModel[];
@@ -193,9 +193,10 @@ export class AuctionLiveProvider extends ChangeNotifier {
       lines = rows.map((r) => AuctionLiveImMessageModel.fromJson(r)).reverse();
     } catch (e) {
       print(`直播间聊天记录解析失败: ${errorText(e)}`);
-      return;
+      return true;
     }
     if (lines.length > 0) this.appendOlderImMessages(lines);
+    return true;
   }
 
   /** The lot's newest bid into `bidModel`; a lot without bids keeps the one held. */
