@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { bodiesOf, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openUnpaidGoodsOrder, pageOf, route, toast, uploadFromLibrary } from './account_helpers';
+import { bodiesOf, certifiedBidderPrefs, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openMineTab, openUnpaidGoodsOrder, pageOf, reachOnHome, route, toast, uploadFromLibrary } from './account_helpers';
 import { expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, stillCentre, tapAt, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
 
 // A double tap (two taps at one spot 150-300 ms apart) acts once: the second tap lands on what the
@@ -246,6 +246,132 @@ test.describe('a toggle tapped twice in one burst flips once', () => {
       await expect(off).toBeVisible();
       await expect(toast(page, '取消收藏成功')).toBeVisible();
       expect(sent.map((b) => String(b.isCollection))).toEqual(['1', '0']);
+    });
+  }
+});
+
+/** A hand-over to the phone, reached by taps: the control, and what the demo phone was handed so far. */
+interface HandOver {
+  what: string;
+  storage?: Record<string, string>;
+  open: (page: Page) => Promise<Locator>;
+  /** What the phone was handed, one text a hand-over. */
+  handed: (page: Page) => Promise<string[]>;
+  /** What each hand-over must be. */
+  each: RegExp;
+  /** Brings the control back to taking taps before the deliberate tap (a payment to come back from). */
+  between?: (page: Page) => Promise<void>;
+}
+
+const links = (page: Page) => demo<string[]>(page, 'urls.launched');
+const wechatAsked = (list: string, key: string) => async (page: Page) => (await demo<Record<string, string>[]>(page, `wechat.${list}`)).map((r) => r[key]);
+
+const openCustomerService = async (page: Page) => {
+  const mine = await openMineTab(page);
+  await tap(page, mine.getByTestId('mine-list-row').filter({ hasText: '联系客服' }));
+  const p = pageOf(page, '/mine/customer_service');
+  await pageOpened(p.getByTestId('service-phone-number'));
+  await tapsAtRest(page);
+  return p;
+};
+
+const handOvers: HandOver[] = [
+  {
+    what: "the exhibition page's address line opens the map",
+    open: async (page) => {
+      await tap(page, navItem(page, '展览'));
+      await tapsAtRest(page);
+      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
+      return pageOf(page, '/mall/exhibition/detail').getByTestId('exhibition-address-line');
+    },
+    handed: links,
+    each: new RegExp(`/marker\\?location=.*&title=${encodeURIComponent('北京市东城区东四北大街 107 号')}&`),
+  },
+  {
+    what: "the meeting page's 拍卖地点 opens the map",
+    open: async (page) => {
+      const meeting = await openMeeting(page);
+      // The places are in the folded part of the schedule.
+      await tap(page, meeting.getByTestId('meeting-fold'));
+      await tapsAtRest(page);
+      return meeting.getByTestId('meeting-row').filter({ hasText: '拍卖地点' });
+    },
+    handed: links,
+    each: new RegExp(`/marker\\?location=39.9142,.*&title=${encodeURIComponent('北京市东城区王府井大街 1 号 国际会展中心 B 馆')}&`),
+  },
+  {
+    what: '我的客服: the number starts a call',
+    open: async (page) => (await openCustomerService(page)).getByTestId('service-phone-number'),
+    handed: links,
+    each: /^tel:0571-88886666$/,
+  },
+  {
+    what: '我的客服: 联系在线客服 opens the WeChat customer-service chat',
+    open: async (page) => (await openCustomerService(page)).getByRole('button', { name: '联系在线客服' }),
+    handed: wechatAsked('chats', 'url'),
+    each: /./,
+  },
+  {
+    what: "the exhibition page's 咨询 opens the WeChat customer-service chat",
+    open: async (page) => {
+      await tap(page, navItem(page, '展览'));
+      await tapsAtRest(page);
+      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
+      return pageOf(page, '/mall/exhibition/detail').getByTestId('content-bottom-bar').getByRole('button', { name: '咨询', exact: true });
+    },
+    handed: wechatAsked('chats', 'url'),
+    each: /./,
+  },
+  {
+    what: "home's 分享 shares the page to WeChat",
+    open: async (page) => homeTab(page).getByTestId('home-share'),
+    handed: wechatAsked('shares', 'path'),
+    each: /^\/$/,
+  },
+  {
+    what: "the meeting page's 分享 shares the meeting to WeChat",
+    open: async (page) => (await openMeeting(page)).getByRole('button', { name: '分享', exact: true }),
+    handed: wechatAsked('shares', 'path'),
+    each: /^packageA\/pages\/auction\/meetingDetail\?id=meeting-1$/,
+  },
+  {
+    what: "a lot's deposit sheet pays in the mini program",
+    storage: certifiedBidderPrefs(),
+    open: async (page) => {
+      await tap(page, await reachOnHome(page, homeTab(page).getByText('Lot102 溥儒 山水清音 镜心', { exact: true })));
+      await tap(page, pageOf(page, '/auction/special_auction_item/detail').getByTestId('lot-bottom-bar').getByRole('button', { name: '缴纳保证金', exact: true }));
+      const sheet = page.getByTestId('margin-sheet');
+      await expect(sheet).toBeVisible();
+      await tapsAtRest(page);
+      return sheet.getByTestId('pay-now');
+    },
+    handed: wechatAsked('launches', 'path'),
+    each: /^pages\/local\/pay\?id=.*&type=44&/,
+    // Back from the mini program unpaid: the payment is over and the sheet takes a new one.
+    between: async (page) => {
+      await demo(page, 'wechat.abandonMiniProgramPay');
+      await tap(page, page.locator('.adm-dialog').getByRole('button', { name: '未支付，关闭' }));
+    },
+  },
+];
+
+test.describe('a hand-over to the phone happens once a burst', () => {
+  for (const h of handOvers) {
+    test(`${h.what} once for a double tap, and again for a deliberate tap after the burst`, async ({ page }) => {
+      await openApp(page, { storage: h.storage ?? loggedIn() });
+      const control = await h.open(page);
+      const before = (await h.handed(page)).length;
+      await doubleTap(page, control);
+      await expect.poll(async () => (await h.handed(page)).length).toBe(before + 1);
+      await settle(page);
+      const once = (await h.handed(page)).slice(before);
+      expect(once).toHaveLength(1);
+      expect(once[0]).toMatch(h.each);
+      await h.between?.(page);
+      await tapsAtRest(page);
+      await tap(page, control);
+      await expect.poll(async () => (await h.handed(page)).length).toBe(before + 2);
+      expect((await h.handed(page)).at(-1)).toMatch(h.each);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { IS_DEMO } from '@/core/config';
 import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { readDemoInstalled, storeDemoInstalled } from '@/platform/demo_installed';
+import { handsOver } from '@/platform/hand_over';
 
 /** The pay call's answer: "resultStatus" 9000 (number or text) is paid; "memo" says why not. */
 export interface AlipayResult {
@@ -77,4 +78,4 @@ export class DemoAlipay implements AlipayPlatform {
   }
 }
 
-export const Alipay: AlipayPlatform = IS_DEMO ? new DemoAlipay() : new BrowserAlipay();
+export const Alipay = handsOver<AlipayPlatform>(IS_DEMO ? new DemoAlipay() : new BrowserAlipay(), ['pay']);

@@ -1,3 +1,5 @@
+import { handedOver } from '@/core/utils/scene_mark';
+
 /** Where a picture comes from: the rear camera or the photo library. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -56,6 +58,8 @@ function openFileInput(accept: string, source: ImageSource, multiple: boolean): 
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
+    // The camera or the library takes over the screen.
+    handedOver();
     input.click();
   });
 }

@@ -1,4 +1,5 @@
 import { IS_DEMO } from '@/core/config';
+import { handsOver } from '@/platform/hand_over';
 
 /** Schemes of the map apps the app links to (AMap, Baidu, Tencent). */
 export const MAP_APP_SCHEMES = ['androidamap', 'iosamap', 'baidumap', 'qqmap'] as const;
@@ -81,4 +82,4 @@ export class DemoUrlLauncher implements UrlLauncherPlatform {
   }
 }
 
-export const UrlLauncher: UrlLauncherPlatform = IS_DEMO ? new DemoUrlLauncher() : new BrowserUrlLauncher();
+export const UrlLauncher = handsOver<UrlLauncherPlatform>(IS_DEMO ? new DemoUrlLauncher() : new BrowserUrlLauncher(), ['launch']);

@@ -1,6 +1,7 @@
 import { IS_DEMO } from '@/core/config';
 import { AppLifecycle, DemoAppLifecycle } from '@/platform/app_lifecycle';
 import { readDemoInstalled, storeDemoInstalled } from '@/platform/demo_installed';
+import { handsOver } from '@/platform/hand_over';
 
 /** Error codes of an authorisation response. */
 export const WechatAuthCode = { ok: 0, cancelled: -2, denied: -4 } as const;
@@ -155,4 +156,4 @@ export class DemoWechat implements WechatPlatform {
   }
 }
 
-export const Wechat: WechatPlatform = IS_DEMO ? new DemoWechat() : new BrowserWechat();
+export const Wechat = handsOver<WechatPlatform>(IS_DEMO ? new DemoWechat() : new BrowserWechat(), ['auth', 'shareMiniProgram', 'launchMiniProgram', 'openCustomerServiceChat']);
