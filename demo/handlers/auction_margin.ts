@@ -354,15 +354,14 @@ export const handlers = [
     for (const k of ['paymentUserName', 'paymentAccount', 'paymentBank']) {
       if (typeof b[k] !== 'string' || b[k] === '') return fail(40050, '请完整填写汇款信息');
     }
-    if (String(b.dataType) === '44' && demoOrders.get(String(b.dataId ?? ''))?.uid !== user.id) return fail(40040, '订单不存在');
-    if (String(b.dataType) === '47') {
-      const o = demoOrders.get(String(b.dataId ?? ''));
-      if (o?.uid !== user.id || o.type !== 47) return fail(40040, '订单不存在');
-      // The remittance waits for the house's review.
-      demoOrders.update(o.id, (x) => {
-        x.order.auditedStatus = 0;
-      });
-    }
+    // A notice names one of the user's orders by its id, or a deposit by its order number. Whatever
+    // its type (44 a deposit or what a deposit pays, 47 an order), the order waits for the house's review.
+    const named = String(b.dataId ?? '');
+    const o = demoOrders.get(named) ?? demoOrders.of(user.id).find((x) => x.type === 44 && x.order.orderId === named);
+    if (o?.uid !== user.id) return fail(40040, '订单不存在');
+    demoOrders.update(o.id, (x) => {
+      x.order.auditedStatus = 0;
+    });
     notices.update((list) => {
       list.push({ ...b, uid: user.id, createTime: Date.now() });
     });
