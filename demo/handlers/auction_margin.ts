@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
-import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
+import { demoOrders, demoPaidOrders, newOrderId, ownOrder, type DemoOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, seedLots, type Json } from '../fixtures/auction_lots';
 import { seasonDay, seasonNow } from '../fixtures/season';
 import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
@@ -356,9 +356,8 @@ export const handlers = [
     }
     // A notice names one of the user's orders by its id, or a deposit by its order number. Whatever
     // its type (44 a deposit or what a deposit pays, 47 an order), the order waits for the house's review.
-    const named = String(b.dataId ?? '');
-    const o = demoOrders.get(named) ?? demoOrders.of(user.id).find((x) => x.type === 44 && x.order.orderId === named);
-    if (o?.uid !== user.id) return fail(40040, '订单不存在');
+    const o = noticedOrder(user.id, b.dataId);
+    if (!o) return fail(40040, '订单不存在');
     demoOrders.update(o.id, (x) => {
       x.order.auditedStatus = 0;
     });
@@ -376,6 +375,13 @@ export const handlers = [
     return ok(ratioStanding(user.id, String(ctx.body.marginRatioId ?? '')) ?? {});
   }),
 ];
+
+/** The user's order a remittance notice names: by its id, or a deposit by its order number. */
+export function noticedOrder(uid: string, dataId: unknown): DemoOrder | undefined {
+  const named = String(dataId ?? '');
+  const o = demoOrders.get(named) ?? demoOrders.of(uid, 44).find((x) => x.order.orderId === named);
+  return o?.uid === uid ? o : undefined;
+}
 
 /** A deposit order's pay state; the buyer's order query answers deposit orders with it too. */
 export function marginQueryReply(ctx: Ctx) {
