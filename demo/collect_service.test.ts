@@ -42,11 +42,11 @@ describe('the demo submissions', () => {
   });
 
   it('an update keeps the service\'s status, owner, call and creation time', async () => {
-    const before = collectControls.list('u10001').find((s) => s.id === 'sub-3')!;
-    await VQHttp.postDynamic(`${P}update`, { ...body('collect-1', '山水立轴（补图）'), id: 'sub-3', status: 0, uid: 'u10002', createTime: 1 });
-    const view = ((await VQHttp.postDynamic(`${P}view`, { id: 'sub-3' })) as { data: Record<string, unknown> }).data;
-    expect(view).toMatchObject({ artworkName: '山水立轴（补图）', status: 2, uid: 'u10001', collectId: 'collect-2', createTime: before.createTime });
-    expect(JSON.parse(view.userParam as string)).toEqual({ data: body('x', '山水立轴（补图）').userParam.data });
+    const before = collectControls.list('u10001').find((s) => s.id === 'sub-1')!;
+    await VQHttp.postDynamic(`${P}update`, { ...body('collect-2', '青花笔筒（补图）'), id: 'sub-1', status: 2, uid: 'u10002', createTime: 1 });
+    const view = ((await VQHttp.postDynamic(`${P}view`, { id: 'sub-1' })) as { data: Record<string, unknown> }).data;
+    expect(view).toMatchObject({ artworkName: '青花笔筒（补图）', status: 0, uid: 'u10001', collectId: 'collect-1', createTime: before.createTime });
+    expect(JSON.parse(view.userParam as string)).toEqual({ data: body('x', '青花笔筒（补图）').userParam.data });
   });
 
   it('a priced call takes one paid, unused fee order for its sku; a free call none', async () => {

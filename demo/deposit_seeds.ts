@@ -134,6 +134,7 @@ function pendingTopUp(createTime: number): SeedDeposit {
   const t = PENDING_TOP_UP;
   const fields = ratioTopUpFields({ id: t.ratioId, title: t.title }, t.sessionId, 45);
   const order = depositOrderJson({ id: t.id, orderId: `BZ${String(createTime).slice(-10)}002`, buyerId: 'u10001', amount: t.amount, createTime, fields });
-  Object.assign(order, { payType: 10, isRatioMargin: true, autoCancelTime: null });
+  // Its notice waits for the house's review, and so does the order.
+  Object.assign(order, { payType: 10, isRatioMargin: true, autoCancelTime: null, auditedStatus: 0 });
   return { id: t.id, uid: 'u10001', amount: t.amount, paid: false, createTime, order, ratioId: t.ratioId };
 }

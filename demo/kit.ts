@@ -33,6 +33,8 @@ export interface Override {
   delayMs?: number;
   /** How many replies it applies to; absent = until cleared. */
   times?: number;
+  /** Answer as the service does, with these values put at dotted paths of the reply's data ("list.0.subject"). */
+  patch?: Record<string, unknown>;
 }
 
 const overrides = new Map<string, Override[]>();
@@ -98,6 +100,20 @@ export interface Ctx {
 
 type Resolver = (ctx: Ctx) => unknown | Promise<unknown>;
 
+/** Puts each value of `patch` at its dotted path of the envelope's data, where that path's parent exists. */
+function patched(result: unknown, patch: Record<string, unknown>): unknown {
+  const env = result as Envelope | null;
+  if (env === null || typeof env !== 'object' || typeof env.data !== 'object' || env.data === null) return result;
+  const copy = { ...env, data: structuredClone(env.data) } as Envelope<Record<string, any>>;
+  for (const [path, value] of Object.entries(patch)) {
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    const parent = keys.reduce<any>((at, k) => (at !== null && typeof at === 'object' ? at[k] : undefined), copy.data);
+    if (parent !== null && typeof parent === 'object') parent[last] = value;
+  }
+  return copy;
+}
+
 async function run(path: string, request: Request, resolver: Resolver, readBody: boolean): Promise<Response> {
   const o = takeOverride(path);
   if (o) {
@@ -114,8 +130,9 @@ async function run(path: string, request: Request, resolver: Resolver, readBody:
     }
   }
   const ctx: Ctx = { body, request, token: request.headers.get('USER_TOKEN_HEAD') ?? '', query: new URL(request.url).searchParams };
-  const result = await resolver(ctx);
-  if (result instanceof Response) return result;
+  const answered = await resolver(ctx);
+  if (answered instanceof Response) return answered;
+  const result = o?.patch ? patched(answered, o.patch) : answered;
   return mutateReply(result) ?? HttpResponse.json(result as any);
 }
 

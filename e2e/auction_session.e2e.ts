@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
+import { cleanerSample } from '../demo/fixtures/rich_html';
 
 const SESSION_ROUTE = '/auction/special_auction/detail';
 const TIMED = 'sess-t-2406';
@@ -281,6 +282,10 @@ test.describe('session page', () => {
   test('a failed first load offers a retry; the introduction runs nothing of its HTML', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/auction/view', { code: 50000, message: '服务繁忙', times: 1 }));
+    await page.evaluate(
+      (html) => (window as any).__demo.override('qimt/cms/w/auction/view', { patch: { 'attr.subject': html }, times: 1 }),
+      `<p>本专场为同步拍预展。</p>${cleanerSample('__xss')}<p>欢迎莅临预展现场。</p>`,
+    );
     await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'session-0', title: '', dataType: '45' }), SESSION_ROUTE);
     const p = sessionPage(page);
     await expect(p.getByText('点击重试')).toBeVisible();
@@ -290,6 +295,7 @@ test.describe('session page', () => {
     await expect(p.getByTestId('session-facts')).toHaveAttribute('data-layout', 'vertical');
     await p.getByRole('tab', { name: '专场介绍' }).click();
     await expect(p.getByTestId('session-intro-tab')).toContainText('欢迎莅临预展现场');
+    await expect(p.getByTestId('session-intro-tab')).toContainText('样例链接');
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as any).__xss ?? 0)).toBe(0);
     await expect(p.getByTestId('sort-row')).toHaveCount(0);

@@ -296,5 +296,8 @@ test.describe('editing a consignment', () => {
     expect(kinds(log, 'put')).toEqual([]);
     await expect(edit).toHaveCount(0, { timeout: 4000 });
     await expect(card).toContainText('近现代山水立轴（补图）');
+    // Sent again, it is under review: no feedback of the refusal is left to read.
+    await expect(card.getByTestId('collect-badge')).toHaveAttribute('data-status', '0');
+    await expect(card.getByRole('button', { name: '查看反馈' })).toHaveCount(0);
   });
 });

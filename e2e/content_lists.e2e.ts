@@ -1,6 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demoSeason } from '../demo/fixtures/season';
+import { cleanerSample } from '../demo/fixtures/rich_html';
 import { expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
@@ -260,9 +261,11 @@ test.describe('videos', () => {
     await scrollToEnd(page);
 
     const favs = bodiesOf(page, 'qimt/cms/collection/collection');
+    await page.evaluate((html) => (window as any).__demo.override('qimt/cms/w/video/view', { patch: { 'attr.subject': html }, times: 1 }), `<p>由拍卖行专家讲解</p>${cleanerSample('__videoXss')}`);
     await p.getByTestId('video-caption').first().click();
     const v = top(page);
     await expect(v.getByTestId('video-name')).toHaveText(/拍品赏析/);
+    await expect(v.getByText('样例链接')).toBeVisible();
     const collect = v.getByRole('button', { name: '收藏' });
     await collect.click({ clickCount: 3, delay: 0 });
     await expect(v.getByRole('button', { name: '已收藏' })).toBeVisible();
@@ -280,9 +283,11 @@ test.describe('article page', () => {
     await openApp(page, { storage: LOGGED_IN });
     await navigate(page, '/artical/item/list', { id: 'grp-a-news' });
     const favs = bodiesOf(page, 'qimt/cms/collection/collection');
+    await page.evaluate((html) => (window as any).__demo.override('qimt/cms/w/article/content', { patch: { 'articleContent.content': html }, times: 1 }), `<p>本文介绍拍场动态</p>${cleanerSample('__articleXss')}`);
     await top(page).getByTestId('article-row').first().click();
     const p = page.locator('.vq-page[data-route="/artical/detail"]');
     await expect(p.getByTestId('article-title')).toHaveText(`${demoSeason().short}预展开幕：三百余件精品亮相（1）`);
+    await expect(p.getByText('样例链接')).toBeVisible();
     await expect(p.getByTestId('article-notes-count')).toHaveText('(3条)');
     const notes = p.getByTestId('note-item');
     await expect(notes).toHaveCount(3);

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
 import { expect, test, openApp, pageOpened } from './helpers';
+import { cleanerSample } from '../demo/fixtures/rich_html';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 
@@ -64,10 +65,12 @@ test.describe('pushed storefront', () => {
 test.describe('goods page', () => {
   test('prices, the gallery at the third page, details without the script', async ({ page }) => {
     await openApp(page);
+    await page.evaluate((html) => (window as any).__demo.override('qimt/cms/w/good/view', { patch: { detail: html }, times: 1 }), `<p>龙泉窑青瓷</p>${cleanerSample('__pwned')}`);
     await openGoods(page, 'g-cup');
     const g = goods(page);
     await expect(g.getByTestId('goods-price')).toHaveText('¥ 10-30');
     await expect(g.getByTestId('goods-detail')).toContainText('龙泉窑青瓷');
+    await expect(g.getByTestId('goods-detail')).toContainText('样例链接');
     expect(await page.evaluate(() => (window as any).__pwned ?? null)).toBeNull();
     const swiper = g.getByTestId('goods-swiper');
     const box = (await swiper.boundingBox())!;

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { demo, go, mineTab, openMineTab, requestsTo, route, smsLogin, storedUser, toast } from './account_helpers';
 import { expect, test, APP_VERSION, touchDrag, openApp } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
+import { cleanerSample } from '../demo/fixtures/rich_html';
 
 
 test.describe('mine tab', () => {
@@ -161,10 +162,11 @@ test.describe('member pages', () => {
     await page.goBack();
     await page.goBack();
     await expect(route(page, '/mine/vip')).toHaveCount(0);
+    await page.evaluate((html) => (window as any).__demo.override('qimt/user/w/member/card/type/list', { patch: { 'list.0.goodTo.detail': html }, times: 1 }), `<p>金卡会员专享：</p>${cleanerSample('__vipXss')}`);
     await go(page, '/mine/vip');
     const first = route(page, '/mine/vip');
     await expect(first.getByTestId('vip-bar-label')).toHaveText('立即购买');
-    await expect(first.getByTestId('vip-detail')).toBeVisible();
+    await expect(first.getByTestId('vip-detail')).toContainText('样例链接');
     expect(await page.evaluate(() => (window as any).__vipXss)).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
-import { demoOrders, demoPaidOrders, newOrderId, ownOrder } from '../orders';
+import { demoOrders, demoPaidOrders, newOrderId, ownOrder, type DemoOrder } from '../orders';
 import { LOT_IDS, RMB, SHOP, seedLots, type Json } from '../fixtures/auction_lots';
 import { seasonDay, seasonNow } from '../fixtures/season';
 import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
@@ -354,15 +354,13 @@ export const handlers = [
     for (const k of ['paymentUserName', 'paymentAccount', 'paymentBank']) {
       if (typeof b[k] !== 'string' || b[k] === '') return fail(40050, '请完整填写汇款信息');
     }
-    if (String(b.dataType) === '44' && demoOrders.get(String(b.dataId ?? ''))?.uid !== user.id) return fail(40040, '订单不存在');
-    if (String(b.dataType) === '47') {
-      const o = demoOrders.get(String(b.dataId ?? ''));
-      if (o?.uid !== user.id || o.type !== 47) return fail(40040, '订单不存在');
-      // The remittance waits for the house's review.
-      demoOrders.update(o.id, (x) => {
-        x.order.auditedStatus = 0;
-      });
-    }
+    // A notice names one of the user's orders by its id, or a deposit by its order number. Whatever
+    // its type (44 a deposit or what a deposit pays, 47 an order), the order waits for the house's review.
+    const o = noticedOrder(user.id, b.dataId);
+    if (!o) return fail(40040, '订单不存在');
+    demoOrders.update(o.id, (x) => {
+      x.order.auditedStatus = 0;
+    });
     notices.update((list) => {
       list.push({ ...b, uid: user.id, createTime: Date.now() });
     });
@@ -377,6 +375,13 @@ export const handlers = [
     return ok(ratioStanding(user.id, String(ctx.body.marginRatioId ?? '')) ?? {});
   }),
 ];
+
+/** The user's order a remittance notice names: by its id, or a deposit by its order number. */
+export function noticedOrder(uid: string, dataId: unknown): DemoOrder | undefined {
+  const named = String(dataId ?? '');
+  const o = demoOrders.get(named) ?? demoOrders.of(uid, 44).find((x) => x.order.orderId === named);
+  return o?.uid === uid ? o : undefined;
+}
 
 /** A deposit order's pay state; the buyer's order query answers deposit orders with it too. */
 export function marginQueryReply(ctx: Ctx) {

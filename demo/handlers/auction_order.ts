@@ -38,6 +38,17 @@ function pageIndex(page: unknown): number {
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
+/** The parts of a delivery address that make it another one. */
+const ADDRESS_FACTS = ['name', 'phone', 'country', 'nationalCode', 'province', 'city', 'district', 'address', 'postalCode'];
+
+/** Whether a delivery choice (`type`, with the address a body names for express) differs from what the order holds. */
+function changesDelivery(order: Json, type: string, body: Json): boolean {
+  if (Number(type) !== Number(order.addressType ?? 0)) return true;
+  if (type !== '0' || typeof body.name !== 'string' || body.name === '') return false;
+  const held = (order.address ?? null) as Json | null;
+  return held === null || ADDRESS_FACTS.some((k) => String(body[k] ?? '') !== String(held[k] ?? ''));
+}
+
 function own(ctx: Ctx, id: unknown) {
   return ownOrder(ctx, id, 47);
 }
@@ -83,8 +94,11 @@ export const handlers = [
     if (isEnvelope(o)) return o;
     const type = String(ctx.body.addressType ?? '');
     if (type !== '0' && type !== '1') return fail(40051, '请选择配送方式');
-    if (o.order.order.tradeState !== 0 && o.order.order.tradeState !== 10) return fail(40052, '订单当前状态不可修改配送方式');
     const b = ctx.body;
+    const current = settleAuctionOrder(o.order);
+    // The choice the order already holds is answered as done in every state; only a change needs an order still awaiting payment.
+    if (!changesDelivery(current, type, b)) return ok(current);
+    if (current.tradeState !== 0 && current.tradeState !== 10) return fail(40052, '订单当前状态不可修改配送方式');
     demoOrders.update(o.order.id, (x) => {
       x.order.addressType = Number(type);
       if (type === '0' && typeof b.name === 'string' && b.name !== '') {

@@ -226,7 +226,14 @@ export const handlers = [
     const photoList = photosOf(b.photoList);
     const userParam = answersOf(b.userParam);
     if (!photoList || userParam === null) return fail(30002, '参数错误');
-    // The review state, the owner, the call and the creation time stay the service's own.
+    // A submission that did not pass is sent again: it takes a fresh fee on a priced call and goes
+    // back to review, the old feedback with it.
+    const resubmitted = own.sub.status === 2;
+    const call = collectCalls()[own.sub.collectId];
+    const fee = resubmitted && call ? feeOrderFor(own.user, call) : {};
+    if (isEnvelope(fee)) return fee;
+    if (fee.orderId) demoOrders.update(fee.orderId, (o) => (o.usedFor = own.sub.id));
+    // The owner, the call and the creation time stay the service's own; so does the review state of an edit.
     submissions.update((all) => {
       const s = all.find((x) => x.id === own.sub.id);
       if (!s) return;
@@ -234,6 +241,12 @@ export const handlers = [
       s.photoList = photoList;
       s.userParam = userParam;
       s.modifyTime = Date.now();
+      if (resubmitted) {
+        s.status = 0;
+        s.auditDesc = null;
+        s.modifyManagerId = null;
+        if (fee.orderId) s.feeOrderId = fee.orderId;
+      }
     });
     return ok(null, '编辑成功');
   }),

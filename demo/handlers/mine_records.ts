@@ -8,7 +8,7 @@ import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
 import { RMB, type Json } from '../fixtures/auction_lots';
 import { demoBids, demoLot, lotsBidBy } from './auction_lot';
-import { marginControls, ratioDepositsOf } from './auction_margin';
+import { marginControls, noticedOrder, ratioDepositsOf } from './auction_margin';
 import { demoSeason, seasonNow } from '../fixtures/season';
 
 const MIN = 60_000;
@@ -119,7 +119,7 @@ function noticesOf(uid: string): Json[] {
     .filter((x) => x.uid === uid)
     .map((x, i) => {
       // A filed notice names its order: the subject and currency are the order's.
-      const o = demoOrders.get(String(x.dataId ?? ''));
+      const o = noticedOrder(uid, x.dataId);
       const figures = o ? noticeFiguresOf(o) : { currencyMark: '¥' };
       return { id: `rn-f-${i}`, auditedStatus: 0, ...figures, ...x, dataType: Number(x.dataType), paymentAmount: Number(x.paymentAmount ?? x.marginAmount ?? figures.paymentAmount ?? 0) };
     });
