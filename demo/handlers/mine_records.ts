@@ -2,7 +2,7 @@
 // deposits (from the one order store) with a ratio deposit's top-ups and frozen lots, and their
 // contracts with the signing link. Every list answers the token's user only.
 import { ok, post, type Ctx } from '../kit';
-import { demoOrders, type DemoOrder } from '../orders';
+import { demoOrders, demoPaidOrders, type DemoOrder } from '../orders';
 import { PENDING_TOP_UP, RATIO_PAYMENTS } from '../deposit_seeds';
 import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
@@ -232,9 +232,14 @@ export const handlers = [
   }),
   post('qimt/cms/contract/sign/task/link', (ctx) => {
     const task = String(ctx.body.taskNo ?? '');
-    if (task === 'task-1') return ok({ taskDetails: [{ signH5Url: 'javascript:alert(1)' }] });
-    if (task === 'task-0') return ok({ taskDetails: [{ signH5Url: new URL('/demo-assets/web/sign.html', globalThis.location?.href ?? 'http://127.0.0.1/').href }] });
-    return ok({ taskDetails: [] });
+    // Every contract of the house has its own signing task, all on the one signing page.
+    const uid = asUser(ctx);
+    if (typeof uid !== 'string') return uid;
+    const known = contractsOf(uid, seedTime()).some((r) => (r.contractInfo as Json | undefined)?.taskNo === task);
+    if (!known) return ok({ taskDetails: [] });
+    const page = new URL('/demo-assets/web/sign.html', globalThis.location?.href ?? 'http://127.0.0.1/');
+    page.searchParams.set('task', task);
+    return ok({ taskDetails: [{ signH5Url: page.href }] });
   }),
 ];
 
@@ -242,6 +247,18 @@ export const recordControls = {
   /** Audits a remittance notice (0 waiting, 1 accepted, 2 rejected). */
   auditNotice(id: string, state: number): void {
     noticeAudits.update((all) => ({ ...all, [id]: state }));
+    // The house's answer is the order's too: an accepted remittance pays it, a rejected one lets it be paid again.
+    const filed = (marginControls.notices() as Json[]).map((x) => String(x.uid));
+    for (const uid of new Set(filed.concat('u10001'))) {
+      const notice = noticesOf(uid).find((x) => String(x.id) === id);
+      const o = notice ? noticedOrder(uid, notice.dataId) : undefined;
+      if (!o) continue;
+      demoOrders.update(o.id, (x) => {
+        x.order.auditedStatus = state;
+      });
+      if (state === 1) demoPaidOrders.markPaid(o.id);
+      return;
+    }
   },
 };
 
