@@ -1,4 +1,4 @@
-import { expect, test, collectLogs, holdChunk, navigate, openApp, topRoute } from './helpers';
+import { expect, test, collectLogs, holdChunk, navigate, openApp, PAGE_OPENS, topRoute } from './helpers';
 
 test.describe('start-up', () => {
   test('boots on the demo back-end and prefixes app log lines once', async ({ page }) => {
@@ -48,8 +48,33 @@ test.describe('start-up', () => {
     pushLayer.release();
     await expect.poll(() => push('started')).toBe(true);
     const lot = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]');
-    // The app opens a tapped notification's content 8 s after it hears of the tap.
+    // The app opens a tapped notification's content 8 s after the tap.
     await expect(lot.getByTestId('lot-name')).toContainText('齐白石款 墨虾图 立轴', { timeout: 25_000 });
+  });
+
+  test('iOS: a notification that opens the app opens its lot 8 s after the tap, though the push code comes 3 s late', async ({ page }) => {
+    const pushLayer = await holdChunk(page, 'tpns');
+    await page.clock.install();
+    await openApp(page, { platform: 'ios', splashAd: 'inDate' });
+    const tappedAt = await page.evaluate(() => {
+      (window as any).__demo.push.tap({ custom: JSON.stringify({ dataType: '46', dataId: 'lot-t-01' }) });
+      return Date.now();
+    });
+    // With the app's clock held, the push service is still asked for: it waits for no first screen.
+    await page.clock.pauseAt(tappedAt + 200);
+    await expect.poll(() => pushLayer.asked()).toBeGreaterThan(0);
+    await page.clock.runFor(3000);
+    pushLayer.release();
+    await expect.poll(() => page.evaluate(() => (window as any).__demo.push.started())).toBe(true);
+    const lot = page.locator('.vq-page[data-route="/auction/special_auction_item/detail"]');
+    // The advertisement ends and the home tab comes meanwhile.
+    await page.clock.runFor(4300);
+    await expect(page.locator('.vq-page[data-route="/home"]')).toBeAttached();
+    await expect(lot).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(lot).toHaveCount(1);
+    await page.clock.resume();
+    await expect(lot.getByTestId('lot-name')).toContainText('齐白石款 墨虾图 立轴', PAGE_OPENS);
   });
 
   test('two quick toasts: the second replaces the first', async ({ page }) => {

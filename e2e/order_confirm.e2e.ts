@@ -1,6 +1,7 @@
-import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, pageOf, requestsTo, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, navigate, openApp, pageOpened } from './helpers';
+import { type Locator, type Page, type Request } from '@playwright/test';
+import { certifiedLoginStorage } from '../demo/users_seed';
+import { certifiedUserPrefs as loggedIn, demo, openMineTab, pageOf, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
+import { expect, test, navigate, openApp, pageOpened, stillBox, tapsAtRest, tapStill, touchDrag } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';
@@ -271,5 +272,80 @@ test.describe('paying the order', () => {
     await expect(pageOf(page, STATUS)).toHaveCount(0);
     await page.clock.runFor(15000);
     expect(queries).toHaveLength(3);
+  });
+});
+
+test.describe('a collector without a saved address', () => {
+  const tap = (page: Page, l: Locator) => tapStill(page, l);
+
+  /** The bottom button creates the order, with no address. */
+  async function submitted(page: Page, confirm: Locator, creates: Request[]) {
+    await tap(page, confirm.getByTestId('confirm-submit'));
+    await expect.poll(() => creates.length).toBe(1);
+    expect(creates[0].postDataJSON()).toMatchObject({ addressType: 0, addressId: '' });
+    await expect(page.getByText('请填写收货地址')).toHaveCount(0);
+  }
+
+  test('a ticket: 首页 → 展览 → 宋元书画特展 → 立即购票 reaches the pay sheet, no address asked for', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    await openApp(page, { storage: certifiedLoginStorage() });
+    await tap(page, route(page, '/home').getByTestId('nav-item').filter({ hasText: '展览' }));
+    const show = page.locator('.vq-page:not(.vq-page-out)').last().getByText('宋元书画特展', { exact: true });
+    await pageOpened(show);
+    await tap(page, show);
+    await tap(page, route(page, '/mall/exhibition/detail').getByRole('button', { name: '立即购票' }));
+    await tapsAtRest(page);
+    await tap(page, page.getByTestId('sku-sheet').getByTestId('sku-confirm'));
+    const confirm = route(page, CONFIRM);
+    await pageOpened(confirm.getByTestId('confirm-bar'));
+    await expect(confirm.getByTestId('address-pane')).toHaveCount(0);
+    // The ticket is real-name: 藏家小李 adds the person it is for.
+    await tap(page, confirm.getByTestId('real-name-block').getByText('新增', { exact: true }));
+    await addPersonThroughForm(page, '赵六', '11010119900307002X');
+    await tap(page, confirm.getByTestId('real-name-person').filter({ hasText: '赵六' }));
+    await expect(confirm.getByTestId('confirm-submit')).toHaveText('立即支付');
+    await submitted(page, confirm, creates);
+    await expect(page.getByTestId('pay-sheet')).toContainText('商品订单支付');
+    await expect(page.getByTestId('pay-sheet-amount')).toHaveText('¥60');
+  });
+
+  test('a member card: 我的 → 会员中心 → 立即申请 → 确认 is created and paid, no address asked for', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    await openApp(page, { storage: certifiedLoginStorage() });
+    const mine = await openMineTab(page);
+    await tap(page, mine.getByTestId('mine-vip'));
+    const vip = route(page, '/mine/vip');
+    // The gold card is held; the silver one is the next.
+    await expect(vip.getByTestId('vip-bar')).toHaveText('立即使用');
+    const card = await stillBox(vip.getByTestId('vip-card').first());
+    const y = Math.round(card.y + card.height / 2);
+    await touchDrag(page, { x: Math.round(card.x + card.width - 20), y }, { x: Math.round(card.x + 20), y });
+    await expect(vip.getByTestId('vip-bar-label')).toHaveText('立即申请');
+    await tap(page, vip.getByTestId('vip-bar-label'));
+    const confirm = route(page, CONFIRM);
+    await pageOpened(confirm.getByTestId('confirm-bar'));
+    await expect(confirm.getByTestId('trade-item')).toContainText('银卡会员');
+    await expect(confirm.getByTestId('address-pane')).toHaveCount(0);
+    // The silver card is free: its order is paid as it is created.
+    await expect(confirm.getByTestId('confirm-submit')).toHaveText('确认');
+    await submitted(page, confirm, creates);
+    await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付成功');
+  });
+
+  test('goods to deliver still ask for the address: 请填写收货地址, nothing created', async ({ page }) => {
+    const creates = requestsTo(page, 'qimt/order/buyer/createV2');
+    await openApp(page, { storage: certifiedLoginStorage() });
+    await tap(page, page.locator('.vq-tab-bar').getByText('商城', { exact: true }));
+    await tap(page, page.getByTestId('mall-page').getByText('龙泉青瓷斗笠茶盏', { exact: true }).first());
+    await tap(page, pageOf(page, '/mall/goods/detail').getByRole('button', { name: '立即购买' }));
+    await tapsAtRest(page);
+    await tap(page, page.getByTestId('sku-confirm'));
+    const confirm = route(page, CONFIRM);
+    await pageOpened(confirm.getByTestId('confirm-bar'));
+    await expect(confirm.getByTestId('address-pane')).toContainText('点击添加收货地址');
+    await tap(page, confirm.getByTestId('confirm-submit'));
+    await expect(toast(page, '请填写收货地址')).toBeVisible();
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    expect(creates).toHaveLength(0);
   });
 });

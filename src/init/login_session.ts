@@ -3,7 +3,7 @@
  * carries these operations.
  *
  *   setHttpHeader()      starts the HTTP facade and gives every client "AJAX-PF-CODE" and "VQ_SHOP_ID"
- *   init()               once per run: preferences, WeChat, and after the first screen messaging and push (none waited for)
+ *   init()               once per run: preferences, WeChat and push, and after the first screen messaging (none waited for)
  *   initSp()             opens the preference store
  *   loginSuccess(reply)  stores the user of a login reply ({data: user}), sets the token header, binds
  *                        the push account, sends "loginSuccess"; a user without token changes nothing;
@@ -25,7 +25,8 @@ import { SpUtil } from '@/utils/sp_util';
 import { KCartInfo } from '@/page/shoppingcart/provider/cart_keys';
 import { appProviders } from '@/utils/store';
 
-// The messaging and push layers start after the first screen, so the first visit does not fetch them.
+// The messaging and push layers are no part of the first visit's code: messaging starts after the
+// first screen, push with the SDKs; both are fetched after the first screen at the latest.
 const messaging = lateModule(() => import('@/platform/messaging'));
 const push = lateModule(() => import('@/core/push/tpns'));
 FirstScreen.whenShown(() => {
@@ -64,10 +65,10 @@ export const LoginSession = {
     const report = (e: unknown) => print(e);
     LoginSession.initSp().catch(report);
     LoginSession._initFluwx().catch(report);
-    FirstScreen.whenShown(() => {
-      LoginSession._initIMSDKAndAddIMListeners().catch(report);
-      LoginSession._initTPNS();
-    });
+    // A tap on a notification may be what opened the app: the push service starts now, its code
+    // fetched beside the splash rather than with the first visit.
+    LoginSession._initTPNS();
+    FirstScreen.whenShown(() => LoginSession._initIMSDKAndAddIMListeners().catch(report));
   },
 
   initSp(): Promise<void> {

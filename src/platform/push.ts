@@ -43,6 +43,8 @@ export interface PushEvent {
   kind: PushEventKind;
   /** Text for the service's status events, a map for messages and taps. */
   payload: string | Record<string, unknown>;
+  /** When the service delivered it (epoch ms): a tap kept for a late handler still dates from its tap. */
+  at?: number;
 }
 
 export type PushEventHandler = (e: PushEvent) => void;
@@ -63,8 +65,8 @@ export interface PushPlatform {
 class PushEvents {
   private readonly handlers = new Set<PushEventHandler>();
   /**
-   * Taps that came while no handler listened: the app's push start waits for its first screen,
-   * and a tap that launched or woke the app may come before it. The first handler gets them.
+   * Taps that came while no handler listened: a tap that launched or woke the app may come before
+   * the push layer's code is in. The first handler gets them.
    */
   private early: PushEvent[] = [];
 
@@ -88,12 +90,13 @@ class PushEvents {
 
   /** Like the SDK's callbacks, events arrive on a later turn of the event loop. */
   emit(kind: PushEventKind, payload: string | Record<string, unknown>): void {
+    const at = Date.now();
     setTimeout(() => {
       if (this.handlers.size === 0) {
-        if (kind === 'notificationClicked') this.early.push({ kind, payload });
+        if (kind === 'notificationClicked') this.early.push({ kind, payload, at });
         return;
       }
-      for (const h of [...this.handlers]) h({ kind, payload });
+      for (const h of [...this.handlers]) h({ kind, payload, at });
     }, 0);
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUSH_CLICK_DELAY_MS, pushLinkOf, resetPushForTest, setPushClientForTest, startPush } from '@/core/push/tpns';
 import { setContentLinkDispatcher, type ContentLink } from '@/core/push/content_link';
 import { LOG_PREFIX, setLogSink } from '@/core/utils/log';
-import type { PushConfig } from '@/platform/push';
+import { DemoPush, type PushConfig } from '@/platform/push';
 import { FakePush } from '@/platform/push_fake';
 import type { Platform } from '@/platform/device';
 
@@ -43,6 +43,29 @@ describe('notification taps', () => {
     expect(opened).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(opened).toEqual([{ dataType: '46', id: '123' }]);
+  });
+
+  // A tap that opened the app comes before the push layer's code is in; it is handed over then.
+  it.each([
+    ['3 s', 3000, PUSH_CLICK_DELAY_MS],
+    ['10 s', 10_000, 10_000],
+  ])('a tap handed over %s late opens 8 s after the tap, or at once when those are over', (_label, late, opensAfterTap) => {
+    const service = new DemoPush();
+    setPushClientForTest(service);
+    const tappedAt = Date.now();
+    service.tap({ custom: JSON.stringify({ dataType: '46', dataId: '123' }) });
+    vi.advanceTimersByTime(late);
+    let openedAt = 0;
+    setContentLinkDispatcher((l) => {
+      opened.push(l);
+      openedAt = Date.now();
+    });
+    start('ios');
+    vi.runAllTimers();
+    expect(opened).toEqual([{ dataType: '46', id: '123' }]);
+    // The hand-over itself takes a turn of the event loop.
+    expect(openedAt - tappedAt).toBeGreaterThanOrEqual(opensAfterTap);
+    expect(openedAt - tappedAt).toBeLessThan(opensAfterTap + 5);
   });
 
   it('each tap waits for itself', () => {

@@ -1,6 +1,6 @@
 /**
  * The push service as the app uses it: start with the vendor channels, bind and unbind the
- * account (the user id), log every event, and open a tapped notification's content 8 s later.
+ * account (the user id), log every event, and open a tapped notification's content 8 s after the tap.
  *
  *   startPush(config, platform)   once per run, from DefaultApp.init
  *   bindPushAccount(id) / unbindPushAccount(id)   not awaited by the login session
@@ -66,7 +66,9 @@ function onEvent(e: PushEvent, platform: Platform): void {
   if (e.kind === 'registered') print('注册成功');
   if (e.kind !== 'notificationClicked' || typeof e.payload !== 'object') return;
   const payload = e.payload as PushTapPayload;
-  // Every tap waits on its own; nothing cancels it.
+  // Every tap waits on its own, counted from the tap (one that opened the app is handed over once
+  // this code is in); nothing cancels it.
+  const waited = e.at === undefined ? 0 : Math.max(0, Date.now() - e.at);
   setTimeout(() => {
     try {
       const link = pushLinkOf(payload, platform);
@@ -74,7 +76,7 @@ function onEvent(e: PushEvent, platform: Platform): void {
     } catch (err) {
       print(err);
     }
-  }, PUSH_CLICK_DELAY_MS);
+  }, Math.max(0, PUSH_CLICK_DELAY_MS - waited));
 }
 
 let started = false;

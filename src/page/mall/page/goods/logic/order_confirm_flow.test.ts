@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@demo/node';
 import { setOverride, url } from '@demo/kit';
-import { DEMO_TOKEN } from '@demo/users_seed';
+import { CERTIFIED_TOKEN, DEMO_TOKEN } from '@demo/users_seed';
 import { ViewState } from '@/core/base/view_state';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { ORDER_CALCULATE_PATH, ORDER_INIT_PATH, OrderConfirmLogic } from '@/page/mall/page/goods/logic/order_confirm_logic';
+import { ORDER_CALCULATE_PATH, ORDER_CREATE_PATH, ORDER_INIT_PATH, OrderConfirmLogic } from '@/page/mall/page/goods/logic/order_confirm_logic';
 
 const CUP = { skuRequestList: [{ sku: 'sku-cup-qs', amount: 1 }], dataType: 31 };
 
@@ -95,6 +95,25 @@ describe('order confirmation against the demo service', () => {
     logic.orderInfo!.userAddress = undefined;
     expect(logic.checkAddress()).toBe(false);
     expect(toasts.at(-1)).toBe('请填写收货地址');
+  });
+
+  // 藏家小李 has no saved address.
+  it.each([
+    ['a ticket is created', 'sku-ticket', 1],
+    ['a member card is created', 'sku-vip', 1],
+    ['goods to deliver ask for the address', 'sku-cup-qs', 0],
+  ])('a collector without an address: %s', async (_, sku, created) => {
+    VQHttp.setHeader({ USER_TOKEN_HEAD: CERTIFIED_TOKEN });
+    const creates = bodiesOf(ORDER_CREATE_PATH);
+    const logic = await started({ skuRequestList: [{ sku, amount: 1 }] });
+    expect(logic.orderInfo?.userAddress).toBeUndefined();
+    const sheet = vi.spyOn(logic, 'showBigPayBottomSheet').mockResolvedValue();
+    await logic.doSubmit();
+    await settle();
+    expect(creates).toHaveLength(created);
+    expect(sheet).toHaveBeenCalledTimes(created);
+    if (created) expect(creates[0]).toMatchObject({ addressType: 0, addressId: '' });
+    else expect(toasts).toEqual(['请填写收货地址']);
   });
 });
 

@@ -291,7 +291,9 @@ export class OrderConfirmLogic extends BaseGetController {
 
   checkAddress(): boolean {
     const order = this.orderInfo?.order;
-    if (order?.needAddress === true && order.onSite === true && this.addressType.value === 1) return true;
+    // An order with nothing to deliver (a ticket, a member card) shows no address block: none to ask for.
+    if (order?.needAddress !== true) return true;
+    if (order.onSite === true && this.addressType.value === 1) return true;
     const phone = this.orderInfo?.userAddress?.phone;
     if (phone !== undefined && phone !== null) return true;
     ToastUtils.toast('请填写收货地址');
