@@ -97,7 +97,7 @@ export function seed(now = Date.now()): DemoUser[] {
       realName: {
         idType: 1,
         name: '李雅文',
-        idNumber: '310104198610031228',
+        idNumber: '310104198610031227',
         frontPhoto: '/demo-assets/idcard/u10002-front',
         reversePhoto: '/demo-assets/idcard/u10002-back',
         authType: 1,

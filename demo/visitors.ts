@@ -17,8 +17,8 @@ export interface DemoVisitor {
 
 const store = slice<Record<string, DemoVisitor[]>>('visitors', () => ({
   u10001: [
-    { id: 'cu-1', name: '王小明', idType: 1, idNumber: '330106199001011234', authType: 1, createTime: seasonDay(-90) },
-    { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023456', authType: 1, createTime: seasonDay(-60) },
+    { id: 'cu-1', name: '王小明', idType: 1, idNumber: '33010619900101123X', authType: 1, createTime: seasonDay(-90) },
+    { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023453', authType: 1, createTime: seasonDay(-60) },
     { id: 'cu-3', name: '张伟', idType: 2, idNumber: 'E12345678', authType: 2, createTime: seasonDay(-30) },
   ],
 }));

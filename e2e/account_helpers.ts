@@ -144,7 +144,7 @@ export async function addPersonThroughForm(page: Page, name: string, idNumber: s
   await expect(add.getByTestId('证件反面').locator('[data-src]')).toHaveCount(1);
   await add.locator('input[name="姓名"]').fill(name);
   await add.locator('input[name="证件号码"]').fill(idNumber);
-  await add.getByRole('button', { name: '确定' }).click();
+  await tapStill(page, add.getByRole('button', { name: '确定' }));
   await expect(add).toHaveCount(0);
 }
 

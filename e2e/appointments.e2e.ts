@@ -136,11 +136,11 @@ test.describe('visit booking', () => {
   test('the real-name persons of step 2 show their numbers masked, as 常用实名人 shows them', async ({ page }) => {
     const p = await openPersonsStep(page);
     const persons = p.getByTestId('real-name-person');
-    await expect(persons).toHaveText([/^王小明330\*{10}34$/, /^李华110\*{10}56$/]);
-    await expect(p.getByText('330106199001011234')).toHaveCount(0);
+    await expect(persons).toHaveText([/^王小明330\*{10}3X$/, /^李华110\*{10}53$/]);
+    await expect(p.getByText('33010619900101123X')).toHaveCount(0);
     // The visitors list: the same number, the same mask.
     await go(page, '/mine/common/usepeople');
-    await expect(route(page, '/mine/common/usepeople').getByText('330**********34', { exact: true })).toBeVisible();
+    await expect(route(page, '/mine/common/usepeople').getByText('330**********3X', { exact: true })).toBeVisible();
   });
 
   test('a person added through 新增 is listed on step 2 at once, and the person ticked before stays ticked', async ({ page }) => {

@@ -71,7 +71,7 @@ test.describe('the demo service keeps its word', () => {
     await openApp(page, { storage: collector() });
     const { detail } = await buyRealNameTicket(page);
     await expect(detail.getByText('常用实名人', { exact: true })).toHaveCount(1);
-    await expect(detail.getByText(/^李华 110\*+56$/)).toBeVisible();
+    await expect(detail.getByText(/^李华 110\*+53$/)).toBeVisible();
   });
 
   test('a guest\'s coupon claim asks for a login; the collector who logs in then claims it once', async ({ page }) => {

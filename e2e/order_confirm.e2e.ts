@@ -140,7 +140,7 @@ test.describe('order confirmation', () => {
     await expect(p.getByTestId('address-pane')).toHaveCount(0);
     const block = p.getByTestId('real-name-block');
     await expect(block).toContainText('仅需选择1位');
-    await expect(block.getByTestId('real-name-person')).toHaveText([/^王小明330\*{10}34$/, /^李华110\*{10}56$/]);
+    await expect(block.getByTestId('real-name-person')).toHaveText([/^王小明330\*{10}3X$/, /^李华110\*{10}53$/]);
     await p.getByTestId('confirm-submit').click();
     await expect(toast(page, '需选择1名实名人')).toBeVisible();
     await block.getByTestId('real-name-person').filter({ hasText: '李华' }).click();

@@ -22,7 +22,7 @@ test.describe('frequent visitors', () => {
     const rows = p.getByTestId('visitor-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('*小明');
-    await expect(rows.nth(0)).toContainText('330**********34');
+    await expect(rows.nth(0)).toContainText('330**********3X');
     await expect(rows.nth(2)).toContainText('审核中');
     await expect(rows.nth(2).getByRole('button', { name: '删除' })).toHaveCount(0);
     expect(lists[0].postDataJSON()).toEqual({ page: { index: '', size: 10 } });
@@ -43,7 +43,7 @@ test.describe('frequent visitors', () => {
     expect(deletes[0].postDataJSON()).toEqual({ id: 'cu-1' });
     expect(lists).toHaveLength(1);
     const text = logs.join('\n');
-    for (const clear of ['330106199001011234', '110101199202023456', '王小明']) expect(text).not.toContain(clear);
+    for (const clear of ['33010619900101123X', '110101199202023453', '王小明']) expect(text).not.toContain(clear);
   });
 
   test('adding: the checks in order, "x" refused and "X" saved; the list reloads once', async ({ page }) => {
