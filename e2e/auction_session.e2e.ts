@@ -155,14 +155,14 @@ test.describe('session page', () => {
     await expect(p.getByRole('tab', { name: '拍品', exact: true })).toBeVisible();
 
     await p.getByTestId('search-open').click();
-    await p.getByTestId('search-field').fill('峡江');
+    await p.getByTestId('search-field').fill('城市之光');
     await p.getByTestId('search-field').press('Enter');
-    await expect(p.getByTestId('lot-row').first()).toContainText('峡江图');
-    expect(lists.at(-1)).toEqual({ sort: 'lot desc', aucId: BIG, keyword: '峡江' });
+    await expect(p.getByTestId('lot-row').first()).toContainText('城市之光');
+    expect(lists.at(-1)).toEqual({ sort: 'lot desc', aucId: BIG, keyword: '城市之光' });
 
     // The cards layout shows the same rows in two columns.
     await p.getByTestId('layout-switch').click();
-    await expect(p.getByTestId('lot-card').first()).toContainText('峡江图');
+    await expect(p.getByTestId('lot-card').first()).toContainText('城市之光');
   });
 
   test('"我的参拍" lists the lots the collector bid on, or says there are none', async ({ page }) => {
@@ -225,7 +225,7 @@ test.describe('session page', () => {
         await p.getByTestId('session-bar-button').click();
       }
       if (button === '查看成交数据') {
-        await expect(page.getByTestId('deal-total')).toHaveText('155,250');
+        await expect(page.getByTestId('deal-total')).toHaveText('234,450');
         await expect(page.getByTestId('deal-figures')).toContainText('100.00%');
         await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).click();
         await page.goBack();

@@ -399,7 +399,9 @@ test.describe('demo service', () => {
         const m = /RMB\s*([\d.]+)(万?)/.exec(t);
         return m ? Number(m[1]) * (m[2] ? 10000 : 1) : NaN;
       };
-      expect(amount(await lotPage(page).getByTestId('lot-price-amount').innerText())).toBe(amount(shown));
+      // A card of a lot in preview shows its starting price, which the page lists under 起拍价; other cards the price of the page's price line.
+      const onPage = /起拍价/.test(shown) ? lotPage(page).getByTestId('lot-info-row').filter({ hasText: '起拍价' }) : lotPage(page).getByTestId('lot-price-amount');
+      expect(amount(await onPage.innerText())).toBe(amount(shown));
     });
   }
 

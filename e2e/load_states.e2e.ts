@@ -85,7 +85,7 @@ const searches: KeywordSearch[] = [
       await tap(page, scope.getByTestId('search-open'));
       return scope.getByTestId('search-field');
     },
-    hit: '峡江',
+    hit: '城市之光',
     rows: (scope) => scope.getByTestId('lot-row'),
     // A sort's lots without any: the block with the technical-support logo.
     empty: (scope) => scope.getByTestId('lot-list-empty'),

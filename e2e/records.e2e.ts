@@ -21,20 +21,20 @@ test.describe('my bids', () => {
     const lists = bodiesOf(page, 'qimt/cms/auction/artwork/list/my');
     await go(page, '/mine/auction');
     const p = route(page, '/mine/auction');
-    await expect(p.getByTestId('bid-row')).toHaveCount(10);
-    expect(lists).toEqual([{ page: { size: '10', index: '1' }, type: '0' }]);
+    // The lots in auction the collector bid on: the timed 墨虾图 and the live 荷花图.
+    await expect(p.getByTestId('bid-row')).toHaveCount(2);
+    expect(lists[0]).toEqual({ page: { size: '10', index: '1' }, type: '0' });
+    await expect(p.getByTestId('bid-tag')).toHaveText(['限时拍·拍卖中', '同步拍·拍卖中']);
     // A timed row counts down on the page's beat.
     const clock = p.getByTestId('bid-count-down').first();
     const before = await clock.textContent();
     await expect.poll(() => clock.textContent()).not.toBe(before);
-    await expect(p.getByTestId('bid-count-down').filter({ hasText: /^123天/ })).toHaveCount(1);
+    await expect(p.getByTestId('bid-count-down')).toHaveCount(1);
 
-    for (const n of [12, 14]) {
-      await scrollToEnd(p);
-      await expect.poll(() => p.getByTestId('bid-row').count()).toBeGreaterThanOrEqual(n - 2);
-    }
+    // A page without rows ends the list.
     await scrollToEnd(p);
     await expect(p.getByText('没有更多啦！')).toBeVisible();
+    expect(lists[1]).toEqual({ page: { size: '10', index: '2' }, type: '0' });
 
     // A bid on the lot store moves the price once refreshed.
     const row = p.getByTestId('bid-row').filter({ hasText: '墨虾图' });
@@ -49,20 +49,22 @@ test.describe('my bids', () => {
     // The tab's first page; a short one may be followed by its next page at once.
     await expect.poll(() => lists[sentBefore]).toEqual({ page: { size: '10', index: '1' }, type: '3' });
     await expect(p.getByTestId('refresh-price')).toHaveCount(0);
-    await expect(p.getByTestId('bid-price').first()).toContainText('起拍价：');
+    // The collector has bid on no lot in preview.
+    await expect(p.getByText('暂无内容')).toBeVisible();
+    await expect(p.getByTestId('bid-row')).toHaveCount(0);
 
+    // Lot103 fell to the collector; Lot105 closed unsold at the collector's bid.
     await p.getByRole('tab', { name: '已结束' }).click();
-    await expect(p.getByTestId('bid-result').filter({ hasText: '中拍' }).first()).toBeVisible();
-    await expect(p.getByTestId('bid-result').filter({ hasText: '未中拍' }).first()).toBeVisible();
-    await expect(p.getByTestId('bid-price').filter({ hasText: '落槌价：' }).first()).toBeVisible();
-    await expect(p.getByTestId('bid-price').filter({ hasText: '撤拍' })).toHaveCount(1);
+    await expect(p.getByTestId('bid-row')).toHaveCount(2);
+    await expect(p.getByTestId('bid-result')).toHaveText(['中拍', '未中拍']);
+    await expect(p.getByTestId('bid-price')).toHaveText(['落槌价：RMB 6000', '未成交']);
   });
 
   test('a delayed answer of the former tab is not drawn', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
     await go(page, '/mine/auction');
     const p = route(page, '/mine/auction');
-    await expect(p.getByTestId('bid-row')).toHaveCount(10);
+    await expect(p.getByTestId('bid-row')).toHaveCount(2);
     await demo(page, 'override', 'qimt/cms/auction/artwork/list/my', { delayMs: 800, times: 1 });
     await p.getByRole('tab', { name: '预展中' }).dispatchEvent('click');
     await p.getByRole('tab', { name: '已结束' }).dispatchEvent('click');
@@ -79,7 +81,7 @@ test.describe('my bids layout', () => {
     await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
     await page.getByText('我的竞拍', { exact: true }).click();
     const p = route(page, '/mine/auction');
-    await expect(p.getByTestId('bid-row')).toHaveCount(10);
+    await expect(p.getByTestId('bid-row')).toHaveCount(2);
     const button = (await p.getByTestId('refresh-price').boundingBox())!;
     // Every line of text in the rows beside the button, as laid out.
     const lines = await p.getByTestId('bid-row').first().evaluate((row) => {

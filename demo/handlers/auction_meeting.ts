@@ -8,7 +8,8 @@ import { demoSeason, seasonNow } from '../fixtures/season';
 // The auction meetings of the demo service (the ids the home page's meeting blocks link to): the
 // meeting record as the logged-in user sees it, its schedule and its sessions by tab. Favourites
 // and reminders are the demo's one store of each (data type 61). Its count of lots is its
-// sessions' lots; its times are the season's.
+// sessions' lots; its times and state are its sessions': it previews from the first preview to
+// the last, and runs from the first start to the last end.
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -18,10 +19,8 @@ const PAGE_SIZE = 10;
 interface MeetingSeed {
   name: string;
   sessions: string[];
+  /** The state of a meeting without sessions. */
   status: number;
-  /** Offset of the preview and auction times from now. */
-  ex?: [number, number];
-  auc?: [number, number | null];
   exAddress?: string;
   aucAddress?: string;
 }
@@ -31,37 +30,50 @@ const SEEDS: Record<string, MeetingSeed> = {
     name: demoSeason().name,
     sessions: ['session-0', 'session-1', 'session-2', 'sess-t-2406', 'sess-s-2406', 'session-4', 'session-6'],
     status: 1,
-    ex: [-3 * DAY, -DAY],
-    auc: [-HOUR, 2 * DAY],
     exAddress: '北京市东城区王府井大街 1 号 国际会展中心 A 馆',
     aucAddress: '北京市东城区王府井大街 1 号 国际会展中心 B 馆',
   },
-  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-3', 'session-4'], status: 0, auc: [DAY, null], aucAddress: '杭州市西湖区南山路 218 号' },
-  'meeting-3': { name: '古董珍玩拍卖会', sessions: ['session-2', 'session-3', 'session-6'], status: 1, ex: [-2 * DAY, -DAY], auc: [-HOUR, DAY] },
+  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-3', 'session-4'], status: 1, aucAddress: '杭州市西湖区南山路 218 号' },
+  'meeting-3': { name: '古董珍玩拍卖会', sessions: ['session-2', 'session-3', 'session-6'], status: 1 },
   'meeting-4': { name: '网络拍卖会', sessions: [], status: 0 },
   'meeting-5': { name: '已取消拍卖会', sessions: [], status: 3 },
-  'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, auc: [3 * DAY, 4 * DAY], exAddress: '上海市黄浦区中山东一路 18 号' },
+  'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, exAddress: '上海市黄浦区中山东一路 18 号' },
 };
+
+/** The earliest or latest of the sessions' times, or null without sessions. */
+function bound(sessions: Json[], key: string, pick: (...n: number[]) => number): number | null {
+  const times = sessions.map((x) => x[key]).filter((t): t is number => typeof t === 'number');
+  return times.length > 0 ? pick(...times) : null;
+}
+
+/** Ended once all its sessions are, in auction from the first start (one session running or over), else in preview while one is. */
+function stateOf(sessions: Json[], fallback: number): number {
+  const states = sessions.map((x) => Number(x.status));
+  if (states.length === 0) return fallback;
+  if (states.every((n) => n === 2)) return 2;
+  if (states.includes(1) || states.includes(2)) return 1;
+  return states.includes(0) ? 0 : 5;
+}
 
 function meetingRecord(id: string, s: MeetingSeed): Json {
   const created = seasonNow();
-  const at = (o: number | null | undefined) => (o === undefined || o === null ? null : created + o);
+  const sessions = sessionsOf(id);
   return {
-    aucStartTime: at(s.auc?.[0]),
-    aucEndTime: at(s.auc?.[1]),
+    aucStartTime: bound(sessions, 'aucStartTime', Math.min),
+    aucEndTime: bound(sessions, 'aucEndTime', Math.max),
     createManagerId: 'm-01',
     modifyManagerId: 'm-01',
     shareCard: { xiaochengxu: JSON.stringify({ title: s.name, path: `packageA/pages/auction/meetingDetail?id=${id}` }) },
     auctionCount: String(s.sessions.length),
     exCity: '北京',
     aucCity: '北京',
-    exStartTime: at(s.ex?.[0]),
-    exEndTime: at(s.ex?.[1]),
+    exStartTime: bound(sessions, 'exStartTime', Math.min),
+    exEndTime: bound(sessions, 'exEndTime', Math.max),
     modifyTime: created - DAY,
     createTime: created - 30 * DAY,
     flagDelete: 0,
     name: s.name,
-    artworkCount: String(sessionsOf(id).reduce((n, x) => n + Number(x.artworkCount ?? 0), 0)),
+    artworkCount: String(sessions.reduce((n, x) => n + Number(x.artworkCount ?? 0), 0)),
     aucAddress: s.aucAddress ?? '',
     exAddress: s.exAddress ?? '',
     exQLat: s.exAddress ? 39.9139 : null,
@@ -71,7 +83,7 @@ function meetingRecord(id: string, s: MeetingSeed): Json {
     id,
     shopId: '10000',
     resourceList: [],
-    status: s.status,
+    status: stateOf(sessions, s.status),
   };
 }
 

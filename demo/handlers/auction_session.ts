@@ -2,7 +2,7 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
 import { BIDDERS, LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
-import { BENCH_SESSION_ID, PAST_SALE, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
+import { BENCH_SESSION_ID, lotDrawer, PAST_SALE, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
 import { pastSaleRows } from '../auction_order_seeds';
 import { LIVE_ORDER } from '../fixtures/live_lots';
 import { registerCardSource } from '../fixtures/card_lots';
@@ -35,7 +35,9 @@ function seeds(): { sessions: Record<string, Json>; rows: Record<string, Json[]>
   if (seeded?.at !== at) {
     const sessions = seedSessions(at);
     const rows: Record<string, Json[]> = {};
-    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = s.id === PAST_SALE.id ? pastSaleRows(s, at) : seedSessionRows(s, at);
+    // One drawing of lots for the whole house: no lot is offered in two sessions.
+    const draw = lotDrawer();
+    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = s.id === PAST_SALE.id ? pastSaleRows(s, at) : seedSessionRows(s, at, draw);
     seeded = { at, sessions, rows };
   }
   return seeded;
@@ -121,12 +123,17 @@ function rowsOf(id: string): Json[] {
     return fixtureLotIds(id)
       .map((l) => stored.get(l))
       .filter((l): l is Json => !!l)
-      .map((l) => lotRow(l));
+      .map((l) => storedRow(l));
   }
   return own.map((r) => {
     const lot = stored.get(r.id);
-    return lot ? lotRow(lot) : r;
+    return lot ? storedRow(lot) : r;
   });
+}
+
+/** A lot of the store as a row, with its highest bid. */
+function storedRow(lot: Json): Json {
+  return { ...lotRow(lot), maxPrice: Number(lot.maxPrice ?? 0) };
 }
 
 /** What the session's lots say of it: how many, their numbers, their bids, the results. */
@@ -161,7 +168,7 @@ const UNLISTED = new Set([BENCH_SESSION_ID, PAST_SALE.id]);
 export function listedSessions(): Json[] {
   return allSessions()
     .filter((s) => !UNLISTED.has(s.id))
-    .map((s) => ({ ...sessionView(s), artworkToList: rowsOf(s.id).slice(0, 4).map((r) => ({ ...r, maxPrice: r.currentPrice?.price ?? r.startingPrice })) }));
+    .map((s) => ({ ...sessionView(s), artworkToList: rowsOf(s.id).slice(0, 4) }));
 }
 
 /** The lots of the listed sessions, session by session in list order. */
@@ -246,7 +253,7 @@ function bidOnRow(sessionId: string, rowId: string, price: number): number {
   const row = ownRows(sessionId)?.find((r) => r.id === rowId);
   if (row) {
     changes.update((c) => {
-      c.rows[rowId] = { currentPrice: { ...(row.currentPrice ?? {}), price }, bidCount: String(Number(row.bidCount ?? 0) + 1) };
+      c.rows[rowId] = { currentPrice: { ...(row.currentPrice ?? {}), price }, maxPrice: price, bidCount: String(Number(row.bidCount ?? 0) + 1) };
     });
   }
   return pushSocketFrame(sessionPath(sessionId), { type: 1, code: 10001, dataId: rowId, data: { auctionBidLog: { dataId: rowId, price, isEnabled: true, nickName: '场外买家' } } });

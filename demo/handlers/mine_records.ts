@@ -29,47 +29,18 @@ function paged<T>(rows: T[], page: unknown): { list: T[]; next: { size: string; 
   return { list: rows.slice((index - 1) * size, index * size), next: { size: String(size), index: String(index + 1) } };
 }
 
-// Lots of the collector's bidding history that the lot store does not hold (older sessions).
-function historyLots(now: number): Json[] {
-  const base = (i: number, o: Json): Json => ({
-    id: `my-lot-${i}`,
-    name: ['溥儒 山水小品', '黄宾虹 设色山水', '张大千 荷花', '傅抱石 高士图', '李可染 牧牛图', '潘天寿 鹰石图', '吴湖帆 江南春', '陆俨少 峡江图', '林风眠 仕女', '关山月 梅花', '黎雄才 松', '唐云 花鸟', '谢稚柳 竹石', '程十发 少女', '刘海粟 黄山'][i % 15],
-    lot: String(200 + i),
-    imageUrl: '/demo-assets/auction/lot_lotus.svg',
-    mainCurrency: RMB,
-    startingPrice: 5000 + i * 1000,
-    currentPrice: { price: 8000 + i * 1500, uid: 'u20002', id: `cp-my-${i}` },
-    ...o,
-  });
-  const out: Json[] = [];
-  for (let i = 0; i < 12; i++) out.push(base(i, { type: i === 0 ? 1 : i % 3, status: 1, aucStartTime: now - HOUR, aucEndTime: now + (i + 1) * 7 * MIN + (i === 0 ? 123 * DAY : 0) }));
-  for (let i = 12; i < 15; i++) out.push(base(i, { type: 1, status: 0, aucStartTime: now + (i - 10) * HOUR, aucEndTime: now + DAY, currentPrice: null }));
-  // Ended ones closed in an earlier month.
-  const closed = (i: number): Json => ({ aucStartTime: now - (40 + i) * DAY, aucEndTime: now - (30 + i) * DAY });
-  out.push(base(15, { type: 1, status: 2, dealStatus: 2, priceType: 1, dealPrice: 36000, ...closed(15) }));
-  out.push(base(16, { type: 0, status: 2, dealStatus: 2, priceType: 2, dealPrice: 52000, ...closed(16) }));
-  out.push(base(17, { type: 2, status: 2, dealStatus: 4, ...closed(17) }));
-  out.push(base(18, { type: 1, status: 2, dealStatus: 3, ...closed(18) }));
-  return out;
-}
-
 const STATUS_OF_TYPE: Readonly<Record<string, number>> = { '0': 1, '3': 0, '5': 2 };
 
-/** The lots a user bid on, from the one bid store (the lot page, the session, the live room), then the older history. */
+/** The lots a user bid on, from the one bid store (the lot page, the session, the live room): each row opens its lot. */
 function myLots(uid: string, type: string): Json[] {
   const status = STATUS_OF_TYPE[type];
-  const fromStore = lotsBidBy(uid).map((l) => {
-    const bids = demoBids(String(l.id));
-    return { ...l, priceType: l.dealStatus === 2 && bids[0]?.uid === uid ? 1 : 2 } as Json;
-  });
-  const history = uid === 'u10001' ? historyLots(seedTime()) : [];
-  return [...fromStore, ...history].filter((l) => l.status === status);
+  return lotsBidBy(uid)
+    .filter((l) => l.status === status)
+    .map((l) => ({ ...l, priceType: l.dealStatus === 2 && demoBids(String(l.id))[0]?.uid === uid ? 1 : 2 }));
 }
 
 function currentPriceOf(id: string): number | undefined {
-  const lot = /^my-lot-/.test(id) ? undefined : demoLot(id);
-  if (lot) return (lot.currentPrice as Json | null)?.price as number | undefined;
-  return historyLots(seedTime()).find((l) => l.id === id)?.currentPrice?.price as number | undefined;
+  return (demoLot(id)?.currentPrice as Json | null | undefined)?.price as number | undefined;
 }
 
 // Remittance notices of each user, besides those the app files. Each names an order of the order
