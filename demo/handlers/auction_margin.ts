@@ -43,8 +43,11 @@ interface DemoRatio {
   createTime: number;
 }
 
-/** The ratio schemes of the demo house. */
-export const DEMO_RATIO_SCHEMES: Record<string, Json> = { 'mr-01': ratioScheme(seasonNow()) };
+/** A ratio scheme of the demo house by id (dated from the season's clock), or undefined. */
+export function ratioSchemeOf(id: string): Json | undefined {
+  const scheme = ratioScheme(seasonNow());
+  return scheme.id === id ? scheme : undefined;
+}
 
 /** The lots ("46:<lot>") and sessions ("45:<session>") whose deposit the user has paid: their frozen deposits in the order store. */
 function frozenDepositKeys(uid: string): string[] {
@@ -123,7 +126,7 @@ export function registerDemoSessions(read: (sessionId: string) => Json | undefin
 /** The id of the ratio scheme whose deposit backs the session's lots, or undefined when fixed deposits do. */
 function schemeOfSession(sessionId: string): string | undefined {
   const id = sessionOf(sessionId)?.marginRatioTo?.id;
-  return typeof id === 'string' && DEMO_RATIO_SCHEMES[id] ? id : undefined;
+  return typeof id === 'string' && ratioSchemeOf(id) ? id : undefined;
 }
 
 /** The sessions whose lots a scheme's deposit backs: the sessions that name it. */
@@ -191,7 +194,7 @@ export function quotaRefusal(lot: Json, uid: string, price: number): string | nu
 export function ratioDepositsOf(uid: string): { row: Json; topUps: Json[]; frozen: Json[] }[] {
   settleMarginOrders(uid);
   return Object.entries(ratios.get()[uid] ?? {}).map(([ratioId, r]) => {
-    const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    const scheme = ratioSchemeOf(ratioId);
     const led = ledLots(uid, ratioId);
     const st = ratioStanding(uid, ratioId)!;
     const names = new Map(schemeSessions(ratioId).map((x) => [x.id, x.name]));
@@ -235,7 +238,7 @@ function backingOf(lot: Json): { scheme: Json | null; kinds: Json[] } {
   const own = (lot.marginPaymentTypeList as Json[] | null | undefined) ?? [];
   if (!session) return { scheme: lot.marginRatioTo ?? null, kinds: own };
   const ratioId = schemeOfSession(String(session.id));
-  if (ratioId) return { scheme: DEMO_RATIO_SCHEMES[ratioId], kinds: [] };
+  if (ratioId) return { scheme: ratioSchemeOf(ratioId)!, kinds: [] };
   const kinds = (session.marginPaymentTypeList as Json[] | null | undefined) ?? [];
   return { scheme: null, kinds: [...kinds, ...own.filter((k) => k.marginPaymentType === 2)] };
 }
@@ -294,7 +297,7 @@ function createFor(ctx: Ctx): Json {
   if (uncertified) return uncertified;
   if (String(body.marginPaymentType) === '8') {
     const ratioId = String(body.marginRatioId ?? '');
-    const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    const scheme = ratioSchemeOf(ratioId);
     if (!scheme) return fail(40031, '比例保证金方案不存在');
     const text = typeof body.marginRatioAmt === 'string' ? body.marginRatioAmt : '';
     if (!/^\d+(\.\d{1,2})?$/.test(text) || new Decimal(text).lte(0)) return fail(40032, '请输入正确的充值金额');

@@ -6,7 +6,7 @@ import { LIVE_FIRST_LOT, LIVE_ORDER } from '../fixtures/live_lots';
 import { demoBids, demoLot, placeDemoBid, pushLotFrame, sellDemoLot, updateDemoLot, type DemoBidOptions } from './auction_lot';
 import { bidViewOf } from './auction_bid';
 import { demoSession, sessionControls } from './auction_session';
-import { DEMO_RATIO_SCHEMES } from './auction_margin';
+import { ratioSchemeOf } from './auction_margin';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 
 // The live room of the demo service: the lot on the block of the live session with the user's
@@ -207,7 +207,7 @@ export const liveControls = {
   ratioScheme: (on: boolean) => {
     const s = demoSession(LIVE_SESSION_ID);
     if (!s) return;
-    sessionControls.patch(LIVE_SESSION_ID, on ? { marginRatioTo: { ...DEMO_RATIO_SCHEMES['mr-01'] }, marginPaymentTypeList: [] } : { marginRatioTo: null, marginPaymentTypeList: [sessionDepositKind(s)] });
+    sessionControls.patch(LIVE_SESSION_ID, on ? { marginRatioTo: ratioSchemeOf('mr-01'), marginPaymentTypeList: [] } : { marginRatioTo: null, marginPaymentTypeList: [sessionDepositKind(s)] });
   },
   /** A bid on the lot on the block (someone else's unless `uid` says otherwise). */
   bid: (o?: DemoBidOptions) => placeDemoBid(room.get().currentLotId, o),
