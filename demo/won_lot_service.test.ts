@@ -80,7 +80,7 @@ describe('a timed lot that ends with the user leading', () => {
     lotControls.endTime('lot-t-01', Date.now() - 1);
     expect(await lot('lot-t-01')).toMatchObject({ status: 2, dealPrice: 60000, auctionOrderTo: { id: 'ord-lot-t-01' } });
     expect(await post('qimt/order/auction/order/query', { id: 'ord-lot-t-01' })).toMatchObject({ goodAmount: 60000, buyerCommissionAmount: premium, payAmount: 60000 + premium, tradeState: 0 });
-    // The timed session belongs to the live session's ratio scheme: its win is held too.
-    expect(await locking()).toBe(68000);
+    // The timed session takes fixed deposits (Lot101's is paid): the live session's ratio deposit holds nothing for its win.
+    expect(await locking()).toBe(8000);
   });
 });

@@ -275,6 +275,7 @@ test.describe('deposits', () => {
 
     await topUp.getByText('查看可竞拍专场').click();
     const sessions = page.locator('.vq-page[data-route="/check/canauction"]');
-    await expect(sessions.getByTestId('canauction-row')).toHaveText(['书画限时拍卖专场', '近现代名家书画同步拍', '文房雅玩专场']);
+    // The sessions that take the scheme's ratio deposit, and no other.
+    await expect(sessions.getByTestId('canauction-row')).toHaveText(['近现代名家书画同步拍', '古代书画专场']);
   });
 });

@@ -3,7 +3,7 @@ import { fail, ok, post, type Envelope } from '../kit';
 import { slice } from '../state';
 import { byId, isEnvelope, requireCertified, requireUser, type DemoUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
-import { demoLot, placeDemoBid } from './auction_lot';
+import { demoLot, leastBid, placeDemoBid } from './auction_lot';
 import { marginViewOf, quotaRefusal } from './auction_margin';
 import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
 
@@ -91,7 +91,8 @@ function standingProxies(lot: Json, price: number): Standing[] {
 /**
  * The service bids for the standing proxies after an accepted bid, as an auction house executes
  * commission bids: the highest ceiling leads at one step above the runner-up (the runner-up's
- * proxy first bids its own ceiling), never above its own ceiling. A bid at or above a ceiling
+ * proxy first bids its own ceiling), or alone at the least bid the lot takes (its start price on a
+ * lot without bids), never above its own ceiling. A bid at or above a ceiling
  * leaves that proxy outbid; of two equal ceilings the earlier one wins, at the ceiling. A proxy
  * bid the owner's quota does not allow is not made, and that proxy stands aside.
  */
@@ -108,7 +109,7 @@ export function answerProxies(lotId: string, silent = false): void {
     const tie = runner !== undefined && runner.ceiling === top.ceiling;
     const steps: [Standing, number][] = [];
     if (runner && !tie) steps.push([runner, runner.ceiling]);
-    const above = addStep(String(lot.biddingJson ?? ''), new Decimal(runner?.ceiling ?? price)).toNumber();
+    const above = runner ? addStep(String(lot.biddingJson ?? ''), new Decimal(runner.ceiling)).toNumber() : leastBid(lot);
     steps.push([top, tie ? top.ceiling : Math.min(above, top.ceiling)]);
     let refused: Standing | undefined;
     for (const [p, amount] of steps) {
@@ -219,12 +220,10 @@ export const handlers = [
 export const bidControls = {
   setting: (uid: string, lotId: string) => settings.get()[uid]?.[lotId] ?? null,
   proxy: (uid: string, lotId: string) => proxies.get()[uid]?.[lotId]?.price ?? null,
-  /** The next valid bid above the lot's current price. */
+  /** The least bid the lot takes now: its start price without bids, else the next step. */
   nextBid: (lotId: string) => {
     const lot = demoLot(lotId);
-    if (!lot) return null;
-    const current = lot.currentPrice?.price ?? 0;
-    return addStep(lot.biddingJson, new Decimal(current)).toNumber();
+    return lot ? leastBid(lot) : null;
   },
 };
 

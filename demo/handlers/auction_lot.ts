@@ -252,6 +252,15 @@ function push(lot: Json, frame: Json): number {
   return delivered;
 }
 
+/** The least bid the lot takes now, as a typed one must be: its start price before any bid, then the next step of its table. */
+export function leastBid(lot: Json): number {
+  const table = String(lot.biddingJson ?? '');
+  const current = Number(lot.currentPrice?.price ?? 0);
+  if (current > 0) return addStep(table, new Decimal(current)).toNumber();
+  const start = Number(lot.startingPrice ?? 0);
+  return start > 0 ? start : addStep(table, new Decimal(0)).toNumber();
+}
+
 export interface DemoBidOptions {
   price?: number;
   uid?: string;
@@ -271,8 +280,7 @@ export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json
   const lot = st.lots[lotId];
   if (!lot) return null;
   const log = (st.bids[lotId] ??= []);
-  const current = lot.currentPrice?.price ?? 0;
-  const price = o.price ?? (log.length === 0 ? lot.startingPrice : addStep(lot.biddingJson, new Decimal(current)).toNumber());
+  const price = o.price ?? leastBid(lot);
   // Without a uid the bid is another bidder's, never a demo account's.
   const others = otherBidders();
   const bidder = others[(log.length + 1) % others.length];

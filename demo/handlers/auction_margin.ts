@@ -3,8 +3,8 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, type DemoOrder } from '../orders';
-import { LOT_IDS, RMB, SHOP, seedLots, type Json } from '../fixtures/auction_lots';
-import { seasonDay, seasonNow } from '../fixtures/season';
+import { LOT_IDS, RMB, ratioScheme, seedLots, type Json } from '../fixtures/auction_lots';
+import { seasonNow } from '../fixtures/season';
 import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
@@ -43,35 +43,11 @@ interface DemoRatio {
   createTime: number;
 }
 
-/** The ratio schemes of the demo house. */
-export const DEMO_RATIO_SCHEMES: Record<string, Json> = {
-  'mr-01': {
-    minAmount: 1000.0,
-    updateManagerId: 'm-01',
-    createManagerId: 'm-01',
-    updateTime: seasonDay(-30),
-    title: '比例保证金方案',
-    totalAmount: 100000.0,
-    createTime: seasonDay(-60),
-    startTime: seasonDay(-60),
-    endTime: seasonDay(300),
-    id: 'mr-01',
-    shopId: SHOP,
-    auctionNum: 3,
-    ratio: 10,
-  },
-};
-
-/** Sessions that take a ratio deposit instead of fixed ones. */
-const RATIO_SESSIONS: Record<string, string> = { 'sess-s-2406': 'mr-01' };
-
-const SCHEME_SESSIONS: Record<string, { id: string; name: string }[]> = {
-  'mr-01': [
-    { id: 'sess-t-2406', name: '书画限时拍卖专场' },
-    { id: 'sess-s-2406', name: '近现代名家书画同步拍' },
-    { id: 'sess-r-2407', name: '文房雅玩专场' },
-  ],
-};
+/** A ratio scheme of the demo house by id (dated from the season's clock), or undefined. */
+export function ratioSchemeOf(id: string): Json | undefined {
+  const scheme = ratioScheme(seasonNow());
+  return scheme.id === id ? scheme : undefined;
+}
 
 /** The lots ("46:<lot>") and sessions ("45:<session>") whose deposit the user has paid: their frozen deposits in the order store. */
 function frozenDepositKeys(uid: string): string[] {
@@ -130,7 +106,7 @@ function ratioOf(uid: string, ratioId: string): DemoRatio | undefined {
 
 /** The open lots of the scheme's sessions that the user leads: an accepted bid holds its amount of the quota. */
 function ledLots(uid: string, ratioId: string): Json[] {
-  const sessions = new Set((SCHEME_SESSIONS[ratioId] ?? []).map((s) => s.id));
+  const sessions = new Set(schemeSessions(ratioId).map((s) => s.id));
   return storedDemoLots().filter((l) => sessions.has(String(l.auctionId)) && (l.status === 0 || l.status === 1) && l.currentPrice?.uid === uid && Number(l.currentPrice?.price) > 0);
 }
 
@@ -139,9 +115,25 @@ function heldLocks(r: DemoRatio): DemoLock[] {
   return r.locks.filter((l) => l.orderId === undefined || !demoPaidOrders.isPaid(l.orderId));
 }
 
-/** The scheme whose sessions hold the lot's session, or undefined. */
+let sessionOf: (sessionId: string) => Json | undefined = () => undefined;
+let everySession: () => Json[] = () => [];
+/** The session service hands over its records: each names the one deposit that backs its lots (and its real-name rule). */
+export function registerDemoSessions(read: (sessionId: string) => Json | undefined, all: () => Json[]): void {
+  sessionOf = read;
+  everySession = all;
+}
+
+/** The id of the ratio scheme whose deposit backs the session's lots, or undefined when fixed deposits do. */
 function schemeOfSession(sessionId: string): string | undefined {
-  return Object.keys(SCHEME_SESSIONS).find((id) => SCHEME_SESSIONS[id].some((s) => s.id === sessionId));
+  const id = sessionOf(sessionId)?.marginRatioTo?.id;
+  return typeof id === 'string' && ratioSchemeOf(id) ? id : undefined;
+}
+
+/** The sessions whose lots a scheme's deposit backs: the sessions that name it. */
+function schemeSessions(ratioId: string): { id: string; name: string }[] {
+  return everySession()
+    .filter((s) => s.marginRatioTo?.id === ratioId)
+    .map((s) => ({ id: String(s.id), name: String(s.name ?? '') }));
 }
 
 /**
@@ -151,7 +143,7 @@ function schemeOfSession(sessionId: string): string | undefined {
 export function holdWonLot(uid: string, lot: Json, orderId: string, hammer: number): void {
   const ratioId = schemeOfSession(String(lot.auctionId ?? ''));
   if (!ratioId || !ratioOf(uid, ratioId)) return;
-  const aucName = SCHEME_SESSIONS[ratioId].find((s) => s.id === lot.auctionId)?.name ?? '';
+  const aucName = String(sessionOf(String(lot.auctionId))?.name ?? '');
   ratios.update((all) => {
     const r = all[uid][ratioId];
     if (r.locks.some((l) => l.orderId === orderId)) return;
@@ -202,10 +194,10 @@ export function quotaRefusal(lot: Json, uid: string, price: number): string | nu
 export function ratioDepositsOf(uid: string): { row: Json; topUps: Json[]; frozen: Json[] }[] {
   settleMarginOrders(uid);
   return Object.entries(ratios.get()[uid] ?? {}).map(([ratioId, r]) => {
-    const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    const scheme = ratioSchemeOf(ratioId);
     const led = ledLots(uid, ratioId);
     const st = ratioStanding(uid, ratioId)!;
-    const names = new Map((SCHEME_SESSIONS[ratioId] ?? []).map((x) => [x.id, x.name]));
+    const names = new Map(schemeSessions(ratioId).map((x) => [x.id, x.name]));
     const first = r.topUps[0];
     return {
       row: { id: r.marginOrderId, body: String(scheme?.title ?? '比例保证金'), marginAmount: st.marginAmount, mainCurrency: RMB, tradeState: 10, payType: first?.payType ?? 1, createTime: r.createTime, payTime: first?.payTime ?? r.createTime, marginPaymentType: 8, marginRatioId: ratioId, dataType: 45 },
@@ -238,14 +230,26 @@ export function settleMarginOrders(uid: string): void {
 }
 
 /**
- * The parts of a lot that depend on the user's deposits: whether the deposit is paid, and the
- * user's quota record when the lot's session uses a ratio scheme.
+ * The deposit that backs a lot, as its session's record names it: the session's ratio scheme (and
+ * no fixed deposit), or the session's fixed deposits with the lot's own lot deposit.
+ */
+function backingOf(lot: Json): { scheme: Json | null; kinds: Json[] } {
+  const session = sessionOf(String(lot.auctionId ?? ''));
+  const own = (lot.marginPaymentTypeList as Json[] | null | undefined) ?? [];
+  if (!session) return { scheme: lot.marginRatioTo ?? null, kinds: own };
+  const ratioId = schemeOfSession(String(session.id));
+  if (ratioId) return { scheme: ratioSchemeOf(ratioId)!, kinds: [] };
+  const kinds = (session.marginPaymentTypeList as Json[] | null | undefined) ?? [];
+  return { scheme: null, kinds: [...kinds, ...own.filter((k) => k.marginPaymentType === 2)] };
+}
+
+/**
+ * The parts of a lot that depend on its deposit and the user's: the deposit kinds it offers or its
+ * ratio scheme, whether the deposit is paid, and the user's quota record in the scheme.
  */
 export function marginViewOf(lot: Json, uid: string): Json {
-  const view: Json = {};
-  const ratioSession = RATIO_SESSIONS[lot.auctionId as string];
-  const scheme: Json | null = lot.marginRatioTo ?? (ratioSession ? DEMO_RATIO_SCHEMES[ratioSession] : null);
-  if (scheme) view.marginRatioTo = { ...scheme };
+  const { scheme, kinds } = backingOf(lot);
+  const view: Json = { marginRatioTo: scheme ? { ...scheme } : null, marginPaymentTypeList: kinds.map((k) => ({ ...k })) };
   if (uid === '') return view;
   const paid = frozenDepositKeys(uid);
   view.margin = lot.margin === true || paid.includes(`46:${lot.id}`) || paid.includes(`45:${lot.auctionId}`);
@@ -263,29 +267,18 @@ function needsRealName(dataId: string, dataType: string): boolean {
   });
 }
 
-let sessionOf: (sessionId: string) => Json | undefined = () => undefined;
-/** The session service hands over its records (their deposit kinds and real-name rule). */
-export function registerDemoSessions(read: (sessionId: string) => Json | undefined): void {
-  sessionOf = read;
-}
-
-/** The deposit kind of a creation request, looked up on the lot, on a lot of the session or on the session. */
+/** The deposit kind of a creation request: one the session (45) or the lot (46) offers, as their pages list them. */
 function kindOf(body: Json): { kind: Json; lot: Json } | null {
   const dataId = String(body.dataId ?? '');
   const dataType = String(body.dataType ?? '');
+  const asked = (k: Json) => k.marginPaymentType === body.marginPaymentType && (k.marginSchemeId ?? '') === String(body.marginSchemeId ?? '');
   if (dataType === '45') {
-    const kind = ((sessionOf(dataId)?.marginPaymentTypeList as Json[] | null) ?? []).find((k) => k.marginPaymentType === body.marginPaymentType && (k.marginSchemeId ?? '') === String(body.marginSchemeId ?? ''));
-    if (kind) return { kind, lot: { id: dataId, auctionId: dataId, auctionTo: { name: kind.auctionList?.[0]?.name ?? '' } } };
+    const kind = (schemeOfSession(dataId) ? [] : ((sessionOf(dataId)?.marginPaymentTypeList as Json[] | null) ?? [])).find(asked);
+    return kind ? { kind, lot: { id: dataId, auctionId: dataId, auctionTo: { name: kind.auctionList?.[0]?.name ?? '' } } } : null;
   }
-  const lots = dataType === '46' ? [demoLot(dataId)] : LOT_IDS.map((id) => demoLot(id)).filter((l) => l?.auctionId === dataId);
-  for (const lot of lots) {
-    if (!lot) continue;
-    const kind = (lot.marginPaymentTypeList as Json[] | null)?.find(
-      (k) => k.marginPaymentType === body.marginPaymentType && (k.marginSchemeId ?? '') === String(body.marginSchemeId ?? ''),
-    );
-    if (kind) return { kind, lot };
-  }
-  return null;
+  const lot = dataType === '46' ? demoLot(dataId) : undefined;
+  const kind = lot ? (backingOf(lot).kinds.find(asked) ?? null) : null;
+  return lot && kind ? { kind, lot } : null;
 }
 
 let orderSeq = 0;
@@ -304,7 +297,7 @@ function createFor(ctx: Ctx): Json {
   if (uncertified) return uncertified;
   if (String(body.marginPaymentType) === '8') {
     const ratioId = String(body.marginRatioId ?? '');
-    const scheme = DEMO_RATIO_SCHEMES[ratioId];
+    const scheme = ratioSchemeOf(ratioId);
     if (!scheme) return fail(40031, '比例保证金方案不存在');
     const text = typeof body.marginRatioAmt === 'string' ? body.marginRatioAmt : '';
     if (!/^\d+(\.\d{1,2})?$/.test(text) || new Decimal(text).lte(0)) return fail(40032, '请输入正确的充值金额');
@@ -367,7 +360,7 @@ export const handlers = [
     return ok(null, '提交成功');
   }),
 
-  post('qimt/cms/w/margin/ratio/auction/list', (ctx) => ok({ list: SCHEME_SESSIONS[String(ctx.body.marginRatioId ?? '')] ?? [] })),
+  post('qimt/cms/w/margin/ratio/auction/list', (ctx) => ok({ list: schemeSessions(String(ctx.body.marginRatioId ?? '')) })),
 
   post('qimt/cms/w/auction/user/limit', (ctx) => {
     const user = requireUser(ctx);

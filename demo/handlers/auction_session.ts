@@ -101,8 +101,8 @@ function allSessions(): Json[] {
   return Object.keys(seeds().sessions).map((id) => storedSession(id)!);
 }
 
-// The deposit service finds the session's kinds here.
-registerDemoSessions(storedSession);
+// The deposit service finds here the deposit that backs each session's lots.
+registerDemoSessions(storedSession, allSessions);
 
 /** A timed lot moves on with the clock, as the lot store's do: closed with a bid it is sold, without one unsold. */
 function settleRow(row: Json, now: number): Json {

@@ -1,11 +1,12 @@
 import { fail, ok, post } from '../kit';
 import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
-import { LIVE_SESSION_ID, RMB, type Json } from '../fixtures/auction_lots';
+import { LIVE_SESSION_ID, RMB, sessionDepositKind, type Json } from '../fixtures/auction_lots';
 import { LIVE_FIRST_LOT, LIVE_ORDER } from '../fixtures/live_lots';
 import { demoBids, demoLot, placeDemoBid, pushLotFrame, sellDemoLot, updateDemoLot, type DemoBidOptions } from './auction_lot';
 import { bidViewOf } from './auction_bid';
-import { demoSession } from './auction_session';
+import { demoSession, sessionControls } from './auction_session';
+import { ratioSchemeOf } from './auction_margin';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 
 // The live room of the demo service: the lot on the block of the live session with the user's
@@ -24,8 +25,6 @@ interface RoomState {
   canBid: boolean;
   chat: Json[];
   holds: { uid: string; lotId: string }[];
-  /** false: the room answers as a session without a deposit-ratio scheme. */
-  ratio?: boolean;
 }
 
 const room = slice<RoomState>('live.room', () => ({
@@ -95,7 +94,6 @@ function liveView(lot: Json, uid: string): Json {
     userMarginRatio: null,
     marginRatioTo: null,
     ...bidViewOf(lot, uid),
-    ...(st.ratio === false ? { marginRatioTo: null, userMarginRatio: null } : {}),
   };
 }
 
@@ -202,11 +200,15 @@ function nextLot(): number {
 
 /** The browser tests' controls of the saleroom. */
 export const liveControls = {
-  /** false: the session has no deposit-ratio scheme, so an unpaid deposit is asked for. */
-  ratioScheme: (on: boolean) =>
-    room.update((r) => {
-      r.ratio = on;
-    }),
+  /**
+   * false: the session's lots are backed by a fixed session deposit instead of its ratio scheme, so
+   * an unpaid deposit is asked for (the session's record says so, for the room and its lot pages alike).
+   */
+  ratioScheme: (on: boolean) => {
+    const s = demoSession(LIVE_SESSION_ID);
+    if (!s) return;
+    sessionControls.patch(LIVE_SESSION_ID, on ? { marginRatioTo: ratioSchemeOf('mr-01'), marginPaymentTypeList: [] } : { marginRatioTo: null, marginPaymentTypeList: [sessionDepositKind(s)] });
+  },
   /** A bid on the lot on the block (someone else's unless `uid` says otherwise). */
   bid: (o?: DemoBidOptions) => placeDemoBid(room.get().currentLotId, o),
   tip: (message: string) => pushRoom({ type: 0, code: 10011, message }),
