@@ -7,7 +7,7 @@ import { asHeldBy } from '../coupon_wallet';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 import { groupList } from './content_lists';
-import { contentSaleEnd } from './exhibitions';
+import { withSaleWindow } from './exhibitions';
 
 // The mall of the demo service: categories, the goods of a category page by page, one goods
 // item, and each user's cart (one store per user id, paged by ten lines).
@@ -106,9 +106,8 @@ function withUser(ctx: Ctx, run: (userId: string) => unknown): unknown {
  * and a ticket's sale end as its exhibition or activity has it.
  */
 function goodsView(g: MallGoodsFixture, uid: string, now: number): Json {
-  const j = goodsJson(g, now);
-  const endTime = contentSaleEnd(g.relaDataType, g.relaDataId) ?? j.endTime;
-  return { ...j, endTime, couponToList: asHeldBy(uid, j.couponToList as Json[]), collection: uid !== '' && isFavourite(uid, '31', g.id) };
+  const j = withSaleWindow(goodsJson(g, now), g.relaDataType, g.relaDataId);
+  return { ...j, couponToList: asHeldBy(uid, j.couponToList as Json[]), collection: uid !== '' && isFavourite(uid, '31', g.id) };
 }
 
 export const handlers: RequestHandler[] = [
