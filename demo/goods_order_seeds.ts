@@ -119,7 +119,7 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
     order('go-seed-cancel', u, 10, at(50), [{ sku: 'sku-g-f18' }]),
     ticketOrder('go-seed-expo', u, 20, at(60), 'expo', 25, now),
-    // Signed up for before its sign-up closed, three days ago; one of its two tickets was used.
+    // Signed up for just before its sign-up closed three days ago; one of its two tickets was used at the gathering.
     ticketOrder('go-seed-act', u, 20, at(75), 'held', 2, now, {}, [0]),
     ticketOrder('go-seed-refunding', u, 21, at(80), 'expo', 1, now, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
     ticketOrder('go-seed-review', u, 30, at(90), 'salon', 1, now, { ticketRefundApply: { uid: u, modifyTime: at(3), createTime: at(3), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-review', status: 1, rejectMessage: null } }),
