@@ -6,7 +6,7 @@
 // name are that sale's lots: the session service lists them, the lot service answers them sold.
 import Decimal from 'decimal.js';
 import { DEMO_UID, RMB, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
-import { PAST_SALE } from './fixtures/auction_sessions';
+import { PAST_SALE, seedSessions } from './fixtures/auction_sessions';
 import type { SeedOrder } from './goods_order_seeds';
 import type { DemoUser } from './users_seed';
 import { demoSeason, seasonDay } from './fixtures/season';
@@ -97,9 +97,9 @@ export function wonLotOrder(lot: Json, buyer: Pick<DemoUser, 'id' | 'nickName' |
   return { id, uid: buyer.id, amount: Number(order.payAmount), paid: false, createTime: now, order };
 }
 
-/** A lot of the earlier sale: its number, name, picture, hammer and premium (15 %). */
-function pastLot(lot: string, name: string, picture: string, hammer = 40000, currency: Json = RMB, premium = hammer * 0.15): SoldLine {
-  return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium, currency, session: PAST_SALE };
+/** A lot of the earlier sale: its number, name, picture, hammer and currency (the premium is the session's, at the hammer). */
+function pastLot(lot: string, name: string, picture: string, hammer = 40000, currency: Json = RMB): SoldLine {
+  return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium: 0, currency, session: PAST_SALE };
 }
 
 /** The preview's entrance ticket, sold as a lot of its own kind; the preview is the season's. */
@@ -107,34 +107,72 @@ const previewTicket = (now: number): SoldLine => ({ id: 'ticket-preview', kind: 
 
 const DONE_PICTURES = ['lot_landscape', 'lot_calligraphy', 'lot_bamboo', 'lot_lotus'];
 
-/** The seeded orders other than the won lots': id, age, the line and the order's own state. */
-function pastOrders(now: number): { id: string; age: number; line: SoldLine; over: Json; paid: boolean; item: Json }[] {
-  const paidAt = (age: number): Json => ({ payTime: now - age, payState: 60, showPay: false });
-  const o = (id: string, age: number, line: SoldLine, over: Json, paid = false, item: Json = {}) => ({ id, age, line, over, paid, item });
+/** A seeded order other than the won lots': the line, its state, and when it was paid (after the hammer, or for a ticket its purchase). */
+interface PastOrder {
+  id: string;
+  line: SoldLine;
+  over: Json;
+  paid: boolean;
+  item: Json;
+  /** A ticket's purchase, this long ago. */
+  age?: number;
+  /** A lot's payment, this long after its hammer. */
+  paidAfter?: number;
+}
+
+/** The seeded orders other than the won lots', in the order of their lots' numbers, each ticket with its age. */
+function pastOrders(now: number): PastOrder[] {
+  const o = (id: string, line: SoldLine, over: Json, paidAfter?: number, item: Json = {}): PastOrder => ({ id, line, over, paid: paidAfter !== undefined, item, paidAfter });
+  const ticket = (id: string, age: number, over: Json): PastOrder => ({ id, line: previewTicket(now), over: { payTime: now - 6 * DAY, payState: 60, showPay: false, ...over }, paid: true, item: {}, age });
   const list = [
-    o('ao-paid', 2 * DAY, pastLot('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3, ...paidAt(2 * DAY) }, true),
-    o('ao-shipped', 3 * DAY, pastLot('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, ...paidAt(3 * DAY), shipTime: now - 2 * DAY, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(now), tradeId: 'ao-shipped' } }, true),
-    o('ao-defaulted', 4 * DAY, pastLot('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, autoBreakTime: now - DAY, showPay: true }),
-    o('ao-refunding', 5 * DAY, pastLot('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30, ...paidAt(5 * DAY) }, true),
-    o('ao-refund-wait', 5 * DAY + HOUR, pastLot('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21, ...paidAt(5 * DAY) }, true),
-    o('ao-refunded', 6 * DAY, pastLot('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40, ...paidAt(6 * DAY) }, true),
-    o('ao-rejected', 6 * DAY + HOUR, previewTicket(now), { tradeState: -20, ...paidAt(6 * DAY), deadline: now + 10 * DAY }, true),
-    o('ao-ticket', 6 * DAY + 2 * HOUR, previewTicket(now), { tradeState: 20, ...paidAt(6 * DAY), completeTime: now - 5 * DAY, deadline: now + 10 * DAY }, true),
-    o('ao-usd', 7 * DAY, pastLot('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000, USD, 234.5), { tradeState: 0, addressType: 1, autoBreakTime: now + 3 * DAY }),
-    o('ao-insured', 7 * DAY + HOUR, pastLot('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }),
-    o('ao-insured-paid', 7 * DAY + 2 * HOUR, pastLot('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false, ...paidAt(7 * DAY) }, true, { insuredPrice: 5000.0 }),
-    o('ao-deposit-remit', 8 * DAY, pastLot('401', '宋 定窑白釉盘', 'lot_vase'), { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }),
+    o('ao-paid', pastLot('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3 }, 2 * DAY),
+    o('ao-shipped', pastLot('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(), tradeId: 'ao-shipped' } }, DAY),
+    o('ao-defaulted', pastLot('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, showPay: true }),
+    o('ao-refunding', pastLot('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30 }, DAY),
+    o('ao-refund-wait', pastLot('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21 }, DAY + HOUR),
+    o('ao-refunded', pastLot('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40 }, 2 * HOUR),
+    ticket('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, deadline: now + 10 * DAY }),
+    ticket('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, completeTime: now - 5 * DAY, deadline: now + 10 * DAY }),
+    // Still to pay: the house has given these buyers time beyond the seven days.
+    o('ao-usd', pastLot('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000, USD), { tradeState: 0, addressType: 1, autoBreakTime: now + 3 * DAY }),
+    o('ao-insured', pastLot('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }),
+    o('ao-insured-paid', pastLot('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false }, 3 * DAY, { insuredPrice: 5000.0 }),
+    o('ao-deposit-remit', pastLot('401', '宋 定窑白釉盘', 'lot_vase'), { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }),
   ];
   for (let i = 0; i < 23; i++) {
-    const age = 10 * DAY + i * HOUR;
-    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, age, pastLot(String(500 + i), `近现代书画 第${i + 1}件`, DONE_PICTURES[i % DONE_PICTURES.length]), { tradeState: 20, ...paidAt(age), completeTime: now - 9 * DAY }, true));
+    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, pastLot(String(500 + i), `近现代书画 第${i + 1}件`, DONE_PICTURES[i % DONE_PICTURES.length]), { tradeState: 20 }, DAY + i * HOUR));
   }
   return list;
 }
 
-const shipped = (now: number): Json => ({
-  country: '中国', nationalCode: '86', address: '文三路 90 号 东部软件园 1 号楼', city: '杭州市', postalCode: '310012', modiyTime: now - 2 * DAY, logisticsCompanyName: '顺丰速运',
-  province: '浙江省', createTime: now - 3 * DAY, phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
+/**
+ * The earlier sale's lots that the orders bought, in lot order, each with its hammer: they close
+ * one after another, seven minutes apart, up to the session's end.
+ */
+function pastSaleLots(s: Json, now: number): { order: PastOrder; hammerAt: number }[] {
+  const sold = pastOrders(now)
+    .filter((p) => p.line.kind === 46 && p.line.session.id === s.id)
+    .sort((a, b) => Number(a.line.lot) - Number(b.line.lot));
+  return sold.map((order, i) => ({ order, hammerAt: Number(s.aucEndTime) - (sold.length - 1 - i) * 7 * 60_000 }));
+}
+
+/**
+ * The times of an order the hammer made at `at`: created then, paid `paidAfter` later, then shipped
+ * a day after and completed two days after payment; unpaid, it defaults when its pay window ends.
+ */
+function timesAfterHammer(p: PastOrder, at: number): Json {
+  const times: Json = { createTime: at, autoBreakTime: at + PAY_WINDOW };
+  if (p.paidAfter === undefined) return times;
+  const payTime = at + p.paidAfter;
+  Object.assign(times, { payTime, payState: 60, showPay: false });
+  if (p.over.tradeState === 6) times.shipTime = payTime + DAY;
+  if (p.over.tradeState === 20) times.completeTime = payTime + 2 * DAY;
+  return times;
+}
+
+const shipped = (): Json => ({
+  country: '中国', nationalCode: '86', address: '文三路 90 号 东部软件园 1 号楼', city: '杭州市', postalCode: '310012', logisticsCompanyName: '顺丰速运',
+  province: '浙江省', phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
 });
 
 export function seedAuctionOrders(now: number): SeedOrder[] {
@@ -148,11 +186,22 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
   });
   const template = won[0];
   if (!template) return out;
+  // The earlier sale's orders are made as the hammer makes a won lot's: at its fall, with the
+  // session's premium of that moment.
+  const sale = seedSessions(now)[PAST_SALE.id];
+  const hammers = new Map(pastSaleLots(sale, now).map((x) => [x.order.id, x.hammerAt]));
+  const seeded: SeedOrder[] = [];
   for (const p of pastOrders(now)) {
-    const order = soldOrder(template, p.id, p.line, { createTime: now - p.age, ...p.over }, p.item);
-    out.push({ id: p.id, uid: DEMO_UID, amount: Number(order.payAmount), paid: p.paid, createTime: now - p.age, order });
+    const at = hammers.get(p.id);
+    const line = at === undefined ? p.line : { ...p.line, premium: new Decimal(p.line.hammer).times(premiumRate(sale, at)).toDecimalPlaces(2).toNumber() };
+    const times = at === undefined ? { createTime: now - (p.age ?? 0) } : timesAfterHammer(p, at);
+    const order = soldOrder(template, p.id, line, { ...times, ...p.over }, p.item);
+    // The address is given with the payment and sent with the goods.
+    if (order.address) order.address = { ...order.address, createTime: order.payTime, modiyTime: order.shipTime ?? order.payTime };
+    seeded.push({ id: p.id, uid: DEMO_UID, amount: Number(order.payAmount), paid: p.paid, createTime: Number(order.createTime), order });
   }
-  return out;
+  // Newest first, as the store lists them.
+  return [...out, ...seeded.sort((a, b) => b.createTime - a.createTime)];
 }
 
 /** How many bids each lot of the earlier sale took, the last the buyer's at the hammer. */
@@ -163,11 +212,7 @@ const PAST_BIDS = 3;
  * hammers, closing one after another up to the session's end, each naming its order.
  */
 export function pastSaleRows(s: Json, now: number): Json[] {
-  const sold = pastOrders(now)
-    .filter((p) => p.line.kind === 46 && p.line.session.id === s.id)
-    .sort((a, b) => Number(a.line.lot) - Number(b.line.lot));
-  return sold.map(({ id, line }, i): Json => {
-    const end = Number(s.aucEndTime) - (sold.length - 1 - i) * 7 * 60_000;
+  return pastSaleLots(s, now).map(({ order: { id, line }, hammerAt: end }): Json => {
     return {
       id: line.id, name: line.name, lot: line.lot, imageUrl: line.image, type: 1, status: 2, aucStatus: 2, isPublicAuction: true,
       exStartTime: s.exStartTime, exEndTime: s.exEndTime, aucStartTime: s.aucStartTime, aucEndTime: end,

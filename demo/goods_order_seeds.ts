@@ -4,7 +4,7 @@
 // a SKU of the mall's catalogue at its price, as an order placed in the mall is.
 import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
-import { contentSaleEnd } from './fixtures/exhibitions';
+import { contentSaleEnd, demoActivities } from './fixtures/exhibitions';
 import { lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 
 const HOUR = 3_600_000;
@@ -73,22 +73,28 @@ function order(id: string, uid: string, state: number, createTime: number, lines
   return { id, uid, amount, paid, createTime, order: o };
 }
 
-function tickets(id: string, n: number, createTime: number, used: number[] = []): Json[] {
+/** The tickets of an order; those of `used` were checked at the door at `usedAt`. */
+function tickets(id: string, n: number, createTime: number, used: number[] = [], usedAt?: number): Json[] {
   return Array.from({ length: n }, (_, i) => {
     const isUsed = used.includes(i);
-    return { ticketState: isUsed ? 1 : 0, ticketQr: `${id.toUpperCase()}-${String(i + 1).padStart(3, '0')}`, createTime, balanceCount: isUsed ? 0 : 1, id: `${id}-t${i + 1}`, verifyManagerId: isUsed ? 'm-01' : null, verifyTime: isUsed ? createTime + 2 * DAY : null, totalCount: 1, ticketCode: String(880000 + i), tradeId: id };
+    return { ticketState: isUsed ? 1 : 0, ticketQr: `${id.toUpperCase()}-${String(i + 1).padStart(3, '0')}`, createTime, balanceCount: isUsed ? 0 : 1, id: `${id}-t${i + 1}`, verifyManagerId: isUsed ? 'm-01' : null, verifyTime: isUsed ? (usedAt ?? null) : null, totalCount: 1, ticketCode: String(880000 + i), tradeId: id };
   });
 }
 
-/** The exhibition ticket (宋元书画特展, real-name) and the activity sign-up the ticket orders are for. */
-const TICKET_SKUS = { 2: 'sku-ticket', 9: 'sku-act-2' } as const;
+/**
+ * The tickets the ticket orders are for: the exhibition ticket (宋元书画特展, real-name), the
+ * full salon's sign-up, and the sign-up of the tea gathering held yesterday (its used ticket).
+ */
+const TICKET_SKUS = { expo: 'sku-ticket', salon: 'sku-act-2', held: 'sku-act-6' } as const;
 
-function ticketOrder(id: string, uid: string, state: number, createTime: number, type: 2 | 9, n: number, now: number, extra: Json = {}, used: number[] = []): SeedOrder {
+function ticketOrder(id: string, uid: string, state: number, createTime: number, kind: keyof typeof TICKET_SKUS, n: number, now: number, extra: Json = {}, used: number[] = []): SeedOrder {
   // A ticket refunds until its sale ends: the exhibition's ticket sale, the activity's sign-up.
-  const goods = mallSku(TICKET_SKUS[type])?.goods;
+  const goods = mallSku(TICKET_SKUS[kind])?.goods;
   const deadline = contentSaleEnd(goods?.relaDataType, goods?.relaDataId, now) ?? now;
-  const s = order(id, uid, state, createTime, [{ sku: TICKET_SKUS[type], count: n }], { deadline, ...extra });
-  s.tickets = tickets(id, n, createTime, used);
+  const s = order(id, uid, state, createTime, [{ sku: TICKET_SKUS[kind], count: n }], { deadline, ...extra });
+  // A ticket is used at its activity, half an hour after it began.
+  const held = goods?.relaDataType === 9 ? demoActivities(now).find((a) => a.id === goods.relaDataId)?.startTime : undefined;
+  s.tickets = tickets(id, n, createTime, used, held === undefined ? undefined : held + 30 * 60_000);
   s.order.tradeTicketCount = n;
   s.order.tradeTicket = { ...s.tickets[0] };
   s.order.tradeTickets = s.tickets.slice(0, 3).map((t) => ({ ...t }));
@@ -105,19 +111,20 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
   const list: SeedOrder[] = [
     order('go-seed-pay', u, 0, at(0.05), [{ sku: 'sku-cup-qs' }]),
     order('go-seed-wait', u, 0, at(0.1), [{ sku: 'sku-g-f11', count: 2 }, { sku: 'sku-paper-4' }]),
+    // In the catalogue's currency, as every goods order: the order carries no currency of its own.
     order('go-seed-ship', u, 3, at(5), [{ sku: 'sku-inkstone' }], {
-      mainCurrency: { ename: 'Hong Kong Dollar', code: 'HKD', rate: 0.92, cname: '港币', id: 'cur-hkd', sort: 2, mark: 'HK$' },
       freightAmount: 12, remark: '请包装严实',
       tradeUserParam: { userParam: JSON.stringify({ data: [{ key: '姓名', value: '王小明', inputType: 1 }, { key: '砚台照片', value: `${img('inkstone')},${img('scroll')}`, inputType: 6 }] }), tradeId: 'go-seed-ship' },
     }),
     order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
     order('go-seed-cancel', u, 10, at(50), [{ sku: 'sku-g-f18' }]),
-    ticketOrder('go-seed-expo', u, 20, at(60), 2, 25, now),
-    ticketOrder('go-seed-act', u, 20, at(70), 9, 2, now, {}, [0]),
-    ticketOrder('go-seed-refunding', u, 21, at(80), 2, 1, now, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
-    ticketOrder('go-seed-review', u, 30, at(90), 9, 1, now, { ticketRefundApply: { uid: u, modifyTime: at(3), createTime: at(3), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-review', status: 1, rejectMessage: null } }),
-    ticketOrder('go-seed-refunded', u, 40, at(100), 2, 1, now, { tradeReturnTime: at(20), ticketRefundApply: { uid: u, modifyTime: at(20), createTime: at(40), refundTime: at(20), managerId: 'm-01', message: '其他', tradeId: 'go-seed-refunded', status: 2, rejectMessage: null } }),
-    ticketOrder('go-seed-rejected', u, -20, at(110), 9, 1, now, { ticketRefundApply: { uid: u, modifyTime: at(30), createTime: at(50), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-rejected', status: 3, rejectMessage: '活动已开始，不支持退票' } }),
+    ticketOrder('go-seed-expo', u, 20, at(60), 'expo', 25, now),
+    // Signed up for just before its sign-up closed three days ago; one of its two tickets was used at the gathering.
+    ticketOrder('go-seed-act', u, 20, at(75), 'held', 2, now, {}, [0]),
+    ticketOrder('go-seed-refunding', u, 21, at(80), 'expo', 1, now, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),
+    ticketOrder('go-seed-review', u, 30, at(90), 'salon', 1, now, { ticketRefundApply: { uid: u, modifyTime: at(3), createTime: at(3), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-review', status: 1, rejectMessage: null } }),
+    ticketOrder('go-seed-refunded', u, 40, at(100), 'expo', 1, now, { tradeReturnTime: at(20), ticketRefundApply: { uid: u, modifyTime: at(20), createTime: at(40), refundTime: at(20), managerId: 'm-01', message: '其他', tradeId: 'go-seed-refunded', status: 2, rejectMessage: null } }),
+    ticketOrder('go-seed-rejected', u, -20, at(110), 'salon', 1, now, { ticketRefundApply: { uid: u, modifyTime: at(30), createTime: at(50), refundTime: null, managerId: 'm-01', message: '其他', tradeId: 'go-seed-rejected', status: 3, rejectMessage: '请提供无法参加的说明后再次申请' } }),
   ];
   // 21 more completed orders, one of each of the catalogue's desk goods: the completed state holds 23 and pages 10 + 10 + 3.
   for (let i = 0; i < 21; i++) {

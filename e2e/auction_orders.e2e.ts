@@ -17,7 +17,7 @@ test.describe('auction order lists', () => {
     expect(done).toEqual([{ index: null, size: 10 }, { intIndex: 1, size: 10, index: 2 }, { intIndex: 2, size: 10, index: 3 }]);
     // A card in dollars writes the code before its total.
     await p.locator('.adm-tabs').getByText('待付款', { exact: true }).click();
-    await expect(p.locator('[data-order="ao-usd"]').getByTestId('order-total')).toHaveText('USD1234.50');
+    await expect(p.locator('[data-order="ao-usd"]').getByTestId('order-total')).toHaveText('USD1150.00');
   });
 
   test('the order centre\'s auction tab confirms a receipt once and opens the detail from the list', async ({ page }) => {
@@ -81,7 +81,7 @@ test.describe('paying an auction order', () => {
     await openApp(page, { storage: loggedIn() });
     const queries = bodiesOf(page, 'qimt/order/auction/order/query');
     await navigate(page, DETAIL, { id: 'ao-usd' });
-    await expect(pageOf(page, DETAIL).getByTestId('bar-total')).toHaveText('USD 1234.50');
+    await expect(pageOf(page, DETAIL).getByTestId('bar-total')).toHaveText('USD 1150.00');
     await payWith(page, '微信小程序支付');
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
     await expect.poll(async () => (await demo(page, 'wechat.launches')).length).toBe(1);
@@ -120,7 +120,7 @@ test.describe('remitting for an auction order', () => {
     await navigate(page, DETAIL, { id: 'ao-usd' });
     await payWith(page, '线下汇款');
     const r = pageOf(page, '/mine/offline_remittance');
-    await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
+    await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1150.0');
     const submit = r.getByRole('button', { name: '提交' });
     await submit.click();
     await expect(toast(page, '请输入汇款人姓名')).toBeVisible();
@@ -135,7 +135,7 @@ test.describe('remitting for an auction order', () => {
     await page.getByTestId('remit-confirm').getByRole('button', { name: '已汇款' }).dblclick();
     await page.getByTestId('iknow-popview').getByRole('button', { name: '我知道了' }).click();
     await expect(r).toHaveCount(0);
-    expect(notices).toEqual([{ dataId: 'ao-usd', dataType: 47, paymentAccount: '6222020000000000', paymentAmount: 1234.5, paymentBank: '中国银行', paymentType: 1, paymentUserName: '王小明' }]);
+    expect(notices).toEqual([{ dataId: 'ao-usd', dataType: 47, paymentAccount: '6222020000000000', paymentAmount: 1150, paymentBank: '中国银行', paymentType: 1, paymentUserName: '王小明' }]);
     await expect.poll(() => queries.length).toBe(2);
     await pageOf(page, DETAIL).getByTestId('detail-pay').click();
     await expect(page.getByText('你有一笔线下汇款记录正在审核中，可点击联系客服进行加速审核。')).toBeVisible();

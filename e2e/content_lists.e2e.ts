@@ -71,9 +71,10 @@ test.describe('content kinds', () => {
     await openApp(page);
     await navigate(page, '/exhibition/item/list', { id: 'grp-e-now' });
     let p = top(page);
-    // One group: a plain title, no tab bar.
-    await expect(p.getByTestId('vq-app-bar')).toContainText('正在展出');
-    await expect(p.getByTestId('list-tab')).toHaveCount(0);
+    // Two groups, what is on and what opens later: the list's title and a tab bar, the opened group chosen.
+    await expect(p.getByTestId('vq-app-bar')).toContainText('展览列表');
+    await expect(p.getByTestId('list-tab')).toHaveText(['正在展出', '即将展出']);
+    await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('正在展出');
     const ex = p.getByTestId('exhibition-row').first();
     await expect(ex).toContainText('售票中');
     await expect(ex).toContainText('3d看展');

@@ -73,7 +73,7 @@ test.describe('the house records agree', () => {
     const { card, detail, remittance } = await openDollarOrderRemittance(page);
     await expect(card).toContainText(/LOT208 乾隆款 粉彩花卉碗/i);
     await expect(detail).toContainText('Lot208 乾隆款 粉彩花卉碗');
-    await expect(remittance.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
+    await expect(remittance.getByTestId('remittance-amount')).toHaveText('¥ 1150.0');
     await expect(remittance).toContainText('乾隆款 粉彩花卉碗');
     await expect(remittance).not.toContainText('青花缠枝莲纹梅瓶');
   });

@@ -14,7 +14,7 @@ const ORDER_PAGES: { name: string; open: (page: Page) => Promise<ReturnType<type
     open: async (page) => {
       await navigate(page, AUCTION_DETAIL, { id: 'ao-usd' });
       const d = pageOf(page, AUCTION_DETAIL);
-      await expect(d.getByTestId('bar-total')).toHaveText('USD 1234.50');
+      await expect(d.getByTestId('bar-total')).toHaveText('USD 1150.00');
       return d;
     },
   },

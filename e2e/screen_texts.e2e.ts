@@ -22,7 +22,7 @@ function countRequests(page: Page, path: string): () => number {
 /** 我的 → 待付款 → 拍卖订单 → the dollar order → pay → 线下汇款: its remittance page, the form filled in. */
 async function openFilledRemittance(page: Page): Promise<Locator> {
   const { remittance: r } = await openDollarOrderRemittance(page);
-  await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1234.5');
+  await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1150.0');
   await r.getByLabel('汇款人').fill('王小明');
   await r.getByLabel('汇款账号').fill('6222020000000000');
   await r.getByLabel('汇款银行').fill('中国银行');

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { fail, ok, post } from '../kit';
 import { userByToken } from '../users';
 import { goodsJson, mallGoodsById, OPEN_END, OPEN_START } from '../fixtures/mall_goods';
-import { contentSaleEnd, DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, photosOf, ticketsOnSale, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
+import { contentSaleEnd, contentSaleWindow, DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, exhibitionGroupAt, photosOf, ticketsOnSale, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
@@ -30,11 +30,22 @@ export function pageOf<T>(list: T[], page: unknown, size: number): { rows: T[]; 
   return { rows, next: index * size < list.length ? { size, index: index + 1 } : {} };
 }
 
+/**
+ * A ticket's goods as the service sends it: it and each of its SKU rows sell in its record's sale
+ * window (the exhibition's ticket sale, the activity's sign-up), wherever the goods is read.
+ */
+export function withSaleWindow(j: Json, relaDataType: unknown, relaDataId: unknown): Json {
+  const w = contentSaleWindow(Number(relaDataType), String(relaDataId ?? ''));
+  if (!w) return j;
+  const rows = ((j.goodStockList as Json[] | null) ?? []).map((r) => ({ ...r, startTime: String(w.start), endTime: w.end }));
+  return { ...j, endTime: w.end, goodStockList: rows };
+}
+
 /** The ticket goods as the content record carries it, with its sale window. */
 export function contentGoodsJson(goodId: string | undefined, start: number, end: number, now: number): Json | null {
   const g = goodId ? mallGoodsById(goodId) : undefined;
   if (!g) return null;
-  const j = goodsJson(g, now);
+  const j = withSaleWindow(goodsJson(g, now), g.relaDataType, g.relaDataId);
   // The content records' goods have no coupons or photos of their own.
   delete j.couponToList;
   return { ...j, dataType: g.relaDataType ?? 31, startTime: start, endTime: end, goodPhotoList: [] };
@@ -80,7 +91,7 @@ function activityRowJson(a: DemoActivity): Json {
  */
 export function groupRecords(kind: 'exhibition' | 'work' | 'activity', groupId: string, uid: string, now = Date.now()): Json[] {
   const inGroup = (x: { groupIds: string[] }) => x.groupIds.includes(groupId);
-  if (kind === 'exhibition') return demoExhibitions().filter(inGroup).map((e) => exhibitionRowJson(e, now));
+  if (kind === 'exhibition') return demoExhibitions().filter((e) => exhibitionGroupAt(e, now) === groupId).map((e) => exhibitionRowJson(e, now));
   if (kind === 'work') return DEMO_WORKS.filter((w) => inGroup(w) && workGoodsId(w) !== undefined).map((w) => workListJson(w, uid, now));
   return demoActivities().filter(inGroup).map(activityRowJson);
 }

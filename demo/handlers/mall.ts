@@ -7,7 +7,8 @@ import { asHeldBy } from '../coupon_wallet';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 import { groupList } from './content_lists';
-import { contentSaleEnd } from './exhibitions';
+import { withSaleWindow } from './exhibitions';
+import { contentSaleWindow } from '../fixtures/exhibitions';
 
 // The mall of the demo service: categories, the goods of a category page by page, one goods
 // item, and each user's cart (one store per user id, paged by ten lines).
@@ -55,6 +56,9 @@ function cartLineJson(line: CartLine, userId: string): Record<string, unknown> {
   const base = { uid: userId, modifyTime: String(line.createTime), createTime: line.createTime, count: line.count, goodId: line.goodId, id: line.id, shopId: 'shop-01', sku: line.sku, isCheck: false };
   if (!found) return base;
   const { goods, row } = found;
+  // A ticket's row sells in its record's sale window, as its goods page says.
+  const sale = contentSaleWindow(goods.relaDataType, goods.relaDataId);
+  const end = sale?.end ?? row.endTime;
   return {
     ...base,
     skuTo: {
@@ -62,8 +66,8 @@ function cartLineJson(line: CartLine, userId: string): Record<string, unknown> {
       showName: goods.name,
       sellPrice: String(row.sellPrice),
       goodId: goods.id,
-      startTime: String(row.startTime ?? OPEN_START),
-      endTime: row.endTime === undefined ? null : String(row.endTime),
+      startTime: String(sale?.start ?? row.startTime ?? OPEN_START),
+      endTime: end === undefined ? null : String(end),
       balanceCount: row.balanceCount,
       propertiesText: row.propertiesText,
       sku: row.sku,
@@ -106,9 +110,8 @@ function withUser(ctx: Ctx, run: (userId: string) => unknown): unknown {
  * and a ticket's sale end as its exhibition or activity has it.
  */
 function goodsView(g: MallGoodsFixture, uid: string, now: number): Json {
-  const j = goodsJson(g, now);
-  const endTime = contentSaleEnd(g.relaDataType, g.relaDataId) ?? j.endTime;
-  return { ...j, endTime, couponToList: asHeldBy(uid, j.couponToList as Json[]), collection: uid !== '' && isFavourite(uid, '31', g.id) };
+  const j = withSaleWindow(goodsJson(g, now), g.relaDataType, g.relaDataId);
+  return { ...j, couponToList: asHeldBy(uid, j.couponToList as Json[]), collection: uid !== '' && isFavourite(uid, '31', g.id) };
 }
 
 export const handlers: RequestHandler[] = [
