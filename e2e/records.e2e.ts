@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { demo, go, route, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, tapStill, tapsAtRest } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
@@ -147,16 +147,21 @@ test.describe('remittances, deposits and contracts', () => {
     await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT103 清中期 青花缠枝莲纹梅瓶/, /无编号 扇面/]);
   });
 
-  test('contracts: status rows; 去签约 opens the signing page, a javascript: address nothing', async ({ page }) => {
+  test('contracts: status rows; 去签约 opens the signing page of each contract, a javascript: address nothing', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
     await go(page, '/mine/contract');
     const p = route(page, '/mine/contract');
     await expect(p.getByTestId('contract-status')).toHaveText(['待签署', '发起签署', '已完成', '已撤销', '已拒签', '已过期']);
     await expect(p.getByText('发送方已撤销')).toBeVisible();
-    await p.getByTestId('contract-row').nth(1).getByRole('button', { name: '去签约' }).click();
+    await tapStill(page, p.getByTestId('contract-row').nth(1).getByRole('button', { name: '去签约' }));
+    await expect(route(page, '/web')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/web')).toHaveCount(0);
+    // A link no browser page may open is refused, whatever the service sends.
+    await demo(page, 'override', 'qimt/cms/contract/sign/task/link', { code: 1, data: { taskDetails: [{ signH5Url: 'javascript:alert(1)' }] }, times: 1 });
+    await tapsAtRest(page);
+    await tapStill(page, p.getByTestId('contract-row').first().getByRole('button', { name: '去签约' }));
     await expect(toast(page, '签约地址无效')).toBeVisible();
     await expect(route(page, '/web')).toHaveCount(0);
-    await p.getByTestId('contract-row').first().getByRole('button', { name: '去签约' }).click();
-    await expect(route(page, '/web')).toBeVisible();
   });
 });
