@@ -144,7 +144,7 @@ test.describe('remittances, deposits and contracts', () => {
     const ratio = route(page, '/mine/ratio/margin/detail');
     await expect(ratio.getByTestId('top-up')).toHaveCount(3);
     await ratio.getByRole('tab', { name: '冻结拍品' }).click();
-    await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT103 清中期 青花缠枝莲纹梅瓶/, /无编号 扇面/]);
+    await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT6 陈半丁 花卉册/]);
   });
 
   test('contracts: status rows; 去签约 opens the signing page, a javascript: address nothing', async ({ page }) => {
