@@ -1,4 +1,5 @@
-// Auction orders the demo collector holds: the won lots' orders ("ord-<lot>"), one of every trade
+// Auction orders the demo collector holds: the won lots' orders ("ord-<lot>", LOT103 of the timed
+// session and LOT6 sold earlier in the live sale), one of every trade
 // state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
 // a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit. Each order
 // is made from its own line (the lot sold, or the ticket): its subject, item, hammer, premium and
@@ -7,6 +8,7 @@
 import Decimal from 'decimal.js';
 import { DEMO_UID, RMB, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
 import { PAST_SALE, seedSessions } from './fixtures/auction_sessions';
+import { liveSessionLots } from './fixtures/live_lots';
 import type { SeedOrder } from './goods_order_seeds';
 import type { DemoUser } from './users_seed';
 import { demoSeason, seasonDay } from './fixtures/season';
@@ -186,6 +188,16 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
   });
   const template = won[0];
   if (!template) return out;
+  // The live session's lots the hammer gave the collector earlier in the sale: unpaid, made at their fall.
+  for (const lot of Object.values(liveSessionLots(lots, now).lots)) {
+    if (lot.auctionOrderTo?.buyerId !== DEMO_UID) continue;
+    const at = Number(lot.aucEndTime);
+    const order = soldOrder(template, String(lot.auctionOrderTo.id), lineOfLot(lot, Number(lot.dealPrice), at), {
+      createTime: at, modifyTime: at, autoBreakTime: at + PAY_WINDOW, tradeState: 0, payState: 0, showPay: true, marginAmount: Number(lot.marginAmount ?? 0),
+    });
+    for (const it of order.itemList as Json[]) Object.assign(it, { createTime: at, modifyTime: at });
+    out.push({ id: String(order.id), uid: DEMO_UID, amount: Number(order.payAmount), paid: false, createTime: at, order });
+  }
   // The earlier sale's orders are made as the hammer makes a won lot's: at its fall, with the
   // session's premium of that moment.
   const sale = seedSessions(now)[PAST_SALE.id];

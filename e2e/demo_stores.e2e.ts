@@ -247,7 +247,7 @@ test.describe('one demo house', () => {
     const detail = route(page, '/mine/ratio/margin/detail');
     await expect(detail.getByTestId('top-up')).toHaveCount(3);
     await detail.getByRole('tab', { name: '冻结拍品' }).click();
-    await expect(detail.getByTestId('frozen-lot')).toHaveText([/LOT103 清中期 青花缠枝莲纹梅瓶/, /无编号 扇面/, /LOT7 齐白石款 虾趣图 镜心/]);
+    await expect(detail.getByTestId('frozen-lot')).toHaveText([/LOT6 陈半丁 花卉册/, /LOT7 齐白石款 虾趣图 镜心/]);
     await backToTabs(page);
 
     // Outbid at 22,000, the hold is released (22000 left); the next step, 22,200, is more than that.

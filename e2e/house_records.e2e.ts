@@ -75,7 +75,7 @@ test.describe('the house records agree', () => {
     await expect(detail).toContainText('Lot208 乾隆款 粉彩花卉碗');
     await expect(remittance.getByTestId('remittance-amount')).toHaveText('¥ 1150.0');
     await expect(remittance).toContainText('乾隆款 粉彩花卉碗');
-    await expect(remittance).not.toContainText('青花缠枝莲纹梅瓶');
+    await expect(remittance).not.toContainText('仿黄鹤山樵山水');
   });
 
   test('我的 → 汇款记录: each remittance shows the amount and subject of the order it pays', async ({ page }) => {

@@ -219,7 +219,7 @@ test.describe('live room sheets', () => {
     await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
     // The lots before the one on the block are the lots done: one withdrawn, one sold.
     await expect(list.getByTestId('live-lot-state').nth(0)).toHaveText('撤拍');
-    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('成交价：RMB 9000');
+    await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('成交价：RMB 8000');
     await expect(list.getByTestId('live-lot-state').nth(2)).toHaveText('当前价：RMB 12000');
     await list.getByRole('button', { name: '关闭' }).click();
     await expect(list).toHaveCount(0);

@@ -53,11 +53,11 @@ test.describe('my bids', () => {
     await expect(p.getByText('暂无内容')).toBeVisible();
     await expect(p.getByTestId('bid-row')).toHaveCount(0);
 
-    // Lot103 fell to the collector; Lot105 closed unsold at the collector's bid.
+    // Lot103 fell to the collector; Lot105 closed unsold at the collector's bid; LOT6 of the live sale fell to him.
     await p.getByRole('tab', { name: '已结束' }).click();
-    await expect(p.getByTestId('bid-row')).toHaveCount(2);
-    await expect(p.getByTestId('bid-result')).toHaveText(['中拍', '未中拍']);
-    await expect(p.getByTestId('bid-price')).toHaveText(['落槌价：RMB 6000', '未成交']);
+    await expect(p.getByTestId('bid-row')).toHaveCount(3);
+    await expect(p.getByTestId('bid-result')).toHaveText(['中拍', '未中拍', '中拍']);
+    await expect(p.getByTestId('bid-price')).toHaveText(['落槌价：RMB 6000', '未成交', '落槌价：RMB 8000']);
   });
 
   test('a delayed answer of the former tab is not drawn', async ({ page }) => {
@@ -144,7 +144,7 @@ test.describe('remittances, deposits and contracts', () => {
     const ratio = route(page, '/mine/ratio/margin/detail');
     await expect(ratio.getByTestId('top-up')).toHaveCount(3);
     await ratio.getByRole('tab', { name: '冻结拍品' }).click();
-    await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT103 清中期 青花缠枝莲纹梅瓶/, /无编号 扇面/]);
+    await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT6 陈半丁 花卉册/]);
   });
 
   test('contracts: status rows; 去签约 opens the signing page of each contract, a javascript: address nothing', async ({ page }) => {

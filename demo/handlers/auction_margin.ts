@@ -3,7 +3,8 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { requireCertified, requireUser, isEnvelope, type DemoUser } from '../users';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, type DemoOrder } from '../orders';
-import { LOT_IDS, RMB, ratioScheme, seedLots, type Json } from '../fixtures/auction_lots';
+import { DEMO_UID, LOT_IDS, RMB, ratioScheme, seedLots, sessionRecord, type Json } from '../fixtures/auction_lots';
+import { liveSessionLots } from '../fixtures/live_lots';
 import { seasonNow } from '../fixtures/season';
 import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
@@ -56,14 +57,19 @@ function frozenDepositKeys(uid: string): string[] {
     .filter((o) => o.paid && o.depositKey !== undefined && o.order.tradeState === DEPOSIT_FROZEN)
     .map((o) => o.depositKey!);
 }
-/** Each user's deposit in each ratio scheme. The demo collector has paid 3000 in three payments; two lots are held. */
+/**
+ * Each user's deposit in each ratio scheme. The demo collector has paid 3000 in three payments, and
+ * his deposit holds LOT6 of the live session, won 20 minutes ago at 8000 and not yet paid for.
+ */
 const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDeposits', () => {
   const now = seasonNow();
   const DAY = 86_400_000;
-  const aucName = '书画限时拍卖专场';
-  const won = seedLots(now)['lot-t-03'];
+  const lots = seedLots(now);
+  // The lots of the scheme's sessions that the hammer gave him and whose orders are unpaid: held as the hammer holds a lot.
+  const won = Object.values(liveSessionLots(lots, now).lots).filter((l) => l.auctionOrderTo?.buyerId === DEMO_UID && l.dealStatus === 2);
+  const aucName = String(sessionRecord('live', now).name);
   return {
-    u10001: {
+    [DEMO_UID]: {
       'mr-01': {
         quotas: [],
         artworks: [],
@@ -71,11 +77,7 @@ const ratios = slice<Record<string, Record<string, DemoRatio>>>('margin.ratioDep
         createTime: now - 3 * DAY,
         // The paid top-up orders of the order store, as they were paid.
         topUps: RATIO_PAYMENTS.map((p) => ({ id: p.id, amount: p.amount, payType: p.payType, payTime: now - p.age })),
-        // The lot won and not yet paid (LOT103, its hammer held until its order is paid), and a lot without a number that the house no longer lists.
-        locks: [
-          { id: won.id, lot: String(won.lot), name: String(won.name), aucId: String(won.auctionId), aucName, amount: Number(won.dealPrice), orderId: String(won.auctionOrderTo.id) },
-          { id: '', lot: '', name: '无编号 扇面', aucId: 'sess-t-2406', aucName, amount: 2000 },
-        ],
+        locks: won.map((l) => ({ id: String(l.id), lot: String(l.lot), name: String(l.name), aucId: String(l.auctionId), aucName, amount: Number(l.dealPrice), orderId: String(l.auctionOrderTo.id) })),
       },
     },
   };
