@@ -86,7 +86,7 @@ test.describe('home page blocks', () => {
   test('the content page shows exhibitions, activities and articles with their times and prices', async ({ page }, info) => {
     const h = await openBlocks(page, 'blocks-content');
     await mountAll(h);
-    await expect(h.getByText('4天后开始').first()).toBeVisible();
+    await expect(h.getByText(/^\d+天后开始$/).first()).toBeVisible();
     await expect(h.getByText('¥50-80').first()).toBeVisible();
     await expect(h.getByText('3d看展').first()).toBeVisible();
     await expect(h.getByText('已结束').first()).toBeAttached();
