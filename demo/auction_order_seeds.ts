@@ -1,12 +1,12 @@
 // Auction orders the demo collector holds: the won lots' orders ("ord-<lot>", LOT103 of the timed
 // session and LOT6 sold earlier in the live sale), one of every trade
 // state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
-// a ticket lot (type 9) with its refund deadline and a remittance that pays the deposit. Each order
+// preview tickets (type 9) refundable until their preview opens and a remittance that pays the deposit. Each order
 // is made from its own line (the lot sold, or the ticket): its subject, item, hammer, premium and
 // currency are that line's wherever the order shows. The lots of the earlier sale that the orders
 // name are that sale's lots: the session service lists them, the lot service answers them sold.
 import Decimal from 'decimal.js';
-import { DEMO_UID, RMB, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
+import { DEMO_UID, LIVE_SESSION_ID, RMB, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
 import { PAST_SALE, seedSessions } from './fixtures/auction_sessions';
 import { liveSessionLots } from './fixtures/live_lots';
 import type { SeedOrder } from './goods_order_seeds';
@@ -104,8 +104,17 @@ function pastLot(lot: string, name: string, picture: string, hammer = 40000, cur
   return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium: 0, currency, session: PAST_SALE };
 }
 
-/** The preview's entrance ticket, sold as a lot of its own kind; the preview is the season's. */
-const previewTicket = (now: number): SoldLine => ({ id: 'ticket-preview', kind: 9, lot: null, name: `${demoSeason(now).half}拍卖预展 入场券`, image: img('session_cover'), hammer: 200, premium: 0, currency: RMB, session: PAST_SALE });
+/**
+ * A session's preview entrance ticket, sold as a lot of its own kind: the season's live session
+ * previews the season, the session awaiting its preview previews under its own name.
+ */
+function previewTicket(session: Json): SoldLine {
+  const name = session.id === LIVE_SESSION_ID ? `${demoSeason().half}拍卖预展 入场券` : `${String(session.name)}预展 入场券`;
+  return { id: `ticket-preview-${String(session.id)}`, kind: 9, lot: null, name, image: img('session_cover'), hammer: 200, premium: 0, currency: RMB, session: { id: String(session.id), name: String(session.name) } };
+}
+
+/** The session awaiting its preview whose tickets are still refundable. */
+const COMING_PREVIEW = 'session-5';
 
 const DONE_PICTURES = ['lot_landscape', 'lot_calligraphy', 'lot_bamboo', 'lot_lotus'];
 
@@ -125,7 +134,12 @@ interface PastOrder {
 /** The seeded orders other than the won lots', in the order of their lots' numbers, each ticket with its age. */
 function pastOrders(now: number): PastOrder[] {
   const o = (id: string, line: SoldLine, over: Json, paidAfter?: number, item: Json = {}): PastOrder => ({ id, line, over, paid: paidAfter !== undefined, item, paidAfter });
-  const ticket = (id: string, age: number, over: Json): PastOrder => ({ id, line: previewTicket(now), over: { payTime: now - 6 * DAY, payState: 60, showPay: false, ...over }, paid: true, item: {}, age });
+  // A preview ticket refunds until its preview opens: once the preview has begun it no longer does.
+  const sessions = seedSessions(now);
+  const ticket = (id: string, age: number, sessionId: string, over: Json): PastOrder => {
+    const s = sessions[sessionId];
+    return { id, line: previewTicket(s), over: { payTime: now - 6 * DAY, payState: 60, showPay: false, deadline: Number(s.exStartTime), ...over }, paid: true, item: {}, age };
+  };
   const list = [
     o('ao-paid', pastLot('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3 }, 2 * DAY),
     o('ao-shipped', pastLot('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(), tradeId: 'ao-shipped' } }, DAY),
@@ -133,8 +147,8 @@ function pastOrders(now: number): PastOrder[] {
     o('ao-refunding', pastLot('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30 }, DAY),
     o('ao-refund-wait', pastLot('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21 }, DAY + HOUR),
     o('ao-refunded', pastLot('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40 }, 2 * HOUR),
-    ticket('ao-rejected', 6 * DAY + HOUR, { tradeState: -20, deadline: now + 10 * DAY }),
-    ticket('ao-ticket', 6 * DAY + 2 * HOUR, { tradeState: 20, completeTime: now - 5 * DAY, deadline: now + 10 * DAY }),
+    ticket('ao-rejected', 6 * DAY + HOUR, LIVE_SESSION_ID, { tradeState: -20 }),
+    ticket('ao-ticket', 6 * DAY + 2 * HOUR, COMING_PREVIEW, { tradeState: 20, completeTime: now - 5 * DAY }),
     // Still to pay: the house has given these buyers time beyond the seven days.
     o('ao-usd', pastLot('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000, USD), { tradeState: 0, addressType: 1, autoBreakTime: now + 3 * DAY }),
     o('ao-insured', pastLot('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }),

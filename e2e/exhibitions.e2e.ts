@@ -191,7 +191,7 @@ async function openActivity(page: Page, id: string): Promise<void> {
 test.describe('activity page', () => {
   test('open sign-up opens the sheet as an activity; 报名已满 does nothing; a guest goes to the login page', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
-    await openActivity(page, 'act-1');
+    await openActivity(page, 'act-7');
     const act = activity(page);
     await expect(act.getByTestId('activity-type')).toHaveText('导览活动');
     await expect(act.getByTestId('activity-row-活动地点')).toHaveText('本行一号展厅');
@@ -199,7 +199,7 @@ test.describe('activity page', () => {
     await expect(page.getByTestId('sku-sheet')).toBeVisible();
     await page.getByTestId('sku-confirm').click();
     await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
-    expect(await page.evaluate(() => (window as any).__demo.mall.topArgs())).toMatchObject({ skuRequestList: [{ sku: 'sku-act-1', amount: 1 }], dataType: 9, activity: 1 });
+    expect(await page.evaluate(() => (window as any).__demo.mall.topArgs())).toMatchObject({ skuRequestList: [{ sku: 'sku-act-7', amount: 1 }], dataType: 9, activity: 1 });
     await page.goBack();
 
     await openActivity(page, 'act-2');

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type TestInfo } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
-import { expect, test, openApp, holdChunk } from './helpers';
+import { expect, test, openApp, holdChunk, pageOpened, tapsAtRest, tapStill } from './helpers';
 
 // Block demo pages, shown as the home tab's page (the demo lets a test pick which page it shows).
 const TAB_PAGE_KEY = 'vq.demo.home.tabPage';
@@ -86,13 +86,55 @@ test.describe('home page blocks', () => {
   test('the content page shows exhibitions, activities and articles with their times and prices', async ({ page }, info) => {
     const h = await openBlocks(page, 'blocks-content');
     await mountAll(h);
-    await expect(h.getByText('1天后开始').first()).toBeVisible();
+    await expect(h.getByText(/^\d+天后开始$/).first()).toBeVisible();
     await expect(h.getByText('¥50-80').first()).toBeVisible();
     await expect(h.getByText('3d看展').first()).toBeVisible();
     await expect(h.getByText('已结束').first()).toBeAttached();
     await expect.poll(() => styles(h, 'exhibition-block')).toEqual(['wide', 'narrow']);
     await expect.poll(() => styles(h, 'article-block')).toEqual(['row', 'card']);
     await screenshot(page, info, 'blocks-content');
+  });
+
+  test('a content card names and dates the exhibition or activity its tap opens', async ({ page }) => {
+    const h = await openBlocks(page, 'blocks-content');
+    await mountAll(h);
+    // Days as "2026.12.27", whichever way a card or a page writes them.
+    const days = (t: string) => [...t.matchAll(/(\d{4})[.-](\d{1,2})[.-](\d{1,2})/g)].map((m) => `${m[1]}.${m[2].padStart(2, '0')}.${m[3].padStart(2, '0')}`);
+    const textOf = async (l: Locator) => ((await l.textContent()) ?? '').trim();
+    const back = async () => {
+      await tapsAtRest(page);
+      await tapStill(page, topPage(page).getByTestId('vq-app-bar').getByLabel('返回'));
+      await expect(h).toBeVisible();
+    };
+    const exhibitions = h.getByTestId('exhibition-block').first().getByTestId('exhibition-card');
+    for (let i = 0; i < (await exhibitions.count()); i++) {
+      const card = await textOf(exhibitions.nth(i));
+      await tapStill(page, exhibitions.nth(i));
+      const header = topPage(page).getByTestId('exhibition-header');
+      await pageOpened(header);
+      // The card's name and its two days are the page's.
+      const name = await textOf(header.locator(':scope > div:last-child > div:last-child > div:first-child'));
+      expect(name).not.toBe('');
+      expect(card).toContain(name);
+      expect(days(card)).toEqual(days(await textOf(header)));
+      await back();
+    }
+    // The 日期 block writes each activity's first day.
+    const activities = h.getByTestId('activity-block').nth(1).getByTestId('activity-card');
+    expect(await activities.count()).toBeGreaterThan(1);
+    for (let i = 0; i < (await activities.count()); i++) {
+      const card = activities.nth(i);
+      const [text, day] = [await textOf(card), days(await textOf(card.getByTestId('activity-time')))];
+      await tapStill(page, card);
+      const opened = topPage(page);
+      await pageOpened(opened.getByTestId('activity-info'));
+      const title = opened.getByTestId('activity-name');
+      const name = (await textOf(title)).replace(await textOf(title.getByTestId('activity-type')), '').trim();
+      expect(name).not.toBe('');
+      expect(text).toContain(name);
+      expect(days(await textOf(opened.getByTestId('activity-row-活动时间')))[0]).toBe(day[0]);
+      await back();
+    }
   });
 
   test('a banner advances by itself and its slide opens its link; hot zones link only inside an area', async ({ page }, info) => {

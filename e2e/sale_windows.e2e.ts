@@ -19,7 +19,7 @@ test('home → 活动 → 导览 → an open sign-up: its page and its confirmat
   await tapStill(page, navItem(page, '活动'));
   const list = route(page, '/activity/item/list');
   await tapStill(page, list.getByTestId('list-tab').filter({ hasText: '导览' }));
-  await tapStill(page, list.getByTestId('activity-card').first());
+  await tapStill(page, list.getByTestId('activity-card').filter({ hasText: '墨韵千秋 专家导览' }));
   const activity = route(page, '/mall/activity/detail');
   await pageOpened(activity.getByTestId('content-bottom-bar'));
   const refund = activity.getByTestId('service-row').first();

@@ -6,7 +6,7 @@ import { contentSaleEnd, contentSaleWindow, DEMO_WORKS, demoActivities, demoAudi
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
 
-export { contentSaleEnd };
+export { contentSaleEnd, contentSaleWindow };
 
 // Exhibitions with their works and photo walls, works and activities, each page and each content
 // group's list read from the one store of its kind (dated from the season's clock; whether tickets

@@ -9,7 +9,7 @@ import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_go
 import type { Json } from '../fixtures/auction_lots';
 import { catalogueLine, GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
-import { contentSaleEnd, demoExhibition } from './exhibitions';
+import { contentSaleEnd, contentSaleWindow, demoExhibition } from './exhibitions';
 import { dropCartLines } from './mall';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
@@ -60,6 +60,18 @@ function ticketSaleEnd(l: Line, now: number): number {
 }
 
 const isTicket = (l: Line) => l.goods.relaDataType === 2 || l.goods.relaDataType === 9;
+
+/**
+ * Why a ticket line cannot be ordered at `now`, if it cannot: an exhibition's tickets sell and an
+ * activity's sign-up runs only inside its record's sale window, as its page and goods page show it.
+ */
+function closedSale(l: Line, now: number): Envelope | undefined {
+  const w = contentSaleWindow(l.goods.relaDataType, l.goods.relaDataId);
+  if (!w || (w.start <= now && now < w.end)) return undefined;
+  const signUp = l.goods.relaDataType === 9;
+  if (now < w.start) return fail(40074, signUp ? '报名尚未开始' : '门票尚未开售');
+  return fail(40075, signUp ? '报名已截止' : '门票已停售');
+}
 /** A consignment fee: nothing to deliver, no coupon applies. */
 const isCollectFee = (l: Line) => l.goods.relaDataType === COLLECT_FEE_TYPE;
 /** A member card: nothing to deliver. */
@@ -127,6 +139,10 @@ function withUser(ctx: Ctx, f: (user: DemoUser, body: Json) => unknown): unknown
 function create(user: DemoUser, body: Json): unknown {
   const priced = priceOf(user, body);
   if (isEnvelope(priced)) return priced;
+  for (const l of linesOf(body) as Line[]) {
+    const closed = isTicket(l) ? closedSale(l, Date.now()) : undefined;
+    if (closed) return closed;
+  }
   const addressType = Number(body.addressType ?? 0) === 1 && priced.onSite ? 1 : 0;
   let address = null;
   if (priced.needAddress && addressType === 0) {

@@ -97,6 +97,9 @@ export const handlers = [
     const t = ((o.order.tradeItemList ?? o.order.itemList) as Json[] | undefined)?.[0]?.itemRelaDataType;
     if (t !== 2 && t !== 9) return fail(40045, '该订单不支持退票');
     if (o.order.tradeState !== 20 && o.order.tradeState !== -20) return fail(40046, '当前订单状态不可退票');
+    // A ticket checked at the door has been used: its order no longer refunds.
+    const tickets = (o.tickets ?? (o.order.tradeTickets as Json[] | undefined) ?? []) as Json[];
+    if (tickets.some((x) => x.ticketState === 1 || x.verifyTime != null)) return fail(40048, '门票已使用，不可退票');
     if (Number(o.order.deadline ?? 0) <= Date.now()) return fail(40047, '已超出退票时间');
     const message = typeof ctx.body.message === 'string' ? ctx.body.message : '';
     demoOrders.update(o.id, (x) => {

@@ -240,11 +240,28 @@ describe('exhibition, activity and article texts', () => {
     expect(showTime(0, new Date(2023, 4, 6, 10).getTime(), NOW - DAY, NOW)).toBe('2023.5.6 周六');
   });
 
+  // Cards of every variant the blocks draw: a 3D link and an empty one, a member price of each
+  // type, and activities before, during, after and on their first day.
+  const H = 3_600_000;
+  const D = 24 * H;
+  const EXHIBITIONS = [
+    { id: 'ex-1', dataType: 2, name: '墨韵千秋——明清书画特展', online3dUrl: 'https://3d.test/a', exStartTime: NOW - 5 * D, exEndTime: NOW + 20 * D, goodTo: { id: 't-1', minPrice: 50, maxPrice: 80 }, memberPrice: 40, memberPriceType: 1, mainCurrency: { code: 'RMB', mark: '¥' } },
+    { id: 'ex-2', dataType: 2, name: '瓷韵——宋元名窑展', exStartTime: NOW + 2 * D, exEndTime: NOW + 40 * D, goodTo: { id: 't-2', sellPrice: 120, minPrice: 100, maxPrice: 100 }, memberPrice: 0, memberPriceType: 2 },
+    { id: 'ex-3', dataType: 2, name: '当代水墨邀请展', online3dUrl: '', exStartTime: NOW - D, exEndTime: NOW + 9 * D, memberPrice: -1 },
+  ];
+  const ACTIVITIES = [
+    { id: 'act-a', dataType: 9, name: '预展导览', startTime: NOW + 30 * H, endTime: NOW + 3 * D },
+    { id: 'act-b', dataType: 9, name: '书画讲座', startTime: NOW - D, endTime: NOW + 2.5 * D },
+    { id: 'act-c', dataType: 9, name: '藏家交流会', startTime: NOW - 5 * D, endTime: NOW - D },
+    { id: 'act-d', dataType: 9, name: '青年沙龙', startTime: NOW + 5 * H, endTime: NOW + 2 * D },
+  ];
+  const withCards = (b: Record<string, unknown>) => (b.type === 103 ? { ...b, datas: EXHIBITIONS } : b.type === 105 ? { ...b, datas: ACTIVITIES } : b);
+
   it('draws the content page: 3D badges, member prices, time texts and article links', () => {
     const c = ctx();
     render(
       <>
-        {pageBlocks(BLOCK_PAGES.content).map((b, i) => (
+        {blockPageList(BLOCK_PAGES.content, NOW).map(withCards).map(blockOf).map((b, i) => (
           <HomeBlock key={i} block={b} ctx={c} />
         ))}
       </>,

@@ -61,7 +61,7 @@ describe('activity rules', () => {
 
   it('reads the demo activities strictly in their states', async () => {
     const read = async (id: string) => MallActivityModel.fromJson(((await VQHttp.post(ACTIVITY_VIEW_PATH, { id })) as { data: Record<string, unknown> }).data);
-    const open = await read('act-1');
+    const open = await read('act-7');
     expect(isSignUpOpen(open.goodTo?.startTime, open.goodTo?.endTime)).toBe(true);
     expect(open.goodTo?.goodPhotoList).toHaveLength(2);
     expect(isSignUpFull((await read('act-2')).goodTo?.balanceCount)).toBe(true);
