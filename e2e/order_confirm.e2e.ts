@@ -343,6 +343,8 @@ test.describe('a collector without a saved address', () => {
     const confirm = route(page, CONFIRM);
     await pageOpened(confirm.getByTestId('confirm-bar'));
     await expect(confirm.getByTestId('address-pane')).toContainText('点击添加收货地址');
+    // 立即支付 lies where 确定 was tapped: a deliberate tap, after that burst.
+    await tapsAtRest(page);
     await tap(page, confirm.getByTestId('confirm-submit'));
     await expect(toast(page, '请填写收货地址')).toBeVisible();
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
