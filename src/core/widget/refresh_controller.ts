@@ -4,10 +4,17 @@ export type HeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 /** idle, canLoading (pulled far enough), loading, noMore, failed. */
 export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
-interface Pending {
-  resolve(): void;
+interface Pending<T = void> {
+  resolve(v: T): void;
   reject(e: unknown): void;
 }
+
+/**
+ * How a load-more ended for the footer's watcher: `more` when a page of rows came (it may ask again
+ * by itself while the end is near), `rest` when nothing came to show (it asks again only after the
+ * list is next dragged or scrolled).
+ */
+export type LoadOutcome = 'more' | 'rest';
 
 /** The footer's completed state stays this long before the next load may start. */
 export const FOOTER_COMPLETE_MS = 300;
@@ -32,6 +39,8 @@ const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows 
  *
  * The footer asks by itself as the list's end comes near, so a list must end where its service's
  * pages end: `firstPageLoaded` and `nextPageLoaded` end it on a page without rows or a cursor.
+ * A load that brought nothing to show (`loadComplete`: a silent end, or one let go for a first
+ * page) leaves the footer idle but asks again only after the list is next dragged or scrolled.
  *
  * The footer asks for more only once a first page of what the list shows has settled: a new
  * controller waits for one, and `beginFirstPage` (a new tab, sort, filter or keyword) waits again;
@@ -40,13 +49,22 @@ const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows 
  */
 export class RefreshController extends ChangeNotifier {
   private _header: HeaderStatus = 'idle';
+  /** The list frame starts a refresh by itself the first time it is laid out. */
+  private _initialRefresh: boolean;
+  /** The refresh on screen was started by the list itself, not by a pull: the frame shows its header. */
+  private _ownRefresh = false;
   private _footer: FooterStatus = 'idle';
   private _footerEpoch = 0;
   private _awaitingFirst = true;
   private refreshWaiters: Pending[] = [];
-  private loadWaiters: Pending[] = [];
+  private loadWaiters: Pending<LoadOutcome>[] = [];
   private completeTimer: ReturnType<typeof setTimeout> | null = null;
-  private completing: Pending[] = [];
+  private completing: { waiters: Pending<LoadOutcome>[]; outcome: LoadOutcome } | null = null;
+
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    super();
+    this._initialRefresh = initialRefresh;
+  }
 
   get headerStatus(): HeaderStatus {
     return this._header;
@@ -56,6 +74,10 @@ export class RefreshController extends ChangeNotifier {
   }
   get isRefreshing(): boolean {
     return this._header === 'refreshing';
+  }
+  /** A refresh the list started by itself is on screen (until its completed state is over). */
+  get showsOwnRefresh(): boolean {
+    return this._ownRefresh && this._header !== 'idle';
   }
   get isLoading(): boolean {
     return this._footer === 'loading';
@@ -85,13 +107,23 @@ export class RefreshController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** @internal the list frame starts a refresh; resolves when the page ends it. */
-  beginRefresh(run?: () => unknown): Promise<void> {
+  /** @internal whether the list frame is still to start its opening refresh; true once at most. */
+  takeInitialRefresh(): boolean {
+    const take = this._initialRefresh;
+    this._initialRefresh = false;
+    return take;
+  }
+
+  /**
+   * @internal the list frame starts a refresh (`own`: by itself, not by a pull); resolves when the page ends it.
+   */
+  beginRefresh(run?: () => unknown, { own = false }: { own?: boolean } = {}): Promise<void> {
     // A refresh replaces the list: a load-more still running is let go.
     if (this.loadWaiters.length > 0 || this.completeTimer !== null) {
       this.clearCompleteTimer();
       this.settleLoads();
     }
+    this._ownRefresh = own;
     this._header = 'refreshing';
     this.notifyListeners();
     const p = new Promise<void>((resolve, reject) => this.refreshWaiters.push({ resolve, reject }));
@@ -100,14 +132,14 @@ export class RefreshController extends ChangeNotifier {
     return p;
   }
 
-  /** @internal the list frame asks for more; resolves when the page ends it, rejects on failure. */
-  beginLoading(run?: () => unknown): Promise<void> {
+  /** @internal the list frame asks for more; resolves with how the page ended it, rejects on failure. */
+  beginLoading(run?: () => unknown): Promise<LoadOutcome> {
     // Before a first page has settled there is no cursor to ask with.
-    if (this._awaitingFirst) return Promise.resolve();
+    if (this._awaitingFirst) return Promise.resolve('more');
     this.clearCompleteTimer();
     this._footer = 'loading';
     this.notifyListeners();
-    const p = new Promise<void>((resolve, reject) => this.loadWaiters.push({ resolve, reject }));
+    const p = new Promise<LoadOutcome>((resolve, reject) => this.loadWaiters.push({ resolve, reject }));
     if (!run) this.loadComplete();
     else void Promise.resolve().then(run);
     return p;
@@ -126,7 +158,15 @@ export class RefreshController extends ChangeNotifier {
     for (const w of this.takeRefresh()) w.resolve();
   }
 
+  /**
+   * The load ended without a page to show (a silent end, or a load let go for a first page on its
+   * way): the footer is idle again, and asks once the list is next dragged or scrolled, not by itself.
+   */
   loadComplete(): void {
+    this.endLoad('rest');
+  }
+
+  private endLoad(outcome: LoadOutcome): void {
     const waiters = this.takeLoads();
     if (waiters.length === 0) {
       this.setFooter('idle');
@@ -134,7 +174,7 @@ export class RefreshController extends ChangeNotifier {
     }
     this.clearCompleteTimer();
     this.setFooter('idle');
-    this.completing = waiters;
+    this.completing = { waiters, outcome };
     this.completeTimer = setTimeout(() => {
       this.completeTimer = null;
       this.releaseCompleting();
@@ -150,15 +190,15 @@ export class RefreshController extends ChangeNotifier {
     if (isLastPage(rows, next, last)) this.setFooter('noMore');
   }
 
-  /** A next page's rows were appended: the list ends as after a first page (`firstPageLoaded`), else the footer may ask again. */
+  /** A next page's rows were appended: the list ends as after a first page (`firstPageLoaded`), else the footer may ask again by itself. */
   nextPageLoaded(rows: number, next: unknown, last = false): void {
     if (isLastPage(rows, next, last)) this.loadNoData();
-    else this.loadComplete();
+    else this.endLoad('more');
   }
 
-  /** Ends a load-more with the list's own word for it: more may follow, the list has ended, or the page failed. */
+  /** Ends a load-more with the list's own word for it: rows came and more may follow, the list has ended, or the page failed. */
   loadEnded(result: 'done' | 'noMore' | 'failed'): void {
-    if (result === 'done') this.loadComplete();
+    if (result === 'done') this.endLoad('more');
     else if (result === 'noMore') this.loadNoData();
     else this.loadFailed();
   }
@@ -166,7 +206,7 @@ export class RefreshController extends ChangeNotifier {
   loadNoData(): void {
     this.clearCompleteTimer();
     this.setFooter('noMore');
-    for (const w of this.takeLoads()) w.resolve();
+    for (const w of this.takeLoads()) w.resolve('more');
   }
 
   loadFailed(): void {
@@ -186,6 +226,7 @@ export class RefreshController extends ChangeNotifier {
   /** @internal the header's completed state is over. */
   headerDone(): void {
     if (this._header === 'refreshing') return;
+    this._ownRefresh = false;
     if (this._header !== 'idle') {
       this._header = 'idle';
       this.notifyListeners();
@@ -195,14 +236,15 @@ export class RefreshController extends ChangeNotifier {
   override dispose(): void {
     this.clearCompleteTimer();
     for (const w of this.takeRefresh()) w.resolve();
-    for (const w of this.takeLoads()) w.resolve();
+    for (const w of this.takeLoads()) w.resolve('more');
     super.dispose();
   }
 
+  /** Loads let go for a refresh or a first page: what that brings starts the footer again. */
   private settleLoads(): void {
     const waiters = this.takeLoads();
     this.setFooter('idle');
-    for (const w of waiters) w.resolve();
+    for (const w of waiters) w.resolve('more');
   }
   private setFooter(s: FooterStatus): void {
     this._footer = s;
@@ -213,7 +255,7 @@ export class RefreshController extends ChangeNotifier {
     this.refreshWaiters = [];
     return w;
   }
-  private takeLoads(): Pending[] {
+  private takeLoads(): Pending<LoadOutcome>[] {
     const w = this.loadWaiters;
     this.loadWaiters = [];
     return w;
@@ -225,8 +267,8 @@ export class RefreshController extends ChangeNotifier {
     this.releaseCompleting();
   }
   private releaseCompleting(): void {
-    const w = this.completing;
-    this.completing = [];
-    for (const x of w) x.resolve();
+    const c = this.completing;
+    this.completing = null;
+    for (const x of c?.waiters ?? []) x.resolve(c!.outcome);
   }
 }

@@ -1,13 +1,13 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
 import { lateModule } from '@/core/utils/first_screen';
-import { FOOTER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
+import { FOOTER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus, type LoadOutcome } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
 export { RefreshController, FOOTER_COMPLETE_MS, isEmptyCursor };
-export type { FooterStatus };
+export type { FooterStatus, LoadOutcome };
 
 export const FooterTexts: Record<FooterStatus, string> = {
   idle: '正在加载更多的数据...',
@@ -124,7 +124,7 @@ function Slot({ node }: { node: HTMLElement }): ReactNode {
 }
 
 /** The footer that asks for more as the list's end comes near (once its watcher is in). */
-function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<void> }): ReactNode {
+function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<LoadOutcome> }): ReactNode {
   const k = kit.use();
   if (!k) return <RefreshFooter status={status} />;
   return (
@@ -151,22 +151,36 @@ export interface RefreshWidgetProps {
 
 /**
  * A scrolling list frame with pull-down refresh and load-more as the list's end comes near.
- * The page ends each load on `controller`.
+ * The page ends each load on `controller`. A controller made with `initialRefresh` has the frame
+ * start a pull-down refresh by itself when it is first laid out, its header showing as a pull's would.
  */
 export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnabled = true, onRefresh, onLoadMore, child, children, scrollRef, style, className }: RefreshWidgetProps): ReactNode {
   useListen(controller);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  useEffect(() => {
+    if (!controller.takeInitialRefresh()) return;
+    void controller.beginRefresh(refresh.current && (() => refresh.current?.()), { own: true }).then(() => setTimeout(() => controller.headerDone(), HEADER_COMPLETE_MS));
+  }, [controller]);
   const status = controller.footerStatus;
+  const ownHeader = controller.showsOwnRefresh;
   // No load-more during a refresh, nor before the first page of what the list shows has settled.
   const hasMore = status !== 'noMore' && !controller.isRefreshing && !controller.awaitingFirstPage;
   return (
     <div className={['vq-refresh', className].filter(Boolean).join(' ')} ref={scrollRef} style={style} data-testid="refresh-widget">
       <Pull
-        disabled={!refreshEnabled}
+        // The list's own refresh is on: a pull would only start it again.
+        disabled={!refreshEnabled || ownHeader}
         onRefresh={async () => {
           await controller.beginRefresh(onRefresh);
           setTimeout(() => controller.headerDone(), HEADER_COMPLETE_MS);
         }}
       >
+        {ownHeader ? (
+          <div data-testid="refresh-header" data-status={controller.headerStatus}>
+            <GifHeader />
+          </div>
+        ) : null}
         {child ?? children}
         {loadMoreEnabled ? <LoadMore key={controller.footerEpoch} status={status} hasMore={hasMore} onLoad={() => controller.beginLoading(onLoadMore)} /> : null}
       </Pull>
