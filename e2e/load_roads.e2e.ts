@@ -362,9 +362,11 @@ const GOODS = 'qimt/cms/w/good/group/data';
 const mallTab = (page: Page) => page.locator('.vq-tab-item').filter({ hasText: '商城' });
 
 test.describe("a storefront's slow first load shows its list's refresh header", () => {
-  const storefronts: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  // The pushed storefront shares the tab's goods: it opens once the tab has them, and shows them under its header.
+  const storefronts: { name: string; shared: boolean; open: (page: Page) => Promise<Locator> }[] = [
     {
       name: 'the 商城 tab',
+      shared: false,
       open: async (page) => {
         await tap(mallTab(page));
         return page.getByTestId('mall-page');
@@ -372,6 +374,7 @@ test.describe("a storefront's slow first load shows its list's refresh header", 
     },
     {
       name: 'the storefront a content link opens',
+      shared: true,
       open: async (page) => {
         await go(page, '/goods/mall');
         return route(page, '/goods/mall');
@@ -382,7 +385,7 @@ test.describe("a storefront's slow first load shows its list's refresh header", 
     test(s.name, async ({ page }) => {
       // The tab's storefront asks for its goods when the tab host is built, at the start.
       await openApp(page, { overrides: [[GOODS, { delayMs: 5000, times: 1 }]] });
-      if (s.name !== 'the 商城 tab') {
+      if (s.shared) {
         await tap(mallTab(page));
         await expect(page.getByTestId('mall-page').getByTestId('mall-goods-cell').first()).toBeVisible({ timeout: 15_000 });
         await demo(page, 'override', GOODS, { delayMs: 5000, times: 1 });
@@ -391,7 +394,6 @@ test.describe("a storefront's slow first load shows its list's refresh header", 
       const list = mall.getByTestId('refresh-widget');
       const header = list.getByTestId('refresh-header');
       await expect(header).toBeVisible();
-      await expect(header).toHaveAttribute('data-status', 'refreshing');
       // On top of the list, where the grid will come, and nothing over it.
       const [h, l] = [(await header.boundingBox())!, (await list.boundingBox())!];
       expect(h.height).toBe(60);
@@ -399,13 +401,11 @@ test.describe("a storefront's slow first load shows its list's refresh header", 
       const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="refresh-header"]'), [h.x + h.width / 2, h.y + h.height / 2]);
       expect(hit).toBe(true);
       await expect(header.locator('img')).toHaveAttribute('src', /pull_load/);
-      // The tab's grid is still empty; the pushed page shows the goods it shares with the tab under the header.
-      if (s.name === 'the 商城 tab') await expect(mall.getByTestId('mall-goods-cell')).toHaveCount(0);
+      if (!s.shared) await expect(mall.getByTestId('mall-goods-cell')).toHaveCount(0);
       else expect((await mall.getByTestId('mall-goods-cell').first().boundingBox())!.y).toBeGreaterThanOrEqual(h.y + h.height);
-      await expect(header).toHaveAttribute('data-status', 'completed', { timeout: 10_000 });
-      await expect(mall.getByTestId('mall-goods-cell').first()).toBeVisible();
-      // The header leaves after its completed state, and the grid moves up into its place.
-      await expect(header).toHaveCount(0);
+      // The goods come; the header leaves after its completed state, and the grid moves up into its place.
+      if (!s.shared) await expect(mall.getByTestId('mall-goods-cell').first()).toBeVisible({ timeout: 10_000 });
+      await expect(header).toHaveCount(0, { timeout: 10_000 });
       expect((await stillBox(mall.getByTestId('mall-goods-cell').first())).y).toBeLessThan(h.y + h.height);
     });
   }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { downOnScreen } from '@/core/utils/layout_axes';
-import type { LoadOutcome } from '@/core/widget/refresh_controller';
 
 /** How near the list's end (CSS pixels of the list's own layout) the footer asks for more. */
 const LOAD_MORE_REACH = 250;
@@ -39,10 +38,10 @@ function beyondView(footer: HTMLElement): number | null {
 /**
  * The watcher of a list's footer that asks for more as the list's end comes near. After a failed load it asks no more
  * by itself: a tap on it, or pulling up again at the end, retries (with the cursor the page kept). After a load that
- * brought nothing to show (`rest`) it asks again only once the list is next scrolled or dragged towards its end: a
+ * brought nothing to show (`onLoad` gives true) it asks again only once the list is next scrolled or dragged towards its end: a
  * service that keeps ending silently is asked once per gesture, as a pull-up would.
  */
-export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolean; onLoad: () => Promise<LoadOutcome | void>; children: (failed: boolean, retry: () => void) => ReactNode }): ReactNode {
+export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolean; onLoad: () => Promise<boolean | void>; children: (failed: boolean, retry: () => void) => ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   const [, setRound] = useState(0);
@@ -69,7 +68,7 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
     const run = async () => {
       busy = true;
       try {
-        resting = (await live.current.onLoad()) === 'rest';
+        resting = (await live.current.onLoad()) === true;
         fail(false);
       } catch {
         fail(true);

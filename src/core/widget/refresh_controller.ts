@@ -4,20 +4,15 @@ export type HeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 /** idle, canLoading (pulled far enough), loading, noMore, failed. */
 export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
-interface Pending<T = void> {
-  resolve(v: T): void;
+interface Pending {
+  resolve(): void;
   reject(e: unknown): void;
 }
 
-/**
- * How a load-more ended for the footer's watcher: `more` when a page of rows came (it may ask again
- * by itself while the end is near), `rest` when nothing came to show (it asks again only after the
- * list is next dragged or scrolled).
- */
-export type LoadOutcome = 'more' | 'rest';
-
 /** The footer's completed state stays this long before the next load may start. */
 export const FOOTER_COMPLETE_MS = 300;
+/** The header's completed state stays this long after a refresh. */
+export const HEADER_COMPLETE_MS = 600;
 
 /**
  * Whether a reply's paging cursor leaves no next page to ask for: absent, not a map, or a map (or
@@ -40,7 +35,7 @@ const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows 
  * The footer asks by itself as the list's end comes near, so a list must end where its service's
  * pages end: `firstPageLoaded` and `nextPageLoaded` end it on a page without rows or a cursor.
  * A load that brought nothing to show (`loadComplete`: a silent end, or one let go for a first
- * page) leaves the footer idle but asks again only after the list is next dragged or scrolled.
+ * page) leaves the footer idle, and it asks again only once the list is next dragged or scrolled.
  *
  * The footer asks for more only once a first page of what the list shows has settled: a new
  * controller waits for one, and `beginFirstPage` (a new tab, sort, filter or keyword) waits again;
@@ -49,21 +44,24 @@ const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows 
  */
 export class RefreshController extends ChangeNotifier {
   private _header: HeaderStatus = 'idle';
-  /** The list frame starts a refresh by itself the first time it is laid out. */
-  private _initialRefresh: boolean;
-  /** The refresh on screen was started by the list itself, not by a pull: the frame shows its header. */
-  private _ownRefresh = false;
+  /** The list frame is still to start its opening refresh. */
+  private _initial: boolean;
+  /** The refresh on screen was started by the list itself, not by a pull: its header shows until the completed state is over. */
+  private _own = false;
+  /** The last load-more ended with nothing to show. */
+  private _rests = false;
   private _footer: FooterStatus = 'idle';
   private _footerEpoch = 0;
   private _awaitingFirst = true;
   private refreshWaiters: Pending[] = [];
-  private loadWaiters: Pending<LoadOutcome>[] = [];
+  private loadWaiters: Pending[] = [];
   private completeTimer: ReturnType<typeof setTimeout> | null = null;
-  private completing: { waiters: Pending<LoadOutcome>[]; outcome: LoadOutcome } | null = null;
+  private completing: Pending[] = [];
 
+  /** `initialRefresh`: the list frame starts a pull-down refresh by itself the first time it is laid out. */
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
     super();
-    this._initialRefresh = initialRefresh;
+    this._initial = initialRefresh;
   }
 
   get headerStatus(): HeaderStatus {
@@ -75,9 +73,13 @@ export class RefreshController extends ChangeNotifier {
   get isRefreshing(): boolean {
     return this._header === 'refreshing';
   }
-  /** A refresh the list started by itself is on screen (until its completed state is over). */
+  /** A refresh the list started by itself is on screen (until its completed state is over): the frame shows its header. */
   get showsOwnRefresh(): boolean {
-    return this._ownRefresh && this._header !== 'idle';
+    return this._own;
+  }
+  /** @internal the last load-more brought nothing to show: the footer asks again only after a scroll or drag of the list. */
+  get rests(): boolean {
+    return this._rests;
   }
   get isLoading(): boolean {
     return this._footer === 'loading';
@@ -107,39 +109,42 @@ export class RefreshController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** @internal whether the list frame is still to start its opening refresh; true once at most. */
-  takeInitialRefresh(): boolean {
-    const take = this._initialRefresh;
-    this._initialRefresh = false;
-    return take;
+  /** @internal the list frame is laid out: a controller made with `initialRefresh` starts its refresh now, once, with the frame's header. */
+  laidOut(run?: () => unknown): void {
+    if (!this._initial) return;
+    this._initial = false;
+    this._own = true;
+    void this.beginRefresh(run);
   }
 
   /**
-   * @internal the list frame starts a refresh (`own`: by itself, not by a pull); resolves when the page ends it.
+   * @internal the list frame starts a refresh; resolves when the page ends it, and the header's
+   * completed state ends `HEADER_COMPLETE_MS` later.
    */
-  beginRefresh(run?: () => unknown, { own = false }: { own?: boolean } = {}): Promise<void> {
+  beginRefresh(run?: () => unknown): Promise<void> {
     // A refresh replaces the list: a load-more still running is let go.
     if (this.loadWaiters.length > 0 || this.completeTimer !== null) {
       this.clearCompleteTimer();
       this.settleLoads();
     }
-    this._ownRefresh = own;
     this._header = 'refreshing';
     this.notifyListeners();
     const p = new Promise<void>((resolve, reject) => this.refreshWaiters.push({ resolve, reject }));
+    void p.then(() => setTimeout(() => this.headerDone(), HEADER_COMPLETE_MS));
     if (!run) this.refreshCompleted();
     else void Promise.resolve().then(run);
     return p;
   }
 
-  /** @internal the list frame asks for more; resolves with how the page ended it, rejects on failure. */
-  beginLoading(run?: () => unknown): Promise<LoadOutcome> {
+  /** @internal the list frame asks for more; resolves when the page ends it, rejects on failure. */
+  beginLoading(run?: () => unknown): Promise<void> {
     // Before a first page has settled there is no cursor to ask with.
-    if (this._awaitingFirst) return Promise.resolve('more');
+    if (this._awaitingFirst) return Promise.resolve();
     this.clearCompleteTimer();
+    this._rests = false;
     this._footer = 'loading';
     this.notifyListeners();
-    const p = new Promise<LoadOutcome>((resolve, reject) => this.loadWaiters.push({ resolve, reject }));
+    const p = new Promise<void>((resolve, reject) => this.loadWaiters.push({ resolve, reject }));
     if (!run) this.loadComplete();
     else void Promise.resolve().then(run);
     return p;
@@ -163,10 +168,12 @@ export class RefreshController extends ChangeNotifier {
    * way): the footer is idle again, and asks once the list is next dragged or scrolled, not by itself.
    */
   loadComplete(): void {
-    this.endLoad('rest');
+    this.loaded();
+    this._rests = true;
   }
 
-  private endLoad(outcome: LoadOutcome): void {
+  /** A load-more brought rows: the footer is idle again and asks by itself while the end is near. */
+  private loaded(): void {
     const waiters = this.takeLoads();
     if (waiters.length === 0) {
       this.setFooter('idle');
@@ -174,7 +181,7 @@ export class RefreshController extends ChangeNotifier {
     }
     this.clearCompleteTimer();
     this.setFooter('idle');
-    this.completing = { waiters, outcome };
+    this.completing = waiters;
     this.completeTimer = setTimeout(() => {
       this.completeTimer = null;
       this.releaseCompleting();
@@ -193,12 +200,12 @@ export class RefreshController extends ChangeNotifier {
   /** A next page's rows were appended: the list ends as after a first page (`firstPageLoaded`), else the footer may ask again by itself. */
   nextPageLoaded(rows: number, next: unknown, last = false): void {
     if (isLastPage(rows, next, last)) this.loadNoData();
-    else this.endLoad('more');
+    else this.loaded();
   }
 
   /** Ends a load-more with the list's own word for it: rows came and more may follow, the list has ended, or the page failed. */
   loadEnded(result: 'done' | 'noMore' | 'failed'): void {
-    if (result === 'done') this.endLoad('more');
+    if (result === 'done') this.loaded();
     else if (result === 'noMore') this.loadNoData();
     else this.loadFailed();
   }
@@ -206,7 +213,7 @@ export class RefreshController extends ChangeNotifier {
   loadNoData(): void {
     this.clearCompleteTimer();
     this.setFooter('noMore');
-    for (const w of this.takeLoads()) w.resolve('more');
+    for (const w of this.takeLoads()) w.resolve();
   }
 
   loadFailed(): void {
@@ -226,7 +233,7 @@ export class RefreshController extends ChangeNotifier {
   /** @internal the header's completed state is over. */
   headerDone(): void {
     if (this._header === 'refreshing') return;
-    this._ownRefresh = false;
+    this._own = false;
     if (this._header !== 'idle') {
       this._header = 'idle';
       this.notifyListeners();
@@ -236,15 +243,14 @@ export class RefreshController extends ChangeNotifier {
   override dispose(): void {
     this.clearCompleteTimer();
     for (const w of this.takeRefresh()) w.resolve();
-    for (const w of this.takeLoads()) w.resolve('more');
+    for (const w of this.takeLoads()) w.resolve();
     super.dispose();
   }
 
-  /** Loads let go for a refresh or a first page: what that brings starts the footer again. */
   private settleLoads(): void {
     const waiters = this.takeLoads();
     this.setFooter('idle');
-    for (const w of waiters) w.resolve('more');
+    for (const w of waiters) w.resolve();
   }
   private setFooter(s: FooterStatus): void {
     this._footer = s;
@@ -255,7 +261,7 @@ export class RefreshController extends ChangeNotifier {
     this.refreshWaiters = [];
     return w;
   }
-  private takeLoads(): Pending<LoadOutcome>[] {
+  private takeLoads(): Pending[] {
     const w = this.loadWaiters;
     this.loadWaiters = [];
     return w;
@@ -267,8 +273,8 @@ export class RefreshController extends ChangeNotifier {
     this.releaseCompleting();
   }
   private releaseCompleting(): void {
-    const c = this.completing;
-    this.completing = null;
-    for (const x of c?.waiters ?? []) x.resolve(c!.outcome);
+    const w = this.completing;
+    this.completing = [];
+    for (const x of w) x.resolve();
   }
 }

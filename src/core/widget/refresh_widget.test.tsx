@@ -139,11 +139,11 @@ describe('RefreshWidget', () => {
     const { unmount } = render(frame());
     await wait(10);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    const header = screen.getByTestId('refresh-header');
-    expect(header.dataset.status).toBe('refreshing');
-    expect(header.querySelector('img')?.getAttribute('src')).toBe(assetUrl(Assets.pullLoad));
+    expect(controller.isRefreshing).toBe(true);
+    expect(screen.getByTestId('refresh-header').querySelector('img')?.getAttribute('src')).toBe(assetUrl(Assets.pullLoad));
     await act(async () => end());
-    expect(screen.getByTestId('refresh-header').dataset.status).toBe('completed');
+    expect(controller.headerStatus).toBe('completed');
+    expect(screen.getByTestId('refresh-header')).toBeTruthy();
     // Its completed state stays as a pull's does, then the header goes.
     await wait(700);
     expect(screen.queryByTestId('refresh-header')).toBeNull();

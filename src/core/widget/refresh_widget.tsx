@@ -3,11 +3,11 @@ import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
 import { lateModule } from '@/core/utils/first_screen';
-import { FOOTER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus, type LoadOutcome } from '@/core/widget/refresh_controller';
+import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
-export { RefreshController, FOOTER_COMPLETE_MS, isEmptyCursor };
-export type { FooterStatus, LoadOutcome };
+export { RefreshController, FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, isEmptyCursor };
+export type { FooterStatus };
 
 export const FooterTexts: Record<FooterStatus, string> = {
   idle: '正在加载更多的数据...',
@@ -16,8 +16,6 @@ export const FooterTexts: Record<FooterStatus, string> = {
   noMore: '没有更多啦！',
   failed: 'Load Failed',
 };
-
-export const HEADER_COMPLETE_MS = 600;
 
 /** The pull-down header: the animated picture in every state. */
 export function GifHeader(): ReactNode {
@@ -124,7 +122,7 @@ function Slot({ node }: { node: HTMLElement }): ReactNode {
 }
 
 /** The footer that asks for more as the list's end comes near (once its watcher is in). */
-function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<LoadOutcome> }): ReactNode {
+function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<boolean> }): ReactNode {
   const k = kit.use();
   if (!k) return <RefreshFooter status={status} />;
   return (
@@ -156,33 +154,27 @@ export interface RefreshWidgetProps {
  */
 export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnabled = true, onRefresh, onLoadMore, child, children, scrollRef, style, className }: RefreshWidgetProps): ReactNode {
   useListen(controller);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
-  useEffect(() => {
-    if (!controller.takeInitialRefresh()) return;
-    void controller.beginRefresh(refresh.current && (() => refresh.current?.()), { own: true }).then(() => setTimeout(() => controller.headerDone(), HEADER_COMPLETE_MS));
-  }, [controller]);
+  // The refresh action of the first layout starts the opening refresh of a controller that asks for one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => controller.laidOut(onRefresh), [controller]);
   const status = controller.footerStatus;
   const ownHeader = controller.showsOwnRefresh;
   // No load-more during a refresh, nor before the first page of what the list shows has settled.
   const hasMore = status !== 'noMore' && !controller.isRefreshing && !controller.awaitingFirstPage;
   return (
-    <div className={['vq-refresh', className].filter(Boolean).join(' ')} ref={scrollRef} style={style} data-testid="refresh-widget">
+    <div className={className ? `vq-refresh ${className}` : 'vq-refresh'} ref={scrollRef} style={style} data-testid="refresh-widget">
       <Pull
         // The list's own refresh is on: a pull would only start it again.
         disabled={!refreshEnabled || ownHeader}
-        onRefresh={async () => {
-          await controller.beginRefresh(onRefresh);
-          setTimeout(() => controller.headerDone(), HEADER_COMPLETE_MS);
-        }}
+        onRefresh={() => controller.beginRefresh(onRefresh)}
       >
         {ownHeader ? (
-          <div data-testid="refresh-header" data-status={controller.headerStatus}>
+          <div data-testid="refresh-header">
             <GifHeader />
           </div>
         ) : null}
         {child ?? children}
-        {loadMoreEnabled ? <LoadMore key={controller.footerEpoch} status={status} hasMore={hasMore} onLoad={() => controller.beginLoading(onLoadMore)} /> : null}
+        {loadMoreEnabled ? <LoadMore key={controller.footerEpoch} status={status} hasMore={hasMore} onLoad={() => controller.beginLoading(onLoadMore).then(() => controller.rests)} /> : null}
       </Pull>
     </div>
   );
