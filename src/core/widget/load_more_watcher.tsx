@@ -38,8 +38,8 @@ function beyondView(footer: HTMLElement): number | null {
 /**
  * The watcher of a list's footer that asks for more as the list's end comes near. After a failed load it asks no more
  * by itself: a tap on it, or pulling up again at the end, retries (with the cursor the page kept). After a load that
- * brought nothing to show (`onLoad` gives true) it asks again only once the list is next scrolled or dragged towards its end: a
- * service that keeps ending silently is asked once per gesture, as a pull-up would.
+ * brought nothing to show (`onLoad` gives true) it asks again only once the list is next scrolled, or dragged towards
+ * its end: a service that keeps ending silently is asked once per gesture, as a pull-up would.
  */
 export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolean; onLoad: () => Promise<boolean | void>; children: (failed: boolean, retry: () => void) => ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -101,7 +101,7 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
       pulledUp(): void {
         if (stopped && near()) this.retry();
       },
-      /** The list was scrolled or dragged towards its end: a load that brought nothing may be asked again. */
+      /** The list was scrolled, or dragged towards its end: a load that brought nothing may be asked again. */
       moved(): void {
         resting = false;
         this.check();
