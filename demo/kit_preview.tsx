@@ -63,7 +63,7 @@ class KitListLogic extends BaseGetController {
     } else {
       this.rows = [...this.rows, ...rows];
       this.page = index;
-      this.refresh.loadComplete();
+      this.refresh.loadEnded('done');
     }
     this.setSucceed();
   }

@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
-import { certifiedUserPrefs, demo, route, toast } from './account_helpers';
-import { dragUp, expect, openApp, pullDown, tapStill, test, watchTraffic } from './helpers';
+import { certifiedUserPrefs, demo, go, route, toast } from './account_helpers';
+import { dragUp, expect, openApp, pullDown, stillBox, tapStill, test, watchTraffic } from './helpers';
 
 // How list loads end when they do not go well: what stays on screen, what a finger does next.
 
@@ -354,6 +354,131 @@ test.describe('a slow first load shows that it is loading, a failed one offers i
       await tap(error.getByText('点击重试'));
       await expect(list.getByTestId(l.rows)).toHaveCount(l.count);
       await expect(error).toHaveCount(0);
+    });
+  }
+});
+
+const GOODS = 'qimt/cms/w/good/group/data';
+const mallTab = (page: Page) => page.locator('.vq-tab-item').filter({ hasText: '商城' });
+
+test.describe("a storefront's slow first load shows its list's refresh header", () => {
+  // The pushed storefront shares the tab's goods: it opens once the tab has them, and shows them under its header.
+  const storefronts: { name: string; shared: boolean; open: (page: Page) => Promise<Locator> }[] = [
+    {
+      name: 'the 商城 tab',
+      shared: false,
+      open: async (page) => {
+        await tap(mallTab(page));
+        return page.getByTestId('mall-page');
+      },
+    },
+    {
+      name: 'the storefront a content link opens',
+      shared: true,
+      open: async (page) => {
+        await go(page, '/goods/mall');
+        return route(page, '/goods/mall');
+      },
+    },
+  ];
+  for (const s of storefronts) {
+    test(s.name, async ({ page }) => {
+      // The tab's storefront asks for its goods when the tab host is built, at the start.
+      await openApp(page, { overrides: [[GOODS, { delayMs: 5000, times: 1 }]] });
+      if (s.shared) {
+        await tap(mallTab(page));
+        await expect(page.getByTestId('mall-page').getByTestId('mall-goods-cell').first()).toBeVisible({ timeout: 15_000 });
+        await demo(page, 'override', GOODS, { delayMs: 5000, times: 1 });
+      }
+      const mall = await s.open(page);
+      const list = mall.getByTestId('refresh-widget');
+      const header = list.getByTestId('refresh-header');
+      await expect(header).toBeVisible();
+      // On top of the list, where the grid will come, and nothing over it.
+      const [h, l] = [(await header.boundingBox())!, (await list.boundingBox())!];
+      expect(h.height).toBe(60);
+      expect(h.y).toBeCloseTo(l.y, 0);
+      const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="refresh-header"]'), [h.x + h.width / 2, h.y + h.height / 2]);
+      expect(hit).toBe(true);
+      await expect(header.locator('img')).toHaveAttribute('src', /pull_load/);
+      if (!s.shared) await expect(mall.getByTestId('mall-goods-cell')).toHaveCount(0);
+      else expect((await mall.getByTestId('mall-goods-cell').first().boundingBox())!.y).toBeGreaterThanOrEqual(h.y + h.height);
+      // The goods come; the header leaves after its completed state, and the grid moves up into its place.
+      if (!s.shared) await expect(mall.getByTestId('mall-goods-cell').first()).toBeVisible({ timeout: 10_000 });
+      await expect(header).toHaveCount(0, { timeout: 10_000 });
+      expect((await stillBox(mall.getByTestId('mall-goods-cell').first())).y).toBeLessThan(h.y + h.height);
+    });
+  }
+});
+
+/** Opens a list, and once its rows are in has its next pages end silently (`endSilently`). */
+type OpenResting = (page: Page, endSilently: () => Promise<void>) => Promise<Locator>;
+const rowsThenSilent =
+  (open: (page: Page) => Promise<Locator>, rows: (s: Locator) => Locator): OpenResting =>
+  async (page, endSilently) => {
+    const scope = await open(page);
+    await expect(rows(scope).first()).toBeVisible({ timeout: 15_000 });
+    await endSilently();
+    return scope;
+  };
+
+const restingLists: { name: string; open: OpenResting; path: string; rows: (s: Locator) => Locator }[] = [
+  {
+    name: 'the 商城 tab',
+    // A tap of the tab asks for the next page itself: the service ends it silently from the tap on.
+    open: async (page, endSilently) => {
+      const mall = page.getByTestId('mall-page');
+      await expect(mall.getByTestId('mall-goods-cell')).toHaveCount(20, { timeout: 15_000 });
+      await endSilently();
+      await tap(mallTab(page));
+      return mall;
+    },
+    path: GOODS,
+    rows: (s) => s.getByTestId('mall-goods-cell'),
+  },
+  { name: 'the article list', open: rowsThenSilent(fromHome('资讯'), (s) => s.getByTestId('article-row')), path: 'qimt/cms/w/article/list', rows: (s) => s.getByTestId('article-row') },
+  { name: "a session's lots", open: rowsThenSilent(openLiveSession, (s) => s.getByTestId('lot-row')), path: SESSION_LOTS, rows: (s) => s.getByTestId('lot-row') },
+];
+
+test.describe('a next page that ends silently leaves the list resting until the next drag', () => {
+  for (const l of restingLists) {
+    test(l.name, async ({ page }) => {
+      await openApp(page);
+      let bodies: Record<string, any>[] = [];
+      const scope = await l.open(page, async () => {
+        bodies = bodiesTo(page, l.path);
+        await demo(page, 'override', l.path, { status: 551 });
+      });
+      await expect(l.rows(scope).first()).toBeVisible();
+      const shown = await l.rows(scope).count();
+      // The next pages asked for (a first page would send no cursor).
+      const sent = () => bodies.filter((b) => b.page !== undefined);
+      const before = sent().length;
+      // Dragged until the end is near: the next page is asked for, and ends silently.
+      await expect(async () => {
+        await dragUp(page, scope);
+        await expect.poll(() => sent().length, { timeout: 1500 }).toBeGreaterThan(before);
+      }).toPass({ timeout: 30_000 });
+      await expect(footer(scope)).toHaveAttribute('data-status', 'idle');
+      await page.waitForTimeout(500);
+      // With the idle footer in reach and no finger on the list, nothing more is asked for.
+      const asked = sent().length;
+      await page.waitForTimeout(2500);
+      expect(sent()).toHaveLength(asked);
+      await expect(l.rows(scope)).toHaveCount(shown);
+      // The next drag asks again, with the same cursor, and the list rests again.
+      await dragUp(page, scope);
+      await expect.poll(() => sent().length).toBeGreaterThan(asked);
+      await page.waitForTimeout(500);
+      const again = sent().length;
+      expect(again).toBeLessThanOrEqual(asked + 2);
+      await page.waitForTimeout(2500);
+      expect(sent()).toHaveLength(again);
+      expect(sent().map((b) => b.page)).toEqual(sent().map(() => sent()[0].page));
+      // Once the service answers again, a drag brings the page.
+      await demo(page, 'clearOverrides');
+      await dragUp(page, scope);
+      await expect.poll(() => l.rows(scope).count()).toBeGreaterThan(shown);
     });
   }
 });

@@ -37,9 +37,11 @@ function beyondView(footer: HTMLElement): number | null {
 
 /**
  * The watcher of a list's footer that asks for more as the list's end comes near. After a failed load it asks no more
- * by itself: a tap on it, or pulling up again at the end, retries (with the cursor the page kept).
+ * by itself: a tap on it, or pulling up again at the end, retries (with the cursor the page kept). After a load that
+ * brought nothing to show (`onLoad` gives true) it asks again only once the list is next scrolled, or dragged towards
+ * its end: a service that keeps ending silently is asked once per gesture, as a pull-up would.
  */
-export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolean; onLoad: () => Promise<void>; children: (failed: boolean, retry: () => void) => ReactNode }): ReactNode {
+export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolean; onLoad: () => Promise<boolean | void>; children: (failed: boolean, retry: () => void) => ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   const [, setRound] = useState(0);
@@ -49,6 +51,8 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
     let busy = false;
     // The last load failed: no load starts by itself until a retry (the view's copy is `failed`).
     let stopped = false;
+    // The last load brought nothing: the next one waits for a scroll or a drag of the list.
+    let resting = false;
     const fail = (f: boolean) => {
       stopped = f;
       if (!gone) setFailed(f);
@@ -64,7 +68,7 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
     const run = async () => {
       busy = true;
       try {
-        await live.current.onLoad();
+        resting = (await live.current.onLoad()) === true;
         fail(false);
       } catch {
         fail(true);
@@ -76,7 +80,7 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
     };
     const checkNow = () => {
       lastCheck = Date.now();
-      if (gone || busy || stopped || !live.current.hasMore || !near()) return;
+      if (gone || busy || stopped || resting || !live.current.hasMore || !near()) return;
       void run();
     };
     return {
@@ -97,6 +101,11 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
       pulledUp(): void {
         if (stopped && near()) this.retry();
       },
+      /** The list was scrolled, or dragged towards its end: a load that brought nothing may be asked again. */
+      moved(): void {
+        resting = false;
+        this.check();
+      },
       stop(): void {
         gone = true;
         if (trailing) clearTimeout(trailing);
@@ -114,7 +123,14 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
     };
     // Where a finger went down, and the list's downward direction on the screen then.
     let start: { x: number; y: number; down: [number, number] } | null = null;
-    const onScroll = () => watch.check();
+    // Whether a scroll event is the list's own scrolling (the window's, for a list that has no scroller of its own).
+    const scrolledList = (e: Event) => {
+      const el = ref.current;
+      if (!el) return false;
+      const parent = scrollParentOf(el);
+      return parent ? e.target === parent : e.target === document;
+    };
+    const onScroll = (e: Event) => (scrolledList(e) ? watch.moved() : watch.check());
     const onStart = (e: TouchEvent) => {
       const t = e.touches[0];
       start = t && ref.current && onList(e) ? { x: t.clientX, y: t.clientY, down: downOnScreen(ref.current) } : null;
@@ -127,9 +143,12 @@ export function LoadMoreWatcher({ hasMore, onLoad, children }: { hasMore: boolea
       if (along > -PULL_UP_PX) return;
       start = null;
       watch.pulledUp();
+      watch.moved();
     };
     const onWheel = (e: WheelEvent) => {
-      if (e.deltaY > 0 && onList(e)) watch.pulledUp();
+      if (!(e.deltaY > 0 && onList(e))) return;
+      watch.pulledUp();
+      watch.moved();
     };
     const opts = { capture: true, passive: true };
     document.addEventListener('scroll', onScroll, opts);

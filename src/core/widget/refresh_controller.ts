@@ -11,6 +11,8 @@ interface Pending {
 
 /** The footer's completed state stays this long before the next load may start. */
 export const FOOTER_COMPLETE_MS = 300;
+/** The header's completed state stays this long after a refresh. */
+export const HEADER_COMPLETE_MS = 600;
 
 /**
  * Whether a reply's paging cursor leaves no next page to ask for: absent, not a map, or a map (or
@@ -32,6 +34,8 @@ const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows 
  *
  * The footer asks by itself as the list's end comes near, so a list must end where its service's
  * pages end: `firstPageLoaded` and `nextPageLoaded` end it on a page without rows or a cursor.
+ * A load that brought nothing to show (`loadComplete`: a silent end, or one let go for a first
+ * page) leaves the footer idle, and it asks again only once the list is next dragged or scrolled.
  *
  * The footer asks for more only once a first page of what the list shows has settled: a new
  * controller waits for one, and `beginFirstPage` (a new tab, sort, filter or keyword) waits again;
@@ -40,6 +44,12 @@ const isLastPage = (rows: number, next: unknown, last: boolean) => last || rows 
  */
 export class RefreshController extends ChangeNotifier {
   private _header: HeaderStatus = 'idle';
+  /** The list frame is still to start its opening refresh. */
+  private _initial: boolean;
+  /** The refresh on screen was started by the list itself, not by a pull: its header shows until the completed state is over. */
+  private _own = false;
+  /** The last load-more ended with nothing to show. */
+  private _rests = false;
   private _footer: FooterStatus = 'idle';
   private _footerEpoch = 0;
   private _awaitingFirst = true;
@@ -47,6 +57,12 @@ export class RefreshController extends ChangeNotifier {
   private loadWaiters: Pending[] = [];
   private completeTimer: ReturnType<typeof setTimeout> | null = null;
   private completing: Pending[] = [];
+
+  /** `initialRefresh`: the list frame starts a pull-down refresh by itself the first time it is laid out. */
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    super();
+    this._initial = initialRefresh;
+  }
 
   get headerStatus(): HeaderStatus {
     return this._header;
@@ -56,6 +72,14 @@ export class RefreshController extends ChangeNotifier {
   }
   get isRefreshing(): boolean {
     return this._header === 'refreshing';
+  }
+  /** A refresh the list started by itself is on screen (until its completed state is over): the frame shows its header. */
+  get showsOwnRefresh(): boolean {
+    return this._own;
+  }
+  /** @internal the last load-more brought nothing to show: the footer asks again only after a scroll or drag of the list. */
+  get rests(): boolean {
+    return this._rests;
   }
   get isLoading(): boolean {
     return this._footer === 'loading';
@@ -85,7 +109,18 @@ export class RefreshController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** @internal the list frame starts a refresh; resolves when the page ends it. */
+  /** @internal the list frame is laid out: a controller made with `initialRefresh` starts its refresh now, once, with the frame's header. */
+  laidOut(run?: () => unknown): void {
+    if (!this._initial) return;
+    this._initial = false;
+    this._own = true;
+    void this.beginRefresh(run);
+  }
+
+  /**
+   * @internal the list frame starts a refresh; resolves when the page ends it, and the header's
+   * completed state ends `HEADER_COMPLETE_MS` later.
+   */
   beginRefresh(run?: () => unknown): Promise<void> {
     // A refresh replaces the list: a load-more still running is let go.
     if (this.loadWaiters.length > 0 || this.completeTimer !== null) {
@@ -95,6 +130,7 @@ export class RefreshController extends ChangeNotifier {
     this._header = 'refreshing';
     this.notifyListeners();
     const p = new Promise<void>((resolve, reject) => this.refreshWaiters.push({ resolve, reject }));
+    void p.then(() => setTimeout(() => this.headerDone(), HEADER_COMPLETE_MS));
     if (!run) this.refreshCompleted();
     else void Promise.resolve().then(run);
     return p;
@@ -105,6 +141,7 @@ export class RefreshController extends ChangeNotifier {
     // Before a first page has settled there is no cursor to ask with.
     if (this._awaitingFirst) return Promise.resolve();
     this.clearCompleteTimer();
+    this._rests = false;
     this._footer = 'loading';
     this.notifyListeners();
     const p = new Promise<void>((resolve, reject) => this.loadWaiters.push({ resolve, reject }));
@@ -126,7 +163,17 @@ export class RefreshController extends ChangeNotifier {
     for (const w of this.takeRefresh()) w.resolve();
   }
 
+  /**
+   * The load ended without a page to show (a silent end, or a load let go for a first page on its
+   * way): the footer is idle again, and asks once the list is next dragged or scrolled, not by itself.
+   */
   loadComplete(): void {
+    this.loaded();
+    this._rests = true;
+  }
+
+  /** A load-more brought rows: the footer is idle again and asks by itself while the end is near. */
+  private loaded(): void {
     const waiters = this.takeLoads();
     if (waiters.length === 0) {
       this.setFooter('idle');
@@ -150,15 +197,15 @@ export class RefreshController extends ChangeNotifier {
     if (isLastPage(rows, next, last)) this.setFooter('noMore');
   }
 
-  /** A next page's rows were appended: the list ends as after a first page (`firstPageLoaded`), else the footer may ask again. */
+  /** A next page's rows were appended: the list ends as after a first page (`firstPageLoaded`), else the footer may ask again by itself. */
   nextPageLoaded(rows: number, next: unknown, last = false): void {
     if (isLastPage(rows, next, last)) this.loadNoData();
-    else this.loadComplete();
+    else this.loaded();
   }
 
-  /** Ends a load-more with the list's own word for it: more may follow, the list has ended, or the page failed. */
+  /** Ends a load-more with the list's own word for it: rows came and more may follow, the list has ended, or the page failed. */
   loadEnded(result: 'done' | 'noMore' | 'failed'): void {
-    if (result === 'done') this.loadComplete();
+    if (result === 'done') this.loaded();
     else if (result === 'noMore') this.loadNoData();
     else this.loadFailed();
   }
@@ -186,6 +233,7 @@ export class RefreshController extends ChangeNotifier {
   /** @internal the header's completed state is over. */
   headerDone(): void {
     if (this._header === 'refreshing') return;
+    this._own = false;
     if (this._header !== 'idle') {
       this._header = 'idle';
       this.notifyListeners();

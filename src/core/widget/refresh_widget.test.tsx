@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Assets, assetUrl } from '@/core/common/res/assets';
 import { FooterTexts, isEmptyCursor, loadRefreshKit, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
 
 // happy-dom lays nothing out: give elements the parent a browser would report, so the list's
@@ -42,7 +43,8 @@ describe('RefreshWidget', () => {
     expect(footer().textContent).toBe(FooterTexts.loading);
     expect(FooterTexts.loading).toBe('正在加载...');
 
-    act(() => controller.loadComplete());
+    // A page of rows came and the end is still in view: it asks again by itself.
+    act(() => controller.nextPageLoaded(1, { index: 2 }));
     expect(footer().textContent).toBe('正在加载更多的数据...');
     await wait(400);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
@@ -100,6 +102,56 @@ describe('RefreshWidget', () => {
     await wait(400);
     expect(footer().textContent).toBe('没有更多啦！');
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a load that brought nothing it asks again only on the next scroll or pull-up of the list', async () => {
+    const controller = new RefreshController();
+    controller.firstPageSettled();
+    const onLoadMore = vi.fn(() => controller.loadComplete());
+    render(<RefreshWidget controller={controller} loadMoreEnabled refreshEnabled onLoadMore={onLoadMore} child={<p>内容</p>} />);
+    await wait(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The footer is idle and in view, and stays quiet.
+    await wait(1000);
+    expect(footer().textContent).toBe('正在加载更多的数据...');
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // A scroll of the list asks once more; so does a finger pulling up on it.
+    fireEvent.scroll(document);
+    await wait(600);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    const list = screen.getByText('内容');
+    fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 100, clientY: 250 }] });
+    await wait(600);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+    await wait(600);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('a controller made with an initial refresh starts one at the first layout, with its header, and only once', async () => {
+    const controller = new RefreshController({ initialRefresh: true });
+    let end: () => void = () => {};
+    const onRefresh = vi.fn(async () => {
+      await new Promise<void>((r) => (end = r));
+      controller.refreshCompleted();
+    });
+    const frame = () => <RefreshWidget controller={controller} refreshEnabled onRefresh={onRefresh} child={<p>内容</p>} />;
+    const { unmount } = render(frame());
+    await wait(10);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.isRefreshing).toBe(true);
+    expect(screen.getByTestId('refresh-header').querySelector('img')?.getAttribute('src')).toBe(assetUrl(Assets.pullLoad));
+    await act(async () => end());
+    expect(controller.headerStatus).toBe('completed');
+    expect(screen.getByTestId('refresh-header')).toBeTruthy();
+    // Its completed state stays as a pull's does, then the header goes.
+    await wait(700);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    unmount();
+    render(frame());
+    await wait(50);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
   });
 
   it('with both flags off shows the list alone', () => {

@@ -1,12 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
 import { lateModule } from '@/core/utils/first_screen';
-import { FOOTER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
+import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
-export { RefreshController, FOOTER_COMPLETE_MS, isEmptyCursor };
+export { RefreshController, FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, isEmptyCursor };
 export type { FooterStatus };
 
 export const FooterTexts: Record<FooterStatus, string> = {
@@ -16,8 +16,6 @@ export const FooterTexts: Record<FooterStatus, string> = {
   noMore: '没有更多啦！',
   failed: 'Load Failed',
 };
-
-export const HEADER_COMPLETE_MS = 600;
 
 /** The pull-down header: the animated picture in every state. */
 export function GifHeader(): ReactNode {
@@ -124,7 +122,7 @@ function Slot({ node }: { node: HTMLElement }): ReactNode {
 }
 
 /** The footer that asks for more as the list's end comes near (once its watcher is in). */
-function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<void> }): ReactNode {
+function LoadMore({ status, hasMore, onLoad }: { status: FooterStatus; hasMore: boolean; onLoad: () => Promise<boolean> }): ReactNode {
   const k = kit.use();
   if (!k) return <RefreshFooter status={status} />;
   return (
@@ -151,24 +149,32 @@ export interface RefreshWidgetProps {
 
 /**
  * A scrolling list frame with pull-down refresh and load-more as the list's end comes near.
- * The page ends each load on `controller`.
+ * The page ends each load on `controller`. A controller made with `initialRefresh` has the frame
+ * start a pull-down refresh by itself when it is first laid out, its header showing as a pull's would.
  */
 export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnabled = true, onRefresh, onLoadMore, child, children, scrollRef, style, className }: RefreshWidgetProps): ReactNode {
   useListen(controller);
+  // The refresh action of the first layout starts the opening refresh of a controller that asks for one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => controller.laidOut(onRefresh), [controller]);
   const status = controller.footerStatus;
+  const ownHeader = controller.showsOwnRefresh;
   // No load-more during a refresh, nor before the first page of what the list shows has settled.
   const hasMore = status !== 'noMore' && !controller.isRefreshing && !controller.awaitingFirstPage;
   return (
-    <div className={['vq-refresh', className].filter(Boolean).join(' ')} ref={scrollRef} style={style} data-testid="refresh-widget">
+    <div className={className ? `vq-refresh ${className}` : 'vq-refresh'} ref={scrollRef} style={style} data-testid="refresh-widget">
       <Pull
-        disabled={!refreshEnabled}
-        onRefresh={async () => {
-          await controller.beginRefresh(onRefresh);
-          setTimeout(() => controller.headerDone(), HEADER_COMPLETE_MS);
-        }}
+        // The list's own refresh is on: a pull would only start it again.
+        disabled={!refreshEnabled || ownHeader}
+        onRefresh={() => controller.beginRefresh(onRefresh)}
       >
+        {ownHeader ? (
+          <div data-testid="refresh-header">
+            <GifHeader />
+          </div>
+        ) : null}
         {child ?? children}
-        {loadMoreEnabled ? <LoadMore key={controller.footerEpoch} status={status} hasMore={hasMore} onLoad={() => controller.beginLoading(onLoadMore)} /> : null}
+        {loadMoreEnabled ? <LoadMore key={controller.footerEpoch} status={status} hasMore={hasMore} onLoad={() => controller.beginLoading(onLoadMore).then(() => controller.rests)} /> : null}
       </Pull>
     </div>
   );

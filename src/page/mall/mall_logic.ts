@@ -42,7 +42,8 @@ function readPage(body: unknown): GoodsPage {
  * cursor is dropped; a cancelled request or HTTP 551 changes nothing.
  */
 export class MallPageLogic extends BaseGetController {
-  readonly refreshController = new RefreshController();
+  /** The list's first layout starts a pull-down refresh by itself: the automatic first load. */
+  readonly refreshController = new RefreshController({ initialRefresh: true });
   /** Whether the list offers loading more; set after every first page. */
   enablePullUp = false;
   next: JsonMap = {};

@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
 import { ViewState } from '@/core/base/view_state';
 import { assetUrl } from '@/core/common/res/assets';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { HEADER_COMPLETE_MS, RefreshWidget } from '@/core/widget/refresh_widget';
+import { RefreshWidget } from '@/core/widget/refresh_widget';
 import { getDefaultError, MultiStateWidget } from '@/core/widget/state_widget/multi_state_widget';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import type { MallPageLogic } from '@/page/mall/mall_logic';
@@ -56,13 +56,6 @@ function SortBar({ logic }: { logic: MallPageLogic }): ReactNode {
 
 function GoodsList({ logic }: { logic: MallPageLogic }): ReactNode {
   const rc = logic.refreshController;
-  const started = useRef(false);
-  useEffect(() => {
-    // The list's first layout starts a pull-down refresh by itself.
-    if (started.current) return;
-    started.current = true;
-    void rc.beginRefresh(() => logic.onRefresh()).then(() => setTimeout(() => rc.headerDone(), HEADER_COMPLETE_MS));
-  }, [logic, rc]);
   // A category or sort whose first page failed shows its error view (its retry loads it), never the goods before.
   if (logic.viewState === ViewState.error) return getDefaultError(() => logic.retry());
   return (
