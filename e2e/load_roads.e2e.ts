@@ -65,12 +65,14 @@ interface PagedList {
   rows: (scope: Locator) => Locator;
   /** What the page asked again brings: more rows, or the end (the demo's exhibitions fit one page). */
   then?: 'rows' | 'end';
+  /** Its first page fits the screen, so the list asks for its next page by itself at once. */
+  fits?: boolean;
 }
 
 const pagedLists: PagedList[] = [
   { name: 'the one-type search', open: oneTypeSearch, path: SEARCH, rows: (s) => s.getByTestId('search-lot') },
   { name: 'the article list', open: fromHome('资讯'), path: 'qimt/cms/w/article/list', rows: (s) => s.getByTestId('article-row') },
-  { name: 'the exhibition list', open: fromHome('展览'), path: 'qimt/cms/w/exhibition/list', rows: (s) => s.getByTestId('exhibition-row'), then: 'end' },
+  { name: 'the exhibition list', open: fromHome('展览'), path: 'qimt/cms/w/exhibition/list', rows: (s) => s.getByTestId('exhibition-row'), then: 'end', fits: true },
   { name: 'the works list', open: fromHome('艺术品'), path: 'qimt/cms/w/artwork/group/list', rows: (s) => s.getByTestId('works-cell') },
   { name: 'the video list', open: fromHome('视频'), path: VIDEOS, rows: (s) => s.getByTestId('video-item') },
   { name: 'the home tab', open: async (page) => home(page), path: PAGE_DATA, rows: (s) => s.locator('[data-testid="home-blocks"] .vq-block-slot') },
@@ -80,12 +82,29 @@ test.describe('after a failed next page, pulling up again asks for that page aga
   for (const list of pagedLists) {
     test(list.name, async ({ page }) => {
       await openApp(page);
-      const scope = await list.open(page);
-      await expect(list.rows(scope).first()).toBeVisible({ timeout: 15_000 });
-      const sent = bodiesTo(page, list.path);
-      await demo(page, 'override', list.path, { code: 50000, message: '服务繁忙', times: 1 });
-      await pullUpUntil(page, scope, 'failed');
-      await expect(toast(page, '服务繁忙')).toBeVisible();
+      let sent: Record<string, any>[];
+      let scope: Locator;
+      if (list.fits) {
+        // The first page as the service answers it, then the failed next page the list asks for by itself.
+        await demo(page, 'override', list.path, { patch: {}, times: 1 });
+        await demo(page, 'override', list.path, { code: 50000, message: '服务繁忙', times: 1 });
+        const all = bodiesTo(page, list.path);
+        scope = await list.open(page);
+        await expect(list.rows(scope).first()).toBeVisible({ timeout: 15_000 });
+        await expect(footer(scope)).toHaveAttribute('data-status', 'failed');
+        await expect(toast(page, '服务繁忙')).toBeVisible();
+        expect(all).toHaveLength(2);
+        // From here on, the failed next page is the first body, as on the other lists.
+        all.shift();
+        sent = all;
+      } else {
+        scope = await list.open(page);
+        await expect(list.rows(scope).first()).toBeVisible({ timeout: 15_000 });
+        sent = bodiesTo(page, list.path);
+        await demo(page, 'override', list.path, { code: 50000, message: '服务繁忙', times: 1 });
+        await pullUpUntil(page, scope, 'failed');
+        await expect(toast(page, '服务繁忙')).toBeVisible();
+      }
       expect(sent).toHaveLength(1);
       const shown = await list.rows(scope).count();
       // The rows stay; a pull-up at the end asks with the same cursor, and its rows come.

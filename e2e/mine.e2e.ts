@@ -45,7 +45,7 @@ test.describe('mine tab', () => {
     await smsLogin(page, '13800000000');
     const tab = mineTab(page);
     await expect(tab.getByTestId('mine-name')).toHaveText('藏家小王');
-    await expect(tab.getByTestId('mine-order-badge')).toHaveText(['6', '3', '2']);
+    await expect(tab.getByTestId('mine-order-badge')).toHaveText(['7', '3', '2']);
     await expect.poll(async () => (await storedUser(page))?.isVip).toBe(0);
     const user = await storedUser(page);
     expect(user).toHaveProperty('authType');
