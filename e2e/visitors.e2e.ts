@@ -28,10 +28,10 @@ test.describe('frequent visitors', () => {
     expect(lists[0].postDataJSON()).toEqual({ page: { index: '', size: 10 } });
 
     await page.evaluate(() => (window as any).__demo.override('qimt/user/user/contact/real/name/delete', { status: 551, times: 1 }));
-    await rows.nth(0).getByRole('button', { name: '删除' }).click();
+    await rows.nth(0).getByRole('button', { name: '删除' }).tap();
     const dialog = page.locator('.adm-dialog');
     await expect(dialog.getByText('是否确定删除该常用实名人？')).toBeVisible();
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await page.waitForTimeout(500);
     await expect(saveToast(page, '删除成功')).toHaveCount(0);
     await expect(rows).toHaveCount(3);
@@ -51,10 +51,10 @@ test.describe('frequent visitors', () => {
     await openApp(page, { storage: loggedIn() });
     await go(page, LIST);
     await expect(route(page, LIST).getByTestId('visitor-row')).toHaveCount(3);
-    await route(page, LIST).getByText('添加新参展人').click();
+    await route(page, LIST).getByText('添加新参展人').tap();
     const a = route(page, ADD);
     await expect(a.getByTestId('id-type')).toHaveText('身份证');
-    await a.getByRole('button', { name: '确定' }).click();
+    await a.getByRole('button', { name: '确定' }).tap();
     await expect(saveToast(page, '请上传证件正面')).toBeVisible();
     const puts = requestsTo(page, 'upload.demo-house.test');
     await uploadFromLibrary(page, a.getByTestId('证件正面'), 'front.png');
@@ -68,10 +68,10 @@ test.describe('frequent visitors', () => {
     expect(puts).toHaveLength(2);
 
     await a.locator('input[name="姓名"]').fill('赵六');
-    await a.getByRole('button', { name: '确定' }).click();
+    await a.getByRole('button', { name: '确定' }).tap();
     await expect(saveToast(page, '请选择证件号码')).toBeVisible();
     await a.locator('input[name="证件号码"]').fill('11010119900307002x');
-    await a.getByRole('button', { name: '确定' }).click();
+    await a.getByRole('button', { name: '确定' }).tap();
     await expect(saveToast(page, '请输入正确的证件号码')).toBeVisible();
     const saves = requestsTo(page, 'contact/real/name/save');
     const lists = requestsTo(page, 'qimt/user/user/contact/my');
