@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf } from './account_helpers';
-import { expect, test, clickAt, tapsAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
+import { expect, test, tapAt, tapsAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
 
 const AUCTION_DETAIL = '/mine/auction_order_detail';
 
@@ -38,10 +38,10 @@ test.describe('a pay sheet opened by a tap', () => {
       const y = b.y + b.height / 2;
       // The page sees the second tap 800 ms after the first, however late a loaded machine brings it.
       const first = Date.now();
-      await clickAt(page, x, y, first);
+      await tapAt(page, x, y, first);
       await page.waitForTimeout(800);
       // The second tap lands where the sheet's own 立即支付 now lies.
-      await clickAt(page, x, y, first + 800);
+      await tapAt(page, x, y, first + 800);
       const sheet = page.getByTestId('pay-sheet');
       await page.waitForTimeout(1200);
       // Its code comes with the first tap.
