@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { demo, go, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { doubleTap, expect, test, openApp, pageOpened } from './helpers';
 
 const SELECT = '/mine/appointment_select';
 const LIST = '/mine/appointment_list';
@@ -108,7 +108,7 @@ test.describe('visit booking', () => {
     await p.getByRole('textbox', { name: /工作单位/ }).fill('市博物馆');
 
     const posts = requestsTo(page, 'qimt/cms/appointment/appointment');
-    await book.dblclick();
+    await doubleTap(page, book);
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(route(page, LIST)).toBeVisible();
     expect(posts).toHaveLength(1);
@@ -281,7 +281,7 @@ test.describe('my bookings', () => {
     await expect(toast(page, '操作成功')).toHaveCount(0);
     await expect(cards).toHaveCount(11);
 
-    await cards.nth(0).getByRole('button', { name: '取消预约' }).dblclick();
+    await doubleTap(page, cards.nth(0).getByRole('button', { name: '取消预约' }));
     await expect(toast(page, '操作成功')).toBeVisible();
     expect(deletes).toHaveLength(2);
     expect(deletes[1].postDataJSON()).toEqual({ id });

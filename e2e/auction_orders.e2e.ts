@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { bodiesOf, certifiedUserPrefs as loggedIn, demo, pageOf, scrollToEnd, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 test.describe('auction order lists', () => {
   test('the list pages the completed orders back with the paging record to "没有更多啦！"', async ({ page }) => {
@@ -28,7 +28,7 @@ test.describe('auction order lists', () => {
     const tab = p.getByTestId('auction-order-tab');
     const card = tab.locator('[data-order="ao-shipped"]');
     await expect(card).toContainText('待收货');
-    await card.getByRole('button', { name: '确认收货' }).dblclick();
+    await doubleTap(page, card.getByRole('button', { name: '确认收货' }));
     await page.getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '确认收货成功')).toBeVisible();
     await expect(tab.locator('[data-order="ao-shipped"]')).toHaveCount(0);
@@ -42,7 +42,7 @@ const DETAIL = '/mine/auction_order_detail';
 const STATUS = '/mine/auction_pay_status';
 
 async function payWith(page: Page, row: string) {
-  await pageOf(page, DETAIL).getByTestId('detail-pay').dblclick();
+  await doubleTap(page, pageOf(page, DETAIL).getByTestId('detail-pay'));
   const sheet = page.getByTestId('pay-sheet');
   await expect(sheet).toContainText('拍卖订单支付');
   await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).tap();
@@ -132,7 +132,7 @@ test.describe('remitting for an auction order', () => {
     await expect(toast(page, '请输入开户银行')).toBeVisible();
     await r.getByLabel('汇款银行').fill('中国银行');
     await submit.tap();
-    await page.getByTestId('remit-confirm').getByRole('button', { name: '已汇款' }).dblclick();
+    await doubleTap(page, page.getByTestId('remit-confirm').getByRole('button', { name: '已汇款' }));
     await page.getByTestId('iknow-popview').getByRole('button', { name: '我知道了' }).tap();
     await expect(r).toHaveCount(0);
     expect(notices).toEqual([{ dataId: 'ao-usd', dataType: 47, paymentAccount: '6222020000000000', paymentAmount: 1150, paymentBank: '中国银行', paymentType: 1, paymentUserName: '王小明' }]);

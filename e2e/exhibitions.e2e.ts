@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, route, toast } from './account_helpers';
-import { expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
+import { doubleTap, expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 const exhibition = (page: Page) => route(page, '/mall/exhibition/detail');
@@ -78,7 +78,7 @@ test.describe('exhibition page', () => {
     await openExhibition(page, 'ex-1');
     const ex = exhibition(page);
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/collection/collection', { delayMs: 400, times: 1 }));
-    await ex.getByRole('button', { name: '收藏' }).dblclick();
+    await doubleTap(page, ex.getByRole('button', { name: '收藏' }));
     await expect(ex.getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(toast(page, '收藏成功')).toBeVisible();
     expect(sent).toEqual([{ isCollection: '1', dataType: '2', dataId: 'ex-1' }]);

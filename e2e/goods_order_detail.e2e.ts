@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf, payInMiniProgram, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
 const STATUS = '/mall/goods/pay_status';
@@ -18,7 +18,7 @@ test.describe('goods order detail', () => {
     await expect(detail.getByTestId('detail-state')).toContainText('待付款');
     await expect(detail.getByText('订单付款倒计时15分钟，超时订单将自动关闭')).toBeVisible();
     await demo(page, 'alipay.setNextResult', { resultStatus: '9000', memo: '' });
-    await detail.getByTestId('detail-pay').dblclick();
+    await doubleTap(page, detail.getByTestId('detail-pay'));
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toContainText('商品订单支付');
     await expect(page.getByTestId('pay-sheet')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
 
@@ -15,7 +15,7 @@ test.describe('tickets, refund and customer service', () => {
     const refund = pageOf(page, '/mine/order_refund');
     await expect(refund.getByTestId('refund-amount')).toHaveText('¥1500.00');
     await refund.getByTestId('refund-reason').filter({ hasText: '其他' }).tap();
-    await refund.getByText('提交', { exact: true }).dblclick();
+    await doubleTap(page, refund.getByText('提交', { exact: true }));
     await expect(toast(page, '提交成功')).toBeVisible();
     expect(applies).toEqual([{ id: 'go-seed-expo', message: '其他' }]);
     await expect(pageOf(page, '/mine/order_refund')).toHaveCount(0);

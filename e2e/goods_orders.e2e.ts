@@ -1,5 +1,5 @@
 import { bodiesOf, certifiedUserPrefs as loggedIn, demo, pageOf, scrollToEnd, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 test.describe('goods order lists', () => {
   test('the centre pages 23 completed orders 10 + 10 + 3; switching top tabs loads nothing', async ({ page }) => {
@@ -42,7 +42,7 @@ test.describe('goods order lists', () => {
     await page.waitForTimeout(200);
     expect(cancels).toHaveLength(0);
     await card.getByRole('button', { name: '取消' }).tap();
-    await page.locator('.adm-dialog').getByText('确定', { exact: true }).dblclick();
+    await doubleTap(page, page.locator('.adm-dialog').getByText('确定', { exact: true }));
     await expect(toast(page, '取消支付订单成功')).toBeVisible();
     expect(cancels).toEqual([{ id: 'go-seed-wait' }]);
     await expect(card).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, enterLiveRoom } from './account_helpers';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest, tapStill, touchDrag } from './helpers';
+import { doubleTap, expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest, tapStill, touchDrag } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -120,7 +120,7 @@ test.describe('live room full screen', () => {
     await hold.tap();
     await expect(hold).toHaveText('9s', { timeout: 3000 });
     await expect(hold).toHaveText('1s', { timeout: 12000 });
-    await sheet.getByTestId('landscape-bid').dblclick();
+    await doubleTap(page, sheet.getByTestId('landscape-bid'));
     // The success notice lies in the rotated layer and turns with it: its text runs down the screen.
     const notice = page.locator('.vq-chewie--layer').getByText('出价成功');
     await expect(notice).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('live room full screen', () => {
     await panel(page).getByRole('button', { name: '代理出价' }).tap();
     const sheet = page.getByTestId('landscape-proxy-sheet');
     await sheet.getByTestId('landscape-proxy-amount').fill('20000');
-    await sheet.getByTestId('landscape-proxy-submit').dblclick();
+    await doubleTap(page, sheet.getByTestId('landscape-proxy-submit'));
     await expect(sheet).toHaveCount(0);
     expect(proxies).toHaveLength(1);
     expect(proxies[0].postDataJSON()).toMatchObject({ price: '20000.0' });
@@ -193,7 +193,7 @@ test.describe('live room full screen', () => {
     await expect(sheet.getByTestId('landscape-deposit')).toBeVisible();
     // WeChat first (a double tap makes one order): back unpaid, three unpaid answers, then the dialog in the layer.
     const orders = requestsTo(page, 'qimt/order/margin/create');
-    await sheet.getByTestId('pay-now').dblclick();
+    await doubleTap(page, sheet.getByTestId('pay-now'));
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(1);
     expect(orders).toHaveLength(1);
     await page.evaluate(() => (window as any).__demo.wechat.abandonMiniProgramPay());

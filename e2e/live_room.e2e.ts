@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, pageOpened } from './helpers';
+import { doubleTap, expect, test, navigate, openApp, openLiveRoom as openRoom, pageOpened } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -66,14 +66,14 @@ test.describe('live room', () => {
     await room(page).getByTestId('live-open-bidding').tap();
     const confirm = room(page).getByTestId('live-box-confirm');
     await expect(confirm).toHaveText('确认出价');
-    await confirm.dblclick();
+    await doubleTap(page, confirm);
     await expect(room(page).getByTestId('live-price')).toHaveText('12,200');
     expect(bids).toHaveLength(1);
     expect(bids[0].postDataJSON()).toMatchObject({ price: '12200.0', dataId: 'lot-s-06' });
     await expect(room(page).getByTestId('live-leader')).toHaveText('网络(本人)');
     // The hold: "等一等", then 9s down to 1s.
     const hold = room(page).getByTestId('live-hold');
-    await hold.dblclick();
+    await doubleTap(page, hold);
     await expect(hold).toHaveText('9s', { timeout: 2500 });
     expect(holds).toHaveLength(1);
     await expect(hold).toHaveText('1s', { timeout: 10000 });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { DEMO_PASSWORD } from '../demo/users_seed';
 import { demo, fillCaptcha, go, requestSmsCode, requestsTo, route, storedUser, toast } from './account_helpers';
-import { expect, test, collectLogs, openApp } from './helpers';
+import { doubleTap, expect, test, collectLogs, openApp } from './helpers';
 
 const AGREEMENT = '请勾选并同意《用户协议》和《隐私政策》';
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
@@ -69,7 +69,7 @@ test.describe('SMS login', () => {
     await expect(login.getByTestId('code-label')).toHaveText('获取验证码');
 
     await demo(page, 'override', 'qimt/user/w/code/send', { delayMs: 600, times: 1 });
-    await login.getByTestId('code-label').dblclick();
+    await doubleTap(page, login.getByTestId('code-label'));
     await expect(toast(page, '发送成功')).toBeVisible();
     expect(sends).toHaveLength(2);
   });
@@ -87,7 +87,7 @@ test.describe('password login', () => {
     await pwd.locator('input[name=account]').fill('collector@demo-house.test');
     await pwd.locator('input[name=password]').fill(DEMO_PASSWORD);
     await pwd.getByTestId('agreement-tick').tap();
-    await pwd.getByRole('button', { name: '登录', exact: true }).dblclick();
+    await doubleTap(page, pwd.getByRole('button', { name: '登录', exact: true }));
     await expect(toast(page, '登录成功')).toBeVisible();
     await expect(route(page, '/password/login')).toHaveCount(0);
     await expect(route(page, '/login')).toHaveCount(0);
@@ -128,7 +128,7 @@ test.describe('WeChat login', () => {
     await bind.locator('input[name=smsCode]').fill('123456');
     const registers = requestsTo(page, 'qimt/user/w/user/third/register');
     await bind.getByTestId('agreement-tick').tap();
-    await bind.getByRole('button', { name: '确认' }).dblclick();
+    await doubleTap(page, bind.getByRole('button', { name: '确认' }));
     await expect(toast(page, '登录成功')).toBeVisible();
     await expect(page.locator('.vq-page[data-route="/bind/phone"], .vq-page[data-route="/login"]')).toHaveCount(0);
     await expect(route(page, '/home')).toBeVisible();

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, requestsTo, route, toast } from './account_helpers';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { doubleTap, expect, test, openApp, pageOpened } from './helpers';
 import { cleanerSample } from '../demo/fixtures/rich_html';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
@@ -116,7 +116,7 @@ test.describe('goods page', () => {
     await openApp(page, { storage: loggedIn() });
     await openGoods(page, 'g-inkstone');
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/collection/collection', { delayMs: 400 }));
-    await goods(page).getByRole('button', { name: '收藏' }).dblclick();
+    await doubleTap(page, goods(page).getByRole('button', { name: '收藏' }));
     await expect(goods(page).getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(toast(page, '收藏成功')).toBeVisible();
     expect(sent).toHaveLength(1);
@@ -140,7 +140,7 @@ test.describe('goods page', () => {
     await expect(sheet(page).getByTestId('sku-price')).toHaveText('￥30');
     await sheet(page).getByTestId('sku-add').tap();
     await expect(sheet(page).getByTestId('sku-total')).toHaveText('合计：￥60');
-    await sheet(page).getByTestId('sku-confirm').dblclick();
+    await doubleTap(page, sheet(page).getByTestId('sku-confirm'));
     await expect(toast(page, '加入成功')).toBeVisible();
     await expect(g.getByTestId('cart-badge')).toHaveText('2');
     expect(await page.evaluate(() => (window as any).__demo.mall.cart('u10001'))).toEqual([{ sku: 'sku-cup-qb', count: 2 }]);

@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
 import { certifiedUserPrefs as loggedIn, demo, openMineTab, pageOf, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, navigate, openApp, pageOpened, stillBox, tapsAtRest, tapStill, touchDrag } from './helpers';
+import { doubleTap, expect, test, navigate, openApp, pageOpened, stillBox, tapsAtRest, tapStill, touchDrag } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';
@@ -185,7 +185,7 @@ test.describe('paying the order', () => {
   test('a double tap creates one order; the sheet closed unpaid opens again for the same order', async ({ page }) => {
     const creates = requestsTo(page, 'qimt/order/buyer/createV2');
     const p = await openConfirm(page, CUP);
-    await p.getByTestId('confirm-submit').dblclick();
+    await doubleTap(page, p.getByTestId('confirm-submit'));
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('pay-sheet-amount')).toHaveText('¥12');

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, requestsTo, route, uploadFromLibrary } from './account_helpers';
-import { expect, test, collectLogs, openApp } from './helpers';
+import { doubleTap, expect, test, collectLogs, openApp } from './helpers';
 
 const LIST = '/mine/common/usepeople';
 const ADD = '/mine/add/common/usepeople';
@@ -36,7 +36,7 @@ test.describe('frequent visitors', () => {
     await expect(saveToast(page, '删除成功')).toHaveCount(0);
     await expect(rows).toHaveCount(3);
     const deletes = requestsTo(page, 'contact/real/name/delete');
-    await dialog.getByRole('button', { name: '确定' }).dblclick();
+    await doubleTap(page, dialog.getByRole('button', { name: '确定' }));
     await expect(saveToast(page, '删除成功')).toBeVisible();
     await expect(rows).toHaveCount(2);
     expect(deletes).toHaveLength(1);
@@ -76,7 +76,7 @@ test.describe('frequent visitors', () => {
     const saves = requestsTo(page, 'contact/real/name/save');
     const lists = requestsTo(page, 'qimt/user/user/contact/my');
     await a.locator('input[name="证件号码"]').fill('11010119900307002X');
-    await a.getByRole('button', { name: '确定' }).dblclick();
+    await doubleTap(page, a.getByRole('button', { name: '确定' }));
     await expect(route(page, ADD)).toHaveCount(0);
     expect(saves).toHaveLength(1);
     expect(saves[0].postDataJSON()).toEqual({ uid: 'u10001', reversePhoto: back, name: '赵六', idType: 1, idNumber: '11010119900307002X', frontPhoto: front, authType: '' });
