@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { go, requestsTo, route, storedUser, toast, uploadFromLibrary } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { doubleTap, expect, test, openApp, turnWheel } from './helpers';
 
 function override(page: Page, path: string, o: Record<string, unknown>) {
   return page.evaluate(([p, x]) => (window as any).__demo.override(p, x), [path, o] as const);
@@ -10,9 +10,7 @@ function override(page: Page, path: string, o: Record<string, unknown>) {
 /** Turns the open wheel picker one row down to `label` and confirms. */
 async function pick(page: Page, label: string) {
   const picker = page.locator('.adm-picker').last();
-  // The wheel's own buttons for assistive technology step it one row down.
-  await picker.locator(`[aria-label="选择下一项：${label}"]`).dispatchEvent('click');
-  await expect(picker.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(label);
+  await turnWheel(page, picker.locator('.adm-picker-view-column').first(), label);
   await picker.getByText('确定').tap();
 }
 
@@ -57,7 +55,7 @@ test.describe('personal settings', () => {
     const sheet = page.getByTestId('city-picker');
     // It opens at the stored region; one province on, its first city and district.
     await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
-    await sheet.locator('.adm-picker-view-column').first().locator('[aria-label="选择下一项：安徽省"]').dispatchEvent('click');
+    await turnWheel(page, sheet.locator('.adm-picker-view-column').first(), '安徽省');
     await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['安徽省', '合肥市', '瑶海区']);
     await sheet.getByText('确定').tap();
     await expect(s.getByTestId('region')).toHaveText('安徽省合肥市瑶海区');
@@ -115,7 +113,7 @@ test.describe('real-name certification', () => {
     await expect(toast(page, '请选择证件号码')).toBeVisible();
     await c.locator('input[name=证件号码]').fill('110101199003071234');
     const saves = requestsTo(page, 'qimt/user/w/user/real/name/auth/save');
-    await c.getByRole('button', { name: '提交' }).dblclick();
+    await doubleTap(page, c.getByRole('button', { name: '提交' }));
     await expect(page.getByText('实名认证信息已提交，审核结果请前往个人主页—个人信息设置中查看')).toBeVisible();
     expect(saves).toHaveLength(1);
     const body = JSON.parse(saves[0].postData() ?? '{}');
@@ -192,7 +190,7 @@ test.describe('e-mail and password', () => {
     await expect(toast(page, '操作成功')).toHaveCount(0);
 
     await override(page, 'qimt/user/user/bind/email', { delayMs: 500, times: 1 });
-    await e.getByRole('button', { name: '提交' }).dblclick();
+    await doubleTap(page, e.getByRole('button', { name: '提交' }));
     await expect(toast(page, '操作成功')).toBeVisible();
     expect(binds).toHaveLength(2);
     expect((await storedUser(page))?.userRelaInfo?.email).toBe('bound@demo-house.test');

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { route, toast, requestsTo } from './account_helpers';
-import { expect, test, openApp, routeOpened } from './helpers';
+import { doubleTap, expect, test, openApp, routeOpened, turnWheel } from './helpers';
 
 const LIST = '/mine/address_manage';
 const FORM = '/mine/address_new';
@@ -18,18 +18,16 @@ async function openForResult(page: Page, name: string, args?: unknown): Promise<
   return { result };
 }
 
-/** Steps each wheel row by row (the wheel's own buttons for assistive technology) to a label, then confirms. */
+/** Turns each wheel with a finger to a label, then confirms. */
 async function chooseRegion(page: Page, columns: string[]) {
   const sheet = page.getByTestId('city-picker');
   await expect(sheet.getByText('北京市').first()).toBeVisible();
   for (const [i, label] of columns.entries()) {
     const col = sheet.locator('.adm-picker-view-column').nth(i);
     const selected = col.locator('.adm-picker-view-column-item[data-selected="true"]');
-    for (let n = 0; n < 60 && (await selected.textContent()) !== label; n++) {
-      const next = (await col.locator('.adm-picker-view-column-item[data-selected="true"] + .adm-picker-view-column-item').textContent()) ?? '';
-      await col.locator(`[aria-label="选择下一项：${next}"]`).dispatchEvent('click');
-      await expect(selected).toHaveText(next);
-    }
+    // A column's rows come once the one before it has settled.
+    await expect(col.getByText(label, { exact: true })).toBeAttached();
+    await turnWheel(page, col, label);
     await expect(selected).toHaveText(label);
   }
   await sheet.getByText('确定').tap();
@@ -69,7 +67,7 @@ test.describe('address book', () => {
     await expect(toast(page, '请填写详细地址')).toBeVisible();
     await form.getByRole('textbox', { name: '详细地址' }).fill('葛城镇一号');
     const adds = requestsTo(page, 'address/add');
-    await form.getByText('保存').dblclick();
+    await doubleTap(page, form.getByText('保存'));
     await expect(toast(page, '新增地址成功')).toBeVisible();
     await expect(route(page, FORM)).toHaveCount(0);
     expect(adds).toHaveLength(1);
@@ -180,7 +178,7 @@ test.describe('region sheet of the settings', () => {
     const sheet = page.getByTestId('city-picker');
     const col = (i: number) => sheet.locator('.adm-picker-view-column').nth(i);
     await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
-    const step = (i: number, label: string) => col(i).locator(`[aria-label="选择下一项：${label}"]`).dispatchEvent('click');
+    const step = (i: number, label: string) => turnWheel(page, col(i), label);
     // The next region list answers late: 安徽省's cities arrive after 福建省's.
     await page.evaluate(() => (window as any).__demo.override('qimt/user/w/common/get_country_by_type_and_parent_id', { delayMs: 1500, times: 1 }));
     await step(0, '安徽省');

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { doubleTap, expect, test, openApp, pageOpened, tapStill } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 /** A timed lot in auction whose deposit the demo collector has paid (current price 55000). */
@@ -61,8 +61,8 @@ test.describe('bidding', () => {
     const accept = dialog.getByTestId('agreement-accept');
     await expect(accept).toHaveText('(5s)我已阅读并同意此竞拍协议');
     await expect(accept).toHaveText('(3s)我已阅读并同意此竞拍协议', { timeout: 4000 });
-    // A tap during the count-down does nothing (dispatched at once: a pointer click would wait for the text to settle).
-    await accept.dispatchEvent('click');
+    // A tap during the count-down does nothing.
+    await tapStill(page, accept);
     await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('vq.sp:key_isAgreeBiddingAuction'))).toBeNull();
@@ -95,7 +95,7 @@ test.describe('bidding', () => {
     await amount.fill('61234');
     await page.getByTestId('keyboard-done-bar').getByText('完成').tap();
     await expect(amount).toHaveValue('62000');
-    await sheet.getByTestId('sheet-submit').dblclick();
+    await doubleTap(page, sheet.getByTestId('sheet-submit'));
     await expect(toast(page, '出价成功')).toBeVisible();
     await expect(sheet).toBeHidden();
     expect(bids).toHaveLength(1);
@@ -128,7 +128,7 @@ test.describe('bidding', () => {
     await sheet.getByTestId('proxy-amount').fill('12000');
     await page.getByTestId('keyboard-done-bar').getByText('完成').tap();
     await expect(sheet.getByTestId('proxy-amount')).toHaveValue('12000');
-    await sheet.getByTestId('sheet-submit').dblclick();
+    await doubleTap(page, sheet.getByTestId('sheet-submit'));
     await expect(toast(page, '设置成功')).toBeVisible();
     await expect(sheet).toBeHidden();
     expect(proxies).toHaveLength(1);
@@ -156,7 +156,7 @@ test.describe('deposits', () => {
     const orders = requestsTo(page, 'qimt/order/margin/create');
     const sheet = await openDepositSheet(page);
     await expect(sheet.getByTestId('pay-type-picker')).toContainText('微信支付');
-    await sheet.getByTestId('pay-now').dblclick();
+    await doubleTap(page, sheet.getByTestId('pay-now'));
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(1);
     expect(orders).toHaveLength(1);
     expect(orders[0].postDataJSON()).toEqual({ dataId: DEPOSIT_LOT, dataType: '46', marginPaymentType: 2, marginSchemeId: `ms-${DEPOSIT_LOT}` });

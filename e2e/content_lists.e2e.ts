@@ -2,7 +2,7 @@ import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demoSeason } from '../demo/fixtures/season';
 import { cleanerSample } from '../demo/fixtures/rich_html';
-import { expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
+import { doubleTap, expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 
@@ -268,7 +268,7 @@ test.describe('videos', () => {
     await expect(v.getByTestId('video-name')).toHaveText(/拍品赏析/);
     await expect(v.getByText('样例链接')).toBeVisible();
     const collect = v.getByRole('button', { name: '收藏' });
-    await collect.click({ clickCount: 3, delay: 0 });
+    await doubleTap(page, collect, 150, 3);
     await expect(v.getByRole('button', { name: '已收藏' })).toBeVisible();
     expect(favs).toEqual([{ dataId: 'grp-m-intro-1', dataType: '49', isCollection: true }]);
     await v.getByRole('button', { name: '已收藏' }).tap();
@@ -298,7 +298,7 @@ test.describe('article page', () => {
     await expect(notes.first().getByTestId('note-rating')).toHaveAttribute('data-stars', '3.5');
     await expect(p.locator('.vq-fab-dock')).toBeVisible();
 
-    await p.getByRole('button', { name: '收藏' }).click({ clickCount: 3, delay: 0 });
+    await doubleTap(page, p.getByRole('button', { name: '收藏' }), 150, 3);
     await expect(p.getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(page.getByText('收藏成功')).toBeVisible();
     expect(favs).toEqual([{ isCollection: '1', dataType: '10', dataId: 'grp-a-news-1' }]);

@@ -1,7 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { openUnpaidGoodsOrder, payInMiniProgram, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, stillCentre } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 /** A timed lot in preview whose deposit the demo collector has not paid. */
@@ -38,13 +38,14 @@ test.describe('deposit payment attempt', () => {
     const payNow = sheet.getByTestId('pay-now');
 
     const reply = page.waitForResponse((r) => r.url().endsWith('qimt/order/margin/create'));
-    await payNow.tap();
+    const c = await stillCentre(payNow);
+    await page.touchscreen.tap(c.x, c.y);
     await reply;
-    // The taps go straight to the button: the pretend WeChat may already cover the sheet.
+    // More taps where the button lay, on it or on the pretend WeChat that may already cover it.
     await page.waitForTimeout(80);
-    await payNow.dispatchEvent('click');
+    await page.touchscreen.tap(c.x, c.y);
     await page.waitForTimeout(170);
-    await payNow.dispatchEvent('click');
+    await page.touchscreen.tap(c.x, c.y);
     await expect.poll(() => launches(page)).toBe(1);
     await page.waitForTimeout(300);
     expect(orders).toHaveLength(1);

@@ -66,8 +66,8 @@ test.describe('my bids', () => {
     const p = route(page, '/mine/auction');
     await expect(p.getByTestId('bid-row')).toHaveCount(2);
     await demo(page, 'override', 'qimt/cms/auction/artwork/list/my', { delayMs: 800, times: 1 });
-    await p.getByRole('tab', { name: '预展中' }).dispatchEvent('click');
-    await p.getByRole('tab', { name: '已结束' }).dispatchEvent('click');
+    await p.getByRole('tab', { name: '预展中' }).tap();
+    await p.getByRole('tab', { name: '已结束' }).tap();
     await expect(p.getByTestId('bid-result').first()).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(p.getByTestId('bid-count-down')).toHaveCount(0);
