@@ -141,7 +141,9 @@ test.describe('member pages', () => {
     });
     await p.evaluate((root) => {
       const tab = (name: string) => [...root.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent?.includes(name));
+      // eslint-disable-next-line no-restricted-syntax -- no finger can make this race
       tab('商品券')?.click();
+      // eslint-disable-next-line no-restricted-syntax -- no finger can make this race
       tab('展览券')?.click();
     });
     await expect.poll(() => answers, { timeout: 10_000 }).toBe(2);
