@@ -38,4 +38,15 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from './helpers'." }] }],
     },
   },
+  {
+    // A browser test taps as a finger does: touch events at the control's centre once it holds still.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'CallExpression[callee.property.name=/^(click|dblclick)$/]', message: 'a finger taps: use .tap() or tapStill' },
+        { selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/^(click|dblclick|tap|pointerdown|pointerup|mousedown|mouseup|touchstart|touchend)$/]", message: 'a finger taps: use .tap() or tapStill' },
+      ],
+    },
+  },
 );

@@ -52,7 +52,7 @@ export async function fillCaptcha(page: Page, form: ReturnType<typeof route>) {
 export async function requestSmsCode(page: Page, form: ReturnType<typeof route>, phone: string) {
   await form.locator('input[name=phone]').fill(phone);
   await fillCaptcha(page, form);
-  await form.getByTestId('code-label').click();
+  await form.getByTestId('code-label').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
 }
 
@@ -62,8 +62,8 @@ export async function smsLogin(page: Page, phone: string): Promise<void> {
   const login = route(page, '/login');
   await requestSmsCode(page, login, phone);
   await login.locator('input[name=smsCode]').fill('123456');
-  await login.getByTestId('agreement-tick').click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await login.getByTestId('agreement-tick').tap();
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(route(page, '/login')).toHaveCount(0);
 }
 
@@ -106,8 +106,8 @@ export async function scrollToEnd(scope: Locator, text = '没有更多啦！'): 
 export async function openUnpaidGoodsOrder(page: Page): Promise<{ centre: Locator; detail: Locator }> {
   await navigate(page, '/mine/order_double_list', { index: 1, isShowTypeHeader: true });
   const centre = pageOf(page, '/mine/order_double_list');
-  await centre.getByText('商城订单', { exact: true }).click();
-  await centre.locator('[data-order="go-seed-pay"]').getByRole('button', { name: '立即支付' }).click();
+  await centre.getByText('商城订单', { exact: true }).tap();
+  await centre.locator('[data-order="go-seed-pay"]').getByRole('button', { name: '立即支付' }).tap();
   const detail = pageOf(page, '/mine/order_detail');
   await expect(detail.getByTestId('detail-time-line')).toContainText('剩余支付时间');
   return { centre, detail };
@@ -115,10 +115,10 @@ export async function openUnpaidGoodsOrder(page: Page): Promise<{ centre: Locato
 
 /** 立即支付 on an order detail, then WeChat in the pay sheet: the demo's pretend mini-program dialog. */
 export async function payInMiniProgram(page: Page, detail: Locator): Promise<Locator> {
-  await detail.getByTestId('detail-pay').click();
+  await detail.getByTestId('detail-pay').tap();
   const sheet = page.getByTestId('pay-sheet');
-  await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).click();
-  await sheet.getByTestId('pay-sheet-pay').click();
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: '微信' }).tap();
+  await sheet.getByTestId('pay-sheet-pay').tap();
   const launch = page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' });
   await expect(launch).toBeVisible();
   return launch;
@@ -129,9 +129,9 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 /** Chooses a photo from the library for the sheet that a tap on `tile` opens. */
 export async function uploadFromLibrary(page: Page, tile: Locator, name: string): Promise<void> {
-  await tile.click();
+  await tile.tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
+  await page.getByTestId('photo-sheet').last().getByText('从相册选取').tap();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 

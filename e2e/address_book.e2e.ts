@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { route, toast, requestsTo } from './account_helpers';
-import { expect, test, openApp, routeOpened } from './helpers';
+import { doubleTap, expect, test, openApp, routeOpened, turnWheel } from './helpers';
 
 const LIST = '/mine/address_manage';
 const FORM = '/mine/address_new';
@@ -18,21 +18,19 @@ async function openForResult(page: Page, name: string, args?: unknown): Promise<
   return { result };
 }
 
-/** Steps each wheel row by row (the wheel's own buttons for assistive technology) to a label, then confirms. */
+/** Turns each wheel with a finger to a label, then confirms. */
 async function chooseRegion(page: Page, columns: string[]) {
   const sheet = page.getByTestId('city-picker');
   await expect(sheet.getByText('北京市').first()).toBeVisible();
   for (const [i, label] of columns.entries()) {
     const col = sheet.locator('.adm-picker-view-column').nth(i);
     const selected = col.locator('.adm-picker-view-column-item[data-selected="true"]');
-    for (let n = 0; n < 60 && (await selected.textContent()) !== label; n++) {
-      const next = (await col.locator('.adm-picker-view-column-item[data-selected="true"] + .adm-picker-view-column-item').textContent()) ?? '';
-      await col.locator(`[aria-label="选择下一项：${next}"]`).dispatchEvent('click');
-      await expect(selected).toHaveText(next);
-    }
+    // A column's rows come once the one before it has settled.
+    await expect(col.getByText(label, { exact: true })).toBeAttached();
+    await turnWheel(page, col, label);
     await expect(selected).toHaveText(label);
   }
-  await sheet.getByText('确定').click();
+  await sheet.getByText('确定').tap();
 }
 
 test.describe('address book', () => {
@@ -44,32 +42,32 @@ test.describe('address book', () => {
     await openForResult(page, LIST);
     const list = route(page, LIST);
     await expect(list.getByTestId('address-row')).toHaveCount(2);
-    await list.getByTestId('address-row').first().click();
+    await list.getByTestId('address-row').first().tap();
     await page.waitForTimeout(300);
     await expect(list).toBeVisible();
     expect(defaults).toHaveLength(0);
 
-    await list.getByText('新增收货地址').click();
+    await list.getByText('新增收货地址').tap();
     const form = route(page, FORM);
     await expect(form.getByText('新增收货地址')).toBeVisible();
-    await form.getByText('保存').click();
+    await form.getByText('保存').tap();
     await expect(toast(page, '请填写收件人姓名')).toBeVisible();
     await form.getByRole('textbox', { name: '收件人' }).fill('李四');
     await form.getByRole('textbox', { name: '手机号码' }).fill('1390000000');
-    await form.getByText('保存').click();
+    await form.getByText('保存').tap();
     await expect(toast(page, '号码输入不正确,请从新输入')).toBeVisible();
     await form.getByRole('textbox', { name: '手机号码' }).fill('13900000000');
-    await form.getByText('保存').click();
+    await form.getByText('保存').tap();
     await expect(toast(page, '请选择所在地区')).toBeVisible();
 
-    await form.getByText('点击选择').click();
+    await form.getByText('点击选择').tap();
     await chooseRegion(page, ['重庆市', '重庆市区县', '城口县']);
     await expect(form.getByText('重庆市-县-城口县')).toBeVisible();
-    await form.getByText('保存').click();
+    await form.getByText('保存').tap();
     await expect(toast(page, '请填写详细地址')).toBeVisible();
     await form.getByRole('textbox', { name: '详细地址' }).fill('葛城镇一号');
     const adds = requestsTo(page, 'address/add');
-    await form.getByText('保存').dblclick();
+    await doubleTap(page, form.getByText('保存'));
     await expect(toast(page, '新增地址成功')).toBeVisible();
     await expect(route(page, FORM)).toHaveCount(0);
     expect(adds).toHaveLength(1);
@@ -82,16 +80,16 @@ test.describe('address book', () => {
 
     // A delete that ends silently removes nothing and says nothing of success.
     await page.evaluate(() => (window as any).__demo.override('qimt/order/w/user/address/del', { status: 551, times: 1 }));
-    await list.getByTestId('address-row').nth(2).getByText('删除').click();
-    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+    await list.getByTestId('address-row').nth(2).getByText('删除').tap();
+    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).tap();
     await page.waitForTimeout(500);
     await expect(toast(page, '删除成功')).toHaveCount(0);
     await expect(list.getByTestId('address-row')).toHaveCount(3);
 
-    await list.getByTestId('address-row').nth(2).getByText('删除').click();
-    await page.locator('.adm-dialog').getByRole('button', { name: '取消' }).click();
-    await list.getByTestId('address-row').nth(2).getByText('删除').click();
-    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+    await list.getByTestId('address-row').nth(2).getByText('删除').tap();
+    await page.locator('.adm-dialog').getByRole('button', { name: '取消' }).tap();
+    await list.getByTestId('address-row').nth(2).getByText('删除').tap();
+    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(list.getByTestId('address-row')).toHaveCount(2);
   });
@@ -102,7 +100,7 @@ test.describe('address book', () => {
     const list = route(page, LIST);
     await expect(list.getByTestId('address-row')).toHaveCount(2);
     const lists = requestsTo(page, 'address/list');
-    await list.getByTestId('address-row').first().getByText('编辑').click();
+    await list.getByTestId('address-row').first().getByText('编辑').tap();
     const form = route(page, FORM);
     await expect(form.getByText('编辑收货地址')).toBeVisible();
     await expect(form.getByText('浙江省-杭州市-西湖区')).toBeVisible();
@@ -111,10 +109,10 @@ test.describe('address book', () => {
     await page.waitForTimeout(300);
     expect(lists).toHaveLength(0);
 
-    await list.getByTestId('address-row').first().getByText('编辑').click();
+    await list.getByTestId('address-row').first().getByText('编辑').tap();
     await form.getByRole('textbox', { name: '详细地址' }).fill('南山路 1 号');
     const updates = requestsTo(page, 'address/update');
-    await form.getByText('保存').click();
+    await form.getByText('保存').tap();
     await expect(toast(page, '修改地址成功')).toBeVisible();
     const body = updates[0].postDataJSON();
     expect(body).toMatchObject({ provinceId: '330000', cityId: '330100', districtId: '330106', district: '西湖区', address: '南山路 1 号', isDefault: 0, id: '1', uid: 'u10001' });
@@ -127,9 +125,9 @@ test.describe('address book', () => {
     await openApp(page, { storage: loggedIn() });
     await openForResult(page, LIST);
     const list = route(page, LIST);
-    await list.getByTestId('address-row').first().getByText('编辑').click();
+    await list.getByTestId('address-row').first().getByText('编辑').tap();
     const form = route(page, FORM);
-    await form.getByText('浙江省-杭州市-西湖区').click();
+    await form.getByText('浙江省-杭州市-西湖区').tap();
     const sheet = page.getByTestId('city-picker');
     const columns = sheet.locator('.adm-picker-view-column');
     await expect(columns.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
@@ -146,9 +144,9 @@ test.describe('address book', () => {
         .toBe(true);
     }
     const updates = requestsTo(page, 'address/update');
-    await sheet.getByText('确定').click();
+    await sheet.getByText('确定').tap();
     await expect(form.getByText('浙江省-杭州市-西湖区')).toBeVisible();
-    await form.getByText('保存').click();
+    await form.getByText('保存').tap();
     await expect(toast(page, '修改地址成功')).toBeVisible();
     expect(updates[0].postDataJSON()).toMatchObject({ provinceId: '330000', cityId: '330100', districtId: '330106' });
   });
@@ -157,12 +155,12 @@ test.describe('address book', () => {
     await openApp(page, { storage: loggedIn() });
     const sets = requestsTo(page, 'address/default/set');
     const first = await openForResult(page, LIST, { type: 0 });
-    await route(page, LIST).getByTestId('address-row').nth(1).click();
+    await route(page, LIST).getByTestId('address-row').nth(1).tap();
     expect(await first.result).toBe('set_address_succeed');
     expect(sets[0].postDataJSON()).toEqual({ id: '2' });
 
     const second = await openForResult(page, LIST, { type: 1 });
-    await route(page, LIST).getByTestId('address-row').nth(0).click();
+    await route(page, LIST).getByTestId('address-row').nth(0).tap();
     const m = (await second.result) as Record<string, unknown>;
     expect(Object.keys(m)).toHaveLength(16);
     expect(m).toMatchObject({ errMsg: 'chooseAddress:ok', countyName: '西湖区', district: '西湖区', telNumber: '', phone: '13800000000', nationalCode: '', postalCode: '' });
@@ -176,11 +174,11 @@ test.describe('region sheet of the settings', () => {
     await page.evaluate(() => (window as any).__demo.navigate('/mine/setting', 'u10001'));
     const s = route(page, '/mine/setting');
     await expect(s.getByTestId('region')).toHaveText('浙江省杭州市西湖区');
-    await s.getByText('地区').click();
+    await s.getByText('地区').tap();
     const sheet = page.getByTestId('city-picker');
     const col = (i: number) => sheet.locator('.adm-picker-view-column').nth(i);
     await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
-    const step = (i: number, label: string) => col(i).locator(`[aria-label="选择下一项：${label}"]`).dispatchEvent('click');
+    const step = (i: number, label: string) => turnWheel(page, col(i), label);
     // The next region list answers late: 安徽省's cities arrive after 福建省's.
     await page.evaluate(() => (window as any).__demo.override('qimt/user/w/common/get_country_by_type_and_parent_id', { delayMs: 1500, times: 1 }));
     await step(0, '安徽省');
@@ -191,7 +189,7 @@ test.describe('region sheet of the settings', () => {
     await page.waitForTimeout(1800);
     await expect(col(1).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('福州市');
     await expect(col(2).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('鼓楼区');
-    await sheet.getByText('确定').click();
+    await sheet.getByText('确定').tap();
     await expect(s.getByTestId('region')).toHaveText('福建省福州市鼓楼区');
   });
 });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { demoLoginStorage } from '../demo/users_seed';
 import { demo, go, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, openApp, pageOpened } from './helpers';
+import { doubleTap, expect, test, openApp, pageOpened } from './helpers';
 
 const SELECT = '/mine/appointment_select';
 const LIST = '/mine/appointment_list';
@@ -21,7 +21,7 @@ async function settled(page: Page) {
 }
 
 async function chooseDay(page: Page, mmdd: string) {
-  await route(page, SELECT).getByTestId('day-cell').filter({ hasText: mmdd }).click();
+  await route(page, SELECT).getByTestId('day-cell').filter({ hasText: mmdd }).tap();
   await settled(page);
   await expect(route(page, SELECT).getByTestId('day-cell').filter({ hasText: mmdd })).toHaveAttribute('aria-selected', 'true');
 }
@@ -40,8 +40,8 @@ async function openBooking(page: Page, id: string, now: Date) {
 async function openPersonsStep(page: Page) {
   const p = await openBooking(page, 'ap-1', at('11:29'));
   await chooseDay(page, '05-11');
-  await p.getByTestId('period-cell').first().click();
-  await p.getByRole('button', { name: '下一步' }).click();
+  await p.getByTestId('period-cell').first().tap();
+  await p.getByRole('button', { name: '下一步' }).tap();
   await expect(p.getByTestId('step-1')).toBeVisible();
   return p;
 }
@@ -61,34 +61,34 @@ test.describe('visit booking', () => {
     await expect(p.getByTestId('period-cell').first()).toContainText('上午09:00-11:30剩余名额18');
 
     const next = p.getByRole('button', { name: '下一步' });
-    await next.click();
+    await next.tap();
     await expect(toast(page, '请选择预约时间')).toBeVisible();
-    await p.getByTestId('period-cell').first().click();
-    await next.click();
+    await p.getByTestId('period-cell').first().tap();
+    await next.tap();
     await expect(toast(page, '至少需要提前1天进行预约')).toBeVisible();
     await page.clock.setSystemTime(at('11:31'));
-    await next.click();
+    await next.tap();
     await expect(toast(page, '已错过该时段的预约时间')).toBeVisible();
 
     await chooseDay(page, '05-18');
-    await p.getByTestId('period-cell').first().click();
-    await next.click();
+    await p.getByTestId('period-cell').first().tap();
+    await next.tap();
     await expect(toast(page, '只能在开始前7天进行预约')).toBeVisible();
 
     await chooseDay(page, '05-11');
-    await p.getByTestId('period-cell').nth(1).click();
+    await p.getByTestId('period-cell').nth(1).tap();
     await expect(p.getByTestId('period-cell').nth(1)).toContainText('剩余名额2');
-    await p.getByRole('button', { name: '增加' }).click();
-    await p.getByRole('button', { name: '增加' }).click();
-    await next.click();
+    await p.getByRole('button', { name: '增加' }).tap();
+    await p.getByRole('button', { name: '增加' }).tap();
+    await next.tap();
     await expect(toast(page, '可约名额不足')).toBeVisible();
-    await p.getByTestId('period-cell').first().click();
-    for (let i = 0; i < 3; i++) await p.getByRole('button', { name: '减少' }).click();
-    await next.click();
+    await p.getByTestId('period-cell').first().tap();
+    for (let i = 0; i < 3; i++) await p.getByRole('button', { name: '减少' }).tap();
+    await next.tap();
     await expect(toast(page, '预约人数最少1人')).toBeVisible();
-    await p.getByRole('button', { name: '增加' }).click();
-    await p.getByRole('button', { name: '增加' }).click();
-    await next.click();
+    await p.getByRole('button', { name: '增加' }).tap();
+    await p.getByRole('button', { name: '增加' }).tap();
+    await next.tap();
 
     // Step 1: the persons (one per visitor) and the questions.
     await expect(p.getByTestId('step-1')).toBeVisible();
@@ -97,18 +97,18 @@ test.describe('visit booking', () => {
     const persons = p.getByTestId('real-name-person');
     await expect(persons).toHaveCount(2);
     const book = p.getByRole('button', { name: '立即预约' });
-    await book.click();
+    await book.tap();
     await expect(toast(page, '请选择实名人')).toBeVisible();
-    await persons.first().click();
-    await book.click();
+    await persons.first().tap();
+    await book.tap();
     await expect(toast(page, '请选择2名实名认人')).toBeVisible();
-    await persons.nth(1).click();
-    await book.click();
+    await persons.nth(1).tap();
+    await book.tap();
     await expect(toast(page, '请输入工作单位')).toBeVisible();
     await p.getByRole('textbox', { name: /工作单位/ }).fill('市博物馆');
 
     const posts = requestsTo(page, 'qimt/cms/appointment/appointment');
-    await book.dblclick();
+    await doubleTap(page, book);
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(route(page, LIST)).toBeVisible();
     expect(posts).toHaveLength(1);
@@ -147,16 +147,16 @@ test.describe('visit booking', () => {
     const p = await openPersonsStep(page);
     const persons = p.getByTestId('real-name-person');
     await expect(persons).toHaveCount(2);
-    await persons.first().click();
+    await persons.first().tap();
     await expect(persons.first()).toHaveAttribute('aria-checked', 'true');
 
-    await p.getByTestId('real-name-section').getByText('新增', { exact: true }).click();
+    await p.getByTestId('real-name-section').getByText('新增', { exact: true }).tap();
     await addPersonThroughForm(page, '赵六', '11010119900307002X');
 
     await expect(persons).toHaveText([/^王小明/, /^李华/, /^赵六110\*{10}2X$/]);
     await expect(persons.first()).toHaveAttribute('aria-checked', 'true');
     await expect(persons.nth(2)).toHaveAttribute('aria-checked', 'false');
-    await persons.nth(2).click();
+    await persons.nth(2).tap();
     await expect(persons.nth(2)).toHaveAttribute('aria-checked', 'true');
   });
 
@@ -175,21 +175,21 @@ test.describe('visit booking', () => {
     await expect(p.getByTestId('period-cell').first()).toContainText('09:00-11:30');
     await expect(p.getByTestId('period-places')).toHaveCount(0);
 
-    await p.getByTestId('period-cell').first().click();
+    await p.getByTestId('period-cell').first().tap();
     // No maximum on this definition: the stepper goes on.
-    await p.getByRole('button', { name: '增加' }).click();
+    await p.getByRole('button', { name: '增加' }).tap();
     await expect(p.getByRole('textbox', { name: '数量' })).toHaveValue('2');
-    await p.getByRole('button', { name: '下一步' }).click();
+    await p.getByRole('button', { name: '下一步' }).tap();
     await expect(p.getByTestId('real-name-section')).toHaveCount(0);
     await expect(p.getByTestId('appointment-form')).toHaveCount(0);
     await expect(p.getByRole('button', { name: '上一步' })).toBeVisible();
     // The chosen period ends on 11 May at 11:30; the user waits past it on step 1.
     await page.clock.setSystemTime(at('11:31', '11'));
     const posts = requestsTo(page, 'qimt/cms/appointment/appointment');
-    await p.getByRole('button', { name: '立即预约' }).click();
+    await p.getByRole('button', { name: '立即预约' }).tap();
     await expect(toast(page, '已错过该时段的预约时间')).toBeVisible();
     expect(posts).toHaveLength(0);
-    await p.getByRole('button', { name: '上一步' }).click();
+    await p.getByRole('button', { name: '上一步' }).tap();
     await expect(p.getByTestId('step-0')).toBeVisible();
     await expect(p.getByRole('button', { name: '下一步' })).toBeVisible();
   });
@@ -201,9 +201,9 @@ test.describe('visit booking', () => {
     await demo(page, 'override', 'qimt/cms/w/appointment/view', { status: 551, times: 1 });
     await go(page, SELECT, { id: 'ap-2' });
     const p = route(page, SELECT);
-    await p.getByText('点击重试').click();
+    await p.getByText('点击重试').tap();
     await expect(p.getByTestId('day-cell')).toHaveCount(9);
-    await p.getByRole('button', { name: '下一步' }).click();
+    await p.getByRole('button', { name: '下一步' }).tap();
     await expect(route(page, '/login')).toBeVisible();
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   });
@@ -234,7 +234,7 @@ test.describe('visit booking', () => {
     expect(layout.titleStart).toBeGreaterThanOrEqual(layout.arrowEnd - 0.5);
     expect(layout.titleEnd).toBeLessThanOrEqual(layout.width);
     expect(layout.hit).toBe(true);
-    await back.click();
+    await back.tap();
     await expect(route(page, SELECT)).toHaveCount(0);
   });
 });
@@ -244,9 +244,9 @@ test.describe('my bookings', () => {
     await startClock(page, at('10:00'));
     await openApp(page, { storage: demoLoginStorage() });
     // The mine tab's entry opens the list.
-    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
     const lists = requestsTo(page, 'qimt/cms/appointment/me');
-    await page.getByTestId('mine-list-row').filter({ hasText: '我的预约' }).click();
+    await page.getByTestId('mine-list-row').filter({ hasText: '我的预约' }).tap();
     const p = route(page, LIST);
     const cards = p.getByTestId('booking-card');
     await expect(cards).toHaveCount(10);
@@ -263,25 +263,25 @@ test.describe('my bookings', () => {
     expect(lists[1].postDataJSON()).toEqual({ page: { size: 10, index: '2' } });
 
     const id = (await cards.nth(0).getByTestId('booking-id').textContent()) ?? '';
-    await cards.nth(0).getByRole('button', { name: '查看核验码' }).click();
+    await cards.nth(0).getByRole('button', { name: '查看核验码' }).tap();
     const qr = page.getByTestId('qr-dialog');
     await expect(qr).toContainText('商家扫描此码即可消费');
     await expect(qr).toContainText('截图保存，以便核验时出示');
     await expect(qr).not.toContainText('取票号');
     await expect(qr.locator('svg').first()).toBeVisible();
-    await qr.getByRole('button', { name: '关闭' }).click();
+    await qr.getByRole('button', { name: '关闭' }).tap();
     await expect(qr).toHaveCount(0);
 
     const deletes = requestsTo(page, 'qimt/cms/appointment/appointment/delete');
     await demo(page, 'override', 'qimt/cms/appointment/appointment/delete', { status: 551, times: 1 });
-    await cards.nth(0).getByRole('button', { name: '取消预约' }).click();
+    await cards.nth(0).getByRole('button', { name: '取消预约' }).tap();
     await expect.poll(() => deletes.length).toBe(1);
     await settled(page);
     await page.waitForTimeout(300);
     await expect(toast(page, '操作成功')).toHaveCount(0);
     await expect(cards).toHaveCount(11);
 
-    await cards.nth(0).getByRole('button', { name: '取消预约' }).dblclick();
+    await doubleTap(page, cards.nth(0).getByRole('button', { name: '取消预约' }));
     await expect(toast(page, '操作成功')).toBeVisible();
     expect(deletes).toHaveLength(2);
     expect(deletes[1].postDataJSON()).toEqual({ id });

@@ -24,35 +24,35 @@ test.describe('meeting page', () => {
     // Folded: the first two rows and the toggle.
     await expect(p.getByTestId('meeting-fold')).toHaveText('展开详细日程');
     await expect(p.getByTestId('meeting-row')).toHaveCount(2);
-    await p.getByTestId('meeting-fold').click();
+    await p.getByTestId('meeting-fold').tap();
     await expect(p.getByTestId('meeting-fold')).toHaveText('收起详细日程');
     await expect(p.getByText('拍卖日程')).toBeVisible();
     expect(await p.getByTestId('meeting-row').count()).toBeGreaterThan(5);
-    await p.getByTestId('meeting-fold').click();
+    await p.getByTestId('meeting-fold').tap();
     await expect(p.getByTestId('meeting-row')).toHaveCount(2);
 
     // Recent sessions, and the ended ones with their deal amount.
     await expect(p.getByTestId('meeting-list-recent').getByTestId('meeting-card')).toHaveCount(5);
-    await p.getByRole('tab', { name: '拍卖结束' }).click();
+    await p.getByRole('tab', { name: '拍卖结束' }).tap();
     const ended = p.getByTestId('meeting-list-end').getByTestId('meeting-card');
     await expect(ended).toHaveCount(2);
     await expect(ended.first().getByTestId('meeting-badge')).toHaveText('已结束');
     await expect(ended.first().getByTestId('meeting-card-info')).toContainText('元 | ');
 
-    await p.getByRole('button', { name: '分享' }).click();
+    await p.getByRole('button', { name: '分享' }).tap();
     await expect.poll(() => page.evaluate(() => ((window as any).__demo.wechat.shares() as { path: string }[]).at(-1)?.path)).toBe('packageA/pages/auction/meetingDetail?id=meeting-1');
 
-    await p.getByRole('button', { name: '提醒' }).click();
+    await p.getByRole('button', { name: '提醒' }).tap();
     await expect(toast(page, '结拍前通知您')).toBeVisible();
     await expect(p.getByRole('button', { name: '提醒中' })).toBeVisible();
-    await p.getByRole('button', { name: '收藏' }).click();
+    await p.getByRole('button', { name: '收藏' }).tap();
     await expect(toast(page, '收藏成功')).toBeVisible();
     await expect(p.getByRole('button', { name: '已收藏' })).toBeVisible();
 
-    await p.getByRole('tab', { name: '近期拍卖' }).click();
+    await p.getByRole('tab', { name: '近期拍卖' }).tap();
     const first = p.getByTestId('meeting-list-recent').getByTestId('meeting-card').first();
     const id = await first.getAttribute('data-id');
-    await first.click();
+    await first.tap();
     const session = page.locator(`.vq-page[data-route="${SESSION_ROUTE}"]`);
     await expect(session.getByTestId('session-name')).toBeVisible({ timeout: 15_000 });
     expect(id).toBe('session-0');
@@ -66,13 +66,13 @@ test.describe('meeting page', () => {
     await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'meeting-4' }), MEETING_ROUTE);
     await expect(meetingPage(page).getByText('点击重试')).toBeVisible();
     await expect(toast(page, '服务繁忙')).toBeVisible();
-    await meetingPage(page).getByText('点击重试').click();
+    await meetingPage(page).getByText('点击重试').tap();
     await expect(meetingPage(page).getByTestId('meeting-name')).toHaveText('网络拍卖会');
     const p = meetingPage(page);
     await expect(p.getByTestId('meeting-fold')).toHaveCount(0);
     await expect(p.getByTestId('meeting-list-recent')).toContainText('暂无内容');
     await expect(p.getByTestId('meeting-count')).toHaveText('共 0 场拍卖');
-    await p.getByRole('button', { name: '提醒' }).click();
+    await p.getByRole('button', { name: '提醒' }).tap();
     await expect(page.locator('.vq-page[data-route="/login"]')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { bodiesOf, certifiedUserPrefs as loggedIn, demo, pageOf, scrollToEnd, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 test.describe('auction order lists', () => {
   test('the list pages the completed orders back with the paging record to "没有更多啦！"', async ({ page }) => {
@@ -9,14 +9,14 @@ test.describe('auction order lists', () => {
     await navigate(page, '/mine/auction_order_list');
     const p = pageOf(page, '/mine/auction_order_list');
     await expect(p.getByTestId('auction-order-card').first()).toBeVisible();
-    await p.locator('.adm-tabs').getByText('完成', { exact: true }).click();
+    await p.locator('.adm-tabs').getByText('完成', { exact: true }).tap();
     await expect(p.getByTestId('auction-order-card').first()).toContainText('完成');
     await scrollToEnd(p);
     await expect(p.getByTestId('auction-order-card')).toHaveCount(24);
     const done = lists.filter((b) => (b.data as { tradeState: string }).tradeState === '20').map((b) => b.page);
     expect(done).toEqual([{ index: null, size: 10 }, { intIndex: 1, size: 10, index: 2 }, { intIndex: 2, size: 10, index: 3 }]);
     // A card in dollars writes the code before its total.
-    await p.locator('.adm-tabs').getByText('待付款', { exact: true }).click();
+    await p.locator('.adm-tabs').getByText('待付款', { exact: true }).tap();
     await expect(p.locator('[data-order="ao-usd"]').getByTestId('order-total')).toHaveText('USD1150.00');
   });
 
@@ -28,8 +28,8 @@ test.describe('auction order lists', () => {
     const tab = p.getByTestId('auction-order-tab');
     const card = tab.locator('[data-order="ao-shipped"]');
     await expect(card).toContainText('待收货');
-    await card.getByRole('button', { name: '确认收货' }).dblclick();
-    await page.getByRole('button', { name: '确定' }).click();
+    await doubleTap(page, card.getByRole('button', { name: '确认收货' }));
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '确认收货成功')).toBeVisible();
     await expect(tab.locator('[data-order="ao-shipped"]')).toHaveCount(0);
     expect(receipts).toEqual([{ id: 'ao-shipped' }]);
@@ -42,11 +42,11 @@ const DETAIL = '/mine/auction_order_detail';
 const STATUS = '/mine/auction_pay_status';
 
 async function payWith(page: Page, row: string) {
-  await pageOf(page, DETAIL).getByTestId('detail-pay').dblclick();
+  await doubleTap(page, pageOf(page, DETAIL).getByTestId('detail-pay'));
   const sheet = page.getByTestId('pay-sheet');
   await expect(sheet).toContainText('拍卖订单支付');
-  await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).click();
-  await sheet.getByTestId('pay-sheet-pay').click();
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).tap();
+  await sheet.getByTestId('pay-sheet-pay').tap();
 }
 
 test.describe('paying an auction order', () => {
@@ -55,12 +55,12 @@ test.describe('paying an auction order', () => {
     const delivery = bodiesOf(page, 'qimt/order/auction/order/address/set');
     await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'lot-t-03', title: '', dataType: '46' }), LOT_ROUTE);
     const lot = pageOf(page, LOT_ROUTE);
-    await lot.getByRole('button', { name: '立即支付' }).click();
+    await lot.getByRole('button', { name: '立即支付' }).tap();
     const d = pageOf(page, DETAIL);
     await expect(d.getByText('订单详情')).toBeVisible();
     await expect(d.getByTestId('detail-state')).toHaveText('竞拍成功');
     await expect(d.getByText('点击添加收货地址')).toBeVisible();
-    await d.getByText('到场自取', { exact: true }).click();
+    await d.getByText('到场自取', { exact: true }).tap();
     await expect(d.getByTestId('address-block')).toContainText('自提地址');
     await expect(d.getByTestId('address-block')).toContainText('南山路 218 号');
     expect(delivery).toEqual([{ addressType: '1', tradeId: 'ord-lot-t-03' }]);
@@ -96,7 +96,7 @@ test.describe('paying an auction order', () => {
     }
     await expect(title).toHaveText('支付失败');
     expect(queries.length - before).toBe(10);
-    await pageOf(page, STATUS).getByRole('button', { name: '从新支付' }).click();
+    await pageOf(page, STATUS).getByRole('button', { name: '从新支付' }).tap();
     await expect(pageOf(page, DETAIL).getByTestId('detail-order-id')).toHaveText('ao-usd');
   });
 
@@ -122,22 +122,22 @@ test.describe('remitting for an auction order', () => {
     const r = pageOf(page, '/mine/offline_remittance');
     await expect(r.getByTestId('remittance-amount')).toHaveText('¥ 1150.0');
     const submit = r.getByRole('button', { name: '提交' });
-    await submit.click();
+    await submit.tap();
     await expect(toast(page, '请输入汇款人姓名')).toBeVisible();
     await r.getByLabel('汇款人').fill('王小明');
-    await submit.click();
+    await submit.tap();
     await expect(toast(page, '请输入汇款银行账号')).toBeVisible();
     await r.getByLabel('汇款账号').fill('6222020000000000');
-    await submit.click();
+    await submit.tap();
     await expect(toast(page, '请输入开户银行')).toBeVisible();
     await r.getByLabel('汇款银行').fill('中国银行');
-    await submit.click();
-    await page.getByTestId('remit-confirm').getByRole('button', { name: '已汇款' }).dblclick();
-    await page.getByTestId('iknow-popview').getByRole('button', { name: '我知道了' }).click();
+    await submit.tap();
+    await doubleTap(page, page.getByTestId('remit-confirm').getByRole('button', { name: '已汇款' }));
+    await page.getByTestId('iknow-popview').getByRole('button', { name: '我知道了' }).tap();
     await expect(r).toHaveCount(0);
     expect(notices).toEqual([{ dataId: 'ao-usd', dataType: 47, paymentAccount: '6222020000000000', paymentAmount: 1150, paymentBank: '中国银行', paymentType: 1, paymentUserName: '王小明' }]);
     await expect.poll(() => queries.length).toBe(2);
-    await pageOf(page, DETAIL).getByTestId('detail-pay').click();
+    await pageOf(page, DETAIL).getByTestId('detail-pay').tap();
     await expect(page.getByText('你有一笔线下汇款记录正在审核中，可点击联系客服进行加速审核。')).toBeVisible();
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
   });

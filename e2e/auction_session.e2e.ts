@@ -134,7 +134,7 @@ test.describe('session page', () => {
     await expect(p.getByTestId('lot-row')).toHaveCount(18);
     expect(lists.find((b) => 'page' in b)).toEqual({ sort: 'lot asc', aucId: BIG, keyword: '', page: '{index: 2, size: 10}' });
 
-    const sortBy = async (label: string) => p.getByTestId('sort-item').filter({ hasText: label }).click();
+    const sortBy = async (label: string) => p.getByTestId('sort-item').filter({ hasText: label }).tap();
     await sortBy('图录号');
     await expect.poll(() => lists.at(-1)?.sort).toBe('lot desc');
     await sortBy('估价');
@@ -145,7 +145,7 @@ test.describe('session page', () => {
     await expect.poll(() => lists.at(-1)?.sort).toBe('lot desc');
     await expect(p.getByTestId('lot-row')).toHaveCount(10);
 
-    await p.getByTestId('search-open').click();
+    await p.getByTestId('search-open').tap();
     await p.getByTestId('search-field').fill('没有这件');
     await p.getByTestId('search-field').press('Enter');
     await expect(toast(page, '未搜索到拍品')).toBeVisible();
@@ -154,14 +154,14 @@ test.describe('session page', () => {
     await expect(p.getByTestId('lot-row')).toHaveCount(0);
     await expect(p.getByRole('tab', { name: '拍品', exact: true })).toBeVisible();
 
-    await p.getByTestId('search-open').click();
+    await p.getByTestId('search-open').tap();
     await p.getByTestId('search-field').fill('城市之光');
     await p.getByTestId('search-field').press('Enter');
     await expect(p.getByTestId('lot-row').first()).toContainText('城市之光');
     expect(lists.at(-1)).toEqual({ sort: 'lot desc', aucId: BIG, keyword: '城市之光' });
 
     // The cards layout shows the same rows in two columns.
-    await p.getByTestId('layout-switch').click();
+    await p.getByTestId('layout-switch').tap();
     await expect(p.getByTestId('lot-card').first()).toContainText('城市之光');
   });
 
@@ -170,13 +170,13 @@ test.describe('session page', () => {
     const mine = bodiesTo(page, 'qimt/cms/auction/artwork/list/my/by/aucId');
     await openSession(page, TIMED);
     let p = sessionPage(page);
-    await p.getByTestId('sort-item').filter({ hasText: '我的参拍' }).click();
+    await p.getByTestId('sort-item').filter({ hasText: '我的参拍' }).tap();
     await expect.poll(() => mine.at(-1)).toEqual({ sort: '', aucId: TIMED, keyword: '' });
     await expect(p.getByTestId('lot-row').first()).toBeVisible();
     await page.goBack();
     await openSession(page, BIG);
     p = sessionPage(page);
-    await p.getByTestId('sort-item').filter({ hasText: '我的参拍' }).click();
+    await p.getByTestId('sort-item').filter({ hasText: '我的参拍' }).tap();
     await expect(p.getByTestId('lot-list-empty')).toContainText('暂无参拍记录');
   });
 
@@ -185,11 +185,11 @@ test.describe('session page', () => {
     const reminds = bodiesTo(page, 'qimt/cms/remind/remind');
     await openSession(page, 'session-0');
     const p = sessionPage(page);
-    await p.getByTestId('session-remind').click();
-    await p.getByTestId('session-remind').click();
+    await p.getByTestId('session-remind').tap();
+    await p.getByTestId('session-remind').tap();
     await expect(toast(page, '开拍前通知您')).toBeVisible();
     await expect(p.getByTestId('session-remind')).toContainText('已提醒');
-    await p.getByTestId('session-remind').click();
+    await p.getByTestId('session-remind').tap();
     await page.waitForTimeout(300);
     expect(reminds).toEqual([{ type: '0', upTime: '0', dataType: '45', dataId: 'session-0' }]);
   });
@@ -213,21 +213,21 @@ test.describe('session page', () => {
       await expect(p.getByTestId('session-bar-row'), id).toHaveAttribute('data-state', state);
       if (button === null) {
         await expect(p.getByTestId('session-bar-button')).toHaveCount(0);
-        await p.getByRole('button', { name: '收藏' }).click();
+        await p.getByRole('button', { name: '收藏' }).tap();
       } else {
         if (button === '查看成交数据') {
           // The ended session shows its results by itself first.
           await expect(page.getByTestId('deal-data')).toBeVisible();
-          await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).click();
+          await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).tap();
           await expect(page.getByTestId('deal-data')).toHaveCount(0);
         }
         await expect(p.getByTestId('session-bar-button')).toHaveText(button);
-        await p.getByTestId('session-bar-button').click();
+        await p.getByTestId('session-bar-button').tap();
       }
       if (button === '查看成交数据') {
         await expect(page.getByTestId('deal-total')).toHaveText('234,450');
         await expect(page.getByTestId('deal-figures')).toContainText('100.00%');
-        await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).click();
+        await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).tap();
         await page.goBack();
       } else {
         await expect(page.locator('.vq-page[data-route="/login"]')).toBeVisible();
@@ -242,7 +242,7 @@ test.describe('session page', () => {
   test('"入场竞拍" opens the live room; the results dialog never opens twice', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await openSession(page, 'sess-s-2406');
-    await sessionPage(page).getByTestId('session-bar-button').click();
+    await sessionPage(page).getByTestId('session-bar-button').tap();
     await expect(page.locator('.vq-page[data-route="/auction/live"]')).toBeVisible();
     await page.goBack();
     await openSession(page, 'session-6');
@@ -257,24 +257,24 @@ test.describe('session page', () => {
     await openApp(page, { storage: loggedIn() });
     await openSession(page, TIMED);
     const p = sessionPage(page);
-    await p.getByRole('button', { name: '图录', exact: true }).click();
+    await p.getByRole('button', { name: '图录', exact: true }).tap();
     const dialog = page.getByTestId('catalog-dialog');
     await expect(dialog.getByTestId('catalog-button')).toHaveText('开始下载');
     // A failed download says so and offers the download again.
     await page.evaluate(() => (window as any).__demo.override('media/file/:name', { status: 500, times: 1 }));
-    await dialog.getByTestId('catalog-button').click();
+    await dialog.getByTestId('catalog-button').tap();
     await expect(toast(page, '下载失败')).toBeVisible();
     await expect(dialog.getByTestId('catalog-button')).toHaveText('开始下载');
-    await dialog.getByTestId('catalog-button').click();
+    await dialog.getByTestId('catalog-button').tap();
     await expect(dialog.getByTestId('catalog-status')).toHaveText('下载完成');
     // 立即查看 now stands where 开始下载 was: a deliberate tap, after the burst of the one before.
     await tapsAtRest(page);
-    await dialog.getByTestId('catalog-button').click();
+    await dialog.getByTestId('catalog-button').tap();
     await expect(page.locator('.vq-page[data-route="/pdf"]')).toBeVisible();
     await page.goBack();
-    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.getByRole('button', { name: '关闭' }).tap();
     await expect(dialog).toHaveCount(0);
-    await p.getByRole('button', { name: '图录', exact: true }).click();
+    await p.getByRole('button', { name: '图录', exact: true }).tap();
     await expect(page.getByTestId('catalog-dialog').getByTestId('catalog-status')).toHaveText('下载完成');
     await expect(page.getByTestId('catalog-dialog').getByTestId('catalog-button')).toHaveText('立即查看');
   });
@@ -289,11 +289,11 @@ test.describe('session page', () => {
     await page.evaluate((route) => (window as any).__demo.navigate(route, { id: 'session-0', title: '', dataType: '45' }), SESSION_ROUTE);
     const p = sessionPage(page);
     await expect(p.getByText('点击重试')).toBeVisible();
-    await p.getByText('点击重试').click();
+    await p.getByText('点击重试').tap();
     await expect(p.getByTestId('session-name')).toHaveText('近现代书画专场');
     // A vertical layout with the introduction's script and handler made harmless.
     await expect(p.getByTestId('session-facts')).toHaveAttribute('data-layout', 'vertical');
-    await p.getByRole('tab', { name: '专场介绍' }).click();
+    await p.getByRole('tab', { name: '专场介绍' }).tap();
     await expect(p.getByTestId('session-intro-tab')).toContainText('欢迎莅临预展现场');
     await expect(p.getByTestId('session-intro-tab')).toContainText('样例链接');
     await page.waitForTimeout(300);

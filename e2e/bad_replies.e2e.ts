@@ -17,10 +17,10 @@ test.describe('no dead screens under bad replies', () => {
       // The configuration is asked for at launch: the bad reply is in place from the start.
       await openApp(page, { splashAd: 'inDate', platform: 'ios', overrides: [[APP_MAIN, { code: 1, data, times: 1 }]] });
       await expect(page.getByTestId('splash-skip')).toBeVisible();
-      await page.getByTestId('splash-skip').click();
+      await page.getByTestId('splash-skip').tap();
       const failed = page.getByTestId('tab-host-failed');
       await expect(failed).toContainText('加载失败');
-      await failed.getByText('点击重试').click();
+      await failed.getByText('点击重试').tap();
       await expect(page.locator('.vq-tab-item')).toHaveCount(5);
 
       // Now a configuration is stored: the next start with the same reply falls back to it.
@@ -30,7 +30,7 @@ test.describe('no dead screens under bad replies', () => {
       }, [START_OVERRIDES, JSON.stringify([[APP_MAIN, { code: 1, data, times: 1 }]])] as const);
       await page.reload();
       await expect(page.getByTestId('splash-skip')).toBeVisible();
-      await page.getByTestId('splash-skip').click();
+      await page.getByTestId('splash-skip').tap();
       await expect(page.locator('.vq-tab-item')).toHaveText(['首页', '商城', '艺术品', '购物车', '我的']);
     });
   }
@@ -44,10 +44,10 @@ test.describe('no dead screens under bad replies', () => {
     await expect(lot.getByTestId('vq-app-bar')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
     // The second 551 answers the retry: still the error view, still no toast.
-    await lot.getByText('点击重试').click();
+    await lot.getByText('点击重试').tap();
     await expect(lot.getByTestId('lot-body-failed')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
-    await lot.getByText('点击重试').click();
+    await lot.getByText('点击重试').tap();
     await expect(lot.getByTestId('lot-name')).toBeVisible();
 
     await override(page, 'qimt/cms/w/auction/artwork/get', { status: 551, times: 1 });
@@ -90,7 +90,7 @@ test.describe('no dead screens under bad replies', () => {
       if (c.searchAgain) {
         await expect(top.getByText('点击重试')).toHaveCount(0);
         await top.getByRole('searchbox').press('Enter');
-      } else await top.getByText('点击重试').click();
+      } else await top.getByText('点击重试').tap();
       await expect(c.content(top)).toBeVisible();
       await expect(top.getByText('加载失败')).toHaveCount(0);
     });
@@ -108,17 +108,17 @@ test.describe('no dead screens under bad replies', () => {
     const lot = page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`);
     await expect(lot.getByTestId('lot-name')).toBeVisible();
     await override(page, 'qimt/order/w/app/pay/type/list', { status: 551, times: 1 });
-    await lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '缴纳保证金', exact: true }).click();
+    await lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '缴纳保证金', exact: true }).tap();
     const failed = page.getByTestId('margin-sheet-failed');
     await expect(failed).toContainText('加载失败');
     await expect(toast(page)).toHaveCount(0);
-    await failed.getByText('点击重试').click();
+    await failed.getByText('点击重试').tap();
     const sheet = page.getByTestId('margin-sheet');
     await expect(sheet.getByTestId('pay-type-picker')).toContainText('微信支付');
     // An order creation the service ended silently made no order: nothing is paid, nothing toasted.
     await override(page, 'qimt/order/margin/create', { status: 551, times: 1 });
     const created = page.waitForResponse((r) => r.url().endsWith('qimt/order/margin/create'));
-    await sheet.getByTestId('pay-now').click();
+    await sheet.getByTestId('pay-now').tap();
     await created;
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(await page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(0);

@@ -61,7 +61,7 @@ for (let run = 0; run < RUNS; run++) {
       expect(start.deadError, `start ${seed}: ${start.route}`).toBe(false);
       // The advertisement, when it came, links to the lot: the tab host first, the lot above it.
       const ad = page.getByTestId('splash-ad');
-      if (start.route === '/' && (await ad.isVisible())) await ad.click({ timeout: 2000 }).catch(() => {});
+      if (start.route === '/' && (await ad.isVisible())) await ad.tap({ timeout: 2000 }).catch(() => {});
       await expect.poll(async () => (await topView(page)).route, { timeout: 8000 }).not.toBe('/');
       const after = await settledView(page);
       if (after.text.includes('加载失败')) failedViews++;

@@ -20,11 +20,14 @@ test.describe('start-up', () => {
       await page.evaluate(() => {
         const b = document.createElement('button');
         b.id = 'boom';
+        b.style.cssText = 'position:fixed;left:0;top:300px;width:80px;height:80px;z-index:100000';
         b.onclick = () => {
           throw new Error('click boom');
         };
         document.body.append(b);
-        b.click();
+      });
+      await page.locator('#boom').tap();
+      await page.evaluate(() => {
         // The mock worker's own update, failed by a reload it asked for: the demo's plumbing, not the app's.
         void Promise.reject(new TypeError(`Failed to update a ServiceWorker for scope ('${location.origin}/') with script ('${location.origin}/demo_service_worker.js'): Not found`));
         void Promise.reject(new Error('async boom'));

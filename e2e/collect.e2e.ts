@@ -14,7 +14,7 @@ test.describe('consignment call page', () => {
     await expect(d.getByTestId('collect-name')).toHaveText(`${demoSeason().half}书画征集`);
     await expect(d.getByTestId('collect-start')).toContainText('开始时间 ');
     await expect(d.getByTestId('collect-subject')).toContainText('征集详情');
-    await d.getByRole('button', { name: '参与征集' }).click();
+    await d.getByRole('button', { name: '参与征集' }).tap();
     await expect(route(page, '/login')).toBeVisible();
   });
 
@@ -27,7 +27,7 @@ test.describe('consignment call page', () => {
     await expect(d.getByTestId('collect-end')).toBeVisible();
     await expect(d.getByTestId('collect-subject')).toHaveCount(0);
     // An ended call still opens the form.
-    await d.getByRole('button', { name: '参与征集' }).click();
+    await d.getByRole('button', { name: '参与征集' }).tap();
     await expect(route(page, '/mall/collect/fill')).toBeVisible();
     // The call has no settings: the form holds the name and the photos only.
     await expect(route(page, '/mall/collect/fill').getByTestId('collect-name-input')).toBeVisible();
@@ -38,7 +38,7 @@ test.describe('consignment call page', () => {
     await openApp(page);
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/collect/view', { status: 500, times: 1 }));
     await go(page, '/mall/collect/detail', { id: 'collect-2' });
-    await detail(page).getByText('点击重试').click();
+    await detail(page).getByText('点击重试').tap();
     await expect(detail(page).getByTestId('collect-name')).toHaveText('瓷器杂项精品征集');
   });
 

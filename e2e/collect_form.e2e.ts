@@ -27,7 +27,7 @@ const kinds = (log: { kind: string }[], ...of: string[]) => log.filter((c) => of
 /** Opens the call page and its form through "参与征集". */
 async function openForm(page: Page, callId: string): Promise<void> {
   await go(page, '/mall/collect/detail', { id: callId });
-  await route(page, '/mall/collect/detail').getByRole('button', { name: '参与征集' }).click();
+  await route(page, '/mall/collect/detail').getByRole('button', { name: '参与征集' }).tap();
   await pageOpened(form(page).getByTestId('collect-name-input'));
 }
 
@@ -35,8 +35,8 @@ async function openForm(page: Page, callId: string): Promise<void> {
 async function addPhotos(page: Page, n: number): Promise<void> {
   const before = await form(page).getByTestId('collect-photos').getByTestId('picture-cell').count();
   const chooser = page.waitForEvent('filechooser');
-  await form(page).getByTestId('collect-photos').getByTestId('picture-add').click();
-  await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
+  await form(page).getByTestId('collect-photos').getByTestId('picture-add').tap();
+  await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).tap();
   await (await chooser).setFiles(files(n));
   await expect(form(page).getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(before + n);
 }
@@ -49,15 +49,15 @@ test.describe('consignment form', () => {
     await openApp(page, { storage: loggedIn() });
     await openForm(page, 'collect-1');
     const submit = form(page).getByTestId('collect-submit');
-    await submit.click();
+    await submit.tap();
     await expect(toast(page, '请输入藏品名称')).toBeVisible();
     await form(page).getByTestId('collect-name-input').fill('清 青花缠枝莲纹瓶');
     await addPhotos(page, 2);
-    await submit.click();
+    await submit.tap();
     await expect(toast(page, '请至少上传3张图片')).toBeVisible();
     await addPhotos(page, 1);
     await field(page, '藏品名称(必填)').locator('input').fill('青花瓶');
-    await submit.click();
+    await submit.tap();
     // Only the first empty required field is reported.
     await expect(toast(page, '请输入藏品类别')).toBeVisible();
     await expect(field(page, '入藏日期')).toBeVisible();
@@ -75,46 +75,46 @@ test.describe('consignment form', () => {
     await addPhotos(page, 3);
     await field(page, '藏品名称(必填)').locator('input').fill('笔筒');
 
-    await field(page, '藏品类别(必填)').getByTestId('collect-field-value').click();
-    await page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }).click();
+    await field(page, '藏品类别(必填)').getByTestId('collect-field-value').tap();
+    await page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }).tap();
     await expect(field(page, '藏品类别(必填)')).toContainText('书画');
 
-    await field(page, '所在地区(必填)').getByTestId('collect-field-value').click();
+    await field(page, '所在地区(必填)').getByTestId('collect-field-value').tap();
     await expect(page.getByTestId('city-picker')).toContainText('东城区');
-    await page.getByTestId('city-picker').getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('city-picker').getByRole('button', { name: '确定' }).tap();
     await expect(field(page, '所在地区(必填)')).toContainText('北京市-');
 
-    await field(page, '入藏日期').getByTestId('collect-field-value').click();
-    await page.getByTestId('date-picker-sheet').getByRole('button', { name: '确定' }).click();
+    await field(page, '入藏日期').getByTestId('collect-field-value').tap();
+    await page.getByTestId('date-picker-sheet').getByRole('button', { name: '确定' }).tap();
     const today = await page.evaluate(() => {
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await expect(field(page, '入藏日期')).toContainText(today);
 
-    await field(page, '藏品来源').getByTestId('collect-field-value').click();
+    await field(page, '藏品来源').getByTestId('collect-field-value').tap();
     const sheet = page.getByTestId('collect-multi-sheet');
-    await sheet.getByText('友人转让').click();
-    await sheet.getByText('家传').click();
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByText('友人转让').tap();
+    await sheet.getByText('家传').tap();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await expect(field(page, '藏品来源')).toContainText('家传,友人转让');
 
     const detail = field(page, '藏品细节图');
     await expect(detail).toContainText('0/3');
     const chooser = page.waitForEvent('filechooser');
-    await detail.getByTestId('picture-add').click();
-    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
+    await detail.getByTestId('picture-add').tap();
+    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).tap();
     await (await chooser).setFiles(files(3, 'd'));
     await expect(detail.getByTestId('picture-cell')).toHaveCount(3);
     await expect(detail).toContainText('3/3');
     await expect(detail.getByTestId('picture-add')).toHaveCount(0);
     // Deleting the second picture drops its address and brings the add tile back.
-    await detail.getByTestId('picture-delete').nth(1).click();
+    await detail.getByTestId('picture-delete').nth(1).tap();
     await expect(detail.getByTestId('picture-cell')).toHaveCount(2);
     const fieldPuts = kinds(log, 'put').length;
     expect(fieldPuts).toBe(3);
 
-    await f.getByTestId('collect-submit').click();
+    await f.getByTestId('collect-submit').tap();
     await expect(toast(page, '送拍成功')).toBeVisible();
     const order = kinds(log, 'qimt/user/common/upload/token', 'put', CREATE).slice(fieldPuts * 2);
     expect(order).toEqual(['qimt/user/common/upload/token', 'put', 'qimt/user/common/upload/token', 'put', 'qimt/user/common/upload/token', 'put', CREATE]);
@@ -154,11 +154,11 @@ test.describe('consignment form', () => {
     await form(page).getByTestId('collect-name-input').fill('民国 粉彩盘');
     await addPhotos(page, 3);
     await page.evaluate(() => (window as any).__demo.override('upload', { status: 500, times: 1 }));
-    await form(page).getByTestId('collect-submit').click();
+    await form(page).getByTestId('collect-submit').tap();
     await expect(toast(page, '上传失败，请重试')).toBeVisible();
     await expect(form(page).getByTestId('collect-photos').getByTestId('picture-cell')).toHaveCount(3);
     expect(kinds(log, CREATE)).toEqual([]);
-    await form(page).getByTestId('collect-submit').click();
+    await form(page).getByTestId('collect-submit').tap();
     await expect(toast(page, '送拍成功')).toBeVisible();
     expect(kinds(log, CREATE)).toHaveLength(1);
   });
@@ -184,17 +184,17 @@ test.describe('consignment fee', () => {
     await form(page).getByTestId('collect-name-input').fill('宋 影青盏');
     await addPhotos(page, 3);
     await field(page, '藏品名称(必填)').locator('input').fill('影青盏');
-    await field(page, '藏品类别(必填)').getByTestId('collect-field-value').click();
-    await page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }).click();
+    await field(page, '藏品类别(必填)').getByTestId('collect-field-value').tap();
+    await page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }).tap();
   }
 
   async function paySheet(page: Page, name: string): Promise<void> {
-    await form(page).getByTestId('collect-submit').click();
+    await form(page).getByTestId('collect-submit').tap();
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toContainText('商品订单支付');
     await expect(sheet.getByTestId('pay-sheet-row')).toHaveCount(2);
-    await sheet.getByTestId('pay-sheet-row').filter({ hasText: name }).click();
-    await sheet.getByTestId('pay-sheet-pay').click();
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: name }).tap();
+    await sheet.getByTestId('pay-sheet-pay').tap();
   }
 
   for (const way of ['微信', '支付宝'] as const) {
@@ -228,7 +228,7 @@ test.describe('consignment fee', () => {
     await expect(dialog).toContainText('提示', { timeout: 6000 });
     await expect(dialog).toContainText('抱歉，暂未查询到支付结果，若您已支付，请选择"已完成支付"刷新结果');
     expect(kinds(log, 'qimt/order/buyer/queryV2')).toHaveLength(3);
-    await dialog.getByRole('button', { name: '未支付，关闭' }).click();
+    await dialog.getByRole('button', { name: '未支付，关闭' }).tap();
     await page.waitForTimeout(1500);
     expect(kinds(log, 'qimt/order/buyer/queryV2')).toHaveLength(3);
     expect(kinds(log, CREATE, 'put')).toEqual([]);
@@ -251,16 +251,16 @@ test.describe('editing a consignment', () => {
     await expect(efield('藏品细节图')).toContainText('2/3');
 
     await edit.getByTestId('collect-name-input').fill('清代青花山水纹笔筒（修订）');
-    await photos.nth(0).getByTestId('picture-delete').click();
+    await photos.nth(0).getByTestId('picture-delete').tap();
     const chooser = page.waitForEvent('filechooser');
-    await edit.getByTestId('collect-photos').getByTestId('picture-add').click();
-    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).click();
+    await edit.getByTestId('collect-photos').getByTestId('picture-add').tap();
+    await page.getByTestId('photo-sheet').last().getByRole('button', { name: '从相册选取' }).tap();
     await (await chooser).setFiles(files(1, 'n'));
     await expect(photos).toHaveCount(5);
-    await efield('藏品细节图').getByTestId('picture-delete').nth(0).click();
+    await efield('藏品细节图').getByTestId('picture-delete').nth(0).tap();
     await expect(efield('藏品细节图')).toContainText('1/3');
 
-    await edit.getByTestId('collect-submit').click();
+    await edit.getByTestId('collect-submit').tap();
     await expect(toast(page, '编辑成功')).toBeVisible();
     expect(kinds(log, 'put')).toHaveLength(1);
     expect(kinds(log, 'qimt/order/buyer/createV2')).toEqual([]);
@@ -282,14 +282,14 @@ test.describe('editing a consignment', () => {
     await go(page, '/mine/collect');
     const list = route(page, '/mine/collect');
     const card = list.locator('[data-testid="collect-card"][data-id="sub-3"]');
-    await card.getByRole('button', { name: '编辑' }).click();
+    await card.getByRole('button', { name: '编辑' }).tap();
     const edit = route(page, '/mine/collect/edited');
     await expect(edit.getByTestId('collect-name-input')).toHaveValue('近现代山水立轴');
     await edit.getByTestId('collect-name-input').fill('近现代山水立轴（补图）');
-    await edit.getByTestId('collect-submit').click();
+    await edit.getByTestId('collect-submit').tap();
     const sheet = page.getByTestId('pay-sheet');
-    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).click();
-    await sheet.getByTestId('pay-sheet-pay').click();
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).tap();
+    await sheet.getByTestId('pay-sheet-pay').tap();
     await expect(toast(page, '编辑成功')).toBeVisible();
     expect(kinds(log, 'qimt/order/buyer/createV2')).toHaveLength(1);
     // Stored photos go back as they are: nothing to put.

@@ -2,7 +2,7 @@ import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { demoSeason } from '../demo/fixtures/season';
 import { cleanerSample } from '../demo/fixtures/rich_html';
-import { expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
+import { doubleTap, expect, test, pullDown, navigate, openApp, tapsAtRest, watchTraffic } from './helpers';
 
 const LOGGED_IN = { 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson({ ...seed()[0], authType: 1 }, DEMO_TOKEN))) };
 
@@ -42,13 +42,13 @@ test.describe('article list', () => {
     await expect(p.getByTestId('article-row')).toHaveCount(23);
     expect(lists.at(-1)).toEqual({ page: { size: '10', index: '4' }, groupId: 'grp-a-study' });
 
-    await p.getByText('拍卖资讯', { exact: true }).click();
+    await p.getByText('拍卖资讯', { exact: true }).tap();
     await expect(p.getByTestId('article-row')).toHaveCount(10);
     await scrollToEnd(page);
     await expect(p.getByTestId('article-row')).toHaveCount(23);
 
     // An empty group shows the empty view.
-    await p.getByText('展讯预告', { exact: true }).click();
+    await p.getByText('展讯预告', { exact: true }).tap();
     await expect(p.getByText('暂无内容')).toBeVisible();
   });
 
@@ -61,7 +61,7 @@ test.describe('article list', () => {
     await expect(p.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('往期专题');
     await expect(p.getByTestId('article-row')).toHaveCount(5);
     expect(gets.filter((b) => (b as { dataGroupId?: string }).dataGroupId !== '1')).toEqual([{ dataGroupId: 'grp-a-old' }]);
-    await p.getByTestId('article-row').nth(1).click();
+    await p.getByTestId('article-row').nth(1).tap();
     await expect(page.locator('.vq-page[data-route="/web"]')).toBeVisible();
   });
 });
@@ -127,10 +127,10 @@ test.describe('content kinds', () => {
   test('the works and live tabs show when the house configures them', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('vq.demo.shell.tabs', JSON.stringify(['pages/home/index', 'pages/artwork/index', 'pages/live'])));
     await openApp(page);
-    await page.getByText('艺术品', { exact: true }).click();
+    await page.getByText('艺术品', { exact: true }).tap();
     await expect(page.locator('[data-kind=artwork-tab]').getByTestId('vq-app-bar')).toContainText('艺术品');
     await expect(page.locator('[data-kind=artwork-tab]').getByTestId('works-cell').first()).toContainText('￥12000');
-    await page.getByText('直播', { exact: true }).click();
+    await page.getByText('直播', { exact: true }).tap();
     await expect(page.getByText('这里是直播页面')).toBeVisible();
     await expect(page.getByText('直播页面', { exact: true })).toBeVisible();
   });
@@ -146,12 +146,12 @@ test.describe('lot and session lists', () => {
     await expect(p.getByTestId('lot-card').first()).toContainText('已结束');
     await expect(p.getByTestId('lot-card').first()).toContainText('结束时间：');
     expect(lists[0]).toEqual({ page: { size: '5', index: '' }, type: '5' });
-    await p.getByTestId('list-tab').filter({ hasText: '拍卖中' }).click();
+    await p.getByTestId('list-tab').filter({ hasText: '拍卖中' }).tap();
     await expect(p.getByTestId('count-down').first()).toBeVisible();
     expect(lists.at(-1)).toEqual({ page: { size: '5', index: '' }, type: '0' });
     const first = await p.getByTestId('count-down').first().textContent();
     await expect(p.getByTestId('count-down').first()).not.toHaveText(first ?? '', { timeout: 3000 });
-    await p.getByTestId('lot-card').first().click();
+    await p.getByTestId('lot-card').first().tap();
     await expect(page.locator('.vq-page[data-route="/auction/special_auction_item/detail"] [data-testid=lot-name]')).toBeVisible();
   });
 
@@ -222,7 +222,7 @@ test.describe('long lot and session lists', () => {
       const mid = await rowAt(y);
       expect(mid).not.toBe('');
       const before = await scroller.evaluate((el) => el.scrollTop);
-      await page.mouse.click(187, y);
+      await page.touchscreen.tap(187, y);
       await expect(page.locator('.vq-page').last()).not.toHaveAttribute('data-route', l.route);
       await page.goBack();
       await expect(top(page)).toHaveAttribute('data-route', l.route);
@@ -255,23 +255,23 @@ test.describe('videos', () => {
     await expect(p.getByTestId('video-item')).toHaveCount(23);
     expect(lists).toHaveLength(3);
     expect(lists[1]).toEqual({ page: { size: 10, index: '2' }, groupId: 'grp-m-live' });
-    await p.getByText('往期回顾', { exact: true }).click();
+    await p.getByText('往期回顾', { exact: true }).tap();
     await expect(p.getByText('暂无内容')).toBeVisible();
-    await p.getByText('拍品赏析', { exact: true }).click();
+    await p.getByText('拍品赏析', { exact: true }).tap();
     await expect(p.getByTestId('video-item')).toHaveCount(10);
     await scrollToEnd(page);
 
     const favs = bodiesOf(page, 'qimt/cms/collection/collection');
     await page.evaluate((html) => (window as any).__demo.override('qimt/cms/w/video/view', { patch: { 'attr.subject': html }, times: 1 }), `<p>由拍卖行专家讲解</p>${cleanerSample('__videoXss')}`);
-    await p.getByTestId('video-caption').first().click();
+    await p.getByTestId('video-caption').first().tap();
     const v = top(page);
     await expect(v.getByTestId('video-name')).toHaveText(/拍品赏析/);
     await expect(v.getByText('样例链接')).toBeVisible();
     const collect = v.getByRole('button', { name: '收藏' });
-    await collect.click({ clickCount: 3, delay: 0 });
+    await doubleTap(page, collect, 150, 3);
     await expect(v.getByRole('button', { name: '已收藏' })).toBeVisible();
     expect(favs).toEqual([{ dataId: 'grp-m-intro-1', dataType: '49', isCollection: true }]);
-    await v.getByRole('button', { name: '已收藏' }).click();
+    await v.getByRole('button', { name: '已收藏' }).tap();
     await expect(v.getByRole('button', { name: '收藏' })).toBeVisible();
     expect(favs.at(-1)).toEqual({ dataId: 'grp-m-intro-1', dataType: '49', isCollection: false });
     // The description's HTML runs nothing.
@@ -285,7 +285,7 @@ test.describe('article page', () => {
     await navigate(page, '/artical/item/list', { id: 'grp-a-news' });
     const favs = bodiesOf(page, 'qimt/cms/collection/collection');
     await page.evaluate((html) => (window as any).__demo.override('qimt/cms/w/article/content', { patch: { 'articleContent.content': html }, times: 1 }), `<p>本文介绍拍场动态</p>${cleanerSample('__articleXss')}`);
-    await top(page).getByTestId('article-row').first().click();
+    await top(page).getByTestId('article-row').first().tap();
     const p = page.locator('.vq-page[data-route="/artical/detail"]');
     await expect(p.getByTestId('article-title')).toHaveText(`${demoSeason().short}预展开幕：三百余件精品亮相（1）`);
     await expect(p.getByText('样例链接')).toBeVisible();
@@ -298,20 +298,20 @@ test.describe('article page', () => {
     await expect(notes.first().getByTestId('note-rating')).toHaveAttribute('data-stars', '3.5');
     await expect(p.locator('.vq-fab-dock')).toBeVisible();
 
-    await p.getByRole('button', { name: '收藏' }).click({ clickCount: 3, delay: 0 });
+    await doubleTap(page, p.getByRole('button', { name: '收藏' }), 150, 3);
     await expect(p.getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(page.getByText('收藏成功')).toBeVisible();
     expect(favs).toEqual([{ isCollection: '1', dataType: '10', dataId: 'grp-a-news-1' }]);
     // Taken back by a deliberate tap, after the burst of the ones before.
     await tapsAtRest(page);
-    await p.getByRole('button', { name: '已收藏' }).click();
+    await p.getByRole('button', { name: '已收藏' }).tap();
     await expect(p.getByRole('button', { name: '收藏' })).toBeVisible();
     expect(favs.at(-1)).toEqual({ isCollection: '0', dataType: '10', dataId: 'grp-a-news-1' });
     expect(await page.evaluate(() => (window as any).__articleXss)).toBeUndefined();
 
     // Reopened, the page reads the favourite from the one store.
     await page.goBack();
-    await top(page).getByTestId('article-row').first().click();
+    await top(page).getByTestId('article-row').first().tap();
     await expect(page.locator('.vq-page[data-route="/artical/detail"]').getByRole('button', { name: '收藏' })).toBeVisible();
   });
 
@@ -321,7 +321,7 @@ test.describe('article page', () => {
     await navigate(page, '/artical/detail', { id: 'grp-a-news-2', title: '', dataType: '10' });
     const p = page.locator('.vq-page[data-route="/artical/detail"]');
     await expect(p.getByText('点击重试')).toBeVisible();
-    await p.getByText('点击重试').click();
+    await p.getByText('点击重试').tap();
     await expect(p.getByTestId('article-title')).toContainText('（2）');
   });
 });

@@ -24,23 +24,23 @@ test.describe('content types', () => {
     await openExhibition(page, 'ex-1');
     const ex = route(page, EXHIBITION);
     await expect(ex.getByTestId('works-cell').first()).toBeVisible();
-    await ex.getByTestId('works-cell').first().click();
+    await ex.getByTestId('works-cell').first().tap();
     const work = route(page, WORKS);
     await expect(work.getByTestId('works-detail-price')).toBeVisible();
     const args = await page.evaluate(async () => (await (window as any).__demo.mall.topArgs()) as Record<string, unknown>);
     expect(args).toMatchObject({ dataType: '3' });
     const workId = String(args.id);
 
-    await work.getByTestId('fab-share').click();
+    await work.getByTestId('fab-share').tap();
     await expect(toast(page, '演示：已分享到微信')).toBeVisible();
     const shares = await demo<{ path: string }[]>(page, 'wechat.shares');
     expect(shares.at(-1)?.path).toMatch(/^pages\/artwork\/detail\?id=/);
 
-    await work.getByTestId('fab-note').click();
-    await page.getByTestId('note-kind-sheet').getByRole('button', { name: '写图文' }).click();
+    await work.getByTestId('fab-note').tap();
+    await page.getByTestId('note-kind-sheet').getByRole('button', { name: '写图文' }).tap();
     const editor = route(page, NOTE);
     await editor.getByTestId('note-input').fill('设色淡雅');
-    await editor.getByTestId('note-publish').click();
+    await editor.getByTestId('note-publish').tap();
     await expect(toast(page, '发布成功')).toBeVisible();
     expect(notes).toHaveLength(1);
     expect(notes[0]).toMatchObject({ noteRefData: { dataId: workId, dataType: 3 } });
@@ -55,14 +55,14 @@ test.describe('a guest', () => {
   test('tapping 签到 on an exhibition or an activity gets the login page, not the note editor', async ({ page }) => {
     await openApp(page);
     await openExhibition(page, 'ex-1');
-    await route(page, EXHIBITION).getByTestId('exhibition-signin').click();
+    await route(page, EXHIBITION).getByTestId('exhibition-signin').tap();
     await expect(route(page, '/login')).toBeVisible();
     await expect(route(page, NOTE)).toHaveCount(0);
     await page.goBack();
     await expect(route(page, '/login')).toHaveCount(0);
 
     await go(page, '/mall/activity/detail', { id: 'act-1', title: '', dataType: '9' });
-    await route(page, '/mall/activity/detail').getByTestId('activity-signin').click();
+    await route(page, '/mall/activity/detail').getByTestId('activity-signin').tap();
     await expect(route(page, '/login')).toBeVisible();
     await expect(route(page, NOTE)).toHaveCount(0);
   });

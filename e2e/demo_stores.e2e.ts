@@ -9,29 +9,29 @@ const tabBar = (page: Page) => page.locator('.vq-tab-bar');
 
 /** From the mall tab: the goods' page, 立即购买, the sheet's confirm; gives the confirmation page. */
 async function buyFromMall(page: Page, goods: string) {
-  await tabBar(page).getByText('商城', { exact: true }).click();
-  await page.getByText(goods, { exact: true }).first().click();
-  await pageOf(page, '/mall/goods/detail').getByRole('button', { name: '立即购买' }).click();
-  await page.getByTestId('sku-confirm').click();
+  await tabBar(page).getByText('商城', { exact: true }).tap();
+  await page.getByText(goods, { exact: true }).first().tap();
+  await pageOf(page, '/mall/goods/detail').getByRole('button', { name: '立即购买' }).tap();
+  await page.getByTestId('sku-confirm').tap();
   const p = route(page, CONFIRM);
   await expect(p.getByTestId('confirm-bar')).toBeVisible();
   return p;
 }
 
 async function submitAndPay(page: Page) {
-  await route(page, CONFIRM).getByTestId('confirm-submit').click();
+  await route(page, CONFIRM).getByTestId('confirm-submit').tap();
   const sheet = page.getByTestId('pay-sheet');
-  await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).click();
-  await sheet.getByTestId('pay-sheet-pay').click();
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).tap();
+  await sheet.getByTestId('pay-sheet-pay').tap();
   await expect(pageOf(page, '/mall/goods/pay_status').getByTestId('pay-status-title')).toHaveText('支付成功');
 }
 
 /** 我的 → 优惠券 → 商品券: the titles of the goods coupons held. */
 async function heldGoodsCoupons(page: Page) {
   const mine = await openMineTab(page);
-  await mine.getByText('优惠券', { exact: true }).click();
+  await mine.getByText('优惠券', { exact: true }).tap();
   const p = route(page, '/mine/my_coupons');
-  await p.getByRole('tab', { name: '商品券' }).click();
+  await p.getByRole('tab', { name: '商品券' }).tap();
   await expect(p.getByTestId('coupon-card')).not.toHaveCount(0);
   return p;
 }
@@ -45,10 +45,10 @@ async function backToTabs(page: Page) {
 
 /** Home → 专场 → 近现代名家书画同步拍 → 入场竞拍: the live room, its socket open, LOT7 on the block. */
 async function openLiveRoom(page: Page) {
-  await tabBar(page).getByText('首页', { exact: true }).click();
-  await route(page, '/home').getByTestId('nav-item').filter({ hasText: '专场' }).click();
-  await page.getByText('近现代名家书画同步拍', { exact: true }).first().click();
-  await page.locator('.vq-page:not(.vq-page-out)').last().getByText('入场竞拍', { exact: true }).click();
+  await tabBar(page).getByText('首页', { exact: true }).tap();
+  await route(page, '/home').getByTestId('nav-item').filter({ hasText: '专场' }).tap();
+  await page.getByText('近现代名家书画同步拍', { exact: true }).first().tap();
+  await page.locator('.vq-page:not(.vq-page-out)').last().getByText('入场竞拍', { exact: true }).tap();
   const room = route(page, '/auction/live');
   await pageOpened(room.getByTestId('live-lot-card'));
   await liveSocketOpen(page);
@@ -63,7 +63,7 @@ test.describe('one demo house', () => {
     let confirm = await buyFromMall(page, '青铜镇纸');
     const couponRow = () => route(page, CONFIRM).getByTestId('amount-row').filter({ hasText: '优惠券' });
     await expect(couponRow()).toContainText('-¥20.00');
-    await couponRow().click();
+    await couponRow().tap();
     const coupons = route(page, '/mall/goods/order_coupons');
     await expect(coupons.getByRole('tab', { name: '可用(3)' })).toBeVisible();
     await expect(coupons.getByRole('tab', { name: '不可用(1)' })).toBeVisible();
@@ -71,13 +71,13 @@ test.describe('one demo house', () => {
     await page.goBack();
     await expect(confirm.getByText('合计:¥102')).toBeVisible();
     await submitAndPay(page);
-    await pageOf(page, '/mall/goods/pay_status').getByRole('button', { name: '返回首页' }).click();
+    await pageOf(page, '/mall/goods/pay_status').getByRole('button', { name: '返回首页' }).tap();
 
     // The wallet: spent, so no longer 立即使用, and under 已使用 beside the seeded ones.
     let wallet = await heldGoodsCoupons(page);
     await expect(wallet.getByTestId('coupon-title')).toHaveText(['茶器满百减十', '新客立减五元', '商城九折券']);
     await expect(wallet.getByRole('button', { name: '立即使用' })).toHaveCount(3);
-    await wallet.getByRole('button', { name: '劵历史记录' }).click();
+    await wallet.getByRole('button', { name: '劵历史记录' }).tap();
     const used = route(page, '/mine/coupons_history');
     await expect(used.getByTestId('coupon-title')).toHaveText(['商城无门槛券', '拍品大额券', '商城满减券']);
     await backToTabs(page);
@@ -85,13 +85,13 @@ test.describe('one demo house', () => {
     // The next order is offered the rest: 茶器满百减十 is the best now; the order is left unpaid and cancelled.
     confirm = await buyFromMall(page, '青铜镇纸');
     await expect(couponRow()).toContainText('-¥10.00');
-    await couponRow().click();
+    await couponRow().tap();
     await expect(coupons.getByRole('tab', { name: '可用(2)' })).toBeVisible();
     await expect(coupons.getByTestId('order-coupon')).not.toContainText(['商城无门槛券']);
     await page.goBack();
-    await confirm.getByTestId('confirm-submit').click();
+    await confirm.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
-    await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+    await page.locator('.adm-mask').last().tap({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
     await backToTabs(page);
     wallet = await heldGoodsCoupons(page);
@@ -99,12 +99,12 @@ test.describe('one demo house', () => {
     await backToTabs(page);
 
     const mine = await openMineTab(page);
-    await mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }).click();
+    await mine.getByTestId('mine-order-state').filter({ hasText: '待付款' }).tap();
     const id = await demo<string>(page, 'orders.latest', 35);
     const card = pageOf(page, '/mine/order_single_list').locator(`[data-order="${id}"]`);
     await expect(card).toContainText('青铜镇纸');
-    await card.getByRole('button', { name: '取消' }).click();
-    await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
+    await card.getByRole('button', { name: '取消' }).tap();
+    await page.locator('.adm-dialog').getByText('确定', { exact: true }).tap();
     await expect(toast(page, '取消支付订单成功')).toBeVisible();
     await backToTabs(page);
     wallet = await heldGoodsCoupons(page);
@@ -119,28 +119,28 @@ test.describe('one demo house', () => {
       await home.getByTestId('refresh-widget').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(show).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
-    await show.click();
+    await show.tap();
     const ex = route(page, '/mall/exhibition/detail');
-    await ex.getByRole('button', { name: '立即购票' }).click();
+    await ex.getByRole('button', { name: '立即购票' }).tap();
     const sheet = page.getByTestId('sku-sheet');
-    await sheet.getByText('成人票', { exact: true }).click();
-    await sheet.getByTestId('sku-add').click();
+    await sheet.getByText('成人票', { exact: true }).tap();
+    await sheet.getByTestId('sku-add').tap();
     await expect(sheet.getByTestId('sku-count')).toHaveValue('2');
-    await sheet.getByTestId('sku-confirm').click();
+    await sheet.getByTestId('sku-confirm').tap();
     const confirm = route(page, CONFIRM);
     await expect(confirm.getByTestId('ticket-chip')).toHaveText([/支持退票/, /电子票/]);
     await expect(confirm.getByText('合计:¥150')).toBeVisible();
     await submitAndPay(page);
-    await pageOf(page, '/mall/goods/pay_status').getByRole('button', { name: '查看订单' }).click();
+    await pageOf(page, '/mall/goods/pay_status').getByRole('button', { name: '查看订单' }).tap();
 
     const detail = pageOf(page, '/mine/order_detail');
     const ask = page.locator('.adm-center-popup-body').filter({ hasText: '本场需提前预约入场' });
     await expect(ask.getByRole('button', { name: '去预约' })).toBeVisible();
-    await ask.getByRole('button', { name: '知道了' }).click();
+    await ask.getByRole('button', { name: '知道了' }).tap();
     await expect(detail.getByTestId('service-row')).toContainText('支持退票');
     await expect(detail.getByTestId('ticket-list')).toContainText('票务信息(共2张)');
     await expect(detail.getByTestId('ticket-row')).toHaveCount(2);
-    await detail.getByTestId('ticket-row').first().getByRole('button', { name: /查看/ }).click();
+    await detail.getByTestId('ticket-row').first().getByRole('button', { name: /查看/ }).tap();
     await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
     const id = await demo<string>(page, 'orders.latest', 35);
     await expect(page.getByText(`${id.toUpperCase()}-001`).last()).toBeVisible();
@@ -150,8 +150,8 @@ test.describe('one demo house', () => {
     test.setTimeout(60_000);
     await openApp(page, { storage: { ...loggedIn(), 'vq.sp:key_isAgreeBiddingAuction': 'true' } });
     const room = await openLiveRoom(page);
-    await room.getByTestId('live-open-bidding').click();
-    await room.getByTestId('live-box-confirm').click();
+    await room.getByTestId('live-open-bidding').tap();
+    await room.getByTestId('live-box-confirm').tap();
     await expect(room.getByTestId('live-price')).toHaveText('12,200');
     await expect(room.getByTestId('live-leader')).toHaveText('网络(本人)');
     // Someone else in the saleroom: never the logged-in collector.
@@ -161,12 +161,12 @@ test.describe('one demo house', () => {
     }
     await expect(room.getByTestId('live-price')).toHaveText('13,000');
     await expect(room.getByTestId('live-leader')).not.toHaveText('网络(本人)');
-    await room.getByTestId('live-box-confirm').click();
+    await room.getByTestId('live-box-confirm').tap();
     await expect(room.getByTestId('live-price')).toHaveText('13,200');
     await backToTabs(page);
 
     const mine = await openMineTab(page);
-    await mine.getByTestId('mine-counter').filter({ hasText: '我的竞拍' }).click();
+    await mine.getByTestId('mine-counter').filter({ hasText: '我的竞拍' }).tap();
     const bids = route(page, '/mine/auction');
     const row = bids.getByTestId('bid-row').filter({ hasText: '虾趣图' });
     await expect(row).toHaveCount(1);
@@ -179,13 +179,13 @@ test.describe('one demo house', () => {
     let mine = await openMineTab(page);
     const badge = (label: string) => mine.getByTestId('mine-order-state').filter({ hasText: label }).getByTestId('mine-order-badge');
     await expect(badge('待收货')).toHaveText('2');
-    await tabBar(page).getByText('我的', { exact: true }).click();
+    await tabBar(page).getByText('我的', { exact: true }).tap();
     await page.waitForTimeout(500);
     await expect(badge('待收货')).toHaveText('2');
-    await mine.getByTestId('mine-order-state').filter({ hasText: '待收货' }).click();
+    await mine.getByTestId('mine-order-state').filter({ hasText: '待收货' }).tap();
     // The goods and the auction tab: one order each, the two the badge counts.
     const list = pageOf(page, '/mine/order_single_list');
-    await list.getByRole('tab', { name: '拍卖订单' }).click();
+    await list.getByRole('tab', { name: '拍卖订单' }).tap();
     await expect(list.locator('[data-order]')).toHaveCount(2);
     expect(await list.locator('[data-order]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order')))).toEqual(['go-seed-recv', 'ao-shipped']);
     await backToTabs(page);
@@ -200,9 +200,9 @@ test.describe('one demo house', () => {
       await backToTabs(page);
       return all;
     };
-    const deposits = () => mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).click();
-    const remittances = () => mine.getByText('汇款记录', { exact: true }).click();
-    const contracts = () => mine.getByText('我的合同', { exact: true }).click();
+    const deposits = () => mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).tap();
+    const remittances = () => mine.getByText('汇款记录', { exact: true }).tap();
+    const contracts = () => mine.getByText('我的合同', { exact: true }).tap();
     const first = [await texts(deposits, 'margin-row'), await texts(remittances, 'remittance-row'), await texts(contracts, 'contract-row')];
     // A second later every record still reads the same time.
     await page.waitForTimeout(1100);
@@ -216,37 +216,37 @@ test.describe('one demo house', () => {
     await openApp(page, { storage: agreed });
     let room = await openLiveRoom(page);
     // 3000 paid at 1:10, 8000 held by two lots: 22000 left.
-    await room.getByTestId('live-open-bidding').click();
+    await room.getByTestId('live-open-bidding').tap();
     await expect(room.getByTestId('live-quota')).toHaveText('RMB 22000');
-    await room.getByTestId('live-box-confirm').click();
+    await room.getByTestId('live-box-confirm').tap();
     await expect(room.getByTestId('live-leader')).toHaveText('网络(本人)');
     await backToTabs(page);
 
     // The accepted 12,200 holds its amount: 9800 left, in the room, in full screen and on the top-up page.
     room = await openLiveRoom(page);
-    await room.getByTestId('live-open-bidding').click();
+    await room.getByTestId('live-open-bidding').tap();
     await expect(room.getByTestId('live-quota')).toHaveText('RMB 9800');
-    await room.getByRole('button', { name: '沉浸模式' }).click();
-    await page.getByTestId('landscape-panel').getByRole('button', { name: '代理出价' }).click();
+    await room.getByRole('button', { name: '沉浸模式' }).tap();
+    await page.getByTestId('landscape-panel').getByRole('button', { name: '代理出价' }).tap();
     const proxy = page.getByTestId('landscape-ratio-proxy');
     await expect(proxy.getByTestId('quota-block')).toContainText('保证金与竞拍额度的比例：1:10');
     await expect(proxy.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 9800');
     await expect(proxy.getByTestId('quota-block')).toContainText('累计支付保证金 RMB 3000');
-    await proxy.getByText('提高可竞拍额度').click();
+    await proxy.getByText('提高可竞拍额度').tap();
     const topUp = route(page, '/pay/improve/amount');
     await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB9800'.split('').join('\u200B'));
     await backToTabs(page);
 
     // 我的 → 保证金: the one ratio deposit, its three payments and the lots it holds, LOT7 among them.
     const mine = await openMineTab(page);
-    await mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).click();
+    await mine.getByTestId('mine-order-state').filter({ hasText: '保证金' }).tap();
     const deposits = route(page, '/mine/margin');
     const ratioRow = deposits.getByTestId('margin-row').filter({ hasText: '比例保证金' });
     await expect(ratioRow).toContainText('RMB3000');
-    await ratioRow.click();
+    await ratioRow.tap();
     const detail = route(page, '/mine/ratio/margin/detail');
     await expect(detail.getByTestId('top-up')).toHaveCount(3);
-    await detail.getByRole('tab', { name: '冻结拍品' }).click();
+    await detail.getByRole('tab', { name: '冻结拍品' }).tap();
     await expect(detail.getByTestId('frozen-lot')).toHaveText([/LOT6 陈半丁 花卉册/, /LOT7 齐白石款 虾趣图 镜心/]);
     await backToTabs(page);
 
@@ -254,9 +254,9 @@ test.describe('one demo house', () => {
     await demo(page, 'live.bid', { price: 22000 });
     room = await openLiveRoom(page);
     await expect(room.getByTestId('live-price')).toHaveText('22,000');
-    await room.getByTestId('live-open-bidding').click();
+    await room.getByTestId('live-open-bidding').tap();
     await expect(room.getByTestId('live-quota')).toHaveText('RMB 22000');
-    await room.getByTestId('live-box-confirm').click();
+    await room.getByTestId('live-box-confirm').tap();
     await expect(toast(page, '剩余可竞拍额度不足，请提高竞拍额度')).toBeVisible();
     await expect(room.getByTestId('live-price')).toHaveText('22,000');
   });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, route, toast } from './account_helpers';
-import { expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
+import { doubleTap, expect, test, openApp, pageOpened, tapsAtRest } from './helpers';
 
 const loggedIn = (): Record<string, string> => ({ 'vq.sp:key_userInfo': JSON.stringify(JSON.stringify(userJson(seed()[0], DEMO_TOKEN))) });
 const exhibition = (page: Page) => route(page, '/mall/exhibition/detail');
@@ -34,15 +34,15 @@ test.describe('exhibition page', () => {
     await expect(ex.getByTestId('works-cell')).toHaveCount(10);
 
     const firsts = () => lists.filter((b) => !('page' in b));
-    await ex.getByTestId('works-sort-price').click();
+    await ex.getByTestId('works-sort-price').tap();
     await expect.poll(() => firsts().length).toBe(2);
     expect(firsts()[1]).toEqual({ SortType: 'true', exId: 'ex-1', priceSortType: 'false', type: '1' });
-    await ex.getByTestId('works-sort-price').click();
+    await ex.getByTestId('works-sort-price').tap();
     await expect.poll(() => firsts().length).toBe(3);
     expect(firsts()[2]).toMatchObject({ priceSortType: 'true', type: '1' });
     await expect(ex.getByTestId('works-sort-price')).toHaveAttribute('data-up', '1');
 
-    await ex.getByTestId('works-layout').click();
+    await ex.getByTestId('works-layout').tap();
     await expect(ex.getByTestId('works-row')).toHaveCount(10);
     const scroll = ex.getByTestId('exhibition-scroll');
     await expect(async () => {
@@ -59,7 +59,7 @@ test.describe('exhibition page', () => {
     await expect(ex.getByTestId('exhibition-price')).toHaveText('¥ 30');
     await expect(ex.getByTestId('exhibition-selling')).toHaveCount(0);
     await expect(ex.getByTestId('content-bottom-bar')).toHaveAttribute('data-form', 'tools');
-    await ex.getByRole('button', { name: '收藏' }).click();
+    await ex.getByRole('button', { name: '收藏' }).tap();
     await expect(route(page, '/login')).toBeVisible();
   });
 
@@ -78,13 +78,13 @@ test.describe('exhibition page', () => {
     await openExhibition(page, 'ex-1');
     const ex = exhibition(page);
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/collection/collection', { delayMs: 400, times: 1 }));
-    await ex.getByRole('button', { name: '收藏' }).dblclick();
+    await doubleTap(page, ex.getByRole('button', { name: '收藏' }));
     await expect(ex.getByRole('button', { name: '已收藏' })).toBeVisible();
     await expect(toast(page, '收藏成功')).toBeVisible();
     expect(sent).toEqual([{ isCollection: '1', dataType: '2', dataId: 'ex-1' }]);
     // Taken back by a deliberate tap, after the burst of the double tap.
     await tapsAtRest(page);
-    await ex.getByRole('button', { name: '已收藏' }).click();
+    await ex.getByRole('button', { name: '已收藏' }).tap();
     await expect(ex.getByRole('button', { name: '收藏' })).toBeVisible();
     expect(sent[1]).toMatchObject({ isCollection: '0' });
   });
@@ -94,7 +94,7 @@ test.describe('exhibition page', () => {
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/w/exhibition/view', { status: 500, times: 1 }));
     await go(page, '/mall/exhibition/detail', { id: 'ex-1', title: '', dataType: '2' });
     const ex = exhibition(page);
-    await ex.getByText('点击重试').click();
+    await ex.getByText('点击重试').tap();
     await expect(ex.getByTestId('exhibition-price')).toHaveText('¥ 50-80');
   });
 });
@@ -112,24 +112,24 @@ test.describe('works page', () => {
     await openWork(page, 'works-1');
     const wk = works(page);
     await expect(wk.getByTestId('works-detail-price')).toHaveText('￥12000');
-    await wk.getByRole('button', { name: '加入购物车' }).click();
-    await page.getByTestId('sku-confirm').click();
+    await wk.getByRole('button', { name: '加入购物车' }).tap();
+    await page.getByTestId('sku-confirm').tap();
     await expect(toast(page, '加入成功')).toBeVisible();
     await expect(wk.getByTestId('cart-badge')).toHaveText('1');
 
-    await wk.getByRole('button', { name: '立即购买' }).click();
+    await wk.getByRole('button', { name: '立即购买' }).tap();
     await expect(page.getByTestId('works-agreement')).toBeVisible();
-    await page.getByRole('button', { name: '放弃' }).click();
+    await page.getByRole('button', { name: '放弃' }).tap();
     await expect(page.getByTestId('works-agreement')).toHaveCount(0);
     await expect(page.getByTestId('sku-sheet')).toHaveCount(0);
-    await wk.getByRole('button', { name: '立即购买' }).click();
-    await page.getByRole('button', { name: '同意' }).click();
+    await wk.getByRole('button', { name: '立即购买' }).tap();
+    await page.getByRole('button', { name: '同意' }).tap();
     await expect(page.getByTestId('sku-sheet')).toBeVisible();
 
     await page.reload();
     await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
     await openWork(page, 'works-1');
-    await works(page).getByRole('button', { name: '立即购买' }).click();
+    await works(page).getByRole('button', { name: '立即购买' }).tap();
     await expect(page.getByTestId('sku-sheet')).toBeVisible();
     await expect(page.getByTestId('works-agreement')).toHaveCount(0);
   });
@@ -138,7 +138,7 @@ test.describe('works page', () => {
     await openApp(page);
     await openWork(page, 'works-2');
     const wk = works(page);
-    await wk.getByText('相关展览', { exact: true }).click();
+    await wk.getByText('相关展览', { exact: true }).tap();
     const cards = wk.getByTestId('works-exhibition');
     await expect(cards).toHaveCount(2);
     await expect(cards.first().getByTestId('works-exhibition-selling')).toHaveText('售票中');
@@ -147,7 +147,7 @@ test.describe('works page', () => {
     await expect(cards.nth(1).getByTestId('works-exhibition-selling')).toHaveCount(0);
     await expect(cards.nth(1).getByRole('button', { name: '购票' })).toHaveCount(0);
     await expect(cards.nth(1).getByTestId('works-exhibition-price')).toHaveText('¥ 30');
-    await cards.first().click();
+    await cards.first().tap();
     await expect(exhibition(page).getByTestId('exhibition-price')).toHaveText('¥ 50-80');
   });
 
@@ -157,7 +157,7 @@ test.describe('works page', () => {
     await openWork(page, 'works-7');
     await expect(works(page).getByTestId('goods-bottom-bar')).toHaveAttribute('data-form', 'soldout');
     await openWork(page, 'works-2');
-    await works(page).last().getByRole('button', { name: '购物车', exact: true }).click();
+    await works(page).last().getByRole('button', { name: '购物车', exact: true }).tap();
     await expect(route(page, '/login')).toBeVisible();
   });
 
@@ -165,13 +165,13 @@ test.describe('works page', () => {
     const sent = bodiesOf(page, 'qimt/cms/collection/collection');
     await openApp(page, { storage: loggedIn() });
     await openWork(page, 'works-1');
-    await works(page).getByRole('button', { name: '收藏' }).click();
+    await works(page).getByRole('button', { name: '收藏' }).tap();
     await expect(works(page).getByRole('button', { name: '已收藏' })).toBeVisible();
     await openWork(page, 'works-2');
     await expect(works(page).last().getByRole('button', { name: '收藏' })).toBeVisible();
     await page.goBack();
     await expect(works(page)).toHaveCount(1);
-    await works(page).getByRole('button', { name: '已收藏' }).click();
+    await works(page).getByRole('button', { name: '已收藏' }).tap();
     await expect(works(page).getByRole('button', { name: '收藏' })).toBeVisible();
     expect(sent.map((b) => [b.dataId, b.isCollection])).toEqual([
       ['works-1', '1'],
@@ -195,15 +195,15 @@ test.describe('activity page', () => {
     const act = activity(page);
     await expect(act.getByTestId('activity-type')).toHaveText('导览活动');
     await expect(act.getByTestId('activity-row-活动地点')).toHaveText('本行一号展厅');
-    await act.getByRole('button', { name: '立即报名' }).click();
+    await act.getByRole('button', { name: '立即报名' }).tap();
     await expect(page.getByTestId('sku-sheet')).toBeVisible();
-    await page.getByTestId('sku-confirm').click();
+    await page.getByTestId('sku-confirm').tap();
     await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
     expect(await page.evaluate(() => (window as any).__demo.mall.topArgs())).toMatchObject({ skuRequestList: [{ sku: 'sku-act-7', amount: 1 }], dataType: 9, activity: 1 });
     await page.goBack();
 
     await openActivity(page, 'act-2');
-    await activity(page).getByRole('button', { name: '报名已满' }).click();
+    await activity(page).getByRole('button', { name: '报名已满' }).tap();
     await expect(page.getByTestId('sku-sheet')).toHaveCount(0);
     await expect(topRouteName(page)).resolves.toBe('/mall/activity/detail');
   });
@@ -213,7 +213,7 @@ test.describe('activity page', () => {
     await openActivity(page, 'act-3');
     await expect(activity(page).getByTestId('content-bottom-bar')).toHaveAttribute('data-form', 'tools');
     await openActivity(page, 'act-2');
-    await activity(page).getByRole('button', { name: '报名已满' }).click();
+    await activity(page).getByRole('button', { name: '报名已满' }).tap();
     await expect(route(page, '/login')).toBeVisible();
   });
 });
@@ -242,7 +242,7 @@ test.describe('签到 picture', () => {
     expect(a.shown).toBeGreaterThan(0.98);
     expect(a.reached).toBe(true);
     expect(a.height).toBeGreaterThan(a.width);
-    await sign.click();
+    await sign.tap();
     await expect(route(page, '/mall/sendnote')).toBeVisible();
     await page.goBack();
 
@@ -263,16 +263,16 @@ const photoFiles = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `
 
 async function openNoteEditor(page: Page): Promise<void> {
   await openExhibition(page, 'ex-1');
-  await exhibition(page).getByTestId('fab-note').click();
-  await page.getByTestId('note-kind-sheet').getByRole('button', { name: '写图文' }).click();
+  await exhibition(page).getByTestId('fab-note').tap();
+  await page.getByTestId('note-kind-sheet').getByRole('button', { name: '写图文' }).tap();
   await pageOpened(route(page, '/mall/sendnote').getByTestId('note-input'));
 }
 
 async function pickPhotos(page: Page, n: number): Promise<void> {
   const editor = route(page, '/mall/sendnote');
   const chooser = page.waitForEvent('filechooser');
-  await editor.getByTestId('note-add').click();
-  await page.getByTestId('note-source-sheet').getByRole('button', { name: '从相册选取' }).click();
+  await editor.getByTestId('note-add').tap();
+  await page.getByTestId('note-source-sheet').getByRole('button', { name: '从相册选取' }).tap();
   await (await chooser).setFiles(photoFiles(n));
   await expect(editor.getByTestId('note-pick')).toHaveCount(n);
 }
@@ -290,10 +290,10 @@ test.describe('writing a note', () => {
     const editor = route(page, '/mall/sendnote');
     await expect(editor.getByTestId('note-publish')).toHaveAttribute('data-active', '0');
     await pickPhotos(page, 3);
-    await editor.getByTestId('note-star-item').nth(2).click();
+    await editor.getByTestId('note-star-item').nth(2).tap();
     await editor.getByTestId('note-input').fill('笔墨精妙，值得一看');
-    await editor.getByTestId('note-sign').click();
-    await editor.getByTestId('note-publish').click();
+    await editor.getByTestId('note-sign').tap();
+    await editor.getByTestId('note-publish').tap();
     await expect(toast(page, '发布成功')).toBeVisible();
     expect(tokens).toHaveLength(3);
     expect(puts).toBe(3);
@@ -315,7 +315,7 @@ test.describe('writing a note', () => {
     await pickPhotos(page, 2);
     await editor.getByTestId('note-input').fill('好');
     await page.evaluate(() => (window as any).__demo.override('upload', { status: 500, times: 1 }));
-    await editor.getByTestId('note-publish').click();
+    await editor.getByTestId('note-publish').tap();
     await expect(toast(page, '上传失败，请重试')).toBeVisible();
     await expect(editor.getByTestId('note-pick')).toHaveCount(2);
     expect(notes).toHaveLength(0);
@@ -344,7 +344,7 @@ test.describe('photo wall and audio guide', () => {
         if (n !== counts[counts.length - 1]) counts.push(n);
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await exhibition(page).getByTestId('exhibition-poster').click();
+    await exhibition(page).getByTestId('exhibition-poster').tap();
     const wall = route(page, '/mall/exhibition/photo');
     await expect.poll(() => page.evaluate(() => ((window as any).__photoCounts as number[]).find((n) => n > 0))).toBe(20);
     expect(sent[0]).toEqual({ id: 'ex-1', page: '{size: 20, index: 1}' });
@@ -355,7 +355,7 @@ test.describe('photo wall and audio guide', () => {
       await expect(wall.getByTestId('photo-cell')).toHaveCount(45, { timeout: 1000 });
     }).toPass({ timeout: 15_000 });
     expect(sent.some((b) => b.page === '{size: 20, index: 2}')).toBe(true);
-    await wall.getByTestId('photo-cell').nth(3).click();
+    await wall.getByTestId('photo-cell').nth(3).tap();
     await expect(page.locator('.vq-gallery')).toBeVisible();
   });
 
@@ -364,9 +364,9 @@ test.describe('photo wall and audio guide', () => {
     await openExhibition(page, 'ex-1');
     const audio = exhibition(page).getByTestId('audio-widget');
     await expect(audio.getByTestId('audio-time')).toHaveText('03:05');
-    await audio.getByTestId('audio-list').click();
+    await audio.getByTestId('audio-list').tap();
     await expect(page.getByTestId('audio-track')).toHaveCount(2);
-    await page.getByTestId('audio-track').nth(1).click();
+    await page.getByTestId('audio-track').nth(1).tap();
     await expect(audio.getByTestId('audio-time')).toHaveText('01:02');
   });
 });

@@ -19,11 +19,11 @@ test.describe('favourites and notes', () => {
     await openApp(page, { storage: loggedIn() });
     await go(page, '/auction/special_auction_item/detail', { id: 'lot-t-01', title: '', dataType: '46' });
     const lot = route(page, '/auction/special_auction_item/detail');
-    await lot.getByRole('button', { name: '收藏' }).click();
+    await lot.getByRole('button', { name: '收藏' }).tap();
     await expect(lot.getByRole('button', { name: '已收藏' })).toBeVisible();
     await go(page, '/mall/exhibition/detail', { id: 'ex-1', title: '', dataType: '2' });
     const ex = route(page, '/mall/exhibition/detail');
-    await ex.getByRole('button', { name: '收藏' }).click();
+    await ex.getByRole('button', { name: '收藏' }).tap();
     await expect(toast(page, '收藏成功')).toBeVisible();
 
     await go(page, '/mine/collcetionList');
@@ -35,7 +35,7 @@ test.describe('favourites and notes', () => {
     await expect(items.nth(1).getByTestId('fav-card')).toHaveAttribute('data-kind', '46');
     await expect(items.nth(1).getByTestId('fav-pill')).toHaveText('限时拍·拍卖中');
     await expect(items.nth(1).getByTestId('fav-time')).toContainText('距离结束：');
-    await items.nth(0).click();
+    await items.nth(0).tap();
     await expect(route(page, '/mall/exhibition/detail').last().getByTestId('content-bottom-bar')).toBeVisible();
   });
 
@@ -64,7 +64,7 @@ test.describe('favourites and notes', () => {
     await page.evaluate(() => ['61:meeting-3', '10:grp-a-study-4', '31:g-cup'].forEach((k) => (window as any).__demo.favourites.set('u10001', k.split(':')[0], k.split(':')[1], false)));
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/collection/list', { status: 500, times: 1 }));
     await go(page, '/mine/collcetionList');
-    await favs(page).getByText('点击重试').click();
+    await favs(page).getByText('点击重试').tap();
     await expect(favs(page).getByTestId('vq-empty')).toContainText('暂无收藏');
   });
 

@@ -88,7 +88,7 @@ test.describe('layout of the lot page and its sheets', () => {
       await page.setViewportSize({ width, height: 812 });
       await openApp(page, { storage: collector({ authType, certified: false }) });
       await openLot(page, BIDDING_LOT);
-      await barButton(page, '立即竞拍').click();
+      await barButton(page, '立即竞拍').tap();
       const prompt = page.getByTestId('realname-popview');
       await expect(prompt).toContainText(message);
       await tapsAtRest(page);
@@ -100,7 +100,7 @@ test.describe('layout of the lot page and its sheets', () => {
       const c = await box(close);
       expect(c.x + c.width).toBeLessThanOrEqual(width);
       expect(await hitAtCentre(page, close)).toBe(true);
-      await page.mouse.click(centre(c).x, centre(c).y);
+      await page.touchscreen.tap(centre(c).x, centre(c).y);
       await expect(prompt).toBeHidden();
     });
   }
@@ -108,7 +108,7 @@ test.describe('layout of the lot page and its sheets', () => {
   test('the bidding agreement card sits inside its dialog and its label stays on one line', async ({ page }) => {
     await openApp(page, { storage: collector({ agreed: false }) });
     await openLot(page, BIDDING_LOT);
-    await barButton(page, '立即竞拍').click();
+    await barButton(page, '立即竞拍').tap();
     const card = page.getByTestId('bidding-agreement');
     const accept = card.getByTestId('agreement-accept');
     await expect(accept).toHaveText('(5s)我已阅读并同意此竞拍协议');
@@ -170,7 +170,7 @@ test.describe('layout of the lot page and its sheets', () => {
       await openApp(page, { storage: collector() });
       const posts = requestsTo(page, path);
       await openLot(page, lot);
-      await barButton(page, open).click();
+      await barButton(page, open).tap();
       const sheet = page.getByTestId(sheetId);
       const field = sheet.getByTestId(fieldId);
       await field.fill('');
@@ -193,7 +193,7 @@ test.describe('layout of the lot page and its sheets', () => {
       const d = await box(doneBar);
       expect(s.y + s.height).toBeLessThanOrEqual(d.y + 0.5);
       expect(await hitAtCentre(page, submit)).toBe(true);
-      await page.mouse.click(centre(s).x, centre(s).y);
+      await page.touchscreen.tap(centre(s).x, centre(s).y);
       await expect(sheet).toBeHidden();
       expect(posts.filter((r) => r.url().endsWith(path)).map((r) => r.postDataJSON())).toEqual([sent]);
     });
@@ -252,10 +252,10 @@ test.describe('account pages', () => {
     const updates = requestsTo(page, 'qimt/user/w/user/info/update');
     await go(page, '/mine/setting');
     const s = route(page, '/mine/setting');
-    await s.getByText('地区').click();
+    await s.getByText('地区').tap();
     const sheet = page.getByTestId('city-picker');
     await expect(sheet.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(['浙江省', '杭州市', '西湖区']);
-    await sheet.getByText('确定').click();
+    await sheet.getByText('确定').tap();
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(s.getByTestId('region')).toHaveText('浙江省杭州市西湖区');
     expect(updates.map((r) => r.postDataJSON().uid)).toEqual(['u10001']);
@@ -270,7 +270,7 @@ test.describe('account pages', () => {
     // their chained loads can still be going out well after the page shows.
     await traffic.settled();
     const after = requestsTo(page, BASE);
-    await route(page, '/mine/setting').getByText('退出登录').click();
+    await route(page, '/mine/setting').getByText('退出登录').tap();
     await expect(route(page, '/mine/setting')).toHaveCount(0);
     await traffic.settled();
     expect(after.map((r) => r.url())).toEqual([]);
@@ -335,9 +335,9 @@ test.describe('demo service', () => {
     }
     // Through the page, the bid sheet shows the refusal and stays.
     await openLot(page, BIDDING_LOT);
-    await barButton(page, '立即竞拍').click();
+    await barButton(page, '立即竞拍').tap();
     const sheet = page.getByTestId('bid-sheet');
-    await sheet.getByTestId('sheet-submit').click();
+    await sheet.getByTestId('sheet-submit').tap();
     await expect(toast(page, '参与竞拍前需完成实名认证')).toBeVisible();
     await expect(sheet).toBeVisible();
     // The second collector is certified: the same calls pass the real-name gate.
@@ -368,7 +368,7 @@ test.describe('demo service', () => {
       await page.waitForTimeout(300);
     }
     await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await card.tap();
     const web = route(page, '/web');
     await expect(web.locator('iframe')).toBeVisible();
     await expect(web.getByTestId('web-refused')).toHaveCount(0);
@@ -389,7 +389,7 @@ test.describe('demo service', () => {
       const card = host.getByText(text, { exact: true }).first();
       await card.scrollIntoViewIfNeeded();
       const shown = (await card.locator('xpath=ancestor::*[@data-testid="auction-card"][1]').innerText()).replace(/\s+/g, ' ');
-      await card.click();
+      await card.tap();
       const lotName = lotPage(page).getByTestId('lot-name');
       await expect(lotName).toBeVisible();
       // The name is drawn with zero-width spaces between its letters.
@@ -408,9 +408,9 @@ test.describe('demo service', () => {
   test('the demo WeChat says what it only records: sharing and the customer-service chat', async ({ page }) => {
     await openApp(page, { storage: certifiedLoginStorage() });
     await openLot(page, BIDDING_LOT);
-    await lotPage(page).getByTestId('fab-share').click();
+    await lotPage(page).getByTestId('fab-share').tap();
     await expect(toast(page, '演示：已分享到微信')).toBeVisible();
-    await lotPage(page).getByTestId('lot-bottom-bar').getByText('咨询').click();
+    await lotPage(page).getByTestId('lot-bottom-bar').getByText('咨询').tap();
     await expect(toast(page, '演示：已打开微信客服')).toBeVisible();
   });
 });

@@ -90,7 +90,7 @@ test.describe('what the first screen leaves out', () => {
     // The configuration is asked for at launch: its failure is in place from the start.
     await openApp(page, { platform: 'ios', splashAd: 'inDate', overrides: [['qimt/user/w/xcx/main', { code: 500, message: '服务维护中', times: 1 }]] });
     await expect(page.getByTestId('splash-skip')).toBeVisible();
-    await page.getByTestId('splash-skip').click();
+    await page.getByTestId('splash-skip').tap();
     const toast = page.locator('.vq-toast .adm-toast-main');
     await expect(toast).toHaveText('服务维护中');
     await expect(toast).toHaveCount(1);

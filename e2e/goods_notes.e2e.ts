@@ -15,7 +15,7 @@ test.describe('lot notes tab', () => {
     await openApp(page);
     await openLot(page, 'lot-t-01');
     const p = lotPage(page);
-    await p.getByText('点评', { exact: true }).click();
+    await p.getByText('点评', { exact: true }).tap();
     const items = p.getByTestId('note-item');
     await expect(items).toHaveCount(10);
     await expect(items.first()).toContainText('藏家小王');
@@ -25,7 +25,7 @@ test.describe('lot notes tab', () => {
     await expect(items.nth(1).getByTestId('note-media')).toHaveCount(0);
 
     // Tapping a photo opens the gallery on it.
-    await items.first().getByTestId('note-media-item').nth(2).click();
+    await items.first().getByTestId('note-media-item').nth(2).tap();
     const gallery = page.locator('.vq-gallery');
     await expect(gallery).toBeVisible();
     await expect(gallery).toContainText('3/4');
@@ -45,7 +45,7 @@ test.describe('lot notes tab', () => {
     await openApp(page);
     await openLot(page, 'lot-s-01');
     const p = lotPage(page);
-    await p.getByText('点评', { exact: true }).click();
+    await p.getByText('点评', { exact: true }).tap();
     await expect(p.getByTestId('lot-notes-tab')).toContainText('暂无内容');
     await expect(p.getByTestId('note-item')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf, payInMiniProgram, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
 const STATUS = '/mall/goods/pay_status';
@@ -18,18 +18,18 @@ test.describe('goods order detail', () => {
     await expect(detail.getByTestId('detail-state')).toContainText('待付款');
     await expect(detail.getByText('订单付款倒计时15分钟，超时订单将自动关闭')).toBeVisible();
     await demo(page, 'alipay.setNextResult', { resultStatus: '9000', memo: '' });
-    await detail.getByTestId('detail-pay').dblclick();
+    await doubleTap(page, detail.getByTestId('detail-pay'));
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toContainText('商品订单支付');
     await expect(page.getByTestId('pay-sheet')).toHaveCount(1);
-    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).click();
-    await sheet.getByTestId('pay-sheet-pay').click();
+    await sheet.getByTestId('pay-sheet-row').filter({ hasText: '支付宝' }).tap();
+    await sheet.getByTestId('pay-sheet-pay').tap();
     await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付成功');
     expect(texts).toEqual([{ id: 'go-seed-pay', payType: 2 }]);
     await expect(pageOf(page, DETAIL)).toHaveCount(0);
     await page.goBack();
     await expect(centre.locator('[data-order="go-seed-pay"]')).toHaveCount(0);
-    await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).click();
+    await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).tap();
     await expect(centre.locator('[data-order="go-seed-pay"]').getByTestId('order-state')).toHaveText('待发货');
   });
 
@@ -37,7 +37,7 @@ test.describe('goods order detail', () => {
     const { detail } = await openUnpaidFromCentre(page);
     const launch = await payInMiniProgram(page, detail);
     expect((await demo(page, 'wechat.launches'))[0].path).toMatch(/^pages\/local\/pay\?id=go-seed-pay&type=35&token=demo-token-u10001&pf=orvane&ratio=false$/);
-    await launch.getByRole('button', { name: '放弃' }).click();
+    await launch.getByRole('button', { name: '放弃' }).tap();
     await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付中');
   });
 
@@ -50,7 +50,7 @@ test.describe('goods order detail', () => {
     await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '合计' })).toContainText('￥892.00');
     await expect(d.getByTestId('answers')).toContainText('王小明');
     await expect(d.getByTestId('answers').locator('img')).toHaveCount(2);
-    await d.getByTestId('order-id').locator('..').getByRole('button', { name: '复制' }).click();
+    await d.getByTestId('order-id').locator('..').getByRole('button', { name: '复制' }).tap();
     await expect(toast(page, '复制成功')).toBeVisible();
     await navigate(page, DETAIL, { id: 'go-seed-act' });
     const act = pageOf(page, DETAIL);
@@ -110,8 +110,8 @@ test.describe('goods order detail', () => {
     await openApp(page, { storage: loggedIn() });
     await navigate(page, '/mine/order_double_list', { index: 0, isShowTypeHeader: true });
     const centre = pageOf(page, '/mine/order_double_list');
-    await centre.getByText('商城订单', { exact: true }).click();
-    await centre.locator('[data-order="go-seed-expo"]').getByText('宋元书画特展门票（成人票）').click();
+    await centre.getByText('商城订单', { exact: true }).tap();
+    await centre.locator('[data-order="go-seed-expo"]').getByText('宋元书画特展门票（成人票）').tap();
     const d = pageOf(page, DETAIL);
     await expect(d.getByTestId('text-item').filter({ hasText: '常用实名人' })).toHaveText(/^常用实名人\s*王小明 330\*{10}34$/);
     await expect(page.locator('body')).not.toContainText('330106199001011234');

@@ -1,5 +1,5 @@
 import { certifiedUserPrefs as loggedIn, demo, pageOf, toast } from './account_helpers';
-import { expect, test, navigate, openApp } from './helpers';
+import { doubleTap, expect, test, navigate, openApp } from './helpers';
 
 const DETAIL = '/mine/order_detail';
 
@@ -11,11 +11,11 @@ test.describe('tickets, refund and customer service', () => {
     await navigate(page, DETAIL, { id: 'go-seed-expo' });
     const d = pageOf(page, DETAIL);
     await expect(d.getByTestId('service-row')).toContainText('支持退票');
-    await d.getByTestId('detail-refund').click();
+    await d.getByTestId('detail-refund').tap();
     const refund = pageOf(page, '/mine/order_refund');
     await expect(refund.getByTestId('refund-amount')).toHaveText('¥1500.00');
-    await refund.getByTestId('refund-reason').filter({ hasText: '其他' }).click();
-    await refund.getByText('提交', { exact: true }).dblclick();
+    await refund.getByTestId('refund-reason').filter({ hasText: '其他' }).tap();
+    await doubleTap(page, refund.getByText('提交', { exact: true }));
     await expect(toast(page, '提交成功')).toBeVisible();
     expect(applies).toEqual([{ id: 'go-seed-expo', message: '其他' }]);
     await expect(pageOf(page, '/mine/order_refund')).toHaveCount(0);
@@ -28,7 +28,7 @@ test.describe('tickets, refund and customer service', () => {
     await openApp(page, { storage: loggedIn() });
     await navigate(page, DETAIL, { id: 'go-seed-expo', apptId: 'ap-2' });
     const ask = page.locator('.adm-center-popup-body').filter({ hasText: '本场需提前预约入场' });
-    await ask.getByRole('button', { name: '去预约' }).click();
+    await ask.getByRole('button', { name: '去预约' }).tap();
     const booking = pageOf(page, '/mine/appointment_select');
     await expect(booking.getByTestId('vq-app-bar')).toContainText('馆藏精品常设展 预约');
   });
@@ -39,7 +39,7 @@ test.describe('tickets, refund and customer service', () => {
     const d = pageOf(page, DETAIL);
     await expect(d.getByTestId('ticket-list')).toContainText('票务信息(共25张)');
     await expect(d.getByTestId('ticket-row')).toHaveCount(3);
-    await d.getByRole('button', { name: '查看全部' }).click();
+    await d.getByRole('button', { name: '查看全部' }).tap();
     const list = pageOf(page, '/mine/order_detail/ticket_list');
     await expect(list.getByTestId('ticket-list-row').first()).toBeVisible();
     const scroller = list.getByTestId('refresh-widget');
@@ -48,7 +48,7 @@ test.describe('tickets, refund and customer service', () => {
       await expect(list.getByText('没有更多啦！')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
     await expect(list.getByTestId('ticket-list-row')).toHaveCount(25);
-    await list.getByTestId('ticket-list-row').first().getByRole('button', { name: /查看/ }).click();
+    await list.getByTestId('ticket-list-row').first().getByRole('button', { name: /查看/ }).tap();
     await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
     await expect(page.getByText('GO-SEED-EXPO-001').last()).toBeVisible();
   });
@@ -71,7 +71,7 @@ test.describe('tickets, refund and customer service', () => {
     expect(box.height).toBeLessThan(26);
     const hit = await button.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
     expect(hit).toBe(true);
-    await button.click();
+    await button.tap();
     await expect(page.getByText('商家扫描此码即可消费')).toBeVisible();
   });
 
@@ -82,7 +82,7 @@ test.describe('tickets, refund and customer service', () => {
     await expect(p.getByTestId('service-phone')).toContainText('客服电话');
     await expect(p.getByTestId('service-wechat')).toContainText('添加客服微信');
     await expect(p.getByTestId('service-help')).toContainText('还需要什么帮助吗?');
-    await p.getByTestId('service-phone-number').click();
+    await p.getByTestId('service-phone-number').tap();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toContain('tel:0571-88886666');
   });
 });

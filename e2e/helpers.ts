@@ -203,21 +203,8 @@ export function topRoute(page: Page) {
 }
 
 /**
- * A mouse click at (x, y) that the page sees made at `at` (epoch ms): its events carry that time
- * however late a loaded machine delivers them, so two clicks keep the gap a user left between them.
- */
-export async function clickAt(page: Page, x: number, y: number, at: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const t = at / 1000;
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: t });
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', buttons: 1, clickCount: 1, timestamp: t });
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1, timestamp: t + 0.05 });
-  await cdp.detach();
-}
-
-/**
- * A finger's tap at (x, y) that the page sees made at `at` (epoch ms), as `clickAt` does for the
- * mouse: two taps keep the gap a user left between them however late a loaded machine brings them.
+ * A finger's tap at (x, y) that the page sees made at `at` (epoch ms): its events carry that time
+ * however late a loaded machine delivers them, so two taps keep the gap a user left between them.
  */
 export async function tapAt(page: Page, x: number, y: number, at: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -264,6 +251,20 @@ export async function tapStill(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(c.x, c.y);
 }
 
+/**
+ * `taps` finger taps at the centre of `target` that the page sees `gapMs` apart: a double tap by
+ * default. The taps that led here are over first, so this burst is the one under test.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 200, taps = 2): Promise<void> {
+  const c = await stillCentre(target);
+  await tapsAtRest(page);
+  const first = Date.now();
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    await tapAt(page, c.x, c.y, first + i * gapMs);
+  }
+}
+
 /** A finger's drag from `from` to `to` on the screen, in steady steps (CDP touch events). */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -295,4 +296,28 @@ export async function dragUp(page: Page, scope: Locator): Promise<void> {
   const span = Math.min(360, bottom - Math.max(box.y, 0) - 20);
   const x = Math.round(box.x + box.width / 2);
   await touchDrag(page, { x, y: bottom }, { x, y: Math.round(bottom - span) });
+}
+
+/**
+ * Turns a wheel picker's column with a finger until `label` is chosen: slow drags of up to three
+ * rows, up for a row further down the list.
+ */
+export async function turnWheel(page: Page, column: Locator, label: string): Promise<void> {
+  const items = column.locator('.adm-picker-view-column-item');
+  const selected = column.locator('.adm-picker-view-column-item[data-selected="true"]');
+  await expect(items.getByText(label, { exact: true })).toBeAttached();
+  for (let n = 0; n < 40; n++) {
+    const labels = (await items.allTextContents()).map((t) => t.trim());
+    const from = labels.indexOf((await selected.textContent())?.trim() ?? '');
+    const to = labels.indexOf(label);
+    if (to === from) return;
+    const rows = Math.max(-3, Math.min(3, to - from));
+    const row = (await stillBox(selected)).height;
+    const c = await stillCentre(column);
+    // About 3 px a step: the wheel's fling on release stays under half a row.
+    const dy = -rows * row;
+    await touchDrag(page, c, { x: c.x, y: c.y + dy }, Math.max(12, Math.ceil(Math.abs(dy) / 3)));
+    await expect(selected).toHaveText(labels[from + rows]);
+  }
+  throw new Error(`the wheel did not reach ${label}`);
 }

@@ -66,28 +66,28 @@ test.describe('home page', () => {
     await navigate(page, '/small_home', { dataType: '34', id: '2001', title: '春拍专题' });
     await expect(topPage(page).getByText('加载失败')).toBeVisible();
     await expect(page.getByText('服务繁忙')).toBeVisible();
-    await topPage(page).getByText('点击重试').click();
+    await topPage(page).getByText('点击重试').tap();
     await expect(topPage(page).getByTestId('home-nav')).toBeVisible();
     await expect(topPage(page).getByText(`${SEASON.short}专题`).first()).toBeVisible();
   });
 
   test('a title block\'s "查看更多" opens the content page with a back button', async ({ page }) => {
     await openApp(page);
-    await home(page).getByText('查看更多').first().click();
+    await home(page).getByText('查看更多').first().tap();
     const content = topPage(page).getByTestId('home-page1');
     await expect(content).toHaveAttribute('data-page-id', '2001');
     await expect(content.getByText('精选拍品一览')).toBeVisible();
-    await content.getByRole('button', { name: '返回' }).click();
+    await content.getByRole('button', { name: '返回' }).tap();
     await expect(topPage(page).getByTestId('home-page1')).toHaveAttribute('data-page-id', '1001');
   });
 
   test('shares the page only where it may be shared and WeChat is installed', async ({ page }) => {
     await openApp(page);
     await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
-    await home(page).getByTestId('home-share').click();
+    await home(page).getByTestId('home-share').tap();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.shares().map((c: any) => c.title))).toEqual([`示例拍卖 · ${SEASON.name}`]);
 
-    await home(page).getByText('查看更多').first().click();
+    await home(page).getByText('查看更多').first().tap();
     await expect(topPage(page).getByText('精选拍品一览')).toBeVisible();
     await expect(topPage(page).getByTestId('home-share')).toHaveCount(0);
   });
@@ -124,8 +124,8 @@ test.describe('search', () => {
     test.slow();
     await openApp(page);
     // The content page's navigation bar carries the search box.
-    await home(page).getByText('查看更多').first().click();
-    await topPage(page).getByTestId('home-nav-search').click();
+    await home(page).getByText('查看更多').first().tap();
+    await topPage(page).getByTestId('home-nav-search').tap();
     const search = topPage(page);
     await expect(search.getByTestId('search-category')).toHaveText(['拍品']);
     await search.getByRole('searchbox').fill('齐白石');
@@ -141,22 +141,22 @@ test.describe('search', () => {
     await expect(again.getByTestId('search-history')).toHaveText('齐白石');
 
     // A chip searches its text; the articles' "更多" carries the keyword like the others.
-    await again.getByTestId('search-history').getByText('齐白石').click();
+    await again.getByTestId('search-history').getByText('齐白石').tap();
     await expect(again.getByTestId('search-group-10')).toBeVisible();
     // The house has lots and articles of 齐白石, no works.
     await expect(again.getByTestId('search-group-46')).toBeVisible();
     await expect(again.getByTestId('search-group-3')).toHaveCount(0);
     await expect(again.getByRole('button', { name: '清除' })).toHaveCount(0);
-    await again.getByTestId('search-group-10').getByTestId('search-group-more').click();
+    await again.getByTestId('search-group-10').getByTestId('search-group-more').tap();
     await expect(topPage(page).getByRole('searchbox')).toHaveValue('齐白石');
     await expect(topPage(page).getByTestId('search-article').first()).toContainText('齐白石');
-    await topPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await topPage(page).getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(topPage(page).getByTestId('search-results')).toBeAttached();
 
     // Clearing the history holds across a reload too.
     await again.getByRole('searchbox').fill('');
     await again.getByRole('searchbox').press('Enter');
-    await again.getByRole('button', { name: '清空历史' }).click();
+    await again.getByRole('button', { name: '清空历史' }).tap();
     await expect(again.getByTestId('search-history')).toHaveText('');
     await page.reload();
     await expect(home(page).getByText(SEASON.name, { exact: true })).toBeVisible();
@@ -164,7 +164,7 @@ test.describe('search', () => {
     await expect(topPage(page).getByTestId('search-history')).toHaveText('');
 
     // The lots' category cell opens every lot, paged to the end.
-    await topPage(page).getByTestId('search-category').click();
+    await topPage(page).getByTestId('search-category').tap();
     const single = topPage(page);
     await expect(single.getByTestId('search-lot')).toHaveCount(10);
     await scrollToEnd(page, single.getByText('没有更多啦！'));
@@ -235,7 +235,7 @@ test.describe('first visit', () => {
     );
 
     // The other tabs answer their taps as before.
-    await page.locator('.vq-tab-item').filter({ hasText: '我的' }).click();
+    await page.locator('.vq-tab-item').filter({ hasText: '我的' }).tap();
     const shown = page.locator('.vq-tab-page[aria-hidden="false"]');
     await expect(shown).toHaveAttribute('data-tab-index', '4');
     await expect(shown.getByText('我的订单')).toBeVisible();

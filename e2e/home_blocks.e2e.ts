@@ -57,7 +57,7 @@ test.describe('home page blocks', () => {
     for (const text of ['落槌价: RMB 26万', '未成交', '撤拍', '暂无', '起拍价: RMB 8000']) await expect(rows.getByText(text, { exact: true }).first()).toBeAttached();
     await expect(h.getByText('已开拍').first()).toBeAttached();
 
-    await first.click();
+    await first.tap();
     await expect(topPage(page)).toHaveAttribute('data-route', '/auction/special_auction_item/detail');
   });
 
@@ -68,7 +68,7 @@ test.describe('home page blocks', () => {
     await expect(h.getByText('0个专场')).toBeVisible();
     await expect(h.getByText('已取消拍卖会')).toHaveCount(0);
     await screenshot(page, info, 'blocks-meetings');
-    await h.getByTestId('meeting-header').first().click();
+    await h.getByTestId('meeting-header').first().tap();
     await expect(topPage(page)).toHaveAttribute('data-route', '/auction/meeting/detail');
   });
 
@@ -276,11 +276,11 @@ test.describe('home page blocks', () => {
     await expect(covered).toHaveCSS('content-visibility', 'visible');
     await expect.poll(current, { timeout: 5_000 }).not.toBe(under);
     // The same on another tab.
-    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
     const away = await current();
     await page.waitForTimeout(4_500);
     expect(await current()).toBe(away);
-    await page.locator('.vq-tab-bar').getByText('首页', { exact: true }).click();
+    await page.locator('.vq-tab-bar').getByText('首页', { exact: true }).tap();
     await expect.poll(current, { timeout: 5_000 }).not.toBe(away);
   });
 
@@ -289,7 +289,7 @@ test.describe('home page blocks', () => {
     await mountAll(h);
     await expect.poll(() => styles(h, 'card-nav-block')).toEqual(['1', '2', '3', '3_2', '3_3', '3_4']);
     await expect(h.getByTestId('line-block')).toHaveCount(3);
-    await h.getByTestId('search-field').first().click();
+    await h.getByTestId('search-field').first().tap();
     await expect(topPage(page)).toHaveAttribute('data-route', '/search/list');
   });
 
@@ -301,7 +301,7 @@ test.describe('home page blocks', () => {
     await expect.poll(() => styles(h, 'coupon-block')).toEqual(['1', '2', '3', '4']);
     await expect.poll(() => styles(h, 'info-card-block')).toEqual(['1', '2']);
     await screenshot(page, info, 'blocks-cards');
-    await h.getByTestId('coupon-card').first().click();
+    await h.getByTestId('coupon-card').first().tap();
     await expect(page.getByText('领取成功')).toBeVisible();
   });
 
@@ -312,7 +312,7 @@ test.describe('home page blocks', () => {
     await expect(h.getByTestId('video-play-count').first()).toHaveText('300次观看');
     await screenshot(page, info, 'blocks-video');
     const item = h.getByTestId('video-item').first();
-    await item.getByTestId('video-cover').click();
+    await item.getByTestId('video-cover').tap();
     await expect(item.getByTestId('video-cover')).toHaveCount(0);
     await expect.poll(() => item.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 8_000 }).toBe(true);
     // The item player's panel has a mute toggle: it mutes the playing video without stopping it.
@@ -320,12 +320,12 @@ test.describe('home page blocks', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
     await expect(async () => {
       // A tap on the panel brings it back when it has faded out during playback.
-      await item.locator('.vq-cc').click({ position: { x: 10, y: 10 } });
-      await item.getByRole('button', { name: '静音', exact: true }).click({ timeout: 1_000 });
+      await item.locator('.vq-cc').tap({ position: { x: 10, y: 10 } });
+      await item.getByRole('button', { name: '静音', exact: true }).tap({ timeout: 1_000 });
     }).toPass({ timeout: 8_000 });
     await expect(item.getByRole('button', { name: '取消静音' })).toBeVisible();
     expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.paused])).toEqual([true, false]);
-    await item.getByTestId('video-caption').click();
+    await item.getByTestId('video-caption').tap();
     await expect(topPage(page)).toHaveAttribute('data-route', '/video/detail');
   });
 

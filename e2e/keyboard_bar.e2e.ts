@@ -58,7 +58,7 @@ async function fullScreen(page: Page): Promise<void> {
   await openApp(page, { storage: roomLogin() });
   await navigate(page, LIVE_ROUTE, { id: SESSION, title: '近现代名家书画同步拍' });
   await expect(room(page).getByTestId('live-lot-card')).toBeVisible({ timeout: 15_000 });
-  await room(page).getByRole('button', { name: '沉浸模式' }).click();
+  await room(page).getByRole('button', { name: '沉浸模式' }).tap();
   await expect(panel(page)).toBeVisible();
   await expect(layer(page)).toHaveAttribute('data-rotated', 'true');
 }
@@ -69,7 +69,7 @@ test.describe('the keyboard bar', () => {
     const posts = requestsTo(page, 'qimt/cms/remind/remind');
     await navigate(page, LOT_ROUTE, { id: 'lot-s-02', title: '', dataType: '46' });
     await expect(lotPage(page).getByTestId('lot-name')).toBeVisible({ timeout: 15_000 });
-    await lotPage(page).getByRole('button', { name: '提醒' }).click();
+    await lotPage(page).getByRole('button', { name: '提醒' }).tap();
     const sheet = page.getByTestId('remind-popview');
     await expect(sheet).toBeVisible();
     await tapsAtRest(page);

@@ -37,10 +37,10 @@ test.describe('page kit', () => {
     await page.screenshot({ path: 'test-results/kit-375x812.png' });
 
     // State view retry, stepper bounds, count-down text.
-    await kit.getByText('暂无内容').click();
+    await kit.getByText('暂无内容').tap();
     await expect(kit.getByText('暂无内容 (1)')).toBeVisible();
     const plus = kit.getByLabel('增加');
-    for (let i = 0; i < 4; i++) await plus.click();
+    for (let i = 0; i < 4; i++) await plus.tap();
     await expect(kit.getByLabel('数量')).toHaveValue('3');
     await expect(kit.getByText('请选择预约人员 3')).toBeVisible();
     await expect(kit.getByTestId('order-countdown')).toHaveText(/^剩余支付时间 1 小时[0-2] 分钟\d{1,2} 秒$/);
@@ -62,17 +62,17 @@ test.describe('page kit', () => {
 
   test('the date sheet and the QR dialog open over the page and close', async ({ page }) => {
     const kit = await openKit(page);
-    await kit.getByText('请选择', { exact: true }).click();
+    await kit.getByText('请选择', { exact: true }).tap();
     const sheet = page.getByTestId('date-picker-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText(`${new Date().getFullYear()}年`).first()).toBeVisible();
-    await sheet.getByText('确定').click();
+    await sheet.getByText('确定').tap();
     await expect(sheet).toBeHidden();
     await expect(kit.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
 
-    await kit.getByText('查看').click();
+    await kit.getByText('查看').tap();
     await expect(page.getByText('取票号:T20240501001')).toBeVisible();
-    await page.getByLabel('关闭').click();
+    await page.getByLabel('关闭').tap();
     await expect(page.getByTestId('qr-dialog')).toBeHidden();
   });
 });

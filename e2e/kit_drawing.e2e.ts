@@ -33,7 +33,7 @@ async function openConfirm(page: Page) {
 test.describe('app bar with a bottom row', () => {
   test('the order coupons tabs are on screen: a tap on 不可用 shows the unusable coupons', async ({ page }) => {
     const p = await openConfirm(page);
-    await p.getByTestId('amount-row').filter({ hasText: '优惠券' }).click();
+    await p.getByTestId('amount-row').filter({ hasText: '优惠券' }).tap();
     const coupons = pageOf(page, '/mall/goods/order_coupons');
     const usable = coupons.getByRole('tab', { name: /^可用\(\d+\)$/ });
     const unusable = coupons.getByRole('tab', { name: /^不可用\(\d+\)$/ });
@@ -48,7 +48,7 @@ test.describe('app bar with a bottom row', () => {
     const bar = await coupons.getByTestId('vq-app-bar').boundingBox();
     const tab = await unusable.boundingBox();
     expect(tab!.y + tab!.height).toBeLessThanOrEqual(bar!.y + bar!.height + 0.5);
-    await unusable.click();
+    await unusable.tap();
     await expect(coupons.getByTestId('order-coupon')).toHaveCount(unusableCount);
     // Unusable coupons carry no choice mark.
     await expect(coupons.getByTestId('coupon-mark')).toHaveCount(0);

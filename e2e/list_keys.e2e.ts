@@ -19,7 +19,7 @@ interface KeyedList {
 }
 
 
-const adTab = (scope: Locator, name: string) => scope.locator('.adm-tabs').getByText(name, { exact: true }).click();
+const adTab = (scope: Locator, name: string) => scope.locator('.adm-tabs').getByText(name, { exact: true }).tap();
 
 const lists: KeyedList[] = [
   {
@@ -42,7 +42,7 @@ const lists: KeyedList[] = [
     open: async (page) => {
       await navigate(page, '/mine/order_double_list', { index: 0, isShowTypeHeader: true });
       const p = pageOf(page, '/mine/order_double_list');
-      await p.getByText('商城订单', { exact: true }).click();
+      await p.getByText('商城订单', { exact: true }).tap();
       const tab = p.getByTestId('goods-order-tab');
       await expect(tab.getByTestId('goods-order-card').first()).toBeVisible({ timeout: 10_000 });
       return tab;
@@ -75,7 +75,7 @@ const lists: KeyedList[] = [
     },
     rows: 'coupon-card',
     path: 'qimt/order/w/coupon/list',
-    choose: (p) => p.getByRole('tab', { name: '商品券' }).click(),
+    choose: (p) => p.getByRole('tab', { name: '商品券' }).tap(),
     isSecond: (b) => b.scopeDataType === 31,
   },
   {
@@ -88,7 +88,7 @@ const lists: KeyedList[] = [
     },
     rows: 'bid-row',
     path: 'qimt/cms/auction/artwork/list/my',
-    choose: (p) => p.getByRole('tab', { name: '已结束' }).click(),
+    choose: (p) => p.getByRole('tab', { name: '已结束' }).tap(),
     isSecond: (b) => b.type === '5',
   },
   {
@@ -101,7 +101,7 @@ const lists: KeyedList[] = [
     },
     rows: 'collect-card',
     path: 'qimt/cms/aw/mul/ow/collect/user/list',
-    choose: (p) => p.getByRole('tab', { name: '已通过' }).click(),
+    choose: (p) => p.getByRole('tab', { name: '已通过' }).tap(),
     isSecond: (b) => b.status !== '' && b.status !== undefined,
   },
   {
@@ -114,7 +114,7 @@ const lists: KeyedList[] = [
     },
     rows: 'works-cell',
     path: 'qimt/cms/w/artwork/list',
-    choose: (p) => p.getByTestId('works-sort-price').click(),
+    choose: (p) => p.getByTestId('works-sort-price').tap(),
     isSecond: (b) => b.type === '1' && !('page' in b),
   },
   {
@@ -127,7 +127,7 @@ const lists: KeyedList[] = [
     },
     rows: 'mall-goods-cell',
     path: 'qimt/cms/w/good/group/data',
-    choose: (p) => p.getByTestId('sort-price').click(),
+    choose: (p) => p.getByTestId('sort-price').tap(),
     isSecond: (b) => typeof b.order === 'string' && b.order.startsWith('PRICE'),
   },
 ];
@@ -159,7 +159,7 @@ test.describe('a list whose first page of another tab, sort or filter fails', ()
       await expect(scope.getByTestId(l.rows)).toHaveCount(0);
       expect(sent.slice(before).some(l.isSecond)).toBe(true);
       const failedAt = sent.length;
-      await scope.getByText('点击重试').click();
+      await scope.getByText('点击重试').tap();
       await expect(scope.getByText('点击重试')).toHaveCount(0);
       await expect.poll(() => sent.slice(failedAt).some(l.isSecond)).toBe(true);
       expect(sent.slice(failedAt).filter((b) => !l.isSecond(b))).toEqual([]);

@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, enterLiveRoom } from './account_helpers';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest, tapStill, touchDrag } from './helpers';
+import { doubleTap, expect, test, navigate, openApp, openLiveRoom as openRoom, topRoute, pageOpened, tapsAtRest, tapStill, touchDrag } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -21,7 +21,7 @@ const hook = <T>(page: Page, area: string, fn: string, ...args: unknown[]) =>
   page.evaluate(([ar, f, a]) => (window as any).__demo[ar as string][f as string](...(a as unknown[])), [area, fn, args] as const) as Promise<T>;
 
 async function immerse(page: Page) {
-  await room(page).getByRole('button', { name: '沉浸模式' }).click();
+  await room(page).getByRole('button', { name: '沉浸模式' }).tap();
   await expect(panel(page)).toBeVisible();
 }
 
@@ -51,7 +51,7 @@ test.describe('live room full screen', () => {
     // A bid frame moves the confirmed price.
     await hook(page, 'live', 'bid', { price: 12400, isEnabled: true });
     await expect(panel(page).getByTestId('landscape-sure-price')).toHaveText('RMB12,400');
-    await panel(page).getByTestId('landscape-back').click();
+    await panel(page).getByTestId('landscape-back').tap();
     await expect(panel(page)).toHaveCount(0);
     await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
     await immerse(page);
@@ -77,28 +77,28 @@ test.describe('live room full screen', () => {
     await openRoom(page);
     await immerse(page);
     const slow = (path: string) => page.evaluate((p) => (window as any).__demo.override(p, { delayMs: 1500, times: 1 }), path);
-    const beside = () => page.mouse.click(180, 150);
+    const beside = () => page.touchscreen.tap(180, 150);
     const list = page.getByTestId('landscape-list-sheet');
     await slow('qimt/cms/auction/artwork/price/proxy');
-    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    await panel(page).getByRole('button', { name: '代理出价' }).tap();
     await page.getByTestId('landscape-proxy-amount').fill('20000');
-    await page.getByTestId('landscape-proxy-submit').click();
+    await page.getByTestId('landscape-proxy-submit').tap();
     await beside();
     await expect(page.getByTestId('landscape-proxy-sheet')).toHaveCount(0);
-    await panel(page).getByTestId('landscape-progress').click();
+    await panel(page).getByTestId('landscape-progress').tap();
     await expect(list).toBeVisible();
     await expect.poll(() => proxies.length).toBe(1);
     await page.waitForTimeout(2000);
     await expect(list).toBeVisible();
     await expect(page.getByText('设置成功')).toHaveCount(0);
-    await list.getByRole('button', { name: '关闭' }).click();
+    await list.getByRole('button', { name: '关闭' }).tap();
     await expect(list).toHaveCount(0);
     await slow('qimt/cms/auction/artwork/price');
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
-    await page.getByTestId('landscape-bid').click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
+    await page.getByTestId('landscape-bid').tap();
     await beside();
     await expect(page.getByTestId('landscape-bid-sheet')).toHaveCount(0);
-    await panel(page).getByTestId('landscape-progress').click();
+    await panel(page).getByTestId('landscape-progress').tap();
     await expect(list).toBeVisible();
     await page.waitForTimeout(2000);
     expect(bids).toHaveLength(1);
@@ -113,14 +113,14 @@ test.describe('live room full screen', () => {
     const bids = requestsTo(page, 'qimt/cms/auction/artwork/price');
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     const sheet = page.getByTestId('landscape-bid-sheet');
     await expect(sheet.getByTestId('landscape-amount')).toHaveValue('12200');
     const hold = sheet.getByTestId('landscape-hold');
-    await hold.click();
+    await hold.tap();
     await expect(hold).toHaveText('9s', { timeout: 3000 });
     await expect(hold).toHaveText('1s', { timeout: 12000 });
-    await sheet.getByTestId('landscape-bid').dblclick();
+    await doubleTap(page, sheet.getByTestId('landscape-bid'));
     // The success notice lies in the rotated layer and turns with it: its text runs down the screen.
     const notice = page.locator('.vq-chewie--layer').getByText('出价成功');
     await expect(notice).toBeVisible();
@@ -138,33 +138,33 @@ test.describe('live room full screen', () => {
     const proxies = requestsTo(page, 'qimt/cms/auction/artwork/price/proxy');
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    await panel(page).getByRole('button', { name: '代理出价' }).tap();
     const sheet = page.getByTestId('landscape-proxy-sheet');
     await sheet.getByTestId('landscape-proxy-amount').fill('20000');
-    await sheet.getByTestId('landscape-proxy-submit').dblclick();
+    await doubleTap(page, sheet.getByTestId('landscape-proxy-submit'));
     await expect(sheet).toHaveCount(0);
     expect(proxies).toHaveLength(1);
     expect(proxies[0].postDataJSON()).toMatchObject({ price: '20000.0' });
     await expect(panel(page)).toBeVisible();
     // The lot list opens at the lot on the block; a row leaves full screen for the lot page.
-    await panel(page).getByTestId('landscape-progress').click();
+    await panel(page).getByTestId('landscape-progress').tap();
     const rows = page.getByTestId('landscape-lot-row');
     await expect(rows.first()).toBeVisible();
     await expect(page.getByTestId('landscape-lot-list')).toContainText('本场拍品');
-    await rows.first().click();
+    await rows.first().tap();
     await expect(panel(page)).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/auction/special_auction_item/detail', { timeout: 3000 });
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route', LIVE_ROUTE);
     // A won lot: its sheet's 去支付 ends on the order list.
     await immerse(page);
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
-    await page.getByTestId('landscape-bid').click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
+    await page.getByTestId('landscape-bid').tap();
     await expect(page.getByTestId('landscape-bid-sheet')).toHaveCount(0);
     await hook(page, 'live', 'sale');
     const deal = page.getByTestId('landscape-deal');
     await expect(deal).toContainText('恭喜中拍');
-    await deal.getByRole('button', { name: '去支付' }).click();
+    await deal.getByRole('button', { name: '去支付' }).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_list', { timeout: 3000 });
   });
 
@@ -172,10 +172,10 @@ test.describe('live room full screen', () => {
     await openApp(page, { storage: loggedIn(1) });
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     const sheet = page.getByTestId('landscape-ratio-bid');
     await expect(sheet.getByTestId('quota-left')).toContainText('RMB 0');
-    await sheet.getByTestId('landscape-improve').click();
+    await sheet.getByTestId('landscape-improve').tap();
     await expect(panel(page)).toHaveCount(0, { timeout: 3000 });
     await expect(topRoute(page)).toHaveAttribute('data-route', '/pay/improve/amount', { timeout: 3000 });
   });
@@ -188,12 +188,12 @@ test.describe('live room full screen', () => {
     await hook(page, 'live', 'ratioScheme', false);
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     const sheet = page.getByTestId('landscape-deposit-sheet');
     await expect(sheet.getByTestId('landscape-deposit')).toBeVisible();
     // WeChat first (a double tap makes one order): back unpaid, three unpaid answers, then the dialog in the layer.
     const orders = requestsTo(page, 'qimt/order/margin/create');
-    await sheet.getByTestId('pay-now').dblclick();
+    await doubleTap(page, sheet.getByTestId('pay-now'));
     await expect.poll(() => page.evaluate(() => (window as any).__demo.wechat.launches().length)).toBe(1);
     expect(orders).toHaveLength(1);
     await page.evaluate(() => (window as any).__demo.wechat.abandonMiniProgramPay());
@@ -202,13 +202,13 @@ test.describe('live room full screen', () => {
     const ask = page.locator('.vq-chewie--layer').getByTestId('landscape-no-result');
     await expect(ask).toBeVisible({ timeout: 8000 });
     expect(queries.length).toBe(3);
-    await ask.getByRole('button', { name: '未支付，关闭' }).click();
+    await ask.getByRole('button', { name: '未支付，关闭' }).tap();
     await expect(ask).toHaveCount(0);
     // Alipay from the in-sheet chooser.
-    await sheet.getByTestId('landscape-pay-type').click();
-    await sheet.getByTestId('pay-mode-chooser').getByText('支付宝支付').click();
+    await sheet.getByTestId('landscape-pay-type').tap();
+    await sheet.getByTestId('pay-mode-chooser').getByText('支付宝支付').tap();
     const before = views.length;
-    await sheet.getByTestId('pay-now').click();
+    await sheet.getByTestId('pay-now').tap();
     // The order, then Alipay, then the query that finds it paid.
     await expect.poll(() => page.evaluate(() => (window as any).__demo.alipay.payments().length)).toBe(1);
     await expect(page.getByText('支付成功')).toBeVisible();
@@ -222,9 +222,9 @@ test.describe('live room full screen', () => {
     await hook(page, 'live', 'ratioScheme', false);
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     const sheet = page.getByTestId('landscape-deposit-sheet');
-    await sheet.getByText('《竞拍协议》').click();
+    await sheet.getByText('《竞拍协议》').tap();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/mall_collect_service_agreement');
     // Where the toast shows: in the layer or not, and whether anything covers it.
     const toastAt = (text: string) =>
@@ -261,14 +261,14 @@ test.describe('live room full screen', () => {
     await expect(dialogs).toHaveCount(2);
     await expect(dialogs.first()).toContainText('当前拍品加价幅度已更新');
     // A tap beside them closes neither.
-    await page.mouse.click(20, 400);
+    await page.touchscreen.tap(20, 400);
     await expect(dialogs).toHaveCount(2);
-    await dialogs.last().getByRole('button', { name: '知道了' }).click();
+    await dialogs.last().getByRole('button', { name: '知道了' }).tap();
     await expect(dialogs).toHaveCount(1);
-    await dialogs.last().getByRole('button', { name: '知道了' }).click();
+    await dialogs.last().getByRole('button', { name: '知道了' }).tap();
     await expect(dialogs).toHaveCount(0);
     await expect(panel(page)).toBeVisible();
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     await expect(page.getByTestId('landscape-bid-sheet').getByTestId('landscape-amount')).toHaveValue('12500');
   });
 
@@ -278,25 +278,25 @@ test.describe('live room full screen', () => {
     const settings = requestsTo(page, 'qimt/cms/auction/artwork/setting/anonymousV2');
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '立即竞拍' }).click();
+    await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     const sheet = page.getByTestId('landscape-bid-sheet');
     const picker = page.locator('.vq-chewie--layer').getByTestId('landscape-plate-picker');
     const chips = picker.getByTestId('landscape-plate');
-    await sheet.getByTestId('landscape-anonymity').click();
+    await sheet.getByTestId('landscape-anonymity').tap();
     await expect(picker).toContainText('选择匿名号码牌');
     await expect(chips).toHaveCount(3);
     await expect(chips.nth(0)).toHaveAttribute('data-selected', 'true');
     expect(plates[0].postDataJSON()).toMatchObject({ dataType: '46', dataId: SESSION });
-    await picker.getByRole('button', { name: '取消' }).click();
+    await picker.getByRole('button', { name: '取消' }).tap();
     await expect(picker).toHaveCount(0);
     await expect(sheet.getByTestId('landscape-anonymity')).toHaveAttribute('aria-checked', 'false');
     expect(settings).toHaveLength(0);
-    await sheet.getByTestId('landscape-anonymity').click();
-    await chips.nth(2).click();
+    await sheet.getByTestId('landscape-anonymity').tap();
+    await chips.nth(2).tap();
     await expect(chips.nth(2)).toHaveAttribute('data-selected', 'true');
     await expect(picker.locator('[data-selected="true"]')).toHaveCount(1);
     const third = await chips.nth(2).textContent();
-    await picker.getByRole('button', { name: '确定' }).click();
+    await picker.getByRole('button', { name: '确定' }).tap();
     await expect(sheet.getByTestId('landscape-anonymity-number')).toHaveText(`当前匿名号码：${third}`);
     expect(settings).toHaveLength(1);
     expect(settings[0].postDataJSON()).toMatchObject({ number: third, type: '1', dataType: '46' });
@@ -307,12 +307,12 @@ test.describe('live room full screen', () => {
     await openApp(page, { storage: loggedIn() });
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    await panel(page).getByRole('button', { name: '代理出价' }).tap();
     const sheet = page.getByTestId('landscape-ratio-proxy');
     await expect(sheet.getByTestId('quota-block')).toContainText('保证金与竞拍额度的比例：1:10');
     await expect(sheet.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 22000');
     await expect(sheet.getByTestId('landscape-proxy-submit')).toHaveText('确定设置');
-    await sheet.getByRole('link', { name: '查看可竞拍专场' }).click();
+    await sheet.getByRole('link', { name: '查看可竞拍专场' }).tap();
     await expect(sheet).toHaveCount(0);
     await expect(panel(page)).toHaveCount(0, { timeout: 3000 });
     await expect(topRoute(page)).toHaveAttribute('data-route', '/check/canauction', { timeout: 3000 });
@@ -323,11 +323,11 @@ test.describe('live room full screen', () => {
     const proxies = requestsTo(page, 'qimt/cms/auction/artwork/price/proxy');
     await openRoom(page);
     await immerse(page);
-    await panel(page).getByRole('button', { name: '代理出价' }).click();
+    await panel(page).getByRole('button', { name: '代理出价' }).tap();
     const sheet = page.getByTestId('landscape-ratio-proxy');
     await expect(sheet.getByTestId('quota-left')).toContainText('RMB 0');
     await sheet.getByTestId('landscape-proxy-amount').fill('20000');
-    await sheet.getByTestId('landscape-proxy-submit').click();
+    await sheet.getByTestId('landscape-proxy-submit').tap();
     await expect(panel(page)).toHaveCount(0, { timeout: 3000 });
     await expect(topRoute(page)).toHaveAttribute('data-route', '/pay/improve/amount', { timeout: 3000 });
     expect(proxies).toHaveLength(0);
@@ -345,15 +345,15 @@ test.describe('live room full screen', () => {
     const rect = await layer.boundingBox();
     expect(rect).toMatchObject({ x: 0, y: 0, width: 812, height: 375 });
     await expect.poll(() => hook<string[]>(page, 'tim', 'groups')).toContain(GROUP);
-    await panel(page).getByTestId('landscape-chat-field').click();
+    await panel(page).getByTestId('landscape-chat-field').tap();
     const bar = page.getByTestId('landscape-input-bar');
-    await bar.getByRole('button', { name: '发送' }).click();
+    await bar.getByRole('button', { name: '发送' }).tap();
     await expect(page.getByText('评论不能为空')).toBeVisible();
     await bar.locator('input').fill('横屏你好');
-    await bar.getByRole('button', { name: '发送' }).click();
+    await bar.getByRole('button', { name: '发送' }).tap();
     await expect(bar).toHaveCount(0);
     await expect(panel(page).getByTestId('landscape-chat-line').first()).toContainText('你');
-    await panel(page).getByTestId('landscape-back').click();
+    await panel(page).getByTestId('landscape-back').tap();
     await expect(room(page).getByTestId('live-chat-line').first()).toContainText('你');
   });
 
@@ -365,7 +365,7 @@ test.describe('live room full screen', () => {
     await expect(test_page).toContainText('Test');
     await page.goBack();
     await expect(test_page).toBeVisible();
-    await test_page.getByTestId('landscape-test-back').click();
+    await test_page.getByTestId('landscape-test-back').tap();
     await expect(test_page).toHaveCount(0);
     await expect(topRoute(page)).not.toHaveAttribute('data-route', '/auction/live/landscape');
   });

@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
-import { expect, test, navigate, openApp, openLiveRoom as openRoom, pageOpened } from './helpers';
+import { doubleTap, expect, test, navigate, openApp, openLiveRoom as openRoom, pageOpened } from './helpers';
 
 const LIVE_ROUTE = '/auction/live';
 const SESSION = 'sess-s-2406';
@@ -35,7 +35,7 @@ test.describe('live room', () => {
     await expect(card.getByTestId('live-leader')).toHaveText('18号');
     await expect(room(page).locator('.vq-appbar, [data-testid="live-page"]').first()).toContainText('近现代名家书画同步拍');
     // Bidding opens at once in a ratio session; the box offers the next step.
-    await room(page).getByTestId('live-open-bidding').click();
+    await room(page).getByTestId('live-open-bidding').tap();
     await expect(room(page).getByTestId('live-box-amount')).toHaveValue('12200');
     await live(page, 'bid', { price: 12400, isEnabled: true });
     await expect(card.getByTestId('live-price')).toHaveText('12,400', { timeout: 1000 });
@@ -50,11 +50,11 @@ test.describe('live room', () => {
     await expect(button).toHaveAttribute('data-enabled', 'true');
     await live(page, 'bidding', false);
     await expect(button).toHaveAttribute('data-enabled', 'false');
-    await button.click();
+    await button.tap();
     await expect(room(page).getByTestId('live-bid-box')).toHaveCount(0);
     await live(page, 'bidding', true);
     await expect(button).toHaveAttribute('data-enabled', 'true');
-    await button.click();
+    await button.tap();
     await expect(room(page).getByTestId('live-bid-box')).toBeVisible();
   });
 
@@ -63,27 +63,27 @@ test.describe('live room', () => {
     const bids = requestsTo(page, 'qimt/cms/auction/artwork/price');
     const holds = requestsTo(page, 'qimt/cms/live/auction/hold');
     await openRoom(page);
-    await room(page).getByTestId('live-open-bidding').click();
+    await room(page).getByTestId('live-open-bidding').tap();
     const confirm = room(page).getByTestId('live-box-confirm');
     await expect(confirm).toHaveText('确认出价');
-    await confirm.dblclick();
+    await doubleTap(page, confirm);
     await expect(room(page).getByTestId('live-price')).toHaveText('12,200');
     expect(bids).toHaveLength(1);
     expect(bids[0].postDataJSON()).toMatchObject({ price: '12200.0', dataId: 'lot-s-06' });
     await expect(room(page).getByTestId('live-leader')).toHaveText('网络(本人)');
     // The hold: "等一等", then 9s down to 1s.
     const hold = room(page).getByTestId('live-hold');
-    await hold.dblclick();
+    await doubleTap(page, hold);
     await expect(hold).toHaveText('9s', { timeout: 2500 });
     expect(holds).toHaveLength(1);
     await expect(hold).toHaveText('1s', { timeout: 10000 });
     await expect(hold).toHaveText('等一等', { timeout: 2500 });
     // Anonymity without a plate asks for one; cancelling sends nothing.
-    await room(page).getByTestId('live-anonymity').click();
+    await room(page).getByTestId('live-anonymity').tap();
     const picker = page.getByTestId('live-plate-picker');
     await expect(picker.getByTestId('live-plate')).toHaveCount(3);
-    await picker.getByTestId('live-plate').nth(2).click();
-    await picker.getByRole('button', { name: '确定' }).click();
+    await picker.getByTestId('live-plate').nth(2).tap();
+    await picker.getByRole('button', { name: '确定' }).tap();
     await expect(room(page).getByTestId('live-anonymity-number')).toHaveText('当前匿名号码:B31');
   });
 });
@@ -97,14 +97,14 @@ test.describe('live room pop-ups and reloads', () => {
   test('a sale to the user shows the won-lot dialog and 去支付 opens the orders', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await openRoom(page);
-    await room(page).getByTestId('live-open-bidding').click();
-    await room(page).getByTestId('live-box-confirm').click();
+    await room(page).getByTestId('live-open-bidding').tap();
+    await room(page).getByTestId('live-box-confirm').tap();
     await expect(room(page).getByTestId('live-leader')).toHaveText('网络(本人)');
     await live(page, 'sale');
     const deal = page.getByTestId('live-deal');
     await expect(deal).toContainText('恭喜中拍');
     await expect(deal.getByTestId('live-deal-price')).toHaveText('RMB 1.22万');
-    await deal.getByRole('button', { name: '去支付' }).click();
+    await deal.getByRole('button', { name: '去支付' }).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_list');
   });
 
@@ -117,9 +117,9 @@ test.describe('live room pop-ups and reloads', () => {
     await expect(page.getByTestId('live-increments')).toHaveCount(1);
     await expect(page.getByTestId('live-increment-notice')).toHaveCount(1);
     await expect(page.getByTestId('increment-bounds')).toHaveText('030000∞');
-    await page.getByRole('button', { name: '知道了' }).click();
+    await page.getByRole('button', { name: '知道了' }).tap();
     await expect(page.getByTestId('live-increment-notice')).toHaveCount(0);
-    await page.mouse.click(180, 60);
+    await page.touchscreen.tap(180, 60);
     await expect(page.getByTestId('live-increments')).toHaveCount(0);
     // The next lot comes up.
     await live(page, 'next');
@@ -137,7 +137,7 @@ test.describe('live room pop-ups and reloads', () => {
     await navigate(page, LIVE_ROUTE, { id: SESSION, title: '' });
     await expect(page.getByTestId('live-load-failed')).toBeVisible();
     await expect(room(page).getByText('点击重试')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
     // The browser's back leaves the group like the app bar's.
     await expect.poll(() => tim<string[]>(page, 'groups')).toContain(GROUP);
@@ -153,7 +153,7 @@ test.describe('live room pop-ups and reloads', () => {
     await expect(lot.getByTestId('lot-price-amount')).toHaveText('RMB 12000');
     await openRoom(page);
     await page.waitForTimeout(400);
-    await room(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await room(page).getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/auction/special_auction_item/detail');
     expect(await tim<string[]>(page, 'groups')).not.toContain(GROUP);
     await live(page, 'bid', { price: 12400, isEnabled: true });
@@ -178,21 +178,21 @@ test.describe('live room chat', () => {
     // A text for another group is not the room's.
     await tim(page, 'receiveGroupText', 'grp-other', '别处', { nickName: 'x' });
     // An empty text stays in the sheet.
-    await room(page).getByTestId('live-chat-open').click();
+    await room(page).getByTestId('live-chat-open').tap();
     const sheet = page.getByTestId('live-chat-sheet');
-    await sheet.getByRole('button', { name: '发送' }).click();
+    await sheet.getByRole('button', { name: '发送' }).tap();
     await expect(page.locator('.adm-toast-mask').getByText('评论不能为空')).toBeVisible();
     await sheet.getByTestId('live-chat-input').fill('你好');
-    await sheet.getByRole('button', { name: '发送' }).click();
+    await sheet.getByRole('button', { name: '发送' }).tap();
     await expect(sheet).toHaveCount(0);
     await expect(lines).toHaveCount(5);
     await expect(lines.nth(0)).toContainText('你');
     expect(await tim<{ text: string }[]>(page, 'sent')).toMatchObject([{ text: '你好', to: { groupId: GROUP } }]);
     // A refused send shows nothing.
     await tim(page, 'refuseSends', 10007, 1);
-    await room(page).getByTestId('live-chat-open').click();
+    await room(page).getByTestId('live-chat-open').tap();
     await page.getByTestId('live-chat-input').fill('再来');
-    await page.getByTestId('live-chat-sheet').getByRole('button', { name: '发送' }).click();
+    await page.getByTestId('live-chat-sheet').getByRole('button', { name: '发送' }).tap();
     await page.waitForTimeout(500);
     await expect(lines).toHaveCount(5);
   });
@@ -210,10 +210,10 @@ test.describe('live room sheets', () => {
     await expect(room(page).getByRole('button', { name: '图文模式' })).toHaveCount(0);
     await expect(room(page).getByRole('button', { name: '视频模式' })).toHaveCount(0);
     // The quota of the ratio session: 3000 × 10 − 8000 held.
-    await room(page).getByTestId('live-open-bidding').click();
+    await room(page).getByTestId('live-open-bidding').tap();
     await expect(room(page).getByTestId('live-quota')).toHaveText('RMB 22000');
     // The session's lots from the page of the lot on the block.
-    await room(page).getByTestId('live-progress').click();
+    await room(page).getByTestId('live-progress').tap();
     const list = page.getByTestId('live-lot-list');
     await expect(list.getByTestId('live-lot-header')).toContainText('40拍品数量');
     await expect(list.getByTestId('live-lot-row')).toHaveCount(10);
@@ -221,9 +221,9 @@ test.describe('live room sheets', () => {
     await expect(list.getByTestId('live-lot-state').nth(0)).toHaveText('撤拍');
     await expect(list.getByTestId('live-lot-state').nth(1)).toHaveText('成交价：RMB 8000');
     await expect(list.getByTestId('live-lot-state').nth(2)).toHaveText('当前价：RMB 12000');
-    await list.getByRole('button', { name: '关闭' }).click();
+    await list.getByRole('button', { name: '关闭' }).tap();
     await expect(list).toHaveCount(0);
-    await room(page).getByRole('button', { name: '出价记录' }).click();
+    await room(page).getByRole('button', { name: '出价记录' }).tap();
     const bids = page.getByTestId('live-price-list');
     await expect(bids.getByTestId('live-price-row')).toHaveCount(5);
     await expect(bids.getByTestId('live-price-row').first()).toContainText('18号');
@@ -240,14 +240,14 @@ test.describe('live room sheets', () => {
     await expect(tim.getByTestId('vq-app-bar')).toContainText('TIM');
     const conversation = tim.getByTestId('tim-conversation').filter({ hasText: GROUP });
     await expect(conversation).toContainText('这件拍品品相如何？');
-    await conversation.click();
+    await conversation.tap();
 
     const chat = tim.getByTestId('tim-chat');
     await expect(chat).toHaveAttribute('data-conversation', GROUP);
     await expect(chat.getByTestId('tim-message')).toHaveText([/这件拍品品相如何？/]);
     const input = chat.getByTestId('tim-input').locator('input');
     await input.fill('品相完好');
-    await chat.getByTestId('tim-chat-send').click();
+    await chat.getByTestId('tim-chat-send').tap();
     await expect(chat.getByTestId('tim-message').last()).toHaveText('品相完好');
     await expect(chat.getByTestId('tim-message').last()).toHaveAttribute('data-self', '1');
     await expect(input).toHaveValue('');
@@ -261,10 +261,10 @@ test.describe('live room sheets', () => {
     await page.goBack();
     await expect(tim.getByTestId('tim-page')).toBeVisible();
     await expect(conversation).toContainText('谢谢');
-    await tim.getByTestId('tim-send').click();
+    await tim.getByTestId('tim-send').tap();
     const test = tim.getByTestId('tim-conversation').filter({ hasText: '厉害了' });
     await expect(test).toHaveCount(1);
-    await test.click();
+    await test.tap();
     await expect(chat).toHaveAttribute('data-conversation', '2');
     await expect(chat.getByTestId('tim-message')).toHaveText(['厉害了']);
   });
@@ -274,7 +274,7 @@ test.describe('live room, portrait', () => {
   test('the hold reads 等一等 through its first second, as in full screen, then 9s down', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await openRoom(page);
-    await room(page).getByTestId('live-open-bidding').click();
+    await room(page).getByTestId('live-open-bidding').tap();
     const hold = room(page).getByTestId('live-hold');
     await expect(hold).toHaveText('等一等');
     // Every face the hold shows from the tap on, as drawn.
@@ -287,7 +287,7 @@ test.describe('live room, portrait', () => {
       };
       new MutationObserver(read).observe(box, { subtree: true, childList: true, characterData: true });
     });
-    await hold.click();
+    await hold.tap();
     await expect(hold).toHaveText('8s', { timeout: 4000 });
     const faces = await page.evaluate(() => (window as any).__holdFaces as string[]);
     expect(faces.filter((f) => f !== '等一等').slice(0, 2)).toEqual(['9s', '8s']);
@@ -296,7 +296,7 @@ test.describe('live room, portrait', () => {
   test('the lot list opens with the lot on the block at its top edge, nothing of the row above showing', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await openRoom(page);
-    await room(page).getByTestId('live-progress').click();
+    await room(page).getByTestId('live-progress').tap();
     const list = page.getByTestId('live-lot-list');
     // The sheet asks for its rows as it opens.
     await pageOpened(list.getByTestId('live-lot-row').first());

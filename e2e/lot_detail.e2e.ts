@@ -68,10 +68,10 @@ test.describe('lot page', () => {
     await openLot(page, TIMED);
     const pages = page.locator('.vq-page');
     const before = await pages.count();
-    await lotPage(page).getByRole('button', { name: '上一件' }).click();
+    await lotPage(page).getByRole('button', { name: '上一件' }).tap();
     await expect(page.getByText('已是第一件')).toBeVisible();
 
-    await lotPage(page).getByRole('button', { name: '下一件' }).click();
+    await lotPage(page).getByRole('button', { name: '下一件' }).tap();
     const next = page.locator(`.vq-page[data-route="${NO_TRANS}"]`);
     await expect(next.getByTestId('lot-name')).toContainText('溥儒');
     await expect(next).not.toHaveClass(/vq-page-in/);
@@ -84,7 +84,7 @@ test.describe('lot page', () => {
   test('the bid history pages through its cursor', async ({ page }) => {
     await openApp(page);
     await openLot(page, TIMED);
-    await lotPage(page).getByText('出价记录').click();
+    await lotPage(page).getByText('出价记录').tap();
     const history = page.locator('.vq-page[data-route="/auction/special_auction_item/detail/bid_history"]');
     await expect(history.getByText('出价列表')).toBeVisible();
     const rows = history.getByTestId('bid-history-row');
@@ -100,7 +100,7 @@ test.describe('lot page', () => {
   test('the increment page draws the bands of the lot', async ({ page }) => {
     await openApp(page);
     await openLot(page, TIMED);
-    await lotPage(page).getByText('竞价阶梯').click();
+    await lotPage(page).getByText('竞价阶梯').tap();
     const inc = page.locator('.vq-page[data-route="/auction/special_auction_item/priceincrease"]');
     await expect(inc.getByText('竞价区间')).toBeVisible();
     await expect(inc.getByTestId('increase-bounds').getByTestId('increase-cell')).toHaveText(['0', '2000', '10000', '100000', '∞']);
@@ -112,16 +112,16 @@ test.describe('lot page', () => {
     await openApp(page, { storage: demoLoginStorage() });
     await openLot(page, TIMED);
     const p = lotPage(page);
-    await p.getByRole('button', { name: '提醒' }).click();
+    await p.getByRole('button', { name: '提醒' }).tap();
     const sheet = page.getByTestId('time-remind-popview');
     await expect(sheet).toBeVisible();
-    await sheet.getByText('确定').click();
+    await sheet.getByText('确定').tap();
     await expect(page.getByText('开拍前通知您')).toBeVisible();
     await expect(p.getByRole('button', { name: '提醒中' })).toBeVisible();
     const stored = await page.evaluate((id) => (window as any).__demo.lot.reminder('u10001', id), TIMED);
     expect(stored).toMatchObject({ upTime: '15', upNum: 0 });
     // Set once: a second tap posts nothing and opens no sheet.
-    await p.getByRole('button', { name: '提醒中' }).click();
+    await p.getByRole('button', { name: '提醒中' }).tap();
     await expect(sheet).toHaveCount(0);
   });
 
@@ -134,7 +134,7 @@ test.describe('lot page', () => {
     await page.evaluate((id) => (window as any).__demo.lot.endTime(id, Date.now() - 1000), TIMED);
     await expect.poll(() => logs.filter((l) => l.includes('artwork/get')).length).toBeGreaterThan(2);
 
-    await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(0);
     await expect.poll(() => logs.some((l) => l.includes('拍品详情 页面关闭'))).toBe(true);
 
@@ -161,7 +161,7 @@ test.describe('lot page', () => {
     const requestsBefore = lotRequests();
     expect(await connections()).toBe(1);
 
-    await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').click();
+    await lotPage(page).getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`)).toHaveCount(0);
     await page.waitForTimeout(800);
     expect(lotRequests()).toBe(requestsBefore);

@@ -47,15 +47,15 @@ test.describe('server HTML', () => {
     await expect(player.locator('.vq-video-player-box')).toHaveAttribute('data-ratio', String(350 / 200));
     await expect(player).toHaveAttribute('data-url', /video\/clip\.webm$/);
     await player.scrollIntoViewIfNeeded();
-    await player.locator('.vq-cc-center').click();
+    await player.locator('.vq-cc-center').tap();
     await expect.poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
     await expect(player.locator('.vq-cc')).toHaveAttribute('data-state', 'playing');
 
     // Links: a web address goes to the URL launcher; the javascript: one does nothing.
-    await content.locator('#evil-link').click();
-    await content.locator('#house-link').click();
+    await content.locator('#evil-link').tap();
+    await content.locator('#house-link').tap();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toEqual(['https://www.demo-house.test/about']);
-    await content.locator('a.vq-html-iframe').click();
+    await content.locator('a.vq-html-iframe').tap();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toContain('https://www.demo-house.test/embed');
 
     await page.waitForTimeout(300);
@@ -69,7 +69,7 @@ test.describe('server HTML', () => {
     await media(page, 'openHtml');
     const slide = page.getByTestId('goods-video-slide');
     await expect(slide.getByRole('button', { name: '播放视频' })).toBeVisible();
-    await slide.click();
+    await slide.tap();
     await expect.poll(() => slide.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.2), { timeout: 10_000 }).toBe(true);
   });
 });
@@ -94,19 +94,19 @@ test.describe('video panel', () => {
         if (w.__cc.playing !== undefined && el.getAttribute('data-hidden') === 'true') w.__cc.hidden ??= now;
       }).observe(el, { attributes: true });
     });
-    await panel.locator('.vq-cc-center').click();
+    await panel.locator('.vq-cc-center').tap();
     await expect(panel).toHaveAttribute('data-state', 'playing');
     await expect(panel).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
     const cc = await page.evaluate(() => (window as unknown as { __cc: { playing: number; hidden: number } }).__cc);
     expect(cc.hidden - cc.playing).toBeGreaterThan(2500);
 
     // A tap on the hidden panel only shows it; playback goes on.
-    await panel.click({ position: { x: 40, y: 40 } });
+    await panel.tap({ position: { x: 40, y: 40 } });
     await expect(panel).toHaveAttribute('data-hidden', 'false');
     await expect(panel).toHaveAttribute('data-state', 'playing');
 
     // Pausing shows the panel, and it stays.
-    await panel.locator('.vq-cc-playpause').click();
+    await panel.locator('.vq-cc-playpause').tap();
     await expect(panel).toHaveAttribute('data-state', 'paused');
     await page.waitForTimeout(3600);
     await expect(panel).toHaveAttribute('data-hidden', 'false');
@@ -145,13 +145,13 @@ test.describe('video panel', () => {
     const panel = root.locator('.vq-cc');
     await expect(panel).toHaveAttribute('data-hidden', 'false');
     await expect(panel.locator('.vq-cc-back')).toHaveCount(0);
-    await panel.locator('.vq-cc-expand').click();
+    await panel.locator('.vq-cc-expand').tap();
     await expect(root).toHaveAttribute('data-fullscreen', 'true');
     await expect(panel).toHaveAttribute('data-hidden', 'false');
     // The arrow is a mask over a white box: a dropped mask would draw a white block.
     const mask = await panel.locator('.vq-cc-back-arrow').evaluate((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage);
     expect(mask).toMatch(/^url\("/);
-    await panel.locator('.vq-cc-back').click();
+    await panel.locator('.vq-cc-back').tap();
     await expect(root).toHaveAttribute('data-fullscreen', 'false');
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
     await expect(panel.locator('.vq-cc-back')).toHaveCount(0);
@@ -205,7 +205,7 @@ test.describe('catalogues', () => {
     await expect.poll(() => first.locator('canvas').evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(300);
     const box = await first.boundingBox();
     expect(Math.round(box!.width)).toBe(375);
-    await first.locator('a.vq-pdf-link').click();
+    await first.locator('a.vq-pdf-link').tap();
     await expect.poll(() => page.evaluate(() => (window as any).__demo.urls.launched())).toEqual(['https://www.demo-house.test/']);
     await expect.poll(() => logs.some((l) => l.includes(`/files/VuridArera/${CATALOG_TITLE}-spring_2024_catalog.pdf`))).toBe(true);
   });
@@ -229,15 +229,15 @@ test.describe('web page', () => {
     const web = page.locator('.vq-page[data-route="/web"]');
     await expect(web.getByTestId('vq-app-bar')).toContainText('示例网页');
     const frame = page.frameLocator('.vq-page[data-route="/web"] iframe');
-    await frame.locator('#next').click();
+    await frame.locator('#next').tap();
     await expect(frame.getByText('这是第二页')).toBeVisible();
     // The title, once known, stays.
     await expect(web.getByTestId('vq-app-bar')).toContainText('示例网页');
 
-    await web.getByTestId('vq-app-bar').getByLabel('返回').click();
+    await web.getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(frame.getByText('本页为演示网页。')).toBeVisible();
     await expect(web).toBeVisible();
-    await web.getByTestId('vq-app-bar').getByLabel('返回').click();
+    await web.getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(page.locator('.vq-page[data-route="/web"]')).toHaveCount(0);
     await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
   });

@@ -25,16 +25,16 @@ test.describe('mine tab', () => {
     await expect(tab.getByTestId('mine-auth')).toHaveCount(0);
     await expect(tab.getByTestId('mine-counter').locator('.vq-mine-counter-n')).toHaveText(['0', '0', '0']);
     await expect(tab.getByTestId('mine-order-badge')).toHaveCount(0);
-    await tab.getByText('我的竞拍').click();
+    await tab.getByText('我的竞拍').tap();
     await expect(route(page, '/login')).toBeVisible();
     await page.goBack();
     await expect(route(page, '/login')).toHaveCount(0);
-    await tab.getByTestId('mine-list-row').filter({ hasText: '联系客服' }).click();
+    await tab.getByTestId('mine-list-row').filter({ hasText: '联系客服' }).tap();
     await expect(route(page, '/login')).toBeVisible();
     await page.goBack();
-    await tab.getByTestId('mine-list-row').filter({ hasText: '关于我们' }).click();
+    await tab.getByTestId('mine-list-row').filter({ hasText: '关于我们' }).tap();
     await expect(route(page, '/about/us').getByTestId('about-version')).toHaveText(`版本号：V${APP_VERSION}`);
-    await route(page, '/about/us').getByText('隐私政策').click();
+    await route(page, '/about/us').getByText('隐私政策').tap();
     await expect(route(page, '/web')).toBeVisible();
   });
 
@@ -53,15 +53,15 @@ test.describe('mine tab', () => {
     await expect(tab.getByTestId('mine-auth')).toHaveText(['未认证', '已完成实名', '审核中', '未通过'][user?.authType ?? 0]);
 
     // A tab tap refreshes again.
-    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
     await expect.poll(() => my.length).toBe(2);
 
-    await tab.getByTestId('mine-order-state').filter({ hasText: '待发货' }).click();
+    await tab.getByTestId('mine-order-state').filter({ hasText: '待发货' }).tap();
     await expect(route(page, '/mine/order_single_list')).toBeVisible();
     await page.goBack();
 
     await page.evaluate(() => (window as any).__demo.navigate('/mine/setting', null));
-    await route(page, '/mine/setting').getByText('退出登录').click();
+    await route(page, '/mine/setting').getByText('退出登录').tap();
     await expect(route(page, '/mine/setting')).toHaveCount(0);
     await expect(tab.getByTestId('mine-name')).toHaveText('请登录');
     await expect(tab.getByTestId('mine-order-badge')).toHaveCount(0);
@@ -87,7 +87,7 @@ test.describe('mine tab', () => {
     tab = await openMineTab(page);
     await expect(tab.getByTestId('mine-grid-item')).toHaveText(['实名认证', '我的征集', '汇款记录', '购物车']);
     await expect(tab.getByTestId('mine-vip')).toContainText('立即使用会员卡', { timeout: 10_000 });
-    await tab.getByTestId('mine-grid-item').filter({ hasText: '实名认证' }).click();
+    await tab.getByTestId('mine-grid-item').filter({ hasText: '实名认证' }).tap();
     await expect(toast(page, '已实名')).toBeVisible();
     await expect(route(page, '/mine/person/certification')).toHaveCount(0);
   });
@@ -109,21 +109,21 @@ test.describe('member pages', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(p.getByText('没有更多啦！')).toBeVisible();
     // The fold-out opens on the coupon with usage notes.
-    await p.getByTestId('coupon-card').first().getByTestId('coupon-scope').click();
+    await p.getByTestId('coupon-card').first().getByTestId('coupon-scope').tap();
     await expect(p.getByTestId('coupon-subject')).toHaveCount(1);
 
-    await p.getByRole('tab', { name: '商品券' }).click();
+    await p.getByRole('tab', { name: '商品券' }).tap();
     await expect(p.getByTestId('coupon-card')).toHaveCount(4);
     expect(JSON.parse(lists[lists.length - 1].postData() ?? '{}')).toMatchObject({ status: 0, scopeDataType: 31 });
 
-    await p.getByRole('button', { name: '劵历史记录' }).click();
+    await p.getByRole('button', { name: '劵历史记录' }).tap();
     const hist = route(page, '/mine/coupons_history');
     await expect(hist.getByTestId('coupon-stamp')).toHaveCount(2);
     await expect(hist.getByTestId('coupon-stamp').first()).toHaveAttribute('data-stamp', 'used');
     await expect(hist.getByTestId('coupon-amount').first()).toHaveText('￥2万');
     expect(lists.map((r) => JSON.parse(r.postData() ?? '{}'))).toContainEqual({ page: { size: 10, index: 1 }, status: 1, scopeDataType: '' });
     const expired = page.waitForRequest((r) => r.url().includes('qimt/order/w/coupon/list'));
-    await hist.getByRole('tab', { name: '已失效' }).click();
+    await hist.getByRole('tab', { name: '已失效' }).tap();
     expect(JSON.parse((await expired).postData() ?? '{}')).toEqual({ page: { size: 10, index: 1 }, status: 2, scopeDataType: '' });
     await expect(hist.getByTestId('coupon-stamp').first()).toHaveAttribute('data-stamp', 'expired');
   });
@@ -141,7 +141,9 @@ test.describe('member pages', () => {
     });
     await p.evaluate((root) => {
       const tab = (name: string) => [...root.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent?.includes(name));
+      // eslint-disable-next-line no-restricted-syntax -- no finger can make this race
       tab('商品券')?.click();
+      // eslint-disable-next-line no-restricted-syntax -- no finger can make this race
       tab('展览券')?.click();
     });
     await expect.poll(() => answers, { timeout: 10_000 }).toBe(2);
@@ -157,7 +159,7 @@ test.describe('member pages', () => {
     await expect(p.getByTestId('vip-bar-label')).toHaveText('立即申请');
     await expect(p.getByTestId('vip-right')).toHaveCount(4);
     await expect(p.getByTestId('vip-card')).toHaveCount(3);
-    await p.getByTestId('vip-bar-label').click();
+    await p.getByTestId('vip-bar-label').tap();
     await expect(route(page, '/mall/goods/order_confirm')).toBeVisible();
     await page.goBack();
     await page.goBack();
@@ -184,7 +186,7 @@ test.describe('member pages', () => {
     const p = route(page, '/mine/catalog');
     await expect(p.getByTestId('catalog-row')).toHaveCount(2);
     await expect(p.getByTestId('catalog-row').filter({ hasText: '春拍.pdf' })).toContainText('500KB');
-    await p.getByTestId('catalog-row').filter({ hasText: '秋拍.pdf' }).click();
+    await p.getByTestId('catalog-row').filter({ hasText: '秋拍.pdf' }).tap();
     await expect(route(page, '/pdf')).toBeVisible();
     await page.goBack();
     const row = p.getByTestId('catalog-row').filter({ hasText: '春拍.pdf' });
@@ -194,7 +196,7 @@ test.describe('member pages', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] });
     for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - i * 25, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await p.getByText('删除', { exact: true }).first().click();
+    await p.getByText('删除', { exact: true }).first().tap();
     await expect(p.getByTestId('catalog-row')).toHaveCount(1);
   });
 });
@@ -203,7 +205,7 @@ test.describe('empty and absent', () => {
   test('我的卡包 shows the empty view; a contract without its times shows none, never the epoch', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
     const tab = await openMineTab(page);
-    await tab.getByTestId('mine-list-row').filter({ hasText: '我的卡包' }).click();
+    await tab.getByTestId('mine-list-row').filter({ hasText: '我的卡包' }).tap();
     const cards = route(page, '/mine/card/package');
     const empty = cards.getByTestId('vq-empty');
     await expect(empty).toContainText('暂无内容');
@@ -216,7 +218,7 @@ test.describe('empty and absent', () => {
     // A row that comes without its contract record (the demo's contracts all have theirs).
     const bare = { id: 'sg-bare', signerId: 'signer-bare', signerType: 1, contractId: 'HT-BARE', role: 'buyer', completeTime: null };
     await demo(page, 'override', 'qimt/cms/contract/list', { code: 1, data: { list: [bare], next: { size: '10', index: '2' } }, times: 1 });
-    await tab.getByTestId('mine-list-row').filter({ hasText: '我的合同' }).click();
+    await tab.getByTestId('mine-list-row').filter({ hasText: '我的合同' }).tap();
     const contracts = route(page, '/mine/contract');
     await expect(contracts.getByTestId('contract-row')).toHaveCount(1);
     const texts = await contracts.getByTestId('contract-row').evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200B/g, '')));
@@ -245,9 +247,9 @@ test.describe('membership centre', () => {
 
   test('opened from the mall on its card; after a swipe and a pull-down the card shown and the bar agree', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
-    await page.locator('.vq-tab-item').filter({ hasText: '商城' }).click();
-    await page.getByTestId('mall-page').getByRole('button', { name: '票务会员' }).click();
-    await page.locator('[data-testid="mall-page"] [data-testid="mall-goods-cell"]').filter({ hasText: '藏家金卡会员' }).first().click();
+    await page.locator('.vq-tab-item').filter({ hasText: '商城' }).tap();
+    await page.getByTestId('mall-page').getByRole('button', { name: '票务会员' }).tap();
+    await page.locator('[data-testid="mall-page"] [data-testid="mall-goods-cell"]').filter({ hasText: '藏家金卡会员' }).first().tap();
     const p = route(page, '/mine/vip');
     const bar = p.getByTestId('vip-bar');
     await expect(bar).toContainText('￥999');

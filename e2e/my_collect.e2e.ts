@@ -27,10 +27,10 @@ test.describe('征集记录', () => {
     ] as const) {
       await expect(card(page, id).getByRole('button')).toHaveText([...buttons]);
     }
-    await tab(page, '未通过').click();
+    await tab(page, '未通过').tap();
     await expect(l.getByTestId('collect-card')).toHaveCount(1);
     await expect(card(page, 'sub-3').getByTestId('collect-artwork')).toHaveText('近现代山水立轴');
-    await tab(page, '已通过').click();
+    await tab(page, '已通过').tap();
     await expect(l.getByTestId('collect-card')).toHaveCount(1);
     await expect(card(page, 'sub-2')).toBeVisible();
     // Each tab's first page sends its status (a short list may also ask for its next page).
@@ -40,19 +40,19 @@ test.describe('征集记录', () => {
   test('删除 asks first; a failed delete keeps the dialog and the card, 确定 again removes it', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await go(page, '/mine/collect');
-    await card(page, 'sub-1').getByRole('button', { name: '删除' }).click();
+    await card(page, 'sub-1').getByRole('button', { name: '删除' }).tap();
     const dialog = page.locator('.adm-dialog').filter({ hasText: '确定要删除本条记录吗?' });
-    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.getByRole('button', { name: '取消' }).tap();
     await expect(dialog).toHaveCount(0);
     await expect(card(page, 'sub-1')).toBeVisible();
 
-    await card(page, 'sub-1').getByRole('button', { name: '删除' }).click();
+    await card(page, 'sub-1').getByRole('button', { name: '删除' }).tap();
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/aw/mul/ow/collect/user/delete', { code: 0, message: '删除失败，请稍后再试', times: 1 }));
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '删除失败，请稍后再试')).toBeVisible();
     await expect(dialog.getByText('确定要删除本条记录吗?')).toBeVisible();
     await expect(card(page, 'sub-1')).toBeVisible();
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await expect(dialog).toHaveCount(0);
     await expect(card(page, 'sub-1')).toHaveCount(0);
     await expect(list(page).getByTestId('collect-card')).toHaveCount(2);
@@ -62,23 +62,23 @@ test.describe('征集记录', () => {
   test('查看反馈 shows the reviewer\'s remark; a review shows when its tab loads again', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await go(page, '/mine/collect');
-    await card(page, 'sub-2').getByRole('button', { name: '查看反馈' }).click();
+    await card(page, 'sub-2').getByRole('button', { name: '查看反馈' }).tap();
     const dialog = page.locator('.adm-dialog').filter({ hasText: '查看反馈' });
     await expect(dialog.getByTestId('collect-feedback')).toHaveText('藏品品相良好，已安排专家线下鉴定，请留意短信通知。');
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await expect(dialog).toHaveCount(0);
 
     await demo(page, 'collect.review', 'sub-1', 2, '请补充底款照片');
-    await tab(page, '全部').click();
-    await tab(page, '未通过').click();
-    await card(page, 'sub-1').getByRole('button', { name: '查看反馈' }).click();
+    await tab(page, '全部').tap();
+    await tab(page, '未通过').tap();
+    await card(page, 'sub-1').getByRole('button', { name: '查看反馈' }).tap();
     await expect(page.locator('.adm-dialog').getByTestId('collect-feedback')).toHaveText('请补充底款照片');
   });
 
   test('编辑 opens the editing page with the call and the submission', async ({ page }) => {
     await openApp(page, { storage: loggedIn() });
     await go(page, '/mine/collect');
-    await card(page, 'sub-3').getByRole('button', { name: '编辑' }).click();
+    await card(page, 'sub-3').getByRole('button', { name: '编辑' }).tap();
     const edited = route(page, '/mine/collect/edited');
     await expect(edited).toBeVisible();
     const args = await demo<Record<string, any>>(page, 'mall.topArgs');
@@ -90,21 +90,21 @@ test.describe('征集记录', () => {
     await openApp(page, { storage: loggedIn() });
     const bodies = requestsTo(page, 'collect/user/list');
     await go(page, '/mine/collect');
-    await tab(page, '审核中').click();
+    await tab(page, '审核中').tap();
     await expect(list(page).getByTestId('collect-card')).toHaveCount(1);
     const firstPages = () => bodies.map((r) => r.postDataJSON()).filter((b) => b.page.index === '').map((b) => b.status);
     await expect.poll(firstPages).toEqual(['', '0']);
 
-    await card(page, 'sub-1').getByRole('button', { name: '编辑' }).click();
+    await card(page, 'sub-1').getByRole('button', { name: '编辑' }).tap();
     const edit = route(page, '/mine/collect/edited');
     await expect(edit.getByTestId('collect-name-input')).toHaveValue('清代青花山水纹笔筒');
     await page.goBack();
     await expect(edit).toHaveCount(0);
     expect(firstPages()).toEqual(['', '0']);
 
-    await card(page, 'sub-1').getByRole('button', { name: '编辑' }).click();
+    await card(page, 'sub-1').getByRole('button', { name: '编辑' }).tap();
     await edit.getByTestId('collect-name-input').fill('清代青花山水纹笔筒（补充款识）');
-    await edit.getByTestId('collect-submit').click();
+    await edit.getByTestId('collect-submit').tap();
     await expect(toast(page, '编辑成功')).toBeVisible();
     await expect(edit).toHaveCount(0);
     await expect(card(page, 'sub-1').getByTestId('collect-artwork')).toHaveText('清代青花山水纹笔筒（补充款识）');
@@ -116,7 +116,7 @@ test.describe('征集记录', () => {
     await openApp(page, { storage: loggedIn() });
     await page.evaluate(() => (window as any).__demo.override('qimt/cms/aw/mul/ow/collect/user/list', { status: 500, times: 1 }));
     await go(page, '/mine/collect');
-    await list(page).getByText('点击重试').click();
+    await list(page).getByText('点击重试').tap();
     await expect(list(page).getByTestId('collect-card')).toHaveCount(3);
   });
 });

@@ -37,7 +37,7 @@ for (const size of WIDTHS) {
       const room = pageOf(page, '/auction/live');
       const lines = room.getByTestId('live-chat-line');
       await expect(lines.first()).toBeVisible({ timeout: 15000 });
-      await room.getByTestId('live-chat-open').click();
+      await room.getByTestId('live-chat-open').tap();
       const sheetLines = page.getByTestId('live-chat-sheet-line');
       await expect(sheetLines.first()).toBeVisible();
       const drawnTwice = await page.evaluate(() => {
@@ -49,7 +49,7 @@ for (const size of WIDTHS) {
       });
       expect(drawnTwice).toBe(0);
       // The sheet closes on a tap of its mask: the room's lines show again.
-      await page.getByTestId('live-chat-sheet').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('live-chat-sheet').tap({ position: { x: 10, y: 10 } });
       await expect(page.getByTestId('live-chat-sheet')).toHaveCount(0);
       await expect(room.getByTestId('live-chat-lines')).toHaveCSS('visibility', 'visible');
       const hits = await Promise.all((await lines.all()).map((l) => hitAtCentre(l)));
@@ -75,7 +75,7 @@ for (const size of WIDTHS) {
       await openApp(page, { storage: demoLoginStorage() });
       await go(page, '/mine/address_manage');
       const list = pageOf(page, '/mine/address_manage');
-      await list.getByTestId('address-row').first().getByText('删除').click();
+      await list.getByTestId('address-row').first().getByText('删除').tap();
       const title = page.getByTestId('address-delete-title');
       await expect(title).toBeVisible();
       const tops = await title.evaluate((el) => {
@@ -101,7 +101,7 @@ for (const size of WIDTHS) {
         return [top(at), top(at + 1)];
       });
       expect(tops[0]).toBe(tops[1]);
-      await page.locator('.adm-dialog').getByRole('button', { name: '取消' }).click();
+      await page.locator('.adm-dialog').getByRole('button', { name: '取消' }).tap();
     });
 
     test("an exhibition work's caption keeps its author, name and era apart", async ({ page }) => {
@@ -123,11 +123,11 @@ for (const size of WIDTHS) {
       await openApp(page, { storage: demoLoginStorage() });
       await go(page, '/mine/appointment_select', { id: 'ap-1' });
       const p = pageOf(page, '/mine/appointment_select');
-      await p.getByTestId('day-cell').filter({ hasText: '05-11' }).click();
-      await p.getByTestId('period-cell').first().click();
-      await p.getByRole('button', { name: '下一步' }).click();
+      await p.getByTestId('day-cell').filter({ hasText: '05-11' }).tap();
+      await p.getByTestId('period-cell').first().tap();
+      await p.getByRole('button', { name: '下一步' }).tap();
       await expect(p.getByTestId('step-1')).toBeVisible();
-      await p.getByText('所在地区').click();
+      await p.getByText('所在地区').tap();
       const wheel = page.getByTestId('city-picker');
       await expect(wheel).toContainText('东城区');
       // Once the sheet has slid up.
@@ -150,7 +150,7 @@ for (const size of WIDTHS) {
       const ok = wheel.getByRole('button', { name: '确定' });
       await tapsAtRest(page);
       expect(await hitAtCentre(ok)).toBe(true);
-      await ok.click();
+      await ok.tap();
       await expect(p.getByText('北京市-北京市-东城区')).toBeVisible();
     });
 
@@ -159,9 +159,9 @@ for (const size of WIDTHS) {
       await navigate(page, '/auction/special_auction_item/detail', { id: 'lot-t-01', title: '', dataType: '46' });
       const lot = pageOf(page, '/auction/special_auction_item/detail');
       await lot.getByTestId('lot-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await lot.getByText('查看更多', { exact: true }).click();
+      await lot.getByText('查看更多', { exact: true }).tap();
       const session = pageOf(page, '/auction/special_auction/detail');
-      await session.getByTestId('layout-switch').click();
+      await session.getByTestId('layout-switch').tap();
       const grid = session.getByTestId('lot-waterflow');
       await expect(grid.getByTestId('lot-card').first()).toBeVisible();
       const cols = await grid.evaluate((g) => [...g.children].map((c) => c.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
@@ -207,7 +207,7 @@ test.describe('at 320 x 640', () => {
     expect(overlaps(column, await boxOf(sw))).toBe(false);
     expect(await hitAtCentre(coupon)).toBe(true);
     expect(await hitAtCentre(sw)).toBe(true);
-    await sw.click();
+    await sw.tap();
     await expect(page.getByTestId('currency-menu')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 import { certifiedLoginStorage } from '../demo/users_seed';
 import { certifiedUserPrefs as loggedIn, demo, openMineTab, pageOf, requestsTo, route, toast, addPersonThroughForm } from './account_helpers';
-import { expect, test, navigate, openApp, pageOpened, stillBox, tapsAtRest, tapStill, touchDrag } from './helpers';
+import { doubleTap, expect, test, navigate, openApp, pageOpened, stillBox, tapsAtRest, tapStill, touchDrag } from './helpers';
 
 const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';
@@ -26,11 +26,11 @@ async function openConfirm(page: Page, args: Record<string, unknown>) {
 /** Submits and pays the cup with the given pay type row ("支付宝" or "微信小程序支付"). */
 async function submitAndPay(page: Page, row: string) {
   const p = pageOf(page, CONFIRM);
-  await p.getByTestId('confirm-submit').click();
+  await p.getByTestId('confirm-submit').tap();
   const sheet = page.getByTestId('pay-sheet');
   await expect(sheet).toContainText('商品订单支付');
-  await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).click();
-  await sheet.getByTestId('pay-sheet-pay').click();
+  await sheet.getByTestId('pay-sheet-row').filter({ hasText: row }).tap();
+  await sheet.getByTestId('pay-sheet-pay').tap();
 }
 
 test.describe('order confirmation', () => {
@@ -39,7 +39,7 @@ test.describe('order confirmation', () => {
     const p = await openConfirm(page, CUP);
     await expect(p.getByTestId('address-pane')).toContainText('王小明  13800000000');
     await expect(p.getByTestId('amount-row').filter({ hasText: '运费' })).toContainText('¥12.0');
-    await p.getByRole('radio', { name: '到场自取' }).click();
+    await p.getByRole('radio', { name: '到场自取' }).tap();
     await expect(p.getByTestId('pickup-pane')).toContainText('自提地址');
     await expect(p.getByTestId('pickup-pane')).toContainText('南山路 218 号');
     await expect(p.getByTestId('amount-row').filter({ hasText: '运费' })).toHaveCount(0);
@@ -54,7 +54,7 @@ test.describe('order confirmation', () => {
     await demo(page, 'override', 'qimt/order/buyer/init', { status: 500, times: 1 });
     await navigate(page, CONFIRM, CUP);
     const p = pageOf(page, CONFIRM);
-    await p.getByText('点击重试').click();
+    await p.getByText('点击重试').tap();
     await expect(p.getByTestId('confirm-bar')).toBeVisible();
     expect(inits).toHaveLength(2);
     expect(inits[1].postDataJSON()).toEqual(inits[0].postDataJSON());
@@ -64,16 +64,16 @@ test.describe('order confirmation', () => {
     const creates = requestsTo(page, 'qimt/order/buyer/createV2');
     const p = await openConfirm(page, INKSTONE);
     await expect(p.getByTestId('form-field')).toHaveCount(7);
-    await p.getByTestId('confirm-submit').click();
+    await p.getByTestId('confirm-submit').tap();
     await expect(toast(page, '请输入姓名')).toBeVisible();
     expect(creates).toHaveLength(0);
 
     await p.getByLabel('姓名(必填)').fill('王小明');
-    await p.getByTestId('form-field').filter({ hasText: '所在地区' }).click();
+    await p.getByTestId('form-field').filter({ hasText: '所在地区' }).tap();
     // The wheels start at 北京市 / 北京市 / 东城区.
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await page.getByRole('button', { name: '确定' }).last().tap();
     await expect(p.getByTestId('form-field').filter({ hasText: '所在地区' }).getByTestId('field-answer')).toHaveText('北京市-北京市-东城区');
-    await p.getByTestId('confirm-submit').click();
+    await p.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(creates).toHaveLength(1);
     const data = creates[0].postDataJSON().userParam.data as any[];
@@ -93,9 +93,9 @@ test.describe('order confirmation', () => {
     const p = await openConfirm(page, INKSTONE);
     const field = p.getByTestId('form-field').filter({ hasText: '砚台照片' });
     await expect(field.getByTestId('image-count')).toHaveText('0/3');
-    await field.getByTestId('image-add').click();
+    await field.getByTestId('image-add').tap();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo-sheet').last().getByText('从相册选取').click();
+    await page.getByTestId('photo-sheet').last().getByText('从相册选取').tap();
     await (await chooser).setFiles([
       { name: 'a.png', mimeType: 'image/png', buffer: PNG },
       { name: 'b.png', mimeType: 'image/png', buffer: PNG },
@@ -103,10 +103,10 @@ test.describe('order confirmation', () => {
     await expect(toast(page, '上传成功')).toBeVisible();
     await expect(field.getByTestId('image-count')).toHaveText('2/3');
     expect(tokens).toHaveLength(2);
-    await field.getByRole('button', { name: '删除图片' }).first().click();
+    await field.getByRole('button', { name: '删除图片' }).first().tap();
     await expect(field.getByTestId('image-count')).toHaveText('1/3');
     await p.getByLabel('姓名(必填)').fill('王小明');
-    await p.getByTestId('confirm-submit').click();
+    await p.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     const photos = (creates[0].postDataJSON().userParam.data as any[]).find((d) => d.key === '砚台照片').value as string;
     expect(photos).toMatch(/^\/demo-assets\/\/upload\/[^,]+$/);
@@ -118,12 +118,12 @@ test.describe('order confirmation', () => {
     const p = await openConfirm(page, CUP);
     const row = p.getByTestId('amount-row').filter({ hasText: '优惠券' });
     await expect(row).toContainText('-¥10.00');
-    await row.click();
+    await row.tap();
     const coupons = pageOf(page, '/mall/goods/order_coupons');
     await expect(coupons.getByRole('tab', { name: '可用(2)', exact: true })).toBeVisible();
     await expect(coupons.getByRole('tab', { name: '不可用(2)' })).toBeVisible();
     await expect(coupons.getByTestId('coupon-mark').nth(1)).toHaveAttribute('aria-checked', 'true');
-    await coupons.getByTestId('order-coupon').nth(1).click();
+    await coupons.getByTestId('order-coupon').nth(1).tap();
     await expect(coupons.getByTestId('coupon-mark').nth(1)).toHaveAttribute('aria-checked', 'false');
     expect(chooses).toHaveLength(1);
     expect(chooses[0].postDataJSON().couponRelaUserIds).toEqual(['']);
@@ -141,10 +141,10 @@ test.describe('order confirmation', () => {
     const block = p.getByTestId('real-name-block');
     await expect(block).toContainText('仅需选择1位');
     await expect(block.getByTestId('real-name-person')).toHaveText([/^王小明330\*{10}3X$/, /^李华110\*{10}53$/]);
-    await p.getByTestId('confirm-submit').click();
+    await p.getByTestId('confirm-submit').tap();
     await expect(toast(page, '需选择1名实名人')).toBeVisible();
-    await block.getByTestId('real-name-person').filter({ hasText: '李华' }).click();
-    await p.getByTestId('confirm-submit').click();
+    await block.getByTestId('real-name-person').filter({ hasText: '李华' }).tap();
+    await p.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(creates).toHaveLength(1);
     expect(creates[0].postDataJSON()).toMatchObject({ contactIds: ['cu-2'], addressType: 0, isRealNameAuth: 1 });
@@ -155,16 +155,16 @@ test.describe('order confirmation', () => {
     const p = await openConfirm(page, { skuRequestList: [{ sku: 'sku-ticket', amount: 2 }], dataType: 31, refundEnd: null, isRealNameAuth: 1, realNameAuthType: 1 });
     const persons = p.getByTestId('real-name-block').getByTestId('real-name-person');
     await expect(persons).toHaveText([/^王小明/, /^李华/]);
-    await persons.nth(1).click();
+    await persons.nth(1).tap();
     await expect(persons.nth(1)).toHaveAttribute('aria-checked', 'true');
 
-    await p.getByTestId('real-name-block').getByText('新增', { exact: true }).click();
+    await p.getByTestId('real-name-block').getByText('新增', { exact: true }).tap();
     await addPersonThroughForm(page, '赵六', '11010119900307002X');
 
     await expect(persons).toHaveText([/^王小明/, /^李华/, /^赵六110\*{10}2X$/]);
     await expect(persons.nth(1)).toHaveAttribute('aria-checked', 'true');
-    await persons.nth(2).click();
-    await p.getByTestId('confirm-submit').click();
+    await persons.nth(2).tap();
+    await p.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(creates).toHaveLength(1);
     expect(creates[0].postDataJSON().contactIds).toHaveLength(2);
@@ -174,7 +174,7 @@ test.describe('order confirmation', () => {
   test('a free order is paid at once: "支付成功" without a sheet', async ({ page }) => {
     const p = await openConfirm(page, LECTURE);
     await expect(p.getByTestId('confirm-submit')).toHaveText('确认');
-    await p.getByTestId('confirm-submit').click();
+    await p.getByTestId('confirm-submit').tap();
     const status = pageOf(page, STATUS);
     await expect(status.getByTestId('pay-status-title')).toHaveText('支付成功');
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
@@ -185,13 +185,13 @@ test.describe('paying the order', () => {
   test('a double tap creates one order; the sheet closed unpaid opens again for the same order', async ({ page }) => {
     const creates = requestsTo(page, 'qimt/order/buyer/createV2');
     const p = await openConfirm(page, CUP);
-    await p.getByTestId('confirm-submit').dblclick();
+    await doubleTap(page, p.getByTestId('confirm-submit'));
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('pay-sheet-amount')).toHaveText('¥12');
-    await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+    await page.locator('.adm-mask').last().tap({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
-    await p.getByTestId('confirm-submit').click();
+    await p.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(creates).toHaveLength(1);
   });
@@ -206,7 +206,7 @@ test.describe('paying the order', () => {
     expect(texts).toHaveLength(1);
     expect(texts[0].postDataJSON()).toMatchObject({ payType: 2 });
     await expect(pageOf(page, CONFIRM)).toHaveCount(0);
-    await status.getByRole('button', { name: '返回首页' }).click();
+    await status.getByRole('button', { name: '返回首页' }).tap();
     await expect(page.locator('.vq-page')).toHaveCount(1);
     await expect(page.locator('.vq-page[data-route="/home"]')).toBeVisible();
   });
@@ -214,7 +214,7 @@ test.describe('paying the order', () => {
   test('Alipay 6001 from the cashier toasts "用户中途取消" and shows "支付失败"', async ({ page }) => {
     await openConfirm(page, CUP);
     await submitAndPay(page, '支付宝');
-    await page.locator('.adm-dialog').getByText('中途取消（6001）').click();
+    await page.locator('.adm-dialog').getByText('中途取消（6001）').tap();
     await expect(toast(page, '用户中途取消')).toBeVisible();
     await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付失败');
     await expect(pageOf(page, STATUS).getByRole('button', { name: '从新支付' })).toBeVisible();
@@ -228,7 +228,7 @@ test.describe('paying the order', () => {
     await expect(launch).toBeVisible();
     await page.clock.install();
     expect((await demo(page, 'wechat.launches'))[0].path).toMatch(/^pages\/local\/pay\?id=go-[^&]+&type=35&token=demo-token-u10001&pf=orvane&ratio=false$/);
-    await launch.getByRole('button', { name: '放弃' }).click();
+    await launch.getByRole('button', { name: '放弃' }).tap();
     const status = pageOf(page, STATUS);
     await expect(status.getByTestId('pay-status-title')).toHaveText('支付中');
     const title = status.getByTestId('pay-status-title');
@@ -250,7 +250,7 @@ test.describe('paying the order', () => {
     await submitAndPay(page, '微信小程序支付');
     await expect(page.locator('.adm-center-popup-body').filter({ hasText: '模拟小程序支付' })).toBeVisible();
     await page.clock.install();
-    await page.locator('.adm-center-popup-body').getByRole('button', { name: '放弃' }).click();
+    await page.locator('.adm-center-popup-body').getByRole('button', { name: '放弃' }).tap();
     const status = pageOf(page, STATUS);
     await page.clock.runFor(3000);
     await expect.poll(() => queries.length).toBe(1);
@@ -260,10 +260,10 @@ test.describe('paying the order', () => {
     await expect(status.getByTestId('pay-status-title')).toHaveText('支付成功');
 
     // A second order whose status page is left while it polls.
-    await status.getByRole('button', { name: '返回首页' }).click();
+    await status.getByRole('button', { name: '返回首页' }).tap();
     await navigate(page, CONFIRM, CUP);
     await submitAndPay(page, '微信小程序支付');
-    await page.locator('.adm-center-popup-body').getByRole('button', { name: '放弃' }).click();
+    await page.locator('.adm-center-popup-body').getByRole('button', { name: '放弃' }).tap();
     await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付中');
     await page.clock.runFor(3000);
     await expect.poll(() => queries.length).toBe(3);

@@ -1,7 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 import { DEMO_CERTIFIED_KEY, DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { openUnpaidGoodsOrder, payInMiniProgram, toast } from './account_helpers';
-import { expect, test, openApp } from './helpers';
+import { expect, test, openApp, stillCentre } from './helpers';
 
 const LOT_ROUTE = '/auction/special_auction_item/detail';
 /** A timed lot in preview whose deposit the demo collector has not paid. */
@@ -32,19 +32,20 @@ test.describe('deposit payment attempt', () => {
     const orders = requestsTo(page, 'qimt/order/margin/create');
     await page.evaluate(([route, id]) => (window as any).__demo.navigate(route, { id, title: '', dataType: '46' }), [LOT_ROUTE, DEPOSIT_LOT] as const);
     const lot = page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`).last();
-    await lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '缴纳保证金', exact: true }).click();
+    await lot.getByTestId('lot-bottom-bar').getByRole('button', { name: '缴纳保证金', exact: true }).tap();
     const sheet = page.getByTestId('margin-sheet');
     await expect(sheet).toBeVisible();
     const payNow = sheet.getByTestId('pay-now');
 
     const reply = page.waitForResponse((r) => r.url().endsWith('qimt/order/margin/create'));
-    await payNow.click();
+    const c = await stillCentre(payNow);
+    await page.touchscreen.tap(c.x, c.y);
     await reply;
-    // The taps go straight to the button: the pretend WeChat may already cover the sheet.
+    // More taps where the button lay, on it or on the pretend WeChat that may already cover it.
     await page.waitForTimeout(80);
-    await payNow.dispatchEvent('click');
+    await page.touchscreen.tap(c.x, c.y);
     await page.waitForTimeout(170);
-    await payNow.dispatchEvent('click');
+    await page.touchscreen.tap(c.x, c.y);
     await expect.poll(() => launches(page)).toBe(1);
     await page.waitForTimeout(300);
     expect(orders).toHaveLength(1);
@@ -53,8 +54,8 @@ test.describe('deposit payment attempt', () => {
     // Back from the mini program unpaid: the attempt has ended, a new tap pays again.
     await page.evaluate(() => (window as any).__demo.wechat.abandonMiniProgramPay());
     const dialog = page.locator('.adm-dialog');
-    await dialog.getByRole('button', { name: '未支付，关闭' }).click({ timeout: 6000 });
-    await payNow.click();
+    await dialog.getByRole('button', { name: '未支付，关闭' }).tap({ timeout: 6000 });
+    await payNow.tap();
     await expect.poll(() => launches(page)).toBe(2);
     expect(orders).toHaveLength(2);
   });
@@ -65,16 +66,16 @@ test.describe('a payment outlives the screen that started it', () => {
     await openApp(page, { storage: loggedIn(), payScreens: true });
     await page.evaluate(([route, id]) => (window as any).__demo.navigate(route, { id, title: '', dataType: '46' }), [LOT_ROUTE, DEPOSIT_LOT] as const);
     const bar = page.locator(`.vq-page[data-route="${LOT_ROUTE}"]`).last().getByTestId('lot-bottom-bar');
-    await bar.getByRole('button', { name: '缴纳保证金', exact: true }).click();
+    await bar.getByRole('button', { name: '缴纳保证金', exact: true }).tap();
     const sheet = page.getByTestId('margin-sheet');
-    await sheet.getByTestId('pay-type-picker').click();
-    await page.getByTestId('pay-mode-chooser').getByTestId('pay-type-row').filter({ hasText: '支付宝' }).click();
-    await sheet.getByTestId('pay-now').click();
+    await sheet.getByTestId('pay-type-picker').tap();
+    await page.getByTestId('pay-mode-chooser').getByTestId('pay-type-row').filter({ hasText: '支付宝' }).tap();
+    await sheet.getByTestId('pay-now').tap();
     const cashier = page.locator('.adm-center-popup-body').filter({ hasText: '支付宝收银台' });
     await expect(cashier).toBeVisible();
     await page.goBack();
     await expect(sheet).toHaveCount(0);
-    await cashier.getByRole('button', { name: '支付成功（9000）' }).click();
+    await cashier.getByRole('button', { name: '支付成功（9000）' }).tap();
     await expect(toast(page, '支付成功')).toBeVisible();
     await expect(bar.getByRole('button', { name: '立即竞拍', exact: true })).toBeVisible();
     await expect(bar.getByRole('button', { name: '缴纳保证金', exact: true })).toHaveCount(0);
@@ -93,11 +94,11 @@ test.describe('a payment outlives the screen that started it', () => {
     const launch = await payInMiniProgram(page, detail);
     await page.goBack();
     await expect(page.locator('.vq-page[data-route="/mine/order_detail"]')).toHaveCount(0);
-    await launch.getByRole('button', { name: '支付' }).click();
+    await launch.getByRole('button', { name: '支付' }).tap();
     await expect(toast(page, '支付成功')).toBeVisible();
     // The list on top re-read its tab: the paid order has left 待付款 and waits under 待发货.
     await expect(card).toHaveCount(0);
-    await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).click();
+    await centre.getByTestId('goods-order-tab').locator('.adm-tabs').getByText('待发货', { exact: true }).tap();
     await expect(card.getByTestId('order-state')).toHaveText('待发货');
   });
 });

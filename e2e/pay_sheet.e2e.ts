@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedUserPrefs as loggedIn, demo, openUnpaidGoodsOrder, pageOf } from './account_helpers';
-import { expect, test, clickAt, tapsAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
+import { expect, test, tapAt, tapsAtRest, navigate, openApp, PAGE_OPENS } from './helpers';
 
 const AUCTION_DETAIL = '/mine/auction_order_detail';
 
@@ -38,10 +38,10 @@ test.describe('a pay sheet opened by a tap', () => {
       const y = b.y + b.height / 2;
       // The page sees the second tap 800 ms after the first, however late a loaded machine brings it.
       const first = Date.now();
-      await clickAt(page, x, y, first);
+      await tapAt(page, x, y, first);
       await page.waitForTimeout(800);
       // The second tap lands where the sheet's own 立即支付 now lies.
-      await clickAt(page, x, y, first + 800);
+      await tapAt(page, x, y, first + 800);
       const sheet = page.getByTestId('pay-sheet');
       await page.waitForTimeout(1200);
       // Its code comes with the first tap.
@@ -53,7 +53,7 @@ test.describe('a pay sheet opened by a tap', () => {
       const p = await pay.boundingBox();
       if (!p) throw new Error('no sheet button');
       expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="pay-sheet-pay"]') !== null, [p.x + p.width / 2, p.y + p.height / 2] as const)).toBe(true);
-      await page.mouse.click(p.x + p.width / 2, p.y + p.height / 2);
+      await page.touchscreen.tap(p.x + p.width / 2, p.y + p.height / 2);
       await expect.poll(() => payments(page)).toBe(1);
     });
   }
@@ -67,7 +67,7 @@ test.describe('a pay sheet asked for before the pay types are in', () => {
       await demo(page, 'override', 'qimt/order/w/app/pay/type/list', { delayMs: 2500 });
       const detail = await open(page);
       const b = (await detail.getByTestId('detail-pay').boundingBox())!;
-      await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
       await expect(page.getByTestId('pay-sheet')).toBeVisible(PAGE_OPENS);
       await expect(page.getByTestId('pay-sheet').getByTestId('pay-sheet-pay')).toBeVisible();
     });
@@ -84,7 +84,7 @@ test.describe('the pay sheet of a goods order', () => {
     ];
     await demo(page, 'override', 'qimt/order/w/app/pay/type/list', { code: 1, data: { list: rows } });
     const { detail } = await openUnpaidGoodsOrder(page);
-    await detail.getByTestId('detail-pay').click();
+    await detail.getByTestId('detail-pay').tap();
     const sheet = page.getByTestId('pay-sheet');
     await expect(sheet.getByTestId('pay-sheet-row')).toHaveText(['微信小程序支付', '支付宝']);
   });

@@ -40,12 +40,12 @@ test.describe('my bids', () => {
     const row = p.getByTestId('bid-row').filter({ hasText: '墨虾图' });
     const old = await row.getByTestId('bid-price').textContent();
     await page.evaluate(() => (window as any).__demo.lot.bid('lot-t-01', { price: 62000 }));
-    await p.getByTestId('refresh-price').click();
+    await p.getByTestId('refresh-price').tap();
     await expect(page.getByTestId('loading-success')).toHaveText(/刷新成功/);
     await expect(row.getByTestId('bid-price')).not.toHaveText(old ?? '');
 
     const sentBefore = lists.length;
-    await p.getByRole('tab', { name: '预展中' }).click();
+    await p.getByRole('tab', { name: '预展中' }).tap();
     // The tab's first page; a short one may be followed by its next page at once.
     await expect.poll(() => lists[sentBefore]).toEqual({ page: { size: '10', index: '1' }, type: '3' });
     await expect(p.getByTestId('refresh-price')).toHaveCount(0);
@@ -54,7 +54,7 @@ test.describe('my bids', () => {
     await expect(p.getByTestId('bid-row')).toHaveCount(0);
 
     // Lot103 fell to the collector; Lot105 closed unsold at the collector's bid; LOT6 of the live sale fell to him.
-    await p.getByRole('tab', { name: '已结束' }).click();
+    await p.getByRole('tab', { name: '已结束' }).tap();
     await expect(p.getByTestId('bid-row')).toHaveCount(3);
     await expect(p.getByTestId('bid-result')).toHaveText(['中拍', '未中拍', '中拍']);
     await expect(p.getByTestId('bid-price')).toHaveText(['落槌价：RMB 6000', '未成交', '落槌价：RMB 8000']);
@@ -66,8 +66,8 @@ test.describe('my bids', () => {
     const p = route(page, '/mine/auction');
     await expect(p.getByTestId('bid-row')).toHaveCount(2);
     await demo(page, 'override', 'qimt/cms/auction/artwork/list/my', { delayMs: 800, times: 1 });
-    await p.getByRole('tab', { name: '预展中' }).dispatchEvent('click');
-    await p.getByRole('tab', { name: '已结束' }).dispatchEvent('click');
+    await p.getByRole('tab', { name: '预展中' }).tap();
+    await p.getByRole('tab', { name: '已结束' }).tap();
     await expect(p.getByTestId('bid-result').first()).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(p.getByTestId('bid-count-down')).toHaveCount(0);
@@ -78,8 +78,8 @@ test.describe('my bids', () => {
 test.describe('my bids layout', () => {
   test('the floating 刷新价格 leaves every text of the first row readable', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
-    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).click();
-    await page.getByText('我的竞拍', { exact: true }).click();
+    await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
+    await page.getByText('我的竞拍', { exact: true }).tap();
     const p = route(page, '/mine/auction');
     await expect(p.getByTestId('bid-row')).toHaveCount(2);
     const button = (await p.getByTestId('refresh-price').boundingBox())!;
@@ -112,15 +112,15 @@ test.describe('remittances, deposits and contracts', () => {
     const row = p.getByTestId('remittance-row').filter({ hasText: 'RMB 1000' });
     await expect(row).toContainText('待审核');
     expect(lists[0]).toEqual({ page: { size: '10', index: '' }, auditedStatus: '' });
-    await row.click();
+    await row.tap();
     const d = route(page, '/mine/remittance/detail');
     await expect(d.getByTestId('remittance-line').first()).toContainText('¥ 1000.0');
     await expect(d.getByTestId('remittance-line').nth(1)).toContainText('保证金');
     await expect(d.getByTestId('remittance-line').last()).toContainText(/提交时间\d{4}\.\d{2}\.\d{2} /);
-    await d.getByRole('button', { name: '联系客服' }).click();
+    await d.getByRole('button', { name: '联系客服' }).tap();
     await expect(toast(page, '请安装微信')).toBeVisible();
     await page.goBack();
-    await p.getByRole('tab', { name: '审核失败' }).click();
+    await p.getByRole('tab', { name: '审核失败' }).tap();
     await expect(p.getByTestId('remittance-row')).toHaveCount(1);
     expect(lists).toContainEqual({ page: { size: '10', index: '' }, auditedStatus: '2' });
   });
@@ -132,18 +132,18 @@ test.describe('remittances, deposits and contracts', () => {
     const p = route(page, '/mine/margin');
     await expect(p.getByTestId('margin-row').first()).toBeVisible();
     expect(lists[0]).toEqual({ page: { size: '10', index: '' }, data: { tradeState: '10' } });
-    await p.getByRole('tab', { name: '已违约' }).click();
+    await p.getByRole('tab', { name: '已违约' }).tap();
     await expect(p.getByTestId('margin-row')).toContainText('RMB1000.5');
     await expect(p.getByTestId('margin-state')).toHaveText('已违约');
-    await p.getByTestId('margin-row').click();
+    await p.getByTestId('margin-row').tap();
     const plain = route(page, '/mine/margin/detail');
     await expect(plain.getByTestId('margin-line')).toHaveText([/支付时间/, '扣款方式支付宝', '支付金额1000.5']);
     await page.goBack();
-    await p.getByRole('tab', { name: '冻结中' }).click();
-    await p.getByTestId('margin-row').filter({ hasText: '比例保证金' }).click();
+    await p.getByRole('tab', { name: '冻结中' }).tap();
+    await p.getByTestId('margin-row').filter({ hasText: '比例保证金' }).tap();
     const ratio = route(page, '/mine/ratio/margin/detail');
     await expect(ratio.getByTestId('top-up')).toHaveCount(3);
-    await ratio.getByRole('tab', { name: '冻结拍品' }).click();
+    await ratio.getByRole('tab', { name: '冻结拍品' }).tap();
     await expect(ratio.getByTestId('frozen-lot')).toHaveText([/LOT6 陈半丁 花卉册/]);
   });
 

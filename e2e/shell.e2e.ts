@@ -21,7 +21,7 @@ test.describe('splash advertisement', () => {
   test('skip leads to the tab host once; the stopped count-down never leads away again', async ({ page }) => {
     await openApp(page, { platform: 'ios', splashAd: 'inDate' });
     await expect(skip(page)).toHaveText('3秒 跳过');
-    await skip(page).click();
+    await skip(page).tap();
     await expect(home(page)).toBeVisible();
     await expect(page.getByTestId('tab-host')).toBeVisible();
     const marker = await home(page).evaluate((el) => ((el as HTMLElement).dataset.mark = 'first'));
@@ -62,7 +62,7 @@ test.describe('splash advertisement', () => {
   test('a tap on the picture opens its content above the tab host', async ({ page }) => {
     await openApp(page, { platform: 'ios', splashAd: 'inDate' });
     await expect(skip(page)).toBeVisible();
-    await page.getByTestId('splash-ad').click();
+    await page.getByTestId('splash-ad').tap();
     const goods = page.locator('.vq-page[data-route="/mall/goods/detail"]');
     await expect(goods).toBeVisible();
     await expect(page.locator('.vq-page').nth(0)).toHaveAttribute('data-route', '/home');
@@ -85,7 +85,7 @@ test.describe('privacy consent', () => {
     // The agree button takes the stored theme colour; none is stored on a first launch.
     await expect(page.getByTestId('app-popview-agree')).toHaveCSS('background-color', 'rgb(17, 17, 17)');
 
-    await page.getByText('《隐私政策》').click();
+    await page.getByText('《隐私政策》').tap();
     const web = page.locator('.vq-page[data-route="/web"]');
     await expect(web).toBeVisible();
     await expect(web.getByTestId('vq-app-bar')).toContainText('隐私政策');
@@ -94,14 +94,14 @@ test.describe('privacy consent', () => {
     await expect(web).toHaveCount(0);
     await expect(consent(page)).toBeVisible();
 
-    await page.getByText('《用户服务协议》').click();
+    await page.getByText('《用户服务协议》').tap();
     await expect(web).toBeVisible();
     await expect(web.getByTestId('vq-app-bar')).toContainText('用户协议');
     await page.evaluate(() => history.back());
     await expect(consent(page)).toBeVisible();
     expect(await page.evaluate((k) => localStorage.getItem(k), privacyKey)).toBeNull();
 
-    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('同意', { exact: true }).tap();
     await expect(home(page)).toBeVisible();
     await expect(pages(page)).toHaveCount(1);
     expect(await page.evaluate((k) => localStorage.getItem(k), privacyKey)).toBe('true');
@@ -113,7 +113,7 @@ test.describe('privacy consent', () => {
 
   test('refusing ends the app and stores nothing', async ({ page }) => {
     await openApp(page, { platform: 'android', consent: false });
-    await page.getByText('不同意').click();
+    await page.getByText('不同意').tap();
     await expect(page.getByText('应用已退出')).toBeVisible();
     expect(await page.evaluate((k) => localStorage.getItem(k), privacyKey)).toBeNull();
   });
@@ -121,8 +121,8 @@ test.describe('privacy consent', () => {
   test('skipping the advertisement on Android shows exactly one dialog', async ({ page }) => {
     await openApp(page, { platform: 'android', consent: false, splashAd: 'inDate' });
     await expect(skip(page)).toHaveText('3秒 跳过');
-    await skip(page).click();
-    await skip(page).click({ force: true });
+    await skip(page).tap();
+    await skip(page).tap({ force: true });
     await expect(consent(page)).toHaveCount(1);
     await page.waitForTimeout(4500);
     await expect(consent(page)).toHaveCount(1);
@@ -150,11 +150,11 @@ test.describe('tab host', () => {
     await tabPage(0).evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
 
     for (const i of [1, 2, 4]) {
-      await items.nth(i).click();
+      await items.nth(i).tap();
       await expect(tabPage(i)).toBeVisible();
       await expect(tabPage(0)).toBeHidden();
     }
-    await items.nth(0).click();
+    await items.nth(0).tap();
     await expect(tabPage(0)).toBeVisible();
     await expect(tabPage(0).locator('[data-mark="kept"]')).toHaveCount(1);
     // The selected item takes its selected colour, the others their own.
@@ -174,7 +174,7 @@ test.describe('tab host', () => {
     await expect(page.getByText('登录已失效')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('vq.sp:key_userInfo') ?? '""')).toBe('""');
     await expect(page.getByTestId('tab-host-failed')).toBeVisible({ timeout: 10_000 });
-    await page.getByText('点击重试').click();
+    await page.getByText('点击重试').tap();
     await expect(page.locator('.vq-tab-item')).toHaveCount(5);
   });
 
@@ -187,7 +187,7 @@ test.describe('tab host', () => {
     }, [START_OVERRIDES, JSON.stringify([['qimt/user/w/xcx/main', { status: 500, times: 1 }]])] as const);
     await page.reload();
     await expect(skip(page)).toBeVisible();
-    await skip(page).click();
+    await skip(page).tap();
     await expect(page.locator('.vq-tab-item')).toHaveText(['首页', '商城', '艺术品', '购物车', '我的']);
   });
 

@@ -110,11 +110,11 @@ test.describe('auction sockets on the demo back-end', () => {
     for (let visit = 1; visit <= 20; visit++) {
       const card = home.getByText('Lot101 齐白石款 墨虾图 立轴', { exact: true }).first();
       await card.scrollIntoViewIfNeeded();
-      await card.click();
+      await card.tap();
       await expect(lotPage.getByTestId('lot-name')).toBeVisible();
       await expect.poll(async () => (await held()).length).toBe(1);
       if (visit === 20) break;
-      await lotPage.getByTestId('vq-app-bar').getByLabel('返回').click();
+      await lotPage.getByTestId('vq-app-bar').getByLabel('返回').tap();
       await expect(lotPage).toHaveCount(0);
       await expect.poll(held).toEqual([]);
     }

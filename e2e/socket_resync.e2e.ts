@@ -71,7 +71,7 @@ test.describe('a price missed while the socket was down', () => {
     });
     await expect(card.getByTestId('live-price')).toHaveText('12,400');
 
-    await page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`).getByRole('button', { name: '沉浸模式' }).click();
+    await page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`).getByRole('button', { name: '沉浸模式' }).tap();
     const panel = page.getByTestId('landscape-panel');
     await expect(panel.getByTestId('landscape-sure-price')).toHaveText('RMB12,400');
     const progress = await panel.getByTestId('landscape-progress').innerText();

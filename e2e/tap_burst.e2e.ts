@@ -1,21 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, certifiedBidderPrefs, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openMineTab, openUnpaidGoodsOrder, pageOf, reachOnHome, route, toast, uploadFromLibrary } from './account_helpers';
-import { expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, stillCentre, tapAt, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
+import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
 
 // A double tap (two taps at one spot 150-300 ms apart) acts once: the second tap lands on what the
 // first one brought up under the finger and must do nothing there. Any other tap acts at once.
-
-/** Two finger taps at the centre of `target` that the page sees `gapMs` apart. */
-async function doubleTap(page: Page, target: Locator, gapMs = 200): Promise<void> {
-  const c = await stillCentre(target);
-  // The double tap is the burst under test: the taps that led here are over.
-  await tapsAtRest(page);
-  const first = Date.now();
-  await tapAt(page, c.x, c.y, first);
-  await page.waitForTimeout(gapMs);
-  await tapAt(page, c.x, c.y, first + gapMs);
-}
 
 /** Lets whatever the taps set off come to its end before the test looks. */
 const settle = (page: Page) => page.waitForTimeout(1500);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { go, requestsTo, route, uploadFromLibrary } from './account_helpers';
-import { expect, test, collectLogs, openApp } from './helpers';
+import { doubleTap, expect, test, collectLogs, openApp } from './helpers';
 
 const LIST = '/mine/common/usepeople';
 const ADD = '/mine/add/common/usepeople';
@@ -28,15 +28,15 @@ test.describe('frequent visitors', () => {
     expect(lists[0].postDataJSON()).toEqual({ page: { index: '', size: 10 } });
 
     await page.evaluate(() => (window as any).__demo.override('qimt/user/user/contact/real/name/delete', { status: 551, times: 1 }));
-    await rows.nth(0).getByRole('button', { name: '删除' }).click();
+    await rows.nth(0).getByRole('button', { name: '删除' }).tap();
     const dialog = page.locator('.adm-dialog');
     await expect(dialog.getByText('是否确定删除该常用实名人？')).toBeVisible();
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await page.waitForTimeout(500);
     await expect(saveToast(page, '删除成功')).toHaveCount(0);
     await expect(rows).toHaveCount(3);
     const deletes = requestsTo(page, 'contact/real/name/delete');
-    await dialog.getByRole('button', { name: '确定' }).dblclick();
+    await doubleTap(page, dialog.getByRole('button', { name: '确定' }));
     await expect(saveToast(page, '删除成功')).toBeVisible();
     await expect(rows).toHaveCount(2);
     expect(deletes).toHaveLength(1);
@@ -51,10 +51,10 @@ test.describe('frequent visitors', () => {
     await openApp(page, { storage: loggedIn() });
     await go(page, LIST);
     await expect(route(page, LIST).getByTestId('visitor-row')).toHaveCount(3);
-    await route(page, LIST).getByText('添加新参展人').click();
+    await route(page, LIST).getByText('添加新参展人').tap();
     const a = route(page, ADD);
     await expect(a.getByTestId('id-type')).toHaveText('身份证');
-    await a.getByRole('button', { name: '确定' }).click();
+    await a.getByRole('button', { name: '确定' }).tap();
     await expect(saveToast(page, '请上传证件正面')).toBeVisible();
     const puts = requestsTo(page, 'upload.demo-house.test');
     await uploadFromLibrary(page, a.getByTestId('证件正面'), 'front.png');
@@ -68,15 +68,15 @@ test.describe('frequent visitors', () => {
     expect(puts).toHaveLength(2);
 
     await a.locator('input[name="姓名"]').fill('赵六');
-    await a.getByRole('button', { name: '确定' }).click();
+    await a.getByRole('button', { name: '确定' }).tap();
     await expect(saveToast(page, '请选择证件号码')).toBeVisible();
     await a.locator('input[name="证件号码"]').fill('11010119900307002x');
-    await a.getByRole('button', { name: '确定' }).click();
+    await a.getByRole('button', { name: '确定' }).tap();
     await expect(saveToast(page, '请输入正确的证件号码')).toBeVisible();
     const saves = requestsTo(page, 'contact/real/name/save');
     const lists = requestsTo(page, 'qimt/user/user/contact/my');
     await a.locator('input[name="证件号码"]').fill('11010119900307002X');
-    await a.getByRole('button', { name: '确定' }).dblclick();
+    await doubleTap(page, a.getByRole('button', { name: '确定' }));
     await expect(route(page, ADD)).toHaveCount(0);
     expect(saves).toHaveLength(1);
     expect(saves[0].postDataJSON()).toEqual({ uid: 'u10001', reversePhoto: back, name: '赵六', idType: 1, idNumber: '11010119900307002X', frontPhoto: front, authType: '' });
