@@ -258,6 +258,14 @@ export async function tapStill(page: Page, target: Locator): Promise<void> {
 export async function doubleTap(page: Page, target: Locator, gapMs = 200, taps = 2): Promise<void> {
   const c = await stillCentre(target);
   await tapsAtRest(page);
+  // A finger waits until nothing (a toast, a closing sheet) lies over the control.
+  await expect
+    .poll(() => target.evaluate((el, at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      // The control, a part of it, or the control a label of it lies in.
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    }, c))
+    .toBe(true);
   const first = Date.now();
   for (let i = 0; i < taps; i++) {
     if (i > 0) await page.waitForTimeout(gapMs);

@@ -3,6 +3,14 @@ import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, certifiedBidderPrefs, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openMineTab, openUnpaidGoodsOrder, pageOf, reachOnHome, route, toast, uploadFromLibrary } from './account_helpers';
 import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
 
+/** Home → 展览 → the first exhibition's page. */
+async function openFirstExhibition(page: Page): Promise<Locator> {
+  await tap(page, navItem(page, '展览'));
+  await tapsAtRest(page);
+  await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
+  return pageOf(page, '/mall/exhibition/detail');
+}
+
 // A double tap (two taps at one spot 150-300 ms apart) acts once: the second tap lands on what the
 // first one brought up under the finger and must do nothing there. Any other tap acts at once.
 
@@ -199,10 +207,7 @@ const favourites: Favourite[] = [
   {
     page: 'the exhibition page',
     open: async (page) => {
-      await tap(page, navItem(page, '展览'));
-      await tapsAtRest(page);
-      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
-      return pageOf(page, '/mall/exhibition/detail').getByTestId('content-bottom-bar');
+      return (await openFirstExhibition(page)).getByTestId('content-bottom-bar');
     },
   },
   {
@@ -268,10 +273,7 @@ const handOvers: HandOver[] = [
   {
     what: "the exhibition page's address line opens the map",
     open: async (page) => {
-      await tap(page, navItem(page, '展览'));
-      await tapsAtRest(page);
-      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
-      return pageOf(page, '/mall/exhibition/detail').getByTestId('exhibition-address-line');
+      return (await openFirstExhibition(page)).getByTestId('exhibition-address-line');
     },
     handed: links,
     each: new RegExp(`/marker\\?location=.*&title=${encodeURIComponent('北京市东城区东四北大街 107 号')}&`),
@@ -303,10 +305,7 @@ const handOvers: HandOver[] = [
   {
     what: "the exhibition page's 咨询 opens the WeChat customer-service chat",
     open: async (page) => {
-      await tap(page, navItem(page, '展览'));
-      await tapsAtRest(page);
-      await tap(page, pageOf(page, '/exhibition/item/list').getByTestId('exhibition-row').first());
-      return pageOf(page, '/mall/exhibition/detail').getByTestId('content-bottom-bar').getByRole('button', { name: '咨询', exact: true });
+      return (await openFirstExhibition(page)).getByTestId('content-bottom-bar').getByRole('button', { name: '咨询', exact: true });
     },
     handed: wechatAsked('chats', 'url'),
     each: /./,
