@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { certifiedUserPrefs as loggedIn, demo, openMineTab, pageOf, route, toast } from './account_helpers';
-import { expect, test, openApp, pageOpened, liveSocketOpen } from './helpers';
+import { certifiedUserPrefs as loggedIn, demo, enterLiveRoom, openMineTab, pageOf, route, toast } from './account_helpers';
+import { expect, test, openApp } from './helpers';
 
 // One store per kind of record: what one page writes, the others read, reached by the app's taps.
 
@@ -46,13 +46,7 @@ async function backToTabs(page: Page) {
 /** Home → 专场 → 近现代名家书画同步拍 → 入场竞拍: the live room, its socket open, LOT7 on the block. */
 async function openLiveRoom(page: Page) {
   await tabBar(page).getByText('首页', { exact: true }).tap();
-  await route(page, '/home').getByTestId('nav-item').filter({ hasText: '专场' }).tap();
-  await page.getByText('近现代名家书画同步拍', { exact: true }).first().tap();
-  await page.locator('.vq-page:not(.vq-page-out)').last().getByText('入场竞拍', { exact: true }).tap();
-  const room = route(page, '/auction/live');
-  await pageOpened(room.getByTestId('live-lot-card'));
-  await liveSocketOpen(page);
-  return room;
+  return enterLiveRoom(page);
 }
 
 test.describe('one demo house', () => {
