@@ -84,6 +84,8 @@ test.describe('proxies and the deposit that backs a lot', () => {
     const sheet = page.getByTestId('proxy-sheet');
     await sheet.getByTestId('proxy-amount').fill('10000');
     await tap(page, page.getByTestId('keyboard-done-bar').getByText('完成'));
+    // 确定设置 lies where 完成 was: a deliberate tap, after that burst.
+    await tapsAtRest(page);
     await tap(page, sheet.getByTestId('sheet-submit'));
     await expect(toast(page, '设置成功')).toBeVisible();
     await expect(sheet).toBeHidden();

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { openMineTab, route } from './account_helpers';
-import { expect, openApp, pageOpened, tapStill, test } from './helpers';
+import { expect, openApp, pageOpened, tapStill, tapsAtRest, test } from './helpers';
 import { demoLoginStorage } from '../demo/users_seed';
 
 // The lots a collector reaches from a list open as themselves: every row of 我的竞拍, and a lot of
@@ -31,6 +31,8 @@ async function lotOpened(page: Page, name: string): Promise<Locator> {
 }
 
 async function backFromLot(page: Page): Promise<void> {
+  // 返回 lies where the last lot's 返回 was tapped: a deliberate tap, after any burst there.
+  await tapsAtRest(page);
   await tapStill(page, route(page, LOT).getByLabel('返回').first());
   await expect(route(page, LOT)).toHaveCount(0);
 }
