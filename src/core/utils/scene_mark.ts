@@ -18,11 +18,10 @@ export function sceneChanged(): void {
 
 /**
  * The app hands the user to the phone (a map app, a call, WeChat, the camera): nothing changes
- * under the finger, yet the tap has done its work, so the rest of its burst must not do it again.
+ * under the finger, yet the tap has done its work, so the rest of its burst must not do it again,
+ * as after a change of scene.
  */
-export function handedOver(): void {
-  listener?.();
-}
+export const handedOver: () => void = sceneChanged;
 
 /** Reports a popup of a page's own (not shown through `showModal`) as it shows and hides. */
 export function useSceneMark(shown: boolean): void {
