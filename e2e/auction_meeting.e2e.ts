@@ -20,7 +20,7 @@ test.describe('meeting page', () => {
     await openMeeting(page, 'meeting-1');
     const p = meetingPage(page);
     await expect(p.getByTestId('meeting-name')).toHaveText(demoSeason().name);
-    await expect(p.getByTestId('meeting-count')).toHaveText('共 7 场拍卖');
+    await expect(p.getByTestId('meeting-count')).toHaveText('共 5 场拍卖');
     // Folded: the first two rows and the toggle.
     await expect(p.getByTestId('meeting-fold')).toHaveText('展开详细日程');
     await expect(p.getByTestId('meeting-row')).toHaveCount(2);
@@ -32,10 +32,10 @@ test.describe('meeting page', () => {
     await expect(p.getByTestId('meeting-row')).toHaveCount(2);
 
     // Recent sessions, and the ended ones with their deal amount.
-    await expect(p.getByTestId('meeting-list-recent').getByTestId('meeting-card')).toHaveCount(5);
+    await expect(p.getByTestId('meeting-list-recent').getByTestId('meeting-card')).toHaveCount(4);
     await p.getByRole('tab', { name: '拍卖结束' }).tap();
     const ended = p.getByTestId('meeting-list-end').getByTestId('meeting-card');
-    await expect(ended).toHaveCount(2);
+    await expect(ended).toHaveCount(1);
     await expect(ended.first().getByTestId('meeting-badge')).toHaveText('已结束');
     await expect(ended.first().getByTestId('meeting-card-info')).toContainText('元 | ');
 
@@ -55,8 +55,8 @@ test.describe('meeting page', () => {
     await first.tap();
     const session = page.locator(`.vq-page[data-route="${SESSION_ROUTE}"]`);
     await expect(session.getByTestId('session-name')).toBeVisible({ timeout: 15_000 });
-    expect(id).toBe('session-0');
-    await expect(session.getByTestId('session-name')).toHaveText('近现代书画专场');
+    expect(id).toBe('session-1');
+    await expect(session.getByTestId('session-name')).toHaveText('古代书画专场');
   });
 
   test('a guest is sent to the login page by remind; a meeting without sessions shows "暂无内容"', async ({ page }) => {

@@ -225,7 +225,7 @@ test.describe('session page', () => {
         await p.getByTestId('session-bar-button').tap();
       }
       if (button === '查看成交数据') {
-        await expect(page.getByTestId('deal-total')).toHaveText('234,450');
+        await expect(page.getByTestId('deal-total')).toHaveText('111,500');
         await expect(page.getByTestId('deal-figures')).toContainText('100.00%');
         await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).tap();
         await page.goBack();

@@ -140,12 +140,12 @@ test.describe('one consistent house', () => {
 
     // A lot of another session's list opens as that lot, in that session.
     await navItem(page, '拍卖会').tap();
-    await route(page, '/auction/meeting/detail').getByText('近现代书画专场').first().tap();
+    await route(page, '/auction/meeting/detail').getByText('古代书画专场').first().tap();
     const row = sessionPage(page).locator('[data-testid="lot-row"], [data-testid="lot-card"]').first();
     await expect(row).toBeVisible();
     const id = (await row.getAttribute('data-id'))!;
     await row.tap();
-    await expect(lotPage(page).getByTestId('lot-info')).toContainText('近现代书画专场');
+    await expect(lotPage(page).getByTestId('lot-info')).toContainText('古代书画专场');
     await lotPage(page).getByTestId('lot-info').getByText('所属专场').tap();
     await expect(sessionPage(page).locator(`[data-id="${id}"]`).first()).toBeAttached();
   });

@@ -4,6 +4,7 @@ import { slice } from '../state';
 import { byId, isEnvelope, requireCertified, requireUser, type DemoUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { demoLot, leastBid, placeDemoBid } from './auction_lot';
+import { demoSession } from './auction_session';
 import { marginViewOf, quotaRefusal } from './auction_margin';
 import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
 
@@ -24,11 +25,18 @@ const settings = slice<Record<string, Record<string, DemoSetting>>>('bid.setting
 /** Proxy prices of each user, by lot. */
 const proxies = slice<Record<string, Record<string, { price: number; time: number }>>>('bid.proxies', () => ({}));
 
-/** The plates a session offers to its bidders. */
-const SESSION_PLATES: Record<string, string[]> = {
-  'sess-t-2406': ['A08', 'A16', 'A23'],
-  'sess-s-2406': ['B05', 'B12', 'B31'],
+/** The plates the house hands out in a session, by its kind: timed, live and group sessions each have their series. */
+const PLATE_SERIES: Record<number, string[]> = {
+  1: ['A08', 'A16', 'A23'],
+  0: ['B05', 'B12', 'B31'],
+  2: ['C03', 'C11', 'C27'],
 };
+
+/** The plates a session offers its bidders: its kind's series when its lots may or must bid under a plate, else none. */
+export function sessionPlates(session: Json | undefined): string[] {
+  if (!session || (session.anonymous !== 0 && session.anonymous !== 1)) return [];
+  return [...(PLATE_SERIES[Number(session.type)] ?? [])];
+}
 
 export const AUCTION_PROTOCOL_HTML =
   '<h3>网络竞拍协议</h3>' +
@@ -41,7 +49,7 @@ export const AUCTION_PROTOCOL_HTML =
 const isBidding = (lot: Json) => lot.status === 1 || (lot.status === 0 && lot.preBid === true);
 
 /** Why a price is refused for the lot, or null when it is a valid bid above the current price. */
-function refusal(lot: Json, text: unknown): string | null {
+export function bidRefusal(lot: Json, text: unknown): string | null {
   if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text.trim())) return '请输入正确的出价金额';
   const price = new Decimal(text.trim());
   const table = typeof lot.biddingJson === 'string' ? lot.biddingJson : '';
@@ -158,7 +166,7 @@ export const handlers = [
     if (!isBidding(lot)) return fail(40060, '当前拍品不在竞拍中');
     const unpaid = depositRefusal(lot, user.id);
     if (unpaid) return unpaid;
-    const why = refusal(lot, ctx.body.price);
+    const why = bidRefusal(lot, ctx.body.price);
     if (why) return fail(40062, why);
     // A ratio session takes a bid only within what the user's deposit still allows.
     const over = quotaRefusal(lot, user.id, Number(String(ctx.body.price).trim()));
@@ -179,7 +187,7 @@ export const handlers = [
     // A proxy bids as its owner would: without the deposit it could never bid.
     const unpaid = depositRefusal(lot, user.id);
     if (unpaid) return unpaid;
-    const why = refusal(lot, ctx.body.price);
+    const why = bidRefusal(lot, ctx.body.price);
     if (why) return fail(40063, why === '出价须高于当前价' ? '代理价格须高于当前价' : why === '出价金额不符合加价幅度' ? '代理价格不符合加价幅度' : why);
     const price = Number(String(ctx.body.price).trim());
     proxies.update((all) => {
@@ -195,9 +203,8 @@ export const handlers = [
     if (isEnvelope(user)) return user;
     const id = String(ctx.body.dataId ?? '');
     // The session's plates; a lot id (the plain proxy sheet asks with it) offers its session's.
-    const lot = demoLot(id);
-    const plates = SESSION_PLATES[id] ?? (lot ? SESSION_PLATES[lot.auctionId] : undefined) ?? [];
-    return ok({ data: [...plates] });
+    const session = demoSession(id) ?? demoSession(String(demoLot(id)?.auctionId ?? ''));
+    return ok({ data: sessionPlates(session) });
   }),
 
   post('qimt/cms/auction/artwork/setting/anonymousV2', (ctx) => {

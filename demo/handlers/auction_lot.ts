@@ -184,6 +184,12 @@ export function pushLotFrame(lot: Json, frame: Json): number {
   return push(lot, frame);
 }
 
+let sessionOfLot: (aucId: string) => Json | undefined = () => undefined;
+/** The session service hands over its records: a lot's summary of its session is that session's record. */
+export function registerLotSessions(read: (aucId: string) => Json | undefined): void {
+  sessionOfLot = read;
+}
+
 /** The lot as one user sees it: their favourite, reminder and own order. */
 function lotFor(lot: Json, ctx: Ctx): Json {
   const user = userByToken(ctx.token);
@@ -193,6 +199,8 @@ function lotFor(lot: Json, ctx: Ctx): Json {
   const order = stored ? (stored.uid === uid ? settleAuctionOrder(stored) : null) : lot.auctionOrderTo;
   return {
     ...lot,
+    // Whatever the session's record states, its summary states the same; the summary's own keys stay.
+    auctionTo: { ...(lot.auctionTo ?? {}), ...(sessionOfLot(String(lot.auctionId ?? '')) ?? {}) },
     collection: uid !== '' && isFavourite(uid, '46', lot.id),
     remind: uid !== '' && reminderOf(uid, '46', lot.id) !== undefined,
     auctionOrderTo: order && order.buyerId === uid ? order : null,

@@ -4,12 +4,14 @@ import type { Json } from '../fixtures/auction_lots';
 import { demoSession } from './auction_session';
 import { isFavourite, reminderOf } from './auction_lot';
 import { demoSeason, seasonNow } from '../fixtures/season';
+import { SEASON_SESSIONS } from '../fixtures/auction_sessions';
 
 // The auction meetings of the demo service (the ids the home page's meeting blocks link to): the
 // meeting record as the logged-in user sees it, its schedule and its sessions by tab. Favourites
 // and reminders are the demo's one store of each (data type 61). Its count of lots is its
 // sessions' lots; its times and state are its sessions': it previews from the first preview to
-// the last, and runs from the first start to the last end.
+// the last, and runs from the first start to the last end. A session stands under one meeting; the
+// season's meeting holds the season's sessions, so its dates are the season's.
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -28,13 +30,13 @@ interface MeetingSeed {
 const SEEDS: Record<string, MeetingSeed> = {
   'meeting-1': {
     name: demoSeason().name,
-    sessions: ['session-0', 'session-1', 'session-2', 'sess-t-2406', 'sess-s-2406', 'session-4', 'session-6'],
+    sessions: SEASON_SESSIONS,
     status: 1,
     exAddress: '北京市东城区王府井大街 1 号 国际会展中心 A 馆',
     aucAddress: '北京市东城区王府井大街 1 号 国际会展中心 B 馆',
   },
-  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-3', 'session-4'], status: 1, aucAddress: '杭州市西湖区南山路 218 号' },
-  'meeting-3': { name: '古董珍玩拍卖会', sessions: ['session-2', 'session-3', 'session-6'], status: 1 },
+  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-4'], status: 1, aucAddress: '杭州市西湖区南山路 218 号' },
+  'meeting-3': { name: '古董珍玩拍卖会', sessions: ['session-3'], status: 1 },
   'meeting-4': { name: '网络拍卖会', sessions: [], status: 0 },
   'meeting-5': { name: '已取消拍卖会', sessions: [], status: 3 },
   'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, exAddress: '上海市黄浦区中山东一路 18 号' },

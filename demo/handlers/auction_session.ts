@@ -2,12 +2,12 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
 import { BIDDERS, LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
-import { BENCH_SESSION_ID, lotDrawer, PAST_SALE, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
+import { BENCH_SESSION_ID, lotDrawer, lotTermsOf, PAST_SALE, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
 import { pastSaleRows } from '../auction_order_seeds';
 import { LIVE_ORDER } from '../fixtures/live_lots';
 import { registerCardSource } from '../fixtures/card_lots';
 import { seasonNow } from '../fixtures/season';
-import { isFavourite, lotsBidBy, reminderOf, storedDemoLots } from './auction_lot';
+import { isFavourite, lotsBidBy, registerLotSessions, reminderOf, storedDemoLots } from './auction_lot';
 import { marginViewOf, registerDemoSessions } from './auction_margin';
 import { pushSocketFrame } from './socket';
 
@@ -73,7 +73,8 @@ registerCardSource((id) => {
     const i = rows.findIndex((r) => r.id === id);
     if (i < 0) continue;
     const row = rows[i];
-    const fields: Json = {};
+    // It bids on its session's terms: the session's kind, real-name rule, premium, table and deposit.
+    const fields: Json = lotTermsOf(storedSession(aucId)!);
     for (const k of ROW_FIELDS) fields[k] = row[k] ?? null;
     // A sold row names its order; its top bid is its current price's bidder's.
     if (row.auctionOrderTo) fields.auctionOrderTo = row.auctionOrderTo;
@@ -103,6 +104,8 @@ function allSessions(): Json[] {
 
 // The deposit service finds here the deposit that backs each session's lots.
 registerDemoSessions(storedSession, allSessions);
+// A lot embeds its session's record, as every page shows it, as its summary.
+registerLotSessions(demoSession);
 
 /** A timed lot moves on with the clock, as the lot store's do: closed with a bid it is sold, without one unsold. */
 function settleRow(row: Json, now: number): Json {
