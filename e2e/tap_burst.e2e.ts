@@ -199,7 +199,7 @@ const favourites: Favourite[] = [
     open: async (page) => {
       const meeting = await openMeeting(page);
       await tapsAtRest(page);
-      await tap(page, meeting.getByText('近现代书画专场').first());
+      await tap(page, meeting.getByText('古代书画专场').first());
       return pageOf(page, '/auction/special_auction/detail').getByTestId('session-bar-row');
     },
   },
