@@ -1,10 +1,10 @@
 // Auction orders the demo collector holds: the won lots' orders ("ord-<lot>", LOT103 of the timed
 // session and LOT6 sold earlier in the live sale), one of every trade
-// state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
+// state, 23 completed ones to page through, the three still to pay of a sale in US dollars, pick-up and insurance orders,
 // preview tickets (type 9) refundable until their preview opens and a remittance that pays the deposit. Each order
 // is made from its own line (the lot sold, or the ticket): its subject, item, hammer, premium and
-// currency are that line's wherever the order shows. The lots of the earlier sale that the orders
-// name are that sale's lots: the session service lists them, the lot service answers them sold.
+// currency are that line's wherever the order shows. The lots of the earlier sales that the orders
+// name are those sales' lots: the session service lists them, the lot store holds them sold, with their bids.
 import Decimal from 'decimal.js';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { bidJson, DEMO_UID, LIVE_SESSION_ID, ladderBidders, RMB, SHARE_CARD, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';

@@ -5,7 +5,8 @@
 import { RATIO_PAYMENTS, RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
 import { demoSeason, seasonDay } from './fixtures/season';
 
-const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 /** Deposit states: frozen while it backs bids, then returned or forfeited. */
 export const DEPOSIT_FROZEN = 10;
@@ -107,12 +108,23 @@ export { RATIO_PAYMENTS };
 
 /** The deposits the demo users hold when the demo state is made. */
 export function seedDeposits(now: number): SeedDeposit[] {
-  const lot = seedLots(now)['lot-t-01'];
-  const kind = (lot.marginPaymentTypeList as Json[]).find((k) => k.marginPaymentType === 2)!;
-  const paidLot = depositFor(kind, { dataId: lot.id, forLot: true, lotNo: lot.lot, lotName: lot.name });
+  const lots = seedLots(now);
+  /** 藏家小王's deposit of a lot's own deposit kind, paid by Alipay at `paidAt`. */
+  const lotDeposit = (id: string, paidAt: number): SeedDeposit => {
+    const lot = lots[id];
+    const kind = (lot.marginPaymentTypeList as Json[]).find((k) => k.marginPaymentType === 2)!;
+    const paid = depositFor(kind, { dataId: lot.id, forLot: true, lotNo: lot.lot, lotName: lot.name });
+    return paidDeposit(`md-${id}`, 'u10001', Number(kind.marginAmount), paidAt, 2, DEPOSIT_FROZEN, paid.fields, paid.depositKey);
+  };
+  // The lot he lost backed his bids until it closed unsold; its deposit went back the day after.
+  const lost = lotDeposit('lot-t-05', lots['lot-t-05'].aucStartTime + HOUR);
+  returnDeposit(lost.order, lots['lot-t-05'].aucEndTime + DAY);
   return [
     // 藏家小王 has paid Lot101's own deposit: its page offers "立即竞拍".
-    paidDeposit('md-lot-t-01', 'u10001', Number(kind.marginAmount), now - 2 * DAY, 2, DEPOSIT_FROZEN, paidLot.fields, paidLot.depositKey),
+    lotDeposit('lot-t-01', now - 2 * DAY),
+    // He bid on Lot103 and Lot105 with their own deposits: Lot103's stays while he has still to pay for it.
+    lotDeposit('lot-t-03', lots['lot-t-03'].aucStartTime + HOUR),
+    lost,
     // A session deposit of the season, returned, and a lot deposit of a lot no longer listed, forfeited.
     returnedSessionDeposit(now),
     paidDeposit('md-brk-1', 'u10001', 1000.5, now - 60 * DAY, 2, DEPOSIT_FORFEITED, { body: 'LOT88 拍品保证金', subject: 'LOT88 拍品保证金', marginPaymentType: 2, dataType: 46 }),
