@@ -1,5 +1,5 @@
 // Deposit orders (type 44) as the order store keeps them: the record a deposit order is made as,
-// and the deposits the demo collector already holds (the paid lot deposit of Lot101, a returned
+// and the deposits the demo collector already holds (the lot deposits of Lot101 and Lot103, Lot105's returned, a returned
 // session deposit, a forfeited lot deposit and the payments into the ratio deposit). The lot pages, the sessions and 我的 → 保证金 all
 // read these same records.
 import { RATIO_PAYMENTS, RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
