@@ -1,15 +1,17 @@
 // Auction orders the demo collector holds: the won lots' orders ("ord-<lot>", LOT103 of the timed
 // session and LOT6 sold earlier in the live sale), one of every trade
-// state, 23 completed ones to page through, an order in US dollars, pick-up and insurance orders,
+// state, 23 completed ones to page through, the three still to pay of a sale in US dollars, pick-up and insurance orders,
 // preview tickets (type 9) refundable until their preview opens and a remittance that pays the deposit. Each order
 // is made from its own line (the lot sold, or the ticket): its subject, item, hammer, premium and
-// currency are that line's wherever the order shows. The lots of the earlier sale that the orders
-// name are that sale's lots: the session service lists them, the lot service answers them sold.
+// currency are that line's wherever the order shows. The lots of the earlier sales that the orders
+// name are those sales' lots: the session service lists them, the lot store holds them sold, with their bids.
 import Decimal from 'decimal.js';
-import { DEMO_UID, LIVE_SESSION_ID, RMB, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
-import { PAST_SALE, seedSessions } from './fixtures/auction_sessions';
+import { addStep } from '@/page/auction/tool/auction_price_rules';
+import { bidJson, DEMO_UID, LIVE_SESSION_ID, ladderBidders, RMB, SHARE_CARD, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
+import { PAST_SALE, PAST_SALES, RECENT_SALE, seedSessions } from './fixtures/auction_sessions';
 import { liveSessionLots } from './fixtures/live_lots';
-import type { SeedOrder } from './goods_order_seeds';
+import { waybillOf, type SeedOrder } from './goods_order_seeds';
+import { addressJson, seededAddressBook } from './addresses';
 import type { DemoUser } from './users_seed';
 import { demoSeason, seasonDay } from './fixtures/season';
 
@@ -20,7 +22,6 @@ export const PAYEE: Json = {
   bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: seasonDay(-30), createTime: seasonDay(-300),
   name: '西湖艺术品拍卖有限公司', remark: '请在汇款附言中注明订单编号', shopId: '10000', openingBank: '中国工商银行杭州西湖支行',
 };
-const USD: Json = { ename: 'US Dollar', code: 'USD', rate: 7.1, cname: '美元', id: 'cur-usd', sort: 2, mark: '$' };
 const img = (name: string) => `/demo-assets/auction/${name}.svg`;
 
 /** What an auction order is for: the lot sold (46) or the ticket (9), at its hammer price with its premium. */
@@ -99,9 +100,9 @@ export function wonLotOrder(lot: Json, buyer: Pick<DemoUser, 'id' | 'nickName' |
   return { id, uid: buyer.id, amount: Number(order.payAmount), paid: false, createTime: now, order };
 }
 
-/** A lot of the earlier sale: its number, name, picture, hammer and currency (the premium is the session's, at the hammer). */
-function pastLot(lot: string, name: string, picture: string, hammer = 40000, currency: Json = RMB): SoldLine {
-  return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium: 0, currency, session: PAST_SALE };
+/** A lot of an earlier sale: its number, name, picture and hammer, in its sale's currency (the premium is the sale's, at the hammer). */
+function pastLot(sessions: Record<string, Json>, sale: { id: string; name: string }, lot: string, name: string, picture: string, hammer = 40000): SoldLine {
+  return { id: `lot-h-${lot}`, kind: 46, lot, name, image: img(picture), hammer, premium: 0, currency: sessions[sale.id]?.mainCurrency ?? RMB, session: sale };
 }
 
 /**
@@ -136,27 +137,30 @@ function pastOrders(now: number): PastOrder[] {
   const o = (id: string, line: SoldLine, over: Json, paidAfter?: number, item: Json = {}): PastOrder => ({ id, line, over, paid: paidAfter !== undefined, item, paidAfter });
   // A preview ticket refunds until its preview opens: once the preview has begun it no longer does.
   const sessions = seedSessions(now);
+  const past = (lot: string, name: string, picture: string, hammer?: number) => pastLot(sessions, PAST_SALE, lot, name, picture, hammer);
+  // The lots still to pay for were sold in the dollar sale, inside their seven days.
+  const recent = (lot: string, name: string, picture: string, hammer?: number) => pastLot(sessions, RECENT_SALE, lot, name, picture, hammer);
   const ticket = (id: string, age: number, sessionId: string, over: Json): PastOrder => {
     const s = sessions[sessionId];
     return { id, line: previewTicket(s), over: { payTime: now - 6 * DAY, payState: 60, showPay: false, deadline: Number(s.exStartTime), ...over }, paid: true, item: {}, age };
   };
   const list = [
-    o('ao-paid', pastLot('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3 }, 2 * DAY),
-    o('ao-shipped', pastLot('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(), tradeId: 'ao-shipped' } }, DAY),
-    o('ao-defaulted', pastLot('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, showPay: true }),
-    o('ao-refunding', pastLot('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30 }, DAY),
-    o('ao-refund-wait', pastLot('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21 }, DAY + HOUR),
-    o('ao-refunded', pastLot('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40 }, 2 * HOUR),
+    o('ao-paid', past('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3 }, 2 * DAY),
+    o('ao-shipped', past('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(), tradeId: 'ao-shipped' } }, DAY),
+    o('ao-defaulted', past('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, showPay: true }),
+    o('ao-refunding', past('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30 }, DAY),
+    o('ao-refund-wait', past('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21 }, DAY + HOUR),
+    o('ao-refunded', past('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40 }, 2 * HOUR),
     ticket('ao-rejected', 6 * DAY + HOUR, LIVE_SESSION_ID, { tradeState: -20 }),
     ticket('ao-ticket', 6 * DAY + 2 * HOUR, COMING_PREVIEW, { tradeState: 20, completeTime: now - 5 * DAY }),
-    // Still to pay: the house has given these buyers time beyond the seven days.
-    o('ao-usd', pastLot('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000, USD), { tradeState: 0, addressType: 1, autoBreakTime: now + 3 * DAY }),
-    o('ao-insured', pastLot('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false, autoBreakTime: now + 3 * DAY }),
-    o('ao-insured-paid', pastLot('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false }, 3 * DAY, { insuredPrice: 5000.0 }),
-    o('ao-deposit-remit', pastLot('401', '宋 定窑白釉盘', 'lot_vase'), { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3, autoBreakTime: now + 3 * DAY }),
+    // Still to pay, inside the seven days from their hammer.
+    o('ao-usd', recent('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000), { tradeState: 0, addressType: 1 }),
+    o('ao-insured', recent('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false }),
+    o('ao-insured-paid', past('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false }, 3 * DAY, { insuredPrice: 5000.0 }),
+    o('ao-deposit-remit', recent('401', '宋 定窑白釉盘', 'lot_vase'), { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3 }),
   ];
   for (let i = 0; i < 23; i++) {
-    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, pastLot(String(500 + i), `近现代书画 第${i + 1}件`, DONE_PICTURES[i % DONE_PICTURES.length]), { tradeState: 20 }, DAY + i * HOUR));
+    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, past(String(500 + i), `近现代书画 第${i + 1}件`, DONE_PICTURES[i % DONE_PICTURES.length]), { tradeState: 20 }, DAY + i * HOUR));
   }
   return list;
 }
@@ -186,10 +190,11 @@ function timesAfterHammer(p: PastOrder, at: number): Json {
   return times;
 }
 
-const shipped = (): Json => ({
-  country: '中国', nationalCode: '86', address: '文三路 90 号 东部软件园 1 号楼', city: '杭州市', postalCode: '310012', logisticsCompanyName: '顺丰速运',
-  province: '浙江省', phone: '13800000000', district: '西湖区', logisticsNo: 'SF1234567890', name: '王小明', tradeId: '',
-});
+/** The collector's default address of his book, where a lot he had sent went. */
+const shipped = (): Json => {
+  const book = seededAddressBook(DEMO_UID);
+  return { ...addressJson(book.find((a) => a.isDefault) ?? book[0], DEMO_UID), nationalCode: '86', tradeId: '' };
+};
 
 export function seedAuctionOrders(now: number): SeedOrder[] {
   const lots = seedLots(now);
@@ -212,26 +217,31 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
     for (const it of order.itemList as Json[]) Object.assign(it, { createTime: at, modifyTime: at });
     out.push({ id: String(order.id), uid: DEMO_UID, amount: Number(order.payAmount), paid: false, createTime: at, order });
   }
-  // The earlier sale's orders are made as the hammer makes a won lot's: at its fall, with the
+  // The earlier sales' orders are made as the hammer makes a won lot's: at its fall, with the
   // session's premium of that moment.
-  const sale = seedSessions(now)[PAST_SALE.id];
-  const hammers = new Map(pastSaleLots(sale, now).map((x) => [x.order.id, x.hammerAt]));
+  const sessions = seedSessions(now);
+  const hammers = new Map(PAST_SALES.flatMap((p) => pastSaleLots(sessions[p.id], now)).map((x) => [x.order.id, x.hammerAt]));
   const seeded: SeedOrder[] = [];
   for (const p of pastOrders(now)) {
     const at = hammers.get(p.id);
-    const line = at === undefined ? p.line : { ...p.line, premium: new Decimal(p.line.hammer).times(premiumRate(sale, at)).toDecimalPlaces(2).toNumber() };
+    const line = at === undefined ? p.line : { ...p.line, premium: new Decimal(p.line.hammer).times(premiumRate(sessions[p.line.session.id], at)).toDecimalPlaces(2).toNumber() };
     const times = at === undefined ? { createTime: now - (p.age ?? 0) } : timesAfterHammer(p, at);
     const order = soldOrder(template, p.id, line, { ...times, ...p.over }, p.item);
     // The address is given with the payment and sent with the goods.
-    if (order.address) order.address = { ...order.address, createTime: order.payTime, modiyTime: order.shipTime ?? order.payTime };
+    if (order.address) order.address = { ...order.address, createTime: order.payTime, modiyTime: order.shipTime ?? order.payTime, ...(order.shipTime ? waybillOf(Number(order.createTime)) : {}) };
     seeded.push({ id: p.id, uid: DEMO_UID, amount: Number(order.payAmount), paid: p.paid, createTime: Number(order.createTime), order });
   }
   // Newest first, as the store lists them.
   return [...out, ...seeded.sort((a, b) => b.createTime - a.createTime)];
 }
 
-/** How many bids each lot of the earlier sale took, the last the buyer's at the hammer. */
-const PAST_BIDS = 3;
+/** The bids of a lot of an earlier sale, oldest first: its start price, then one step of the sale's table after another, up to the hammer. */
+function ladderTo(start: number, hammer: number, table: string): number[] {
+  const out: number[] = [];
+  for (let p = new Decimal(start); p.lte(hammer); p = addStep(table, p)) out.push(p.toNumber());
+  if (out.at(-1) !== hammer) throw new Error(`a hammer of ${hammer} is no step of the table from ${start}`);
+  return out;
+}
 
 /**
  * The earlier sale's lots as its session lists them: sold to the collector at their orders'
@@ -244,8 +254,46 @@ export function pastSaleRows(s: Json, now: number): Json[] {
       exStartTime: s.exStartTime, exEndTime: s.exEndTime, aucStartTime: s.aucStartTime, aucEndTime: end,
       aucEvaluationLow: line.hammer / 2, aucEvaluationHigh: line.hammer, showBasePrice: false, mainCurrency: line.currency,
       currentPrice: { uid: DEMO_UID, price: line.hammer, id: `cp-${line.id}`, time: String(end - 7 * 60_000), isProxy: false, type: 1 },
-      startingPrice: line.hammer / 2, dealPrice: line.hammer, dealStatus: 2, bidCount: String(PAST_BIDS), showBidCount: true,
+      startingPrice: line.hammer / 2, dealPrice: line.hammer, dealStatus: 2, bidCount: String(ladderTo(line.hammer / 2, line.hammer, String(s.biddingJson)).length), showBidCount: true,
       auctionId: s.id, shopId: SHOP, liveStartTime: null, liveEndTime: null, isShowLive: false, auctionOrderTo: { id, buyerId: DEMO_UID },
     };
   });
+}
+
+/**
+ * The earlier sales' lots as the lot store holds them, with their bids: each its session's row made
+ * a lot of that session (its terms, table and currency), bid up its table from the start price and
+ * sold to the collector at its order's hammer, so his bids are in the one bid store.
+ */
+export function pastSaleLotRecords(now: number): { lots: Record<string, Json>; bids: Record<string, Json[]> } {
+  const template = seedLots(now)['lot-t-03'];
+  const sessions = seedSessions(now);
+  const lots: Record<string, Json> = {};
+  const bids: Record<string, Json[]> = {};
+  for (const sale of PAST_SALES) {
+    const s = sessions[sale.id];
+    const rows = pastSaleRows(s, now);
+    rows.forEach((row, i) => {
+      const id = String(row.id);
+      const lot: Json = JSON.parse(JSON.stringify(template));
+      const name = String(row.name);
+      Object.assign(lot, row, {
+        resourceList: [{ ...template.resourceList[0], id: `${id}-p`, dataId: id, imageUrl: row.imageUrl, resourceType: 0 }],
+        attr: { ...template.attr, subject: `<p><strong>${name}</strong></p><p><img src="${row.imageUrl}" alt="${name}" width="100%"></p>` },
+        shareCard: SHARE_CARD(id, name), author: '', year: '', size: '', material: '', process: '', padescription: '',
+        auctionName: s.name, auctionTo: { ...s }, commission: s.commission, commissionType: s.commissionType, auctionCommissionList: s.auctionCommissionList,
+        biddingJson: s.biddingJson, realNameAuth: s.realNameAuth, marginPaymentTypeList: [], marginAmount: 0, marginAmont: 0, maxPrice: row.dealPrice,
+        couponToList: [], auctionBidProxy: null, socialCount: { ...template.socialCount, id: `sc-${id}` }, auctionUserSetting: { ...template.auctionUserSetting, dataId: id },
+        webPage: `https://www.demo-house.test/h5/auction/lot?id=${id}`, pagination: { next: rows[i + 1]?.id ?? null, pre: rows[i - 1]?.id ?? null, total: rows.length, index: i + 1 },
+      });
+      const ladder = ladderTo(Number(row.startingPrice), Number(row.dealPrice), String(s.biddingJson));
+      const by = ladderBidders(ladder, { live: false, sold: true, ratio: false }, now);
+      const end = Number(row.aucEndTime);
+      bids[id] = ladder
+        .map((price, k) => bidJson(id, k + 1, price, by[k], end - (ladder.length - k) * 7 * 60_000, k === ladder.length - 1 ? { isDeal: true } : {}))
+        .reverse();
+      lots[id] = lot;
+    });
+  }
+  return { lots, bids };
 }

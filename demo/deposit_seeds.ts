@@ -1,11 +1,12 @@
 // Deposit orders (type 44) as the order store keeps them: the record a deposit order is made as,
-// and the deposits the demo collector already holds (the paid lot deposit of Lot101, a returned
+// and the deposits the demo collector already holds (the lot deposits of Lot101 and Lot103, Lot105's returned, a returned
 // session deposit, a forfeited lot deposit and the payments into the ratio deposit). The lot pages, the sessions and 我的 → 保证金 all
 // read these same records.
-import { RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
+import { RATIO_PAYMENTS, RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
 import { demoSeason, seasonDay } from './fixtures/season';
 
-const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 /** Deposit states: frozen while it backs bids, then returned or forfeited. */
 export const DEPOSIT_FROZEN = 10;
@@ -89,6 +90,11 @@ function paidDeposit(id: string, uid: string, amount: number, createTime: number
   return { id, uid, amount, paid: true, payTime, createTime, order, ...(depositKey ? { depositKey } : {}) };
 }
 
+/** A deposit given back in full at `at`: the house returns what was paid. */
+export function returnDeposit(order: Json, at: number): void {
+  Object.assign(order, { tradeState: DEPOSIT_RETURNED, returnAmount: order.marginAmount, modifyTime: at });
+}
+
 /** What a top-up of a ratio deposit is for: its record's fields. */
 export function ratioTopUpFields(scheme: Json, dataId: string, dataType: number): Json {
   return { dataId, dataType, subject: `${String(scheme.title ?? '')}充值`, body: '提高可竞拍额度', marginPaymentType: 8, marginSchemeId: String(scheme.id ?? '') };
@@ -97,27 +103,48 @@ export function ratioTopUpFields(scheme: Json, dataId: string, dataType: number)
 /** The seeded ratio top-up remitted offline: unpaid until the house accepts the remittance. */
 export const PENDING_TOP_UP = { id: 'md-topup-wait', ratioId: 'mr-01', title: '比例保证金方案', sessionId: 'sess-s-2406', amount: 1000 } as const;
 
-/** 藏家小王's payments into the ratio deposit (3000 in three), each a paid top-up order; the last was remitted. */
-export const RATIO_PAYMENTS = [
-  { id: 'mo-8801', amount: 1000, payType: 1, age: 3 * DAY },
-  { id: 'mo-8801-2', amount: 1500, payType: 2, age: 2 * DAY },
-  { id: 'mo-8801-3', amount: 500, payType: 10, age: DAY },
-] as const;
+// 藏家小王's payments into the ratio deposit: the lots' seeding keeps his bids within what they allow.
+export { RATIO_PAYMENTS };
 
 /** The deposits the demo users hold when the demo state is made. */
 export function seedDeposits(now: number): SeedDeposit[] {
-  const lot = seedLots(now)['lot-t-01'];
-  const kind = (lot.marginPaymentTypeList as Json[]).find((k) => k.marginPaymentType === 2)!;
-  const paidLot = depositFor(kind, { dataId: lot.id, forLot: true, lotNo: lot.lot, lotName: lot.name });
+  const lots = seedLots(now);
+  /** 藏家小王's deposit of a lot's own deposit kind, paid by Alipay at `paidAt`. */
+  const lotDeposit = (id: string, paidAt: number): SeedDeposit => {
+    const lot = lots[id];
+    const kind = (lot.marginPaymentTypeList as Json[]).find((k) => k.marginPaymentType === 2)!;
+    const paid = depositFor(kind, { dataId: lot.id, forLot: true, lotNo: lot.lot, lotName: lot.name });
+    return paidDeposit(`md-${id}`, 'u10001', Number(kind.marginAmount), paidAt, 2, DEPOSIT_FROZEN, paid.fields, paid.depositKey);
+  };
+  // The lot he lost backed his bids until it closed unsold; its deposit went back the day after.
+  const lost = lotDeposit('lot-t-05', lots['lot-t-05'].aucStartTime + HOUR);
+  returnDeposit(lost.order, lots['lot-t-05'].aucEndTime + DAY);
   return [
     // 藏家小王 has paid Lot101's own deposit: its page offers "立即竞拍".
-    paidDeposit('md-lot-t-01', 'u10001', Number(kind.marginAmount), now - 2 * DAY, 2, DEPOSIT_FROZEN, paidLot.fields, paidLot.depositKey),
+    lotDeposit('lot-t-01', now - 2 * DAY),
+    // He bid on Lot103 and Lot105 with their own deposits: Lot103's stays while he has still to pay for it.
+    lotDeposit('lot-t-03', lots['lot-t-03'].aucStartTime + HOUR),
+    lost,
     // A session deposit of the season, returned, and a lot deposit of a lot no longer listed, forfeited.
-    paidDeposit('md-ret-1', 'u10001', 5000, now - 40 * DAY, 10, DEPOSIT_RETURNED, { body: `${demoSeason(now).short} 专场保证金`, subject: `${demoSeason(now).short} 专场保证金`, marginPaymentType: 1, dataType: 45 }),
+    returnedSessionDeposit(now),
     paidDeposit('md-brk-1', 'u10001', 1000.5, now - 60 * DAY, 2, DEPOSIT_FORFEITED, { body: 'LOT88 拍品保证金', subject: 'LOT88 拍品保证金', marginPaymentType: 2, dataType: 46 }),
     pendingTopUp(now - DAY - 30_000),
     ...RATIO_PAYMENTS.map((p) => paidTopUp(p, now - p.age)),
   ];
+}
+
+/**
+ * 藏家小王's session deposit of the season: remitted first, the remittance refused a day later, then
+ * paid by Alipay; given back in full ten days after.
+ */
+function returnedSessionDeposit(now: number): SeedDeposit {
+  const createTime = now - 40 * DAY;
+  const title = `${demoSeason(now).short} 专场保证金`;
+  const seed = paidDeposit('md-ret-1', 'u10001', 5000, createTime, 2, DEPOSIT_FROZEN, { body: title, subject: title, marginPaymentType: 1, dataType: 45 });
+  const payTime = createTime + DAY;
+  Object.assign(seed.order, { payTime, auditedStatus: 2 });
+  returnDeposit(seed.order, payTime + 10 * DAY);
+  return { ...seed, payTime };
 }
 
 /** A paid top-up of 藏家小王's ratio deposit, paid at `payTime` a minute after it was made. */

@@ -5,7 +5,8 @@
 import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
 import { contentSaleEnd, demoActivities } from './fixtures/exhibitions';
-import { lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
+import { addressJson, seededAddressBook } from './addresses';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -14,6 +15,24 @@ const SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼
 const img = (name: string) => `/demo-assets/mall/${name}.svg`;
 /** An unpaid goods order closes this long after it was made, as its detail's banner says (15 minutes). */
 export const GOODS_PAY_WINDOW_MS = 15 * 60_000;
+/** The shop's one freight rate on goods it sends. */
+export const GOODS_FREIGHT = 12;
+
+/** Whether goods are sent to an address: tickets, sign-ups, consignment fees and member cards are not. */
+export function isDelivered(goods: MallGoodsFixture): boolean {
+  const kind = goods.relaDataType;
+  return kind !== 2 && kind !== 9 && kind !== COLLECT_FEE_TYPE && kind !== MEMBER_CARD_TYPE;
+}
+
+/** The freight of an order of `goods` worth `goodAmount`: the shop's rate when it sends them (not picked up, not free). */
+export function freightOf(goods: MallGoodsFixture, addressType: number, goodAmount: Decimal.Value): number {
+  return isDelivered(goods) && addressType === 0 && new Decimal(goodAmount).gt(0) ? GOODS_FREIGHT : 0;
+}
+
+/** The waybill the shop writes on an order it ships. */
+export function waybillOf(createTime: number): Json {
+  return { logisticsNo: `SF${createTime}`, logisticsCompanyName: '顺丰速运' };
+}
 
 export interface SeedOrder {
   id: string;
@@ -47,25 +66,32 @@ function skuOf(code: string): { goods: MallGoodsFixture; row: MallSkuFixture } {
   return found;
 }
 
+/**
+ * A goods order as the mall makes one: priced and sent as a new order is, to the default address of
+ * the buyer's book (picked up when the book is empty or `extra` says so), with a waybill once shipped.
+ */
 function order(id: string, uid: string, state: number, createTime: number, lines: Line[], extra: Json = {}): SeedOrder {
   const items = lines.map((l) => ({ ...skuOf(l.sku), count: l.count ?? 1 }));
   const goods = items.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.count)), new Decimal(0)).toNumber();
   const ticket = items[0].goods.relaDataType === 2 || items[0].goods.relaDataType === 9;
-  const freight = ticket ? 0 : Number(extra.freightAmount ?? 0);
+  const delivered = isDelivered(items[0].goods);
+  const book = seededAddressBook(uid);
+  const home = book.find((a) => a.isDefault) ?? book[0];
+  const addressType = delivered && (home === undefined || Number(extra.addressType ?? 0) === 1) ? 1 : 0;
+  const freight = freightOf(items[0].goods, addressType, goods);
   const amount = new Decimal(goods).plus(freight).toNumber();
   const paid = state !== 0 && state !== 10;
+  const shipped = state === 6 || state === 20;
   const o: Json = {
     autoCancelTime: createTime + GOODS_PAY_WINDOW_MS, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: items.map((l) => l.goods.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
     buyerId: uid, countryFund: 0, wxSceneId: '', modifyTime: createTime, payAmount: amount, payType: paid ? 2 : 0, sellerId: SEED_SHOP.id, sellerReceipt: amount,
-    buyerCommissionAmount: 0, flagDelete: 0, onSite: !ticket, id, shopId: SEED_SHOP.id, goodAmount: goods, isPlat: false, returnAmount: 0, tradeType: 1, buyerSubject: '',
-    freightAmount: freight, addressType: 0, platformFund: 0, priceType: 1, siteAddress: SITE, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
-    createTime, freightBuyerPay: false, onlySite: false, needAddress: !ticket, tradeTicketCount: 0,
+    buyerCommissionAmount: 0, flagDelete: 0, onSite: delivered, id, shopId: SEED_SHOP.id, goodAmount: goods, isPlat: false, returnAmount: 0, tradeType: 1, buyerSubject: '',
+    freightAmount: freight, addressType, platformFund: 0, priceType: 1, siteAddress: SITE, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
+    createTime, freightBuyerPay: true, onlySite: false, needAddress: delivered, tradeTicketCount: 0,
     tradeItemList: items.map((l, i) => ({ ...catalogueLine(l.goods, l.row, l.count, i), id: `${id}-i${i}`, tradeId: id, createTime, modifyTime: createTime })),
-    tradeAddress: ticket
-      ? null
-      : { country: '中国', address: '文三路 90 号 东部软件园 2 号楼', city: '杭州市', cityId: '330100', provinceId: '330000', countryId: '1', province: '浙江省', createTime, phone: '13800000000', district: '西湖区', name: '王小明', tradeId: id },
+    tradeAddress: delivered && addressType === 0 ? { ...addressJson(home, uid), createTime, tradeId: id, ...(shipped ? waybillOf(createTime) : {}) } : null,
     payTime: paid ? createTime + 60_000 : null,
-    shipTime: state === 6 || state === 20 ? createTime + DAY : null,
+    shipTime: shipped ? createTime + DAY : null,
     completeTime: state === 20 && !ticket ? createTime + 3 * DAY : null,
     tradeCancelTime: state === 10 ? createTime + GOODS_PAY_WINDOW_MS : null,
     ...extra,
@@ -113,7 +139,7 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     order('go-seed-wait', u, 0, at(0.1), [{ sku: 'sku-g-f11', count: 2 }, { sku: 'sku-paper-4' }]),
     // In the catalogue's currency, as every goods order: the order carries no currency of its own.
     order('go-seed-ship', u, 3, at(5), [{ sku: 'sku-inkstone' }], {
-      freightAmount: 12, remark: '请包装严实',
+      remark: '请包装严实',
       tradeUserParam: { userParam: JSON.stringify({ data: [{ key: '姓名', value: '王小明', inputType: 1 }, { key: '砚台照片', value: `${img('inkstone')},${img('scroll')}`, inputType: 6 }] }), tradeId: 'go-seed-ship' },
     }),
     order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
@@ -128,12 +154,8 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
   ];
   // 21 more completed orders, one of each of the catalogue's desk goods: the completed state holds 23 and pages 10 + 10 + 3.
   for (let i = 0; i < 21; i++) {
-    const s = order(`go-seed-done-${String(i + 1).padStart(2, '0')}`, u, 20, at(200 + i * 10), [{ sku: `sku-g-f${String(i + 1).padStart(2, '0')}` }]);
-    if (i === 0) {
-      s.order.addressType = 1;
-      s.order.tradeAddress = null;
-    }
-    list.push(s);
+    // The first was picked up at the house.
+    list.push(order(`go-seed-done-${String(i + 1).padStart(2, '0')}`, u, 20, at(200 + i * 10), [{ sku: `sku-g-f${String(i + 1).padStart(2, '0')}` }], i === 0 ? { addressType: 1 } : {}));
   }
   // Another collector's order: never shown to u10001.
   list.push(order('go-seed-other', 'u10002', 0, at(1), [{ sku: 'sku-cup-qs' }]));

@@ -7,7 +7,7 @@ import { slice } from './state';
 import { seasonNow } from './fixtures/season';
 import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
-import { seedGoodsOrders } from './goods_order_seeds';
+import { seedGoodsOrders, waybillOf } from './goods_order_seeds';
 import { seedAuctionOrders } from './auction_order_seeds';
 import { DEPOSIT_FROZEN, seedDeposits } from './deposit_seeds';
 import { COLLECT_FEE_TYPE } from './fixtures/mall_goods';
@@ -16,6 +16,10 @@ import { returnCouponOf } from './coupon_wallet';
 export type DemoOrderType = 35 | 44 | 47;
 export const PAID = 60;
 export const UNPAID = 10;
+/** How an order was paid (its `payType`): the mini program, Alipay, or a remittance the house accepted. */
+export const PAID_BY_WECHAT = 1;
+export const PAID_BY_ALIPAY = 2;
+export const PAID_BY_REMITTANCE = 10;
 
 export interface DemoOrder {
   id: string;
@@ -151,12 +155,14 @@ export const demoPaidOrders = {
   isPaid(orderId: string): boolean {
     return demoOrders.get(orderId)?.paid === true;
   },
-  markPaid(orderId: string): void {
+  /** Marks an order paid the way it was (`payType`; by default the way it chose, else the mini program, the app's first). */
+  markPaid(orderId: string, payType?: number): void {
     demoOrders.update(orderId, (o) => {
       if (o.paid) return;
       o.paid = true;
       o.payTime = Date.now();
       o.order.payState = PAID;
+      o.order.payType = payType ?? (Number(o.order.payType) || PAID_BY_WECHAT);
       // A paid deposit is frozen: it backs the user's bids until it is returned.
       if (o.type === 44) o.order.tradeState = DEPOSIT_FROZEN;
       if (o.type === 35) o.order.tradeState = isServiceOrder(o) ? 20 : 3;
@@ -198,7 +204,7 @@ export const orderControls = {
       if (o.order.tradeState !== 3) return;
       o.order.tradeState = 6;
       o.order.shipTime = Date.now();
-      if (o.order.tradeAddress) Object.assign(o.order.tradeAddress as Json, { logisticsNo: `SF${o.createTime}`, logisticsCompanyName: '顺丰速运' });
+      if (o.order.tradeAddress) Object.assign(o.order.tradeAddress as Json, waybillOf(o.createTime));
     }) !== undefined,
   /** Goods ticket orders: the shop settles (→ 40) or rejects (→ -20) a refund application. */
   settleRefund: (id: string) => refundDecision(id, 40),

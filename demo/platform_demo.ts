@@ -1,5 +1,5 @@
 import { extendTestHook } from './test_hook';
-import { demoPaidOrders } from './orders';
+import { demoPaidOrders, PAID_BY_ALIPAY, PAID_BY_WECHAT } from './orders';
 import { installPayScreens } from './pay_screens';
 import { dropSockets, endedSockets, pushSocketFrame, sentFrames, socketConnections } from './handlers/socket';
 import { SocketManager, SocketManagerMirror } from '@/core/socket/socket_manager';
@@ -42,7 +42,7 @@ export function installPlatformDemo(): void {
   const urls = UrlLauncher as DemoUrlLauncher;
   const lifecycle = AppLifecycle as DemoAppLifecycle;
 
-  alipay.onPaid = (orderString) => demoPaidOrders.markPaid(orderOfOrderString(orderString));
+  alipay.onPaid = (orderString) => demoPaidOrders.markPaid(orderOfOrderString(orderString), PAID_BY_ALIPAY);
 
   // What the demo WeChat only records, it says in a short toast, so a tester sees that it happened.
   const share = wechat.shareMiniProgram.bind(wechat);
@@ -60,7 +60,7 @@ export function installPlatformDemo(): void {
 
   const payMiniProgram = (): MiniProgramLaunch | null =>
     wechat.returnFromMiniProgram((launch) => {
-      if (launch) demoPaidOrders.markPaid(orderOfPayPath(launch.path));
+      if (launch) demoPaidOrders.markPaid(orderOfPayPath(launch.path), PAID_BY_WECHAT);
     });
   installPayScreens(wechat, alipay, payMiniProgram, () => void wechat.returnFromMiniProgram());
 

@@ -21,10 +21,10 @@ test.describe('my bids', () => {
     const lists = bodiesOf(page, 'qimt/cms/auction/artwork/list/my');
     await go(page, '/mine/auction');
     const p = route(page, '/mine/auction');
-    // The lots in auction the collector bid on: the timed 墨虾图 and the live 荷花图.
-    await expect(p.getByTestId('bid-row')).toHaveCount(2);
+    // The lot in auction the collector bid on: the timed 墨虾图 (the live 荷花图 went past his quota before he could).
+    await expect(p.getByTestId('bid-row')).toHaveCount(1);
     expect(lists[0]).toEqual({ page: { size: '10', index: '1' }, type: '0' });
-    await expect(p.getByTestId('bid-tag')).toHaveText(['限时拍·拍卖中', '同步拍·拍卖中']);
+    await expect(p.getByTestId('bid-tag')).toHaveText(['限时拍·拍卖中']);
     // A timed row counts down on the page's beat.
     const clock = p.getByTestId('bid-count-down').first();
     const before = await clock.textContent();
@@ -53,18 +53,19 @@ test.describe('my bids', () => {
     await expect(p.getByText('暂无内容')).toBeVisible();
     await expect(p.getByTestId('bid-row')).toHaveCount(0);
 
-    // Lot103 fell to the collector; Lot105 closed unsold at the collector's bid; LOT6 of the live sale fell to him.
+    // Lot103 fell to the collector; Lot105 closed unsold at the collector's bid; LOT6 of the live sale fell to him, and
+    // then the lots of the earlier sales he won, LOT106 first.
     await p.getByRole('tab', { name: '已结束' }).tap();
-    await expect(p.getByTestId('bid-row')).toHaveCount(3);
-    await expect(p.getByTestId('bid-result')).toHaveText(['中拍', '未中拍', '中拍']);
-    await expect(p.getByTestId('bid-price')).toHaveText(['落槌价：RMB 6000', '未成交', '落槌价：RMB 8000']);
+    await expect(p.getByTestId('bid-row').nth(3)).toContainText('溥儒 寒林高士图');
+    expect((await p.getByTestId('bid-result').allTextContents()).slice(0, 4)).toEqual(['中拍', '未中拍', '中拍', '中拍']);
+    expect((await p.getByTestId('bid-price').allTextContents()).slice(0, 4)).toEqual(['落槌价：RMB 6000', '未成交', '落槌价：RMB 8000', '落槌价：RMB 4万']);
   });
 
   test('a delayed answer of the former tab is not drawn', async ({ page }) => {
     await openApp(page, { storage: demoLoginStorage() });
     await go(page, '/mine/auction');
     const p = route(page, '/mine/auction');
-    await expect(p.getByTestId('bid-row')).toHaveCount(2);
+    await expect(p.getByTestId('bid-row')).toHaveCount(1);
     await demo(page, 'override', 'qimt/cms/auction/artwork/list/my', { delayMs: 800, times: 1 });
     await p.getByRole('tab', { name: '预展中' }).tap();
     await p.getByRole('tab', { name: '已结束' }).tap();
@@ -81,7 +82,7 @@ test.describe('my bids layout', () => {
     await page.locator('.vq-tab-bar').getByText('我的', { exact: true }).tap();
     await page.getByText('我的竞拍', { exact: true }).tap();
     const p = route(page, '/mine/auction');
-    await expect(p.getByTestId('bid-row')).toHaveCount(2);
+    await expect(p.getByTestId('bid-row')).toHaveCount(1);
     const button = (await p.getByTestId('refresh-price').boundingBox())!;
     // Every line of text in the rows beside the button, as laid out.
     const lines = await p.getByTestId('bid-row').first().evaluate((row) => {

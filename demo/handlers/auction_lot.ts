@@ -7,6 +7,7 @@ import { answerProxies, bidViewOf } from './auction_bid';
 import { orderWonLot } from './auction_order';
 import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
+import { pastSaleLotRecords } from '../auction_order_seeds';
 import { cardBidLog, cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { demoOrders, settleAuctionOrder } from '../orders';
@@ -26,7 +27,9 @@ const lotState = slice<LotState>('auction.lots', () => {
   const now = seasonNow();
   const lots = seedLots(now);
   const live = liveSessionLots(lots, now);
-  return { lots: { ...lots, ...live.lots }, bids: { ...seedBids(lots, now), ...live.bids } };
+  // The earlier sales' lots the collector won are the store's too, with his bids.
+  const past = pastSaleLotRecords(now);
+  return { lots: { ...lots, ...live.lots, ...past.lots }, bids: { ...seedBids(lots, now), ...live.bids, ...past.bids } };
 });
 
 // The one favourites store lives with the users; the content handlers still import it from here.

@@ -6,7 +6,7 @@ import { demoOrders, demoPaidOrders, newOrderId, ownOrder, type DemoOrder } from
 import { DEMO_UID, LOT_IDS, RMB, ratioScheme, seedLots, sessionRecord, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
 import { seasonNow } from '../fixtures/season';
-import { DEPOSIT_FROZEN, DEPOSIT_RETURNED, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields } from '../deposit_seeds';
+import { DEPOSIT_FROZEN, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields, returnDeposit } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
@@ -396,9 +396,7 @@ export const marginControls = {
   /** Returns a user's frozen deposits (a lot page then offers "缴纳保证金" again). */
   clearDeposits: (uid: string) => {
     for (const o of demoOrders.of(uid, 44).filter((x) => x.depositKey !== undefined && x.order.tradeState === DEPOSIT_FROZEN)) {
-      demoOrders.update(o.id, (x) => {
-        x.order.tradeState = DEPOSIT_RETURNED;
-      });
+      demoOrders.update(o.id, (x) => returnDeposit(x.order, Date.now()));
     }
   },
 };

@@ -2,7 +2,7 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
 import { BIDDERS, LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
-import { BENCH_SESSION_ID, lotDrawer, lotTermsOf, PAST_SALE, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
+import { BENCH_SESSION_ID, lotDrawer, lotTermsOf, PAST_SALES, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
 import { pastSaleRows } from '../auction_order_seeds';
 import { LIVE_ORDER } from '../fixtures/live_lots';
 import { registerCardSource } from '../fixtures/card_lots';
@@ -37,7 +37,7 @@ function seeds(): { sessions: Record<string, Json>; rows: Record<string, Json[]>
     const rows: Record<string, Json[]> = {};
     // One drawing of lots for the whole house: no lot is offered in two sessions.
     const draw = lotDrawer();
-    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = s.id === PAST_SALE.id ? pastSaleRows(s, at) : seedSessionRows(s, at, draw);
+    for (const s of Object.values(sessions)) if (!hasFixtureLots(s.id)) rows[s.id] = PAST_SALES.some((p) => p.id === s.id) ? pastSaleRows(s, at) : seedSessionRows(s, at, draw);
     seeded = { at, sessions, rows };
   }
   return seeded;
@@ -164,8 +164,8 @@ function sessionView(s: Json): Json {
   return { ...s, status, ...countsOf(rowsOf(s.id)) };
 }
 
-/** Sessions served by id but shown in no list: the benchmark's, and the earlier sale's. */
-const UNLISTED = new Set([BENCH_SESSION_ID, PAST_SALE.id]);
+/** Sessions served by id but shown in no list: the benchmark's, and the earlier sales'. */
+const UNLISTED = new Set([BENCH_SESSION_ID, ...PAST_SALES.map((p) => p.id)]);
 
 /** The sessions the session list shows, each with the first lots of its own list. */
 export function listedSessions(): Json[] {

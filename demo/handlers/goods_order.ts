@@ -5,9 +5,9 @@ import { addressJson, demoAddresses } from '../addresses';
 import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
 import { demoVisitors, visitorJson } from '../visitors';
-import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_goods';
+import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
-import { catalogueLine, GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
+import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 import { contentSaleEnd, contentSaleWindow, demoExhibition } from './exhibitions';
 import { dropCartLines } from './mall';
@@ -18,7 +18,6 @@ import { dropCartLines } from './mall';
 
 const SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
 const SITE_ADDRESS = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
-const FREIGHT = 12;
 
 /** Goods that carry the shop's order form: one field of each kind. */
 const FORMS: Record<string, Json[]> = {
@@ -74,8 +73,6 @@ function closedSale(l: Line, now: number): Envelope | undefined {
 }
 /** A consignment fee: nothing to deliver, no coupon applies. */
 const isCollectFee = (l: Line) => l.goods.relaDataType === COLLECT_FEE_TYPE;
-/** A member card: nothing to deliver. */
-const isMemberCard = (l: Line) => l.goods.relaDataType === MEMBER_CARD_TYPE;
 
 function couponOff(c: Json, amount: Decimal): Decimal {
   if (c.type === 1) return Decimal.min(new Decimal(c.reduction ?? 0), amount);
@@ -89,11 +86,11 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   const now = Date.now();
   const ticket = isTicket(lines[0]);
   const fee = isCollectFee(lines[0]);
-  const needAddress = !ticket && !fee && !isMemberCard(lines[0]);
+  const needAddress = isDelivered(lines[0].goods);
   const onSite = needAddress;
   const addressType = Number(body.addressType ?? 0) === 1 && onSite ? 1 : 0;
   const goodAmount = lines.reduce((s, l) => s.plus(new Decimal(l.row.sellPrice).times(l.amount)), new Decimal(0));
-  const freight = needAddress && addressType === 0 && goodAmount.gt(0) ? new Decimal(FREIGHT) : new Decimal(0);
+  const freight = new Decimal(freightOf(lines[0].goods, addressType, goodAmount));
 
   // Every coupon of the wallet for this kind of goods; a consignment fee takes none.
   const held = fee ? [] : orderCoupons(user.id, Number(lines[0].goods.relaDataType ?? 31), goodAmount.toNumber(), now);
@@ -188,7 +185,7 @@ function create(user: DemoUser, body: Json): unknown {
   // The cart's checkout names each line's goods ("goodId"): those lines are ordered now and leave the cart.
   dropCartLines(user.id, (body.skuRequestList as unknown[]).filter((r): r is Json => typeof r === 'object' && r !== null && 'goodId' in r).map((r) => String(r.sku)));
   // Nothing to pay: the service settles the order at once.
-  if (rec.amount === 0) demoPaidOrders.markPaid(id);
+  if (rec.amount === 0) demoPaidOrders.markPaid(id, 0);
   return ok({ ...demoOrders.get(id)!.order });
 }
 

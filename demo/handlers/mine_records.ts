@@ -2,7 +2,7 @@
 // deposits (from the one order store) with a ratio deposit's top-ups and frozen lots, and their
 // contracts with the signing link. Every list answers the token's user only.
 import { ok, post, type Ctx } from '../kit';
-import { demoOrders, demoPaidOrders, type DemoOrder } from '../orders';
+import { demoOrders, demoPaidOrders, PAID_BY_REMITTANCE, type DemoOrder } from '../orders';
 import { PENDING_TOP_UP, RATIO_PAYMENTS } from '../deposit_seeds';
 import { slice } from '../state';
 import { isEnvelope, requireUser } from '../users';
@@ -109,6 +109,7 @@ function depositsOf(uid: string): Json[] {
       marginAmount: o.amount,
       mainCurrency: RMB,
       tradeState: Number(o.order.tradeState),
+      returnAmount: Number(o.order.returnAmount ?? 0),
       payType: Number(o.order.payType ?? 1),
       createTime: o.createTime,
       payTime: o.payTime ?? o.createTime,
@@ -227,7 +228,7 @@ export const recordControls = {
       demoOrders.update(o.id, (x) => {
         x.order.auditedStatus = state;
       });
-      if (state === 1) demoPaidOrders.markPaid(o.id);
+      if (state === 1) demoPaidOrders.markPaid(o.id, PAID_BY_REMITTANCE);
       return;
     }
   },

@@ -82,7 +82,8 @@ describe('auction order detail', () => {
     await settle();
     expect(insured[1]).toEqual({ id: 'ao-insured', isInsuredPrice: false, insuredPrice: '0' });
     expect(sheet).toHaveBeenCalledTimes(1);
-    expect(paySheetAmount(logic.orderDetail)).toBe('RMB 46000.0');
+    // The order is in its sale's currency, the dollar sale's.
+    expect(paySheetAmount(logic.orderDetail)).toBe('USD 46000.0');
   });
 
   it.each([
