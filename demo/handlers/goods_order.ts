@@ -4,7 +4,7 @@ import { isEnvelope, requireUser, type DemoUser } from '../users';
 import { addressJson, demoAddresses } from '../addresses';
 import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
-import { demoVisitors, visitorJson } from '../visitors';
+import { demoVisitors, orderContacts, visitorJson } from '../visitors';
 import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { catalogueLine, GOODS_PAY_WINDOW_MS } from '../goods_order_seeds';
@@ -158,11 +158,14 @@ function create(user: DemoUser, body: Json): unknown {
   const contactIds: string[] = Array.isArray(body.contactIds) ? body.contactIds.map(String) : [];
   const realName = Number(body.isRealNameAuth) === 1;
   if (realName && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
+  // A ticket that names its visitor is one person's: as many persons as tickets.
+  const perTicket = Number((body.skuRequestList as Json[] | undefined)?.[0]?.amount ?? 1);
+  if (realName && Number(body.realNameAuthType) === 1 && new Set(contactIds).size !== perTicket) return fail(40072, `请选择${perTicket}名实名人`);
   const id = newOrderId('go');
   const now = Date.now();
   // A real-name order keeps the persons it was placed with, as its detail lists them.
   const persons = realName ? demoVisitors.list(user.id).filter((v) => contactIds.includes(v.id)) : [];
-  const dataRelaContacts = persons.map((v, i) => ({ uid: user.id, dataId: id, contactId: v.id, createTime: now, contactIdNumber: v.idNumber, name: v.name, id: `${id}-c${i + 1}`, shopId: SHOP.id }));
+  const dataRelaContacts = orderContacts(user.id, id, persons, now, SHOP.id);
   const order: Json = {
     ...priced,
     autoCancelTime: now + GOODS_PAY_WINDOW_MS,
