@@ -96,8 +96,9 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   const freight = needAddress && addressType === 0 && goodAmount.gt(0) ? new Decimal(FREIGHT) : new Decimal(0);
 
   // Every coupon of the wallet for this kind of goods; a consignment fee takes none.
-  const held = fee ? [] : orderCoupons(user.id, Number(lines[0].goods.relaDataType ?? 31), goodAmount.toNumber(), now);
-  const off = (c: OrderCoupon) => couponOff(c.entry.couponTo, goodAmount);
+  const couponLines = lines.map((l) => ({ goods: l.goods, amount: new Decimal(l.row.sellPrice).times(l.amount).toNumber() }));
+  const held = fee ? [] : orderCoupons(user.id, Number(lines[0].goods.relaDataType ?? 31), couponLines, now);
+  const off = (c: OrderCoupon) => couponOff(c.entry.couponTo, new Decimal(c.base));
   let chosen: OrderCoupon | undefined;
   if (Array.isArray(body.couponRelaUserIds)) {
     const ids = (body.couponRelaUserIds as unknown[]).map(String).filter((x) => x !== '');
