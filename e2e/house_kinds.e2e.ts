@@ -16,14 +16,16 @@ test('home → 拍品 → 瓷器拍品 lists porcelain only, and a card opens it
   await expect(list.locator('[data-testid=list-tab][data-selected=true]')).toHaveText('瓷器拍品');
   const cards = list.getByTestId('lot-card');
   await expect(cards.first()).toBeVisible();
-  // Down to the end of the tab: every card of it is a porcelain vessel.
+  const porcelain = /(青花|粉彩|斗彩|釉|窑)\S*(碗|盘|洗|杯|瓶)/;
+  // The first page is porcelain, and so is every card down to the end of the tab.
+  expect((await cards.allInnerTexts()).filter((n) => !porcelain.test(n))).toEqual([]);
   await expect(async () => {
     await dragUp(page, list);
     await expect(list.getByText('没有更多啦！')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   const names = await list.getByTestId('lot-card').allInnerTexts();
   expect(names.length).toBeGreaterThan(5);
-  expect(names.filter((n) => !/(青花|粉彩|斗彩|釉|窑)\S*(碗|盘|洗|杯|瓶)/.test(n))).toEqual([]);
+  expect(names.filter((n) => !porcelain.test(n))).toEqual([]);
 
   const last = cards.last();
   const name = /\S+ \S*(碗|盘|洗|杯|瓶)/.exec(await last.innerText())![0];
