@@ -1,8 +1,9 @@
 // The demo service's one coupon wallet: every coupon a user received, by user id, with its state
 // (0 usable, 1 used, 2 expired). The home and mall coupon paths fill it (a guest has none); the
 // coupons pages read it, and the goods and lot pages mark the coupons it holds.
+import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
-import { mallGoodsCoupons } from './fixtures/mall_goods';
+import { couponCovers, mallGoodsCoupons, type MallGoodsFixture } from './fixtures/mall_goods';
 import { demoSeason } from './fixtures/season';
 import { slice } from './state';
 import { userByToken } from './users';
@@ -41,7 +42,7 @@ function seedWallet(now: number): WalletCoupon[] {
   // The two goods coupons the order pages offer the collector.
   for (const c of mallGoodsCoupons(now).filter((x) => x.id === 'mc-goods-601' || x.id === 'mc-goods-602')) add(c, 0, now - DAY, now + Number(c.validDay ?? 30) * DAY);
   add(def('sc-31-1', '商城无门槛券', 31, { useMethod: 1, reduction: 20 }), 0, now - DAY, now + 20 * DAY);
-  add(def('sc-31-2', '商城九折券', 31, { type: 2, discount: 9, useType: 3 }), 0, now - DAY, now + 20 * DAY);
+  add(def('sc-31-2', '商城九折券', 31, { type: 2, discount: 9 }), 0, now - DAY, now + 20 * DAY);
   add(def('sc-2-1', '展览门票立减', 2, { reduction: 10, quota: 50 }), 0, now - DAY, now + 10 * DAY);
   // Used and expired ones, for the history page.
   add(def('sc-46-u1', '拍品大额券', 46, { reduction: 20000, quota: 200000 }), 1, now - 40 * DAY, now + 10 * DAY, { dataType: 46, dataId: 'lot-s-01' });
@@ -95,17 +96,31 @@ export function receiveIntoWallet(owner: string, couponTo: Json, now = Date.now(
 export interface OrderCoupon {
   entry: WalletCoupon;
   usable: boolean;
+  /** The amount of the order's lines the coupon covers: its threshold and its discount are of this. */
+  base: number;
+}
+
+/** One line of an order as a coupon sees it: its goods and what the line costs. */
+export interface CouponLine {
+  goods: MallGoodsFixture;
+  amount: number;
 }
 
 /**
  * The coupons of the owner's wallet that an order of goods of the given kind can list: usable (0),
- * in their period and of that scope; `usable` says whether the amount reaches the coupon's threshold.
+ * in their period, of that scope and covering a line of the order (a coupon of a category covers
+ * its category's goods only); `usable` says whether the lines it covers reach its threshold.
  * The wallet pages, the order's coupon list and its price all read the wallet through this.
  */
-export function orderCoupons(owner: string, scope: number, amount: number, now = Date.now()): OrderCoupon[] {
+export function orderCoupons(owner: string, scope: number, lines: readonly CouponLine[], now = Date.now()): OrderCoupon[] {
   return walletOf(owner)
     .filter((c) => c.status === 0 && c.validStartTime <= now && now < c.validEndTime && Number(c.couponTo.scopeDataType) === scope)
-    .map((entry) => ({ entry, usable: entry.couponTo.useMethod === 1 || amount >= Number(entry.couponTo.quota ?? 0) }));
+    .flatMap((entry) => {
+      const covered = lines.filter((l) => couponCovers(entry.couponTo, l.goods));
+      if (covered.length === 0) return [];
+      const base = covered.reduce((n, l) => n.plus(l.amount), new Decimal(0)).toNumber();
+      return [{ entry, base, usable: entry.couponTo.useMethod === 1 || base >= Number(entry.couponTo.quota ?? 0) }];
+    });
 }
 
 function changeEntry(owner: string, pick: (c: WalletCoupon) => boolean, change: (c: WalletCoupon) => void): boolean {

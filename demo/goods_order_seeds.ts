@@ -7,6 +7,7 @@ import type { Json } from './fixtures/auction_lots';
 import { contentSaleEnd, demoActivities } from './fixtures/exhibitions';
 import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 import { addressJson, seededAddressBook } from './addresses';
+import { orderContacts, seededVisitors } from './visitors';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -108,10 +109,21 @@ function tickets(id: string, n: number, createTime: number, used: number[] = [],
 }
 
 /**
- * The tickets the ticket orders are for: the exhibition ticket (宋元书画特展, real-name), the
- * full salon's sign-up, and the sign-up of the tea gathering held yesterday (its used ticket).
+ * The tickets the ticket orders are for: the exhibition tickets (宋元书画特展, real-name, one person
+ * a ticket; 墨韵千秋's adult ticket), the full salon's sign-up, and the sign-up of the tea
+ * gathering held yesterday (its used ticket).
  */
-const TICKET_SKUS = { expo: 'sku-ticket', salon: 'sku-act-2', held: 'sku-act-6' } as const;
+const TICKET_SKUS = { expo: 'sku-ticket', show: 'sku-ex1-adult', salon: 'sku-act-2', held: 'sku-act-6' } as const;
+/** The ticket goods whose every ticket names its visitor. */
+const REAL_NAME_TICKETS: readonly string[] = [TICKET_SKUS.expo];
+
+/** The buyer's first verified persons, one for each real-name ticket, as the order would be placed. */
+function ticketPersons(uid: string, sku: string, n: number) {
+  if (!REAL_NAME_TICKETS.includes(sku)) return [];
+  const persons = (seededVisitors()[uid] ?? []).filter((v) => v.authType === 1).slice(0, n);
+  if (persons.length < n) throw new Error(`a seeded order of ${n} real-name tickets names more persons than ${uid} holds`);
+  return persons;
+}
 
 function ticketOrder(id: string, uid: string, state: number, createTime: number, kind: keyof typeof TICKET_SKUS, n: number, now: number, extra: Json = {}, used: number[] = []): SeedOrder {
   // A ticket refunds until its sale ends: the exhibition's ticket sale, the activity's sign-up.
@@ -126,7 +138,8 @@ function ticketOrder(id: string, uid: string, state: number, createTime: number,
   s.order.tradeTickets = s.tickets.slice(0, 3).map((t) => ({ ...t }));
   s.order.acceptType = 0;
   s.order.item_has_examine = false;
-  s.order.dataRelaContacts = [{ uid, dataId: id, contactId: 'cu-1', createTime, contactIdNumber: '330106199001011234', name: '王小明', id: `${id}-c1`, shopId: SEED_SHOP.id }];
+  const contacts = orderContacts(uid, id, ticketPersons(uid, TICKET_SKUS[kind], n), createTime, SEED_SHOP.id);
+  if (contacts.length > 0) s.order.dataRelaContacts = contacts;
   return s;
 }
 
@@ -144,7 +157,7 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     }),
     order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
     order('go-seed-cancel', u, 10, at(50), [{ sku: 'sku-g-f18' }]),
-    ticketOrder('go-seed-expo', u, 20, at(60), 'expo', 25, now),
+    ticketOrder('go-seed-expo', u, 20, at(60), 'show', 25, now),
     // Signed up for just before its sign-up closed three days ago; one of its two tickets was used at the gathering.
     ticketOrder('go-seed-act', u, 20, at(75), 'held', 2, now, {}, [0]),
     ticketOrder('go-seed-refunding', u, 21, at(80), 'expo', 1, now, { ticketRefundApply: { uid: u, modifyTime: at(2), createTime: at(2), refundTime: null, managerId: null, message: '计划有变/去不了', tradeId: 'go-seed-refunding', status: 0, rejectMessage: null } }),

@@ -15,13 +15,18 @@ export interface DemoVisitor {
   reversePhoto?: string;
 }
 
-const store = slice<Record<string, DemoVisitor[]>>('visitors', () => ({
-  u10001: [
-    { id: 'cu-1', name: '王小明', idType: 1, idNumber: '33010619900101123X', authType: 1, createTime: seasonDay(-90) },
-    { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023453', authType: 1, createTime: seasonDay(-60) },
-    { id: 'cu-3', name: '张伟', idType: 2, idNumber: 'E12345678', authType: 2, createTime: seasonDay(-30) },
-  ],
-}));
+/** The persons each user holds when the demo state is made. */
+export function seededVisitors(): Record<string, DemoVisitor[]> {
+  return {
+    u10001: [
+      { id: 'cu-1', name: '王小明', idType: 1, idNumber: '33010619900101123X', authType: 1, createTime: seasonDay(-90) },
+      { id: 'cu-2', name: '李华', idType: 1, idNumber: '110101199202023453', authType: 1, createTime: seasonDay(-60) },
+      { id: 'cu-3', name: '张伟', idType: 2, idNumber: 'E12345678', authType: 2, createTime: seasonDay(-30) },
+    ],
+  };
+}
+
+const store = slice<Record<string, DemoVisitor[]>>('visitors', seededVisitors);
 let seq = 0;
 
 export const demoVisitors = {
@@ -69,4 +74,9 @@ export const demoVisitors = {
 /** A person as "qimt/user/user/contact/my" answers it. */
 export function visitorJson(v: DemoVisitor, uid: string): Json {
   return { idType: v.idType, reversePhoto: v.reversePhoto ?? '', managerId: '', idNumber: v.idNumber, auditMethod: 1, uid, modifyTime: v.createTime, createTime: v.createTime, flagDelete: 0, name: v.name, id: v.id, shopId: 'shop-01', authType: v.authType, frontPhoto: v.frontPhoto ?? '' };
+}
+
+/** The persons a real-name order was placed with, as the order keeps them (its detail lists them). */
+export function orderContacts(uid: string, orderId: string, persons: readonly DemoVisitor[], createTime: number, shopId: string): Json[] {
+  return persons.map((v, i) => ({ uid, dataId: orderId, contactId: v.id, createTime, contactIdNumber: v.idNumber, name: v.name, id: `${orderId}-c${i + 1}`, shopId }));
 }

@@ -53,15 +53,17 @@ test.describe('one demo house', () => {
   test('coupons are spent: a paid order moves its coupon to 已使用, the next order takes another, a cancelled one gives it back', async ({ page }) => {
     test.setTimeout(60_000);
     await openApp(page, { storage: loggedIn() });
-    // A 110 yuan order lists every goods coupon held: three reach it, the 1000-yuan discount does not.
+    // A 110 yuan order of desk goods lists the goods coupons held that cover it: two reach it, the 1000-yuan
+    // discount does not, and 茶器满百减十 (tea ware only) is not listed.
     let confirm = await buyFromMall(page, '青铜镇纸');
     const couponRow = () => route(page, CONFIRM).getByTestId('amount-row').filter({ hasText: '优惠券' });
     await expect(couponRow()).toContainText('-¥20.00');
     await couponRow().tap();
     const coupons = route(page, '/mall/goods/order_coupons');
-    await expect(coupons.getByRole('tab', { name: '可用(3)' })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '可用(2)', exact: true })).toBeVisible();
     await expect(coupons.getByRole('tab', { name: '不可用(1)' })).toBeVisible();
-    await expect(coupons.getByTestId('order-coupon')).toContainText(['茶器满百减十', '新客立减五元', '商城无门槛券']);
+    await expect(coupons.getByTestId('order-coupon')).toContainText(['新客立减五元', '商城无门槛券']);
+    await expect(coupons.getByTestId('order-coupon').filter({ hasText: '茶器满百减十' })).toHaveCount(0);
     await page.goBack();
     await expect(confirm.getByText('合计:¥102')).toBeVisible();
     await submitAndPay(page);
@@ -76,11 +78,11 @@ test.describe('one demo house', () => {
     await expect(used.getByTestId('coupon-title')).toHaveText(['商城无门槛券', '拍品大额券', '商城满减券']);
     await backToTabs(page);
 
-    // The next order is offered the rest: 茶器满百减十 is the best now; the order is left unpaid and cancelled.
+    // The next order is offered the rest: 新客立减五元 is the best now; the order is left unpaid and cancelled.
     confirm = await buyFromMall(page, '青铜镇纸');
-    await expect(couponRow()).toContainText('-¥10.00');
+    await expect(couponRow()).toContainText('-¥5.00');
     await couponRow().tap();
-    await expect(coupons.getByRole('tab', { name: '可用(2)' })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '可用(1)', exact: true })).toBeVisible();
     await expect(coupons.getByTestId('order-coupon')).not.toContainText(['商城无门槛券']);
     await page.goBack();
     await confirm.getByTestId('confirm-submit').tap();
@@ -89,7 +91,7 @@ test.describe('one demo house', () => {
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
     await backToTabs(page);
     wallet = await heldGoodsCoupons(page);
-    await expect(wallet.getByTestId('coupon-title')).toHaveText(['新客立减五元', '商城九折券']);
+    await expect(wallet.getByTestId('coupon-title')).toHaveText(['茶器满百减十', '商城九折券']);
     await backToTabs(page);
 
     const mine = await openMineTab(page);

@@ -359,14 +359,21 @@ test.describe('photo wall and audio guide', () => {
     await expect(page.locator('.vq-gallery')).toBeVisible();
   });
 
-  test('a track shows 03:05 before playing; the list offers both tracks', async ({ page }) => {
+  test('a track shows its length before playing, and its file plays that long; the list offers both tracks', async ({ page }) => {
     await openApp(page);
     await openExhibition(page, 'ex-1');
     const audio = exhibition(page).getByTestId('audio-widget');
-    await expect(audio.getByTestId('audio-time')).toHaveText('03:05');
+    await expect(audio.getByTestId('audio-time')).toHaveText('01:05');
     await audio.getByTestId('audio-list').tap();
     await expect(page.getByTestId('audio-track')).toHaveCount(2);
     await page.getByTestId('audio-track').nth(1).tap();
-    await expect(audio.getByTestId('audio-time')).toHaveText('01:02');
+    await expect(audio.getByTestId('audio-time')).toHaveText('00:42');
+    // The files the tracks play last as long as the rows say.
+    const seconds = await page.evaluate((urls) => Promise.all(urls.map((u) => new Promise<number>((done, fail) => {
+      const a = new Audio(u);
+      a.onloadedmetadata = () => done(Math.round(a.duration));
+      a.onerror = () => fail(new Error(u));
+    }))), ['/demo-assets/media/guide_1.wav', '/demo-assets/media/guide_2.wav']);
+    expect(seconds).toEqual([65, 42]);
   });
 });

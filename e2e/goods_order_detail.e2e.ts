@@ -111,10 +111,10 @@ test.describe('goods order detail', () => {
     await navigate(page, '/mine/order_double_list', { index: 0, isShowTypeHeader: true });
     const centre = pageOf(page, '/mine/order_double_list');
     await centre.getByText('商城订单', { exact: true }).tap();
-    await centre.locator('[data-order="go-seed-expo"]').getByText('宋元书画特展门票（成人票）').tap();
+    await centre.locator('[data-order="go-seed-refunding"]').getByText('宋元书画特展门票（成人票）').tap();
     const d = pageOf(page, DETAIL);
-    await expect(d.getByTestId('text-item').filter({ hasText: '常用实名人' })).toHaveText(/^常用实名人\s*王小明 330\*{10}34$/);
-    await expect(page.locator('body')).not.toContainText('330106199001011234');
+    await expect(d.getByTestId('text-item').filter({ hasText: '常用实名人' })).toHaveText(/^常用实名人\s*王小明 330\*{10}3X$/);
+    await expect(page.locator('body')).not.toContainText('33010619900101123X');
   });
 
   test('another collector\'s order answers 订单不存在 with the error view', async ({ page }) => {

@@ -13,7 +13,7 @@ test.describe('tickets, refund and customer service', () => {
     await expect(d.getByTestId('service-row')).toContainText('支持退票');
     await d.getByTestId('detail-refund').tap();
     const refund = pageOf(page, '/mine/order_refund');
-    await expect(refund.getByTestId('refund-amount')).toHaveText('¥1500.00');
+    await expect(refund.getByTestId('refund-amount')).toHaveText('¥2000.00');
     await refund.getByTestId('refund-reason').filter({ hasText: '其他' }).tap();
     await doubleTap(page, refund.getByText('提交', { exact: true }));
     await expect(toast(page, '提交成功')).toBeVisible();

@@ -45,16 +45,17 @@ test.describe('home page blocks', () => {
     await mountAll(h, { toEnd: false });
     await expect.poll(() => styles(h, 'auction-block')).toEqual(['3', '1', '2', '3_1', '4', '5', '6', '7']);
     const first = h.getByTestId('auction-block').first().getByTestId('auction-card').first();
-    await expect(first).toContainText('当前价: RMB 12.5万');
-    await expect(first.getByTestId('status-row')).toHaveText('距结拍0 时 1 分 5 秒');
+    // Lot101 of the timed session, 2 h 3 min from its end.
+    await expect(first).toContainText('当前价: RMB 5.5万');
+    await expect(first.getByTestId('status-row')).toHaveText('距结拍2 时 3 分 0 秒');
     await screenshot(page, info, 'blocks-auction');
     await page.clock.setFixedTime(t0 + 1000);
-    await expect(first.getByTestId('status-row')).toHaveText('距结拍0 时 1 分 4 秒');
-    await page.clock.setFixedTime(t0 + 66_000);
+    await expect(first.getByTestId('status-row')).toHaveText('距结拍2 时 2 分 59 秒');
+    await page.clock.setFixedTime(t0 + (2 * 60 + 3) * 60_000 + 1000);
     await expect(first.getByTestId('status-row')).toHaveText('距结拍0 时 0 分 0 秒');
-    // Other statuses: sold, unsold, withdrawn, no public price.
+    // Other statuses: sold, unsold, withdrawn, no public price, no bid yet.
     const rows = h.getByTestId('auction-block').first();
-    for (const text of ['落槌价: RMB 26万', '未成交', '撤拍', '暂无', '起拍价: RMB 8000']) await expect(rows.getByText(text, { exact: true }).first()).toBeAttached();
+    for (const text of [/^落槌价: RMB/, '未成交', '撤拍', '暂无', /^起拍价: RMB/]) await expect(rows.getByText(text, { exact: true }).first()).toBeAttached();
     await expect(h.getByText('已开拍').first()).toBeAttached();
 
     await first.tap();

@@ -1,11 +1,12 @@
 import { fail, ok, post, type Ctx } from '../kit';
 import { userByToken } from '../users';
 import { isFavourite } from './auction_lot';
-import { listedLots, listedSessions } from './auction_session';
+import { demoSession, listedLots, listedSessions } from './auction_session';
+import { lotKindOf } from '../fixtures/auction_sessions';
 import { lotRow } from '../fixtures/auction_lots';
 import { MALL_CATEGORIES } from '../fixtures/mall_goods';
 import { groupRecords } from './exhibitions';
-import { articleDetail, groupById, groupJson, groupRows, GROUPS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
+import { articleDetail, groupById, groupJson, groupRows, GROUPS, LOT_GROUP_KINDS, STATUS_FILTERS, videoDetail, type Json } from '../fixtures/content_lists';
 
 // The content and auction lists of the demo service: content groups, the items of each group
 // (exhibitions, works and activities from their stores) paged by the service's cursor, the lot and
@@ -37,11 +38,15 @@ function storeList(kind: 'exhibition' | 'work' | 'activity', ctx: Ctx): Json {
   return ok(paged(groupRecords(kind, String(ctx.body.groupId ?? ''), uidOf(ctx)), ctx.body.page));
 }
 
-/** A lot's place in the house's lot groups: the first two of each three in the painting group. */
-function lotInGroup(_lot: Json, i: number, groupId: string): boolean {
-  if (groupId === 'grp-l-paint') return i % 3 !== 2;
-  if (groupId === 'grp-l-porc') return i % 3 === 2 || i % 5 === 0;
-  return false;
+/** The lots of a lot group: those of the group's kinds, each by its work in its session's catalogue. */
+export function lotsOfGroup(lots: Json[], groupId: string): Json[] {
+  const kinds = LOT_GROUP_KINDS[groupId] ?? [];
+  const names = new Map<string, string>();
+  const sessionName = (id: string) => {
+    if (!names.has(id)) names.set(id, String(demoSession(id)?.name ?? ''));
+    return names.get(id)!;
+  };
+  return lots.filter((l) => kinds.includes(lotKindOf(String(l.name ?? ''), sessionName(String(l.auctionId ?? '')))));
 }
 
 function lotsFor(ctx: Ctx): Json[] {
@@ -53,7 +58,7 @@ function lotsFor(ctx: Ctx): Json[] {
     return all.filter((l) => statuses.includes(l.status));
   }
   const groupId = ctx.body.groupId;
-  if (typeof groupId === 'string' && groupId !== '') return all.filter((l, i) => lotInGroup(l, i, groupId));
+  if (typeof groupId === 'string' && groupId !== '') return lotsOfGroup(all, groupId);
   return all;
 }
 

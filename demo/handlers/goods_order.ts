@@ -4,7 +4,7 @@ import { isEnvelope, requireUser, type DemoUser } from '../users';
 import { addressJson, demoAddresses } from '../addresses';
 import { orderCoupons, spendCoupon, type OrderCoupon } from '../coupon_wallet';
 import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrder } from '../orders';
-import { demoVisitors, visitorJson } from '../visitors';
+import { demoVisitors, orderContacts, visitorJson } from '../visitors';
 import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
 import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered } from '../goods_order_seeds';
@@ -93,8 +93,9 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
   const freight = new Decimal(freightOf(lines[0].goods, addressType, goodAmount));
 
   // Every coupon of the wallet for this kind of goods; a consignment fee takes none.
-  const held = fee ? [] : orderCoupons(user.id, Number(lines[0].goods.relaDataType ?? 31), goodAmount.toNumber(), now);
-  const off = (c: OrderCoupon) => couponOff(c.entry.couponTo, goodAmount);
+  const couponLines = lines.map((l) => ({ goods: l.goods, amount: new Decimal(l.row.sellPrice).times(l.amount).toNumber() }));
+  const held = fee ? [] : orderCoupons(user.id, Number(lines[0].goods.relaDataType ?? 31), couponLines, now);
+  const off = (c: OrderCoupon) => couponOff(c.entry.couponTo, new Decimal(c.base));
   let chosen: OrderCoupon | undefined;
   if (Array.isArray(body.couponRelaUserIds)) {
     const ids = (body.couponRelaUserIds as unknown[]).map(String).filter((x) => x !== '');
@@ -155,11 +156,14 @@ function create(user: DemoUser, body: Json): unknown {
   const contactIds: string[] = Array.isArray(body.contactIds) ? body.contactIds.map(String) : [];
   const realName = Number(body.isRealNameAuth) === 1;
   if (realName && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
+  // A ticket that names its visitor is one person's: as many persons as tickets.
+  const perTicket = Number((body.skuRequestList as Json[] | undefined)?.[0]?.amount ?? 1);
+  if (realName && Number(body.realNameAuthType) === 1 && new Set(contactIds).size !== perTicket) return fail(40072, `请选择${perTicket}名实名人`);
   const id = newOrderId('go');
   const now = Date.now();
   // A real-name order keeps the persons it was placed with, as its detail lists them.
   const persons = realName ? demoVisitors.list(user.id).filter((v) => contactIds.includes(v.id)) : [];
-  const dataRelaContacts = persons.map((v, i) => ({ uid: user.id, dataId: id, contactId: v.id, createTime: now, contactIdNumber: v.idNumber, name: v.name, id: `${id}-c${i + 1}`, shopId: SHOP.id }));
+  const dataRelaContacts = orderContacts(user.id, id, persons, now, SHOP.id);
   const order: Json = {
     ...priced,
     autoCancelTime: now + GOODS_PAY_WINDOW_MS,

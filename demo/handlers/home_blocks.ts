@@ -4,6 +4,7 @@ import { HOME_PAGE_ID } from '../fixtures/home_pages';
 import { blockPageData, isBlockPage } from '../fixtures/home_blocks';
 import { HOME_TAB_PAGE_KEY } from './home';
 import { demoSession } from './auction_session';
+import { demoLot } from './auction_lot';
 import { demoMeeting, sessionsOf } from './auction_meeting';
 import { seasonNow } from '../fixtures/season';
 
@@ -37,10 +38,11 @@ export const handlers = [
     }
     const id = askedPage(String(body.id ?? ''));
     if (!isBlockPage(id)) return undefined;
-    // Sessions and meetings show as the service holds them, dated by the season's clock.
+    // Sessions, meetings and lots show as the service holds them, dated by the season's clock.
     const house = {
       session: demoSession,
       meetingSessions: (mid: string) => (demoMeeting(mid) ? sessionsOf(mid) : undefined),
+      lot: demoLot,
     };
     return HttpResponse.json(ok(blockPageData(id, cursorIndex(body.page), seasonNow(), house)));
   }),

@@ -7,7 +7,7 @@ import { favouriteCount, isEnvelope, requireUser, userJson, type DemoUser } from
 import { bidCountOf } from './auction_lot';
 import { goodsOrdersOf } from './goods_order_list';
 import { demoOrders, settleAuctionOrder } from '../orders';
-import { memberCardGoodsOf } from '../fixtures/mall_goods';
+import { MEMBER_RIGHTS, memberCardGoodsOf } from '../fixtures/mall_goods';
 import { contentGoodsJson } from './exhibitions';
 
 const DAY = 86_400_000;
@@ -47,7 +47,8 @@ function heldCardRecords(uid: string, now: number): Record<string, unknown>[] {
 export function memberCardTypes(now: number, held: readonly string[]): Record<string, unknown>[] {
   // A card is sold as its goods of the catalogue, so the order service prices it by the same SKU.
   const goods = (cardId: string, start = now - 10 * DAY, end = now + 300 * DAY) => contentGoodsJson(memberCardGoodsOf(cardId)?.id, start, end, now);
-  const right = (i: number) => ({ image: `/demo-assets/fixed/mine_coupon.svg`, createTime: now - DAY, cardId: 'vip-gold', id: `r-${i}`, shopId: 'shop-01', title: `权益${i}`, content: `会员专享${i}` });
+  // A card's rights are its own, as its goods describe them.
+  const rights = (cardId: string) => (MEMBER_RIGHTS[cardId] ?? []).map((r, i) => ({ image: `/demo-assets/fixed/mine_coupon.svg`, createTime: now - DAY, cardId, id: `r-${cardId}-${i + 1}`, shopId: 'shop-01', ...r }));
   const card = (o: Record<string, unknown>) => ({
     acceptMessage: '',
     isVerification: 0,
@@ -90,7 +91,7 @@ export function memberCardTypes(now: number, held: readonly string[]): Record<st
       hasExamine: false,
       cardValidityType: 0,
       cardValidityDay: 365,
-      rightsList: Array.from({ length: 9 }, (_, i) => right(i + 1)),
+      rightsList: rights('vip-gold'),
       goodTo: goods('vip-gold'),
     }),
     card({
@@ -103,7 +104,7 @@ export function memberCardTypes(now: number, held: readonly string[]): Record<st
       hasExamine: true,
       cardValidityType: 1,
       cardValidityEndTime: now + 200 * DAY,
-      rightsList: Array.from({ length: 4 }, (_, i) => right(i + 1)),
+      rightsList: rights('vip-silver'),
       fontType: 2,
       fontColorValue: '#FFFFFF',
       goodTo: goods('vip-silver'),

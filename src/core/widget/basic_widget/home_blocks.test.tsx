@@ -51,19 +51,29 @@ afterEach(() => {
 });
 
 describe('auction block texts', () => {
-  const ls = lots(NOW).map(item);
+  const rmb = { code: 'RMB' };
+  const lot = (over: Record<string, unknown>) => item({ type: 1, isPublicAuction: true, mainCurrency: rmb, startingPrice: 8000, ...over });
 
   it.each([
-    [0, '当前价: RMB 12.5万', '当前价', 'RMB 12.5万'],
-    [1, '起拍价: RMB 8000', '起拍价', 'RMB 8000'],
-    [2, '起拍价: RMB 1万', '起拍价', 'RMB 1万'],
-    [4, '落槌价: RMB 26万', '落槌价', 'RMB 26万'],
-    [5, '未成交', '未成交', ''],
-    [6, '撤拍', '撤拍', ''],
-    [7, '暂无', '暂无', ''],
-    [8, '当前价: HKD 1.23万', '当前价', 'HKD 1.23万'],
-  ])('lot %i reads "%s"', (i, price, name, rmb) => {
-    expect([getPrice(ls[i]), getPriceName(ls[i]), getRMB(ls[i])]).toEqual([price, name, rmb]);
+    ['in auction with a bid', { status: 1, currentPrice: { price: 125000 } }, '当前价: RMB 12.5万', '当前价', 'RMB 12.5万'],
+    ['in auction without one', { status: 1 }, '起拍价: RMB 8000', '起拍价', 'RMB 8000'],
+    ['in preview', { status: 0, startingPrice: 10000 }, '起拍价: RMB 1万', '起拍价', 'RMB 1万'],
+    ['sold', { status: 2, dealStatus: 2, dealPrice: 260000 }, '落槌价: RMB 26万', '落槌价', 'RMB 26万'],
+    ['unsold', { status: 2, dealStatus: 3 }, '未成交', '未成交', ''],
+    ['withdrawn', { status: 2, dealStatus: 4, type: 0 }, '撤拍', '撤拍', ''],
+    ['without a public price', { status: 1, isPublicAuction: false }, '暂无', '暂无', ''],
+    ['of a group session in another currency', { status: 1, type: 2, mainCurrency: { code: 'HKD' }, currentPrice: { price: 12345.67 } }, '当前价: HKD 1.23万', '当前价', 'HKD 1.23万'],
+  ])('a lot %s reads "%s"', (_what, over, price, name, code) => {
+    const x = lot(over);
+    expect([getPrice(x), getPriceName(x), getRMB(x)]).toEqual([price, name, code]);
+  });
+
+  it('the fixture page\'s lot cards read as their lots: every status and outcome', () => {
+    const texts = lots(NOW).map(item).map(getPrice);
+    expect(texts).toEqual(expect.arrayContaining(['未成交', '撤拍']));
+    expect(texts.filter((t) => t.startsWith('当前价: RMB')).length).toBeGreaterThan(0);
+    expect(texts.filter((t) => t.startsWith('起拍价: RMB')).length).toBeGreaterThan(0);
+    expect(texts.filter((t) => t.startsWith('落槌价: RMB')).length).toBeGreaterThan(0);
   });
 
   it('reads the status words of styles 6 and 7 and the session summary', () => {
@@ -98,10 +108,10 @@ describe('auction block texts', () => {
     expect(styles).toEqual(['3', '1', '2', '3_1', '4', '5', '6', '7']);
     const rows = within(screen.getAllByTestId('auction-block')[0]);
     const first = rows.getAllByTestId('auction-card')[0];
-    expect(first.textContent).toContain('当前价: RMB 12.5万');
-    expect(first.textContent).toContain('距结拍0 时 1 分 5 秒');
+    expect(first.textContent).toContain('当前价: RMB 5.5万');
+    expect(first.textContent).toContain('距结拍2 时 3 分 0 秒');
     act(() => vi.advanceTimersByTime(1000));
-    expect(first.textContent).toContain('距结拍0 时 1 分 4 秒');
+    expect(first.textContent).toContain('距结拍2 时 2 分 59 秒');
     // A live session in auction counts up; style 6 and 7 show their status words.
     expect(screen.getAllByText('已开拍').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('band-title').map((e) => e.textContent)).toContain('同步拍·预展中·可出价');
@@ -110,7 +120,7 @@ describe('auction block texts', () => {
     fireEvent.click(within(screen.getAllByTestId('auction-block')[1]).getAllByTestId('auction-card')[0]);
     fireEvent.click(within(screen.getAllByTestId('auction-block')[4]).getByTestId('auction-card'));
     expect(c.links).toEqual([
-      { dataType: '46', id: 'lot-500', title: '齐白石 荷花蜻蜓 立轴' },
+      { dataType: '46', id: 'lot-t-01', title: '齐白石款 墨虾图 立轴' },
       { dataType: '45', id: 'session-0', title: '近现代书画专场' },
       { dataType: '45', id: 'session-3', title: '当代艺术专场', typeId: null },
     ]);

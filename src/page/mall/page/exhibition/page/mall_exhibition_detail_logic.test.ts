@@ -20,7 +20,7 @@ describe('exhibition record on the demo service', () => {
     const e = MallExhibitionModel.fromJson(body.data);
     expect(e.artworkCount).toBe('23');
     expect(e.photoCount).toBe(45);
-    expect(e.audioInfoList?.[0].duration).toBe('185000');
+    expect(e.audioInfoList?.[0].duration).toBe('65000');
     expect(isSellingTicket(e)).toBe(true);
     const goods = MallGoodsModel.fromJson(e.goodTo!.toJson());
     expect(goodsPriceText(goods.goodStockList)).toBe('¥ 50-80');

@@ -48,7 +48,7 @@ describe('the demo artwork view', () => {
     const a = Artwork.fromJson(body.data.artwork);
     expect(a.attr?.buyContent).toContain('购买须知');
     expect(a.resourceList).toHaveLength(3);
-    expect(a.audioInfoList?.[0].duration).toBe('185000');
+    expect(a.audioInfoList?.[0].duration).toBe('65000');
     expect(isOnSaleOf(a.goodTo)).toBe(true);
     const shows = body.data.exhibitions.datas.map((m) => MallWorksModel.fromJson(m));
     expect(shows.map((e) => e.id)).toEqual(['ex-1', 'ex-3']);
