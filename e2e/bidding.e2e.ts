@@ -259,11 +259,11 @@ test.describe('deposits', () => {
     await page.getByTestId('proxy-sheet').getByText('提高可竞拍额度').tap();
     const topUp = page.locator('.vq-page[data-route="/pay/improve/amount"]');
     await expect(page.getByTestId('proxy-sheet')).toHaveCount(0);
-    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB22000'.split('').join('\u200B'));
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB22000');
     const field = topUp.getByTestId('improve-amount');
     await field.fill('500');
-    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB27000'.split('').join('\u200B'));
-    await expect(topUp.getByTestId('improve-paid')).toHaveText('累计支付保证金：RMB3500'.split('').join('\u200B'));
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB27000');
+    await expect(topUp.getByTestId('improve-paid')).toHaveText('累计支付保证金：RMB3500');
     await topUp.getByTestId('pay-now').tap();
     const dialog = page.locator('.adm-dialog');
     await expect(dialog).toContainText('单次最小充值金额为RMB1000');

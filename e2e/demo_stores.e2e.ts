@@ -230,7 +230,7 @@ test.describe('one demo house', () => {
     await expect(proxy.getByTestId('quota-block')).toContainText('累计支付保证金 RMB 3000');
     await proxy.getByText('提高可竞拍额度').tap();
     const topUp = route(page, '/pay/improve/amount');
-    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB9800'.split('').join('\u200B'));
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB9800');
     await backToTabs(page);
 
     // 我的 → 保证金: the one ratio deposit, its three payments and the lots it holds, LOT7 among them.

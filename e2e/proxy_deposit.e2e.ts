@@ -12,8 +12,6 @@ const SESSION = '/auction/special_auction/detail';
 const LOT = '/auction/special_auction_item/detail';
 const TIMED = '书画限时拍卖专场';
 const LIVE = '近现代名家书画同步拍';
-/** The same thing said in the top-up page's text, which sets every character apart. */
-const spaced = (text: string) => text.split('').join('\u200B');
 
 /** 藏家小王 (0) or 藏家小李 (1), logged in and certified, the bidding agreement accepted. */
 function collector(index: 0 | 1): Record<string, string> {
@@ -131,7 +129,7 @@ test.describe('proxies and the deposit that backs a lot', () => {
     await tap(page, page.getByTestId('proxy-sheet').getByText('提高可竞拍额度'));
     const topUp = pageOf(page, '/pay/improve/amount');
     await topUp.getByTestId('improve-amount').fill('1000');
-    await expect(topUp.getByTestId('improve-quota')).toHaveText(spaced('剩余可竞拍额度：RMB10000'));
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB10000');
     await tapsAtRest(page);
     await tap(page, topUp.getByTestId('pay-now'));
     await expect.poll(async () => (await demo(page, 'wechat.launches')).length).toBe(2);

@@ -130,6 +130,22 @@ describe('autoLineString', () => {
   ])('%j -> %j', (text, out) => {
     expect(StringUtils.autoLineString(text)).toBe(out);
   });
+
+  // Where a line may break, "|": between any two characters, never inside a figure nor before a "：" or after a "（".
+  it.each([
+    ['保证金与竞拍额度的比例：1:10', '保|证|金|与|竞|拍|额|度|的|比|例：|1:10'],
+    ['剩余可竞拍额度：RMB145456.7', '剩|余|可|竞|拍|额|度：|RMB145456.7'],
+    ['累计支付保证金：RMB15345.67', '累|计|支|付|保|证|金：|RMB15345.67'],
+    ['RMB 100000', 'RMB\u00A0100000'],
+    ['再充值RMB 100000即可任意拍', '再|充|值|RMB\u00A0100000|即|可|任|意|拍'],
+    ['合同发送时间 2026-05-01 12:00:00', '合|同|发|送|时|间| |2026-05-01| |12:00:00'],
+    ['2026年5月1日开拍', '2026年5月1日|开|拍'],
+    [' LOT12 齐白石款', ' |LOT12| |齐|白|石|款'],
+    ['张先生：出价￥1.5万，第3/40件（含佣金）', '张|先|生：|出|价|￥1.5万，|第|3/40|件|（含|佣|金）'],
+    ['A08号牌 40%', 'A08|号|牌| |40%'],
+  ])('%j breaks at %j', (text, breaks) => {
+    expect(StringUtils.autoLineString(text).split('\u200B').join('|')).toBe(breaks);
+  });
 });
 
 describe('verifyCardId', () => {

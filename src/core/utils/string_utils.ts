@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { CSSProperties } from 'react';
 import md5 from 'blueimp-md5';
 import { print } from '@/core/utils/log';
 import { MoneyText } from '@/core/utils/money_text';
@@ -14,10 +15,57 @@ export function graphemes(text: string): string[] {
   return Array.from(text);
 }
 
-/** The text with a zero-width space between every two characters, so it may wrap anywhere. */
+const NBSP = '\u00A0';
+
+// A figure read as one: an amount with its currency ("RMB145456.7", "RMB 100000", "￥12.5万"), a
+// ratio ("1:10"), a date or a time ("2026-05-01", "12:00:00", "2026年5月1日"), a count or a code
+// ("LOT12", "A08", "40%"), and a run of latin letters (a word).
+const FIGURE = new RegExp(
+  [
+    String.raw`\d{2,4}年\d{1,2}月(?:\d{1,2}日)?|\d{1,2}月\d{1,2}日`,
+    String.raw`(?:[￥¥$€£][ \u00A0]?)?(?:[A-Za-z]+[ \u00A0]?)?[+-]?\d+(?:[.,:：/-]\d+)*(?:[%‰万亿元]|[A-Za-z]+)?`,
+    String.raw`[A-Za-z]+`,
+  ].join('|'),
+  'g',
+);
+
+// Punctuation that never starts a line, and punctuation that never ends one.
+const NO_BREAK_BEFORE = new Set(Array.from('，。、：；！？）」』】》〉”’…,.:;!?)]}%‰'));
+const NO_BREAK_AFTER = new Set(Array.from('（「『【《〈“‘([{'));
+
+/**
+ * The text with a zero-width space between every two characters, so it may wrap anywhere except
+ * inside a figure: "1:1" on one line and "0" on the next would read as another ratio, so a
+ * figure stays whole (its inner blank does not break either) and the line breaks before it.
+ * A "：" or "，" stays with what it follows, a "（" with what it opens.
+ */
 export function joinZeroWidthSpace(text: string): string {
-  return graphemes(text).join(ZWSP);
+  // Offsets inside a figure, where no break goes; its blanks become no-break ones.
+  const whole = new Set<number>();
+  let shown = text;
+  for (const m of text.matchAll(FIGURE)) {
+    const end = m.index + m[0].length;
+    for (let i = m.index + 1; i < end; i++) whole.add(i);
+    shown = shown.slice(0, m.index) + m[0].replace(/ /g, NBSP) + shown.slice(end);
+  }
+  let out = '';
+  let at = 0;
+  let last = '';
+  for (const g of graphemes(shown)) {
+    if (at > 0 && !whole.has(at) && !NO_BREAK_BEFORE.has(g) && !NO_BREAK_AFTER.has(last)) out += ZWSP;
+    out += g;
+    at += g.length;
+    last = g;
+  }
+  return out;
 }
+
+/**
+ * The style of a text that went through `autoLineString`: it wraps at the breaks the helper left
+ * (never inside a figure, as "break-all" would), a run too long for any line still wraps, and the
+ * last line is not left with a lone character.
+ */
+export const AUTO_LINE_STYLE: CSSProperties = { overflowWrap: 'anywhere', textWrap: 'pretty' };
 
 const REGION_CODES = new Set([11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63, 64, 65, 71, 81, 82, 91]);
 const CARD_PATTERN = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/;

@@ -210,7 +210,9 @@ export function VQChewieControls({ backgroundColor, showPlayButton, showMuteButt
               type="button"
               className="vq-cc-center"
               aria-label={finished ? '重播' : value.isPlaying ? '暂停' : '播放'}
-              style={{ background: cssColor(backgroundColor), padding: r(12), opacity: centreVisible ? 1 : 0 }}
+              // A drawn centre button (play, replay) takes the first tap even while the panel is
+              // hidden: a finger has no hover to bring the panel back first.
+              style={{ background: cssColor(backgroundColor), padding: r(12), opacity: centreVisible ? 1 : 0, pointerEvents: centreVisible ? 'auto' : undefined }}
               onClick={(e) => {
                 stop(e);
                 playPause();

@@ -8,7 +8,7 @@ import { VQColors } from '@/core/common/res/vq_colors';
 import { VQHttp } from '@/core/http/vq_http';
 import { isVQHttpException } from '@/core/http/vq_http_exception';
 import { print } from '@/core/utils/log';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { isEmptyCursor, RefreshController, RefreshWidget } from '@/core/widget/refresh_widget';
@@ -184,7 +184,7 @@ function Card({ s, kind }: { s: SpecialAuctionModel; kind: MeetingListKind }): R
       <div data-testid="meeting-card-info" style={{ fontSize: sp(12), color: '#999999', marginTop: h(8) }}>
         {`${meetingDateText(s, kind)} | ${s.artworkCount ?? 0}件拍品`}
       </div>
-      <div style={{ fontSize: sp(16), color: '#000000', marginTop: h(4) }}>{StringUtils.autoLineString(s.name ?? '')}</div>
+      <div style={{ fontSize: sp(16), color: '#000000', marginTop: h(4), ...AUTO_LINE_STYLE }}>{StringUtils.autoLineString(s.name ?? '')}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(12), color: '#999999', marginTop: h(4), minHeight: h(16) }}>
         {counts.read !== '' ? <span>{counts.read}</span> : null}
         {counts.read !== '' && counts.bid !== '' ? <span style={{ width: 1, height: h(10), background: '#CCCCCC' }} /> : null}

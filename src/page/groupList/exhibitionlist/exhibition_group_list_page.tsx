@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useRouteArgs } from '@/router/navigator_host';
 import { btnThemeColor } from '@/page/auction/tool/auction_colors';
@@ -39,7 +39,7 @@ export function ExhibitionRow({ item }: { item: MallExhibitionModel }): ReactNod
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, minHeight: r(175), display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={{ fontSize: sp(15), fontWeight: 700, color: '#222222' }}>{StringUtils.autoLineString(item.name ?? '')}</span>
+        <span style={{ fontSize: sp(15), fontWeight: 700, color: '#222222', ...AUTO_LINE_STYLE }}>{StringUtils.autoLineString(item.name ?? '')}</span>
         {dates ? <span style={{ fontSize: sp(12), color: '#999999' }}>{dates}</span> : null}
         <span style={{ fontSize: sp(12), color: '#666666' }}>{item.exPavilion ?? ''}</span>
         <div style={{ flex: 1 }} />

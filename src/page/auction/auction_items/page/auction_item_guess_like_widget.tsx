@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { KeepAliveWrapper } from '@/core/widget/keep_alive_wrapper';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import type { AuctionItemDetailProvider } from '@/page/auction/auction_items/provider/auction_item_detail_provider';
@@ -63,7 +63,7 @@ function Card({ row }: { row: SpecialAuctionArtworkItemModel }): ReactNode {
       <div style={{ width: '100%', aspectRatio: ratio, borderRadius: r(5), overflow: 'hidden', background: '#EEEEEE' }}>
         {VQImageLoader.loadNetWorkImage(row.imageUrl, { fit: 'cover', width: '100%', height: '100%' })}
       </div>
-      <div style={{ fontWeight: 700, fontSize: sp(14), marginTop: h(6), color: '#000000', wordBreak: 'break-all' }}>{guessTitle(row)}</div>
+      <div style={{ fontWeight: 700, fontSize: sp(14), marginTop: h(6), color: '#000000', ...AUTO_LINE_STYLE }}>{guessTitle(row)}</div>
       {row.isPublicAuction === true ? (
         <>
           <div style={{ color: '#CD0000', fontSize: sp(13), marginTop: h(4) }}>{guessPriceText(row)}</div>

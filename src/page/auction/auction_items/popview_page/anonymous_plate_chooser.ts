@@ -37,6 +37,8 @@ export class AnonymousPlateChooser extends ChangeNotifier {
   showPicker = false;
   numberList: NumberModel[] = [];
   numberIndex = 0;
+  /** The latest plate load has answered (with plates, none, or a failure). */
+  platesAnswered = false;
 
   /** What the service was last told. */
   private serverAnonymous: boolean;
@@ -58,6 +60,11 @@ export class AnonymousPlateChooser extends ChangeNotifier {
   /** The picker panel shows while it was asked for and no plate is held. */
   get pickerVisible(): boolean {
     return this.showPicker && this.auctionNumber === '';
+  }
+
+  /** The service was asked and has no plate to give: the picker says so instead of showing chips. */
+  get noPlateOffered(): boolean {
+    return this.platesAnswered && this.numberList.length === 0;
   }
 
   close(): void {
@@ -85,14 +92,19 @@ export class AnonymousPlateChooser extends ChangeNotifier {
       this.refresh();
       return;
     }
+    this.platesAnswered = false;
     let body: Record<string, unknown> | undefined;
     try {
       body = await VQHttp.post(PLATES_PATH, { dataType: '46', dataId: this.plateDataId });
     } catch (e) {
-      if (!this.closed) ToastUtils.toast(errorText(e));
+      if (this.closed) return;
+      ToastUtils.toast(errorText(e));
+      this.platesAnswered = true;
+      this.refresh();
       return;
     }
     if (this.closed) return;
+    this.platesAnswered = true;
     const raw = new VQParseUtils(body ?? null).parse('data').parseList('data');
     const list: NumberModel[] = [];
     for (const n of raw) {
@@ -117,13 +129,10 @@ export class AnonymousPlateChooser extends ChangeNotifier {
     this.refresh();
   }
 
-  /** "确定": takes the chosen plate. With no plate offered there is nothing to take, and it acts as "取消". */
+  /** "确定": takes the chosen plate. With no plate offered there is nothing to take: the picker stays, saying so. */
   confirm(): void {
     const plate = this.numberList[this.numberIndex];
-    if (!plate) {
-      this.cancel();
-      return;
-    }
+    if (!plate) return;
     this.auctionNumber = plate.number;
     this.isAnonymous = true;
     void this.save();

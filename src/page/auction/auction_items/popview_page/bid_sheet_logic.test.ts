@@ -185,18 +185,27 @@ describe('anonymous plate', () => {
     expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ isAnonymous: false });
   });
 
-  it('"确定" with no plate offered closes the picker without a plate', async () => {
-    setOverride(PLATES_PATH, { code: 1, data: { data: [] }, times: 1 });
+  it.each([
+    ['an empty plate list', { code: 1, data: { data: [] }, times: 1 }],
+    ['a refused plate load', { code: 40150, message: '号码牌已发完', times: 1 }],
+  ])('after %s the picker stays open saying so, "确定" takes no plate and "取消" closes it', async (_, reply) => {
+    setOverride(PLATES_PATH, reply);
     const c = new AnonymousPlateChooser(lot(), 'sess-t-2406');
     c.flip(true);
-    await until(() => bodies.length === 2);
+    // Asked, not yet answered: nothing to say yet.
+    expect(c.noPlateOffered).toBe(false);
+    await until(() => c.noPlateOffered);
     await c.whenSaved();
     c.confirm();
     await c.whenSaved();
     expect(c.auctionNumber).toBe('');
-    expect(c.isAnonymous).toBe(false);
+    expect(c.pickerVisible).toBe(true);
+    expect(bodies.map((b) => b.path)).toEqual([PLATES_PATH, ANONYMOUS_PATH]);
+    c.cancel();
+    await c.whenSaved();
     expect(c.pickerVisible).toBe(false);
-    expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ isAnonymous: false });
+    expect(c.isAnonymous).toBe(false);
+    expect(bidControls.setting('u10001', 'lot-t-01')).toMatchObject({ auctionNumber: '', isAnonymous: false });
   });
 
   it('a saved setting becomes the lot\'s, so the next sheet opens on it; a refused one leaves the lot as it was', async () => {

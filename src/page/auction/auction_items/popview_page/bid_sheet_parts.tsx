@@ -63,14 +63,31 @@ export function PlateChips({ chooser }: { chooser: AnonymousPlateChooser }): Rea
   );
 }
 
+/** What every plate picker says where its chips would be when the service has no plate to give. */
+export const NO_PLATE_TEXT = '暂无可用的匿名号码牌，请稍后再试';
+
+/** The picker's word in place of chips once the service answered without a plate; nothing before. */
+export function NoPlateNote({ chooser, fontSize }: { chooser: AnonymousPlateChooser; fontSize: string | number }): ReactNode {
+  useListen(chooser);
+  if (!chooser.noPlateOffered) return null;
+  return (
+    <div data-testid="no-plate" role="status" style={{ textAlign: 'center', fontSize, color: '#999999' }}>
+      {NO_PLATE_TEXT}
+    </div>
+  );
+}
+
 /** The plate picker card above a sheet, while it was asked for and no plate is held. */
 export function PlatePickerCard({ chooser }: { chooser: AnonymousPlateChooser }): ReactNode {
   useListen(chooser);
   if (!chooser.pickerVisible) return null;
-  const btn = (label: string, onTap: () => void, filled: boolean) => (
+  // 确定 takes a plate; with none offered (or none yet) there is nothing for it to take.
+  const canConfirm = chooser.chosenPlate() !== null;
+  const btn = (label: string, onTap: () => void, filled: boolean, enabled = true) => (
     <button
       type="button"
       onClick={onTap}
+      disabled={!enabled}
       style={{
         flex: 1,
         height: h(40),
@@ -78,6 +95,7 @@ export function PlatePickerCard({ chooser }: { chooser: AnonymousPlateChooser })
         border: filled ? 'none' : '1px solid #DDDDDD',
         background: filled ? btnThemeColor() : '#FFFFFF',
         color: filled ? '#FFFFFF' : '#333333',
+        opacity: enabled ? 1 : 0.4,
         fontSize: sp(15),
       }}
     >
@@ -88,9 +106,10 @@ export function PlatePickerCard({ chooser }: { chooser: AnonymousPlateChooser })
     <div data-testid="plate-picker" style={{ background: '#FFFFFF', borderRadius: r(10), margin: `0 ${w(10)} ${h(10)}`, padding: `${h(15)} ${w(15)}` }}>
       <div style={{ textAlign: 'center', fontSize: sp(16), fontWeight: 700, marginBottom: h(15) }}>选择匿名号码牌</div>
       <PlateChips chooser={chooser} />
+      <NoPlateNote chooser={chooser} fontSize={sp(14)} />
       <div style={{ display: 'flex', gap: w(15), marginTop: h(15) }}>
         {btn('取消', () => chooser.cancel(), false)}
-        {btn('确定', () => chooser.confirm(), true)}
+        {btn('确定', () => chooser.confirm(), true, canConfirm)}
       </div>
     </div>
   );

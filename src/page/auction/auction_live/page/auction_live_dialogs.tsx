@@ -8,6 +8,7 @@ import { StringUtils } from '@/core/utils/string_utils';
 import { showModal } from '@/core/widget/show_modal';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import type { AnonymousPlateChooser } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
+import { NoPlateNote } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import type { AuctionLiveProvider } from '@/page/auction/auction_live/provider/auction_live_provider';
 import { incrementColumns } from '@/page/auction/auction_live/logic/live_increments';
@@ -171,6 +172,7 @@ function PlatePicker({ chooser, done }: { chooser: AnonymousPlateChooser; done: 
             {p.number}
           </button>
         ))}
+        <NoPlateNote chooser={chooser} fontSize={sp(14)} />
       </div>
       <div style={{ height: 0.3, background: '#999999' }} />
       <div style={{ display: 'flex', height: h(50) }}>
@@ -180,11 +182,12 @@ function PlatePicker({ chooser, done }: { chooser: AnonymousPlateChooser; done: 
         <div style={{ width: 0.3, background: '#999999' }} />
         <button
           type="button"
+          disabled={chooser.chosenPlate() === null}
           onClick={() => {
             const plate = chooser.chosenPlate();
             if (plate !== null) done(plate);
           }}
-          style={{ flex: 1, border: 'none', background: 'none', color: '#000000', fontWeight: 700, fontSize: sp(16) }}
+          style={{ flex: 1, border: 'none', background: 'none', color: chooser.chosenPlate() === null ? '#CCCCCC' : '#000000', fontWeight: 700, fontSize: sp(16) }}
         >
           确定
         </button>

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { useSelect } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { showModal } from '@/core/widget/show_modal';
 import type { LiveChatSender } from '@/page/auction/auction_live/logic/live_chat';
@@ -27,7 +27,7 @@ export function AuctionLiveFloatChatPage({ provider, groupId, chat, onClose }: {
     <div data-testid="live-chat-sheet" onClick={onClose} style={{ height: '100vh', background: 'rgba(51, 51, 51, 0.5)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div ref={list} style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(5), padding: `${h(40)} ${w(20)} ${h(10)}` }}>
         {lines.map((l, i) => (
-          <div key={i} data-testid="live-chat-sheet-line" style={{ alignSelf: 'flex-start', background: 'rgba(51, 51, 51, 0.3)', borderRadius: r(15), padding: w(10), fontSize: sp(12), wordBreak: 'break-all' }}>
+          <div key={i} data-testid="live-chat-sheet-line" style={{ alignSelf: 'flex-start', background: 'rgba(51, 51, 51, 0.3)', borderRadius: r(15), padding: w(10), fontSize: sp(12), ...AUTO_LINE_STYLE }}>
             <span style={{ color: '#AAAAAA' }}>{StringUtils.autoLineString(`${l.nick ?? ''}：`)}</span>
             <span style={{ color: '#FFFFFF' }}>{StringUtils.autoLineString(l.payload?.text ?? '')}</span>
           </div>

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { GoodsVideo } from '@/core/widget/video/goods_video';
 import { VQChewie } from '@/core/widget/video/vq_chewie';
 import { showPhotoGallery } from '@/core/widget/photo_view_gallery_screen';
@@ -262,7 +262,7 @@ function LotCard(): ReactNode {
           <span style={{ position: 'absolute', left: 0, bottom: 0, background: 'rgba(0,0,0,0.6)', color: '#FFFFFF', fontSize: sp(10), padding: '0 2px' }}>详情</span>
         </div>
         <div style={{ marginLeft: w(20), height: w(100), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div data-testid="live-lot-title" style={{ fontWeight: 700, fontSize: sp(14), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' }}>
+          <div data-testid="live-lot-title" style={{ fontWeight: 700, fontSize: sp(14), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', ...AUTO_LINE_STYLE }}>
             {StringUtils.autoLineString(lotTitle(m))}
           </div>
           <div style={{ flex: 1 }} />
@@ -303,7 +303,7 @@ function ChatPanel(): ReactNode {
     <div data-testid="live-chat" style={{ position: 'relative', height: h(250), background: '#FFFFFF' }}>
       <div ref={list} data-testid="live-chat-lines" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(5), padding: `0 ${w(20)}`, boxSizing: 'border-box', visibility: sheetOpen ? 'hidden' : undefined }}>
         {lines.map((l, i) => (
-          <div key={lines.length - i} data-testid="live-chat-line" style={{ alignSelf: 'flex-start', background: '#F5F5F5', borderRadius: r(15), padding: `${h(5)} ${w(8)}`, fontSize: sp(13), wordBreak: 'break-all' }}>
+          <div key={lines.length - i} data-testid="live-chat-line" style={{ alignSelf: 'flex-start', background: '#F5F5F5', borderRadius: r(15), padding: `${h(5)} ${w(8)}`, fontSize: sp(13), ...AUTO_LINE_STYLE }}>
             {StringUtils.autoLineString(`${l.nick ?? ''}：${l.payload?.text ?? ''}`)}
           </div>
         ))}

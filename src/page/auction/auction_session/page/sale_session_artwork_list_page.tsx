@@ -3,7 +3,7 @@ import { useListen, useRx } from '@/core/base/change_notifier';
 import { ViewState } from '@/core/base/view_state';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQColors } from '@/core/common/res/vq_colors';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { TickerContext } from '@/core/widget/basic_widget/second_ticker';
 import { LiveText } from '@/core/widget/live_text';
 import { RefreshWidget } from '@/core/widget/refresh_widget';
@@ -78,7 +78,7 @@ function Detail({ row, provider }: { row: SpecialAuctionArtworkItemModel; provid
 // A bid frame repaints its row: the title, whose line breaks take a while to work out, only when its text changes.
 const TitleText = memo(function TitleText({ text }: { text: string }): ReactNode {
   return (
-    <span style={{ fontWeight: 700, fontSize: sp(14), color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <span style={{ fontWeight: 700, fontSize: sp(14), color: '#000000', ...AUTO_LINE_STYLE, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
       {StringUtils.autoLineString(text)}
     </span>
   );

@@ -5,7 +5,7 @@ import { usePageLoad } from '@/core/base/use_page_load';
 import { ViewState } from '@/core/base/view_state';
 import { h, sp, w } from '@/core/common/res/screen_util';
 import { print } from '@/core/utils/log';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { PrecisionLimitFormatter } from '@/core/widget/precision_limit_formatter';
@@ -174,7 +174,7 @@ export function ImproveAmountPage(): ReactNode {
     await prePay(amountText);
   });
 
-  const line: CSSProperties = { fontSize: sp(12), lineHeight: 1.7, color: '#333333', wordBreak: 'break-all' };
+  const line: CSSProperties = { fontSize: sp(12), lineHeight: 1.7, color: '#333333', ...AUTO_LINE_STYLE };
   const auto = StringUtils.autoLineString;
   return (
     <div data-testid="improve-amount-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
@@ -221,7 +221,7 @@ export function ImproveAmountPage(): ReactNode {
                   </div>
                 </div>
                 <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-                  <div style={line}>
+                  <div style={line} data-testid="improve-still-needed">
                     {showStillNeeded ? (
                       <>
                         <span style={{ color: '#999999' }}>{auto('再充值')}</span>
@@ -232,7 +232,9 @@ export function ImproveAmountPage(): ReactNode {
                       '\u00A0'
                     )}
                   </div>
-                  <div style={line}>{auto(`保证金与竞拍额度的比例：1:${scheme?.ratio ?? 0}`)}</div>
+                  <div style={line} data-testid="improve-ratio">
+                    {auto(`保证金与竞拍额度的比例：1:${scheme?.ratio ?? 0}`)}
+                  </div>
                 </div>
               </div>
               <div

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { AppConfig } from '@/core/config';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { navigator } from '@/router/navigator';
 import { useRouteArgs } from '@/router/navigator_host';
@@ -33,7 +33,7 @@ export function ArticleRow({ item }: { item: ArticleItemModel }): ReactNode {
     <div data-testid="article-row" role="link" onClick={() => openArticle(item)} style={{ display: 'flex', padding: `${h(15)} ${w(15)}`, gap: w(10), cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0, height: r(83), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(15), fontWeight: 700, color: '#222222', ...clamp2 }}>{item.title ?? ''}</span>
-        <span style={{ fontSize: sp(12), color: '#999999', ...clamp2 }}>{StringUtils.autoLineString(item.subject ?? '')}</span>
+        <span style={{ fontSize: sp(12), color: '#999999', ...AUTO_LINE_STYLE, ...clamp2 }}>{StringUtils.autoLineString(item.subject ?? '')}</span>
       </div>
       <div style={{ position: 'relative', width: r(123), height: r(83), flex: 'none', overflow: 'hidden' }}>
         {VQImageLoader.loadNetWorkImage(item.imageUrl, { width: '100%', height: '100%', fit: VQImageLoader.themeFit() })}

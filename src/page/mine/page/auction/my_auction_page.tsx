@@ -4,7 +4,7 @@ import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { useInFlight } from '@/core/base/in_flight';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
@@ -70,7 +70,7 @@ function BidRow({ item, underButton = false }: { item: AuctionListItemModel; und
               {tag.text}
             </span>
           ) : null}
-          <span style={{ fontWeight: 700, color: '#000000' }}>{StringUtils.autoLineString(` LOT${item.lot ?? ''} ${item.name ?? ''}`)}</span>
+          <span style={{ fontWeight: 700, color: '#000000', ...AUTO_LINE_STYLE }}>{StringUtils.autoLineString(` LOT${item.lot ?? ''} ${item.name ?? ''}`)}</span>
         </div>
         <div data-testid="bid-price" style={{ color: '#CD0000', fontSize: sp(13), marginTop: h(6) }}>
           {bidPriceLine(item)}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
 import { AppConfig } from '@/core/config';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
@@ -98,7 +98,7 @@ function LotCard({ actions }: { actions: PanelActions }): ReactNode {
         {VQImageLoader.loadNetWorkImage(m.imageUrl ?? '', { fit: 'cover', width: u.dh(150), height: u.dh(150) })}
       </div>
       <div style={{ height: u.dh(200), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="landscape-lot-title" style={{ fontWeight: 700, fontSize: u.hu(15), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' }}>
+        <div data-testid="landscape-lot-title" style={{ fontWeight: 700, fontSize: u.hu(15), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', ...AUTO_LINE_STYLE }}>
           {StringUtils.autoLineString(lotTitle(m))}
         </div>
         <div style={{ flex: 1 }} />
@@ -175,7 +175,7 @@ function ChatColumn({ state, bar, setBar }: { state: AuctionLivePageWapperState;
     <div data-testid="landscape-chat" style={{ width: u.width * 0.3, height: u.wu(120), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div ref={list} style={{ maxHeight: u.wu(100), overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: 5 }}>
         {lines.map((l, i) => (
-          <div key={lines.length - i} data-testid="landscape-chat-line" style={{ color: '#CCCCCC', fontSize: u.hu(12), padding: '5px 8px', wordBreak: 'break-all' }}>
+          <div key={lines.length - i} data-testid="landscape-chat-line" style={{ color: '#CCCCCC', fontSize: u.hu(12), padding: '5px 8px', ...AUTO_LINE_STYLE }}>
             {StringUtils.autoLineString(`${l.nick ?? ''}：${l.payload?.text ?? ''}`)}
           </div>
         ))}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
 import type { AnonymousPlateChooser } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
+import { NoPlateNote } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { LayerDialog, useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
 
 /** "选择匿名号码牌" sized for the layer: the chosen plate, or null for "取消". */
@@ -27,6 +28,7 @@ export function LandscapePlatePicker({ chooser, done }: { chooser: AnonymousPlat
               {p.number}
             </button>
           ))}
+          <NoPlateNote chooser={chooser} fontSize={u.hu(14)} />
         </div>
         <div style={{ height: 0.5, background: '#999999' }} />
         <div style={{ display: 'flex', height: u.hu(50) }}>
@@ -36,11 +38,12 @@ export function LandscapePlatePicker({ chooser, done }: { chooser: AnonymousPlat
           <div style={{ width: 0.5, background: '#999999' }} />
           <button
             type="button"
+            disabled={chooser.chosenPlate() === null}
             onClick={() => {
               const plate = chooser.chosenPlate();
               if (plate !== null) done(plate);
             }}
-            style={{ flex: 1, border: 'none', background: 'none', color: '#000000', fontWeight: 700 }}
+            style={{ flex: 1, border: 'none', background: 'none', color: chooser.chosenPlate() === null ? '#CCCCCC' : '#000000', fontWeight: 700 }}
           >
             确定
           </button>

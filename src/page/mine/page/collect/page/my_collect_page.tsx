@@ -7,7 +7,7 @@ import { AssetImage, NetworkImage } from '@/core/widget/vq_image_loader';
 import { GroupListFrame } from '@/page/groupList/widget/group_list_frame';
 import type { MyCollectItemModel } from '@/page/mine/page/collect/model/my_collect_item_model';
 import { collectCard, MyCollectLogic, type CollectButton } from '@/page/mine/page/collect/page/my_collect_logic';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 
 /** "查看反馈": the reviewer's remark in a scrollable box, closed by "确定". */
 export function showFeedback(auditDesc: string | undefined): void {
@@ -51,7 +51,7 @@ function CollectCard({ item, logic }: { item: MyCollectItemModel; logic: MyColle
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: h(6) }}>
           <div
             data-testid="collect-artwork"
-            style={{ fontSize: sp(14), fontWeight: 700, color: '#000000', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+            style={{ fontSize: sp(14), fontWeight: 700, color: '#000000', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', ...AUTO_LINE_STYLE }}
           >
             {item.artworkName ?? ''}
           </div>

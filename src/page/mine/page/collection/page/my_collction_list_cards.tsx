@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { AppConfig } from '@/core/config';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import type { MyCollcetionListModel } from '@/page/mine/page/collection/model/my_collcetion_list_model';
 import { favouriteDate, KIND_LABEL, positiveCount, priceLine, STATUS_LABEL, statusColour, timeLine } from './my_collction_list_logic';
@@ -26,7 +26,7 @@ function Picture({ url, badge, fallback }: { url?: string; badge: string; fallba
 
 const cardRow: CSSProperties = { display: 'flex', height: r(80), padding: `${h(15)} ${w(20)}`, background: '#FFFFFF' };
 const right: CSSProperties = { flex: 1, minWidth: 0, marginLeft: w(10), display: 'flex', flexDirection: 'column' };
-const title: CSSProperties = { color: '#000000', fontWeight: 700, fontSize: sp(14), wordBreak: 'break-all' };
+const title: CSSProperties = { color: '#000000', fontWeight: 700, fontSize: sp(14), ...AUTO_LINE_STYLE };
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' };
 
 function AuctionTitle({ row, card }: Props & { card: 'lot' | 'session' }): ReactNode {

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
-import { StringUtils } from '@/core/utils/string_utils';
+import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import type { ListKind } from '@/page/groupList/group_list_logic';
@@ -54,7 +54,7 @@ function Line({ label, value }: { label: string; value: string }): ReactNode {
   return (
     <div style={{ display: 'flex', marginTop: h(8), fontSize: sp(13) }}>
       <span style={{ width: w(100), flex: 'none', color: '#999999' }}>{label}</span>
-      <span style={{ flex: 1, color: '#000000' }}>{StringUtils.autoLineString(value)}</span>
+      <span style={{ flex: 1, minWidth: 0, color: '#000000', ...AUTO_LINE_STYLE }}>{StringUtils.autoLineString(value)}</span>
     </div>
   );
 }
