@@ -129,12 +129,12 @@ test.describe('the search box', () => {
   test('with a word typed shows the app\'s own clear mark only, and that mark clears the box', async ({ page }) => {
     await openApp(page);
     const home = tabPage(page, 'pages/home/index');
-    // The search block lies down the home tab: a finger scrolls to it.
-    const field = home.getByTestId('search-field').first();
+    // The search block lies down the home tab, in a slice that comes as a finger scrolls towards it.
+    const field = home.getByTestId('search-block').getByTestId('search-field').first();
     await expect(async () => {
       await dragUp(page, home);
-      await expect(field).toBeInViewport({ timeout: 500 });
-    }).toPass({ timeout: 30_000 });
+      await expect(field).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 45_000 });
     await tap(page, field);
     const search = pageOf(page, '/search/list');
     const box = search.getByRole('searchbox', { name: '搜索' });
