@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppMainModel, VQTabBar } from '@/core/base/model/app_main_model';
 import { failureText } from '@/core/base/page_load';
 import { sp } from '@/core/common/res/screen_util';
@@ -7,6 +7,7 @@ import { VQColors } from '@/core/common/res/vq_colors';
 import { VQHttp } from '@/core/http/vq_http';
 import { ClickUtils } from '@/core/utils/click_utils';
 import { FirstScreen } from '@/core/utils/first_screen';
+import { hostLoadingIn } from '@/core/utils/loading_overlay';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
@@ -178,6 +179,12 @@ export function TabBarPage(): ReactNode {
     const t = setTimeout(buildRest, reports ? HOME_REPORT_LATEST_MS : REST_OF_TABS_MS);
     return () => clearTimeout(t);
   }, [phase, restBuilt, buildRest, isTop, model, status.tabIndex]);
+  // While the host is on top its pages' loading overlay covers them only: the tab bar stays free.
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!isTop || !body.current) return;
+    return hostLoadingIn(body.current);
+  }, [isTop, phase, model]);
   // Without a configuration the error view is the first screen.
   useEffect(() => {
     if (phase === 'failed') FirstScreen.markShown();
@@ -213,7 +220,7 @@ export function TabBarPage(): ReactNode {
   };
   return (
     <div className="vq-tab-host" data-testid="tab-host">
-      <div className="vq-tab-body">
+      <div className="vq-tab-body" ref={body}>
         <TabPages tabs={tabs} tabIndex={tabIndex} built={built} onFirstScreen={onFirstScreen} />
       </div>
       {tabs.length > 0 ? (

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config';
 import { AppMainModel, type VQTabBar } from '@/core/base/model/app_main_model';
 import { VQHttp, type VQBody } from '@/core/http/vq_http';
+import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
@@ -115,11 +116,13 @@ export const TabHostLogic = {
     }
   },
 
-  /** A tab tap: tells the tab's page, then shows it. */
+  /** A tab tap: tells the tab's page, then shows it. The overlay of the tab left behind goes with it. */
   handleTab(index: number, pagePaths: readonly (string | undefined)[]): void {
+    const status = appProviders.get('AppStatus');
+    if (index !== status.tabIndex) VQLoading.dismiss();
     const name = tabNotification(pagePaths[index]);
     if (name) VQNotifyCenter.send(name);
-    appProviders.get('AppStatus').tabIndex = index;
+    status.tabIndex = index;
   },
 };
 

@@ -53,6 +53,7 @@ export class RefreshController extends ChangeNotifier {
   private _footer: FooterStatus = 'idle';
   private _footerEpoch = 0;
   private _awaitingFirst = true;
+  private _listEpoch = 0;
   private refreshWaiters: Pending[] = [];
   private loadWaiters: Pending[] = [];
   private completeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -93,9 +94,15 @@ export class RefreshController extends ChangeNotifier {
     return this._awaitingFirst;
   }
 
+  /** Changes when the list starts to show something else (`beginFirstPage`): the frame shows it from its first row. */
+  get listEpoch(): number {
+    return this._listEpoch;
+  }
+
   /** A first page of what the list shows (a new tab, sort, filter or keyword) is under way: the footer waits for it; a load-more running is let go. */
   beginFirstPage(): void {
     this.clearCompleteTimer();
+    this._listEpoch++;
     this._awaitingFirst = true;
     this._footerEpoch++;
     this.settleLoads();

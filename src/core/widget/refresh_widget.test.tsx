@@ -159,6 +159,22 @@ describe('RefreshWidget', () => {
     expect(screen.getByText('内容')).toBeTruthy();
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
+
+  for (const c of [
+    { name: 'another tab, sort or filter shows its list from the first row', run: (rc: RefreshController) => rc.beginFirstPage(), top: 0 },
+    { name: 'a pull-down of the same list stays where it is', run: (rc: RefreshController) => void rc.beginRefresh(() => rc.refreshCompleted()), top: 500 },
+    { name: 'a next page of the same list stays where it is', run: (rc: RefreshController) => void rc.beginLoading(() => rc.nextPageLoaded(10, { index: 2 })), top: 500 },
+  ]) {
+    it(`its scroller: ${c.name}`, async () => {
+      const controller = new RefreshController();
+      controller.firstPageSettled();
+      const scroller = { current: null as HTMLDivElement | null };
+      render(<RefreshWidget controller={controller} loadMoreEnabled scrollRef={scroller} child={<p>内容</p>} />);
+      scroller.current!.scrollTop = 500;
+      await act(async () => c.run(controller));
+      expect(scroller.current!.scrollTop).toBe(c.top);
+    });
+  }
 });
 
 describe('RefreshController', () => {

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
 import { lateModule } from '@/core/utils/first_screen';
+import { useTabOpensAtStart } from '@/core/utils/scroll_utils';
 import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
@@ -157,12 +158,23 @@ export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnab
   // The refresh action of the first layout starts the opening refresh of a controller that asks for one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => controller.laidOut(onRefresh), [controller]);
+  // Another tab, sort or filter of the list shows from its first row, not at the offset the last one was left at.
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useTabOpensAtStart(controller.listEpoch, { scroller });
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
   const status = controller.footerStatus;
   const ownHeader = controller.showsOwnRefresh;
   // No load-more during a refresh, nor before the first page of what the list shows has settled.
   const hasMore = status !== 'noMore' && !controller.isRefreshing && !controller.awaitingFirstPage;
   return (
-    <div className={className ? `vq-refresh ${className}` : 'vq-refresh'} ref={scrollRef} style={style} data-testid="refresh-widget">
+    <div className={className ? `vq-refresh ${className}` : 'vq-refresh'} ref={setScroller} style={style} data-testid="refresh-widget">
       <Pull
         // The list's own refresh is on: a pull would only start it again.
         disabled={!refreshEnabled || ownHeader}

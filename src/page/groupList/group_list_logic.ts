@@ -2,7 +2,7 @@ import { BaseGetController } from '@/core/base/base_get_controller';
 import { VQHttp, type VQBody } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { VQLoading } from '@/core/utils/loading_overlay';
+import { VQLoading, type LoadingShown } from '@/core/utils/loading_overlay';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
 import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
@@ -88,7 +88,7 @@ export class GroupListLogic<R> extends BaseGetController {
   filter = '';
   plainTitle = '';
   emptyText = '';
-  private overlay = false;
+  private overlay: LoadingShown | null = null;
   private firstInFlight = false;
 
   constructor(
@@ -266,8 +266,8 @@ export class GroupListLogic<R> extends BaseGetController {
     this.firstInFlight = true;
     this.refreshController.beginFirstPage();
     if (this.kind.overlay !== false) {
-      this.overlay = true;
-      VQLoading.show('加载中');
+      // A tap on the overlay gives the list back: another tab may be chosen.
+      this.overlay = VQLoading.show('加载中', { dismissOnTap: true });
     }
     await this.loadPage(() => this.pageOf(this.body(filter, this.kind.firstPage(), true), 'page'), {
       key: 'list',
@@ -348,9 +348,8 @@ export class GroupListLogic<R> extends BaseGetController {
   }
 
   private dismissOverlay(): void {
-    if (!this.overlay) return;
-    this.overlay = false;
-    VQLoading.dismiss();
+    this.overlay?.dismiss();
+    this.overlay = null;
   }
 
   /** The app-bar title: the kind's own with two or more tabs, else the group's name. */

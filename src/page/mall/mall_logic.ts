@@ -151,12 +151,13 @@ export class MallPageLogic extends BaseGetController {
   async getMallGroupData(groupId: string, order: string): Promise<void> {
     this.loads.invalidate('more');
     this.refreshController.beginFirstPage();
-    VQLoading.show('加载中');
+    // A tap on the overlay gives the storefront back: another category or sort may be chosen.
+    const overlay = VQLoading.show('加载中', { dismissOnTap: true });
     let page: GoodsPage | undefined;
     try {
       page = await this.loadFirst(groupId, order);
     } finally {
-      VQLoading.dismiss();
+      overlay.dismiss();
     }
     if (page) print(`商城商品: ${page.rows.length} 条`);
     this.refreshController.firstPageSettled();

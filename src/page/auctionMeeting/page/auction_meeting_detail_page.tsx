@@ -5,6 +5,7 @@ import { toJpeg } from 'html-to-image';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useRx } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { useTabOpensAtStart } from '@/core/utils/scroll_utils';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { MapUtil } from '@/core/widget/map_util';
 import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
@@ -123,12 +124,15 @@ function Header({ state, captureRef }: { state: AuctionMeetingDetailPageState; c
 function Body({ state }: { state: AuctionMeetingDetailPageState }): ReactNode {
   const [tab, setTab] = useState(0);
   const captureRef = useRef<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const tabBar = useRef<HTMLDivElement | null>(null);
+  useTabOpensAtStart(tab, { scroller, pinned: tabBar });
   const id = state.meeting.id ?? '';
   return (
-    <div data-testid="meeting-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+    <div ref={scroller} data-testid="meeting-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
       <Header state={state} captureRef={captureRef} />
       <div style={{ height: h(8), background: '#F5F5F5' }} />
-      <div style={{ position: 'sticky', top: 0, zIndex: 5, height: h(50), background: '#FFFFFF', display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #EEEEEE' }}>
+      <div ref={tabBar} style={{ position: 'sticky', top: 0, zIndex: 5, height: h(50), background: '#FFFFFF', display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #EEEEEE' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} style={{ '--active-line-color': '#000000', '--active-title-color': '#000000', '--title-font-size': sp(15) } as never}>
             {TABS.map((t, i) => (

@@ -51,7 +51,7 @@ describe('receiving a coupon', () => {
     // A claim is a logged-in collector's.
     VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
     const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
-    vi.spyOn(VQLoading, 'show').mockImplementation(() => {});
+    vi.spyOn(VQLoading, 'show').mockImplementation(() => ({ dismiss() {} }));
     vi.spyOn(VQLoading, 'dismiss').mockImplementation(() => {});
     const c = coupon({ id: 'mc-lot-502', type: 1, useMethod: 1, reduction: 200, hasReceive: false, validDay: 15 });
     expect(await receiveCoupon(c)).toBe(true);

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useRx, useSelect } from '@/core/base/change_notifier';
 import { h, sp, w } from '@/core/common/res/screen_util';
+import { useTabOpensAtStart } from '@/core/utils/scroll_utils';
 import { VQHtml } from '@/core/widget/html/vq_html';
 import { TechSupportWidget } from '@/core/widget/tech_support_widget';
 import { getDefaultError } from '@/core/widget/state_widget/multi_state_widget';
@@ -119,14 +120,16 @@ function ListLayout(): ReactNode {
 }
 
 /** Header over two tabs, the tab bar pinned (the notes feature on). */
-function TabbedLayout({ tab, setTab, revision }: { tab: string; setTab: (t: string) => void; revision: number }): ReactNode {
+function TabbedLayout({ tab, setTab, revision, scroller }: { tab: string; setTab: (t: string) => void; revision: number; scroller: RefObject<HTMLDivElement | null> }): ReactNode {
   const state = useLotPage();
   const [notesShown, setNotesShown] = useState(false);
+  const bar = useRef<HTMLDivElement | null>(null);
+  useTabOpensAtStart(tab, { scroller, pinned: bar });
   if (tab === TABS[1] && !notesShown) setNotesShown(true);
   return (
     <>
       <TopWidget />
-      <div style={{ position: 'sticky', top: 0, zIndex: 5, height: h(50), background: '#FFFFFF' }}>
+      <div ref={bar} style={{ position: 'sticky', top: 0, zIndex: 5, height: h(50), background: '#FFFFFF' }}>
         <Tabs
           activeKey={tab}
           onChange={setTab}
@@ -172,7 +175,7 @@ function Body(): ReactNode {
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
       <div ref={scroller} data-testid="lot-scroll" style={{ position: 'absolute', inset: `0 0 ${h(BOTTOM_BAR_SPACE)} 0`, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {hasGoodNote ? <TabbedLayout tab={tab} setTab={setTab} revision={revision} /> : <ListLayout />}
+        {hasGoodNote ? <TabbedLayout tab={tab} setTab={setTab} revision={revision} scroller={scroller} /> : <ListLayout />}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <AuctionItemBottomBarSlot />

@@ -3,6 +3,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useListen, useRx } from '@/core/base/change_notifier';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { useTabOpensAtStart } from '@/core/utils/scroll_utils';
 import { AppConfig } from '@/core/config';
 import { TickerScope } from '@/core/widget/basic_widget/second_ticker';
 import { VQHtml } from '@/core/widget/html/vq_html';
@@ -307,8 +308,10 @@ function tabLabels(state: DorvixSpecialAuctionDetailPageState, hasGoodNote: bool
 function PinnedHeader({ page, labels }: { page: Page; labels: string[] }): ReactNode {
   const p = page.state.provider;
   const onLots = p.tabBarIndex === 0;
+  const bar = useRef<HTMLDivElement | null>(null);
+  useTabOpensAtStart(p.tabBarIndex, { scroller: page.scroller, pinned: bar });
   return (
-    <div data-testid="session-tab-header" style={{ position: 'sticky', top: 0, zIndex: 5, background: '#FFFFFF', height: h(onLots ? 100 : 49), display: 'flex', flexDirection: 'column' }}>
+    <div ref={bar} data-testid="session-tab-header" style={{ position: 'sticky', top: 0, zIndex: 5, background: '#FFFFFF', height: h(onLots ? 100 : 49), display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: h(48), display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Tabs

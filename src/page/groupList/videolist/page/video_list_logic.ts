@@ -1,7 +1,7 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
 import { LoadFailed } from '@/core/base/page_load';
 import { print } from '@/core/utils/log';
-import { VQLoading } from '@/core/utils/loading_overlay';
+import { VQLoading, type LoadingShown } from '@/core/utils/loading_overlay';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { RefreshController } from '@/core/widget/refresh_controller';
 import { postFor } from '@/page/home/logic/home_request';
@@ -33,7 +33,7 @@ export class VideoListLogic extends BaseGetController {
   selected = 0;
   next: VideoListNext | undefined;
   rows: VideoListList[] = [];
-  private overlay = false;
+  private overlay: LoadingShown | null = null;
   private firstInFlight = false;
 
   constructor(readonly args: Record<string, unknown>) {
@@ -117,7 +117,8 @@ export class VideoListLogic extends BaseGetController {
         },
       },
     );
-    if (this.isClosed) return;
+    // A tab chosen since has its own first page on the way: it settles the list and its overlay.
+    if (this.isClosed || this.groupId() !== groupId) return;
     this.firstInFlight = false;
     rc.firstPageSettled();
     this.dismissOverlay();
@@ -145,19 +146,17 @@ export class VideoListLogic extends BaseGetController {
     this.setSucceed();
   }
 
-  /** The tab bar chose a tab: the overlay blocks touches until its first page has come. */
+  /** The tab bar chose a tab: the overlay blocks touches until its first page has come, or a tap on it. */
   switchTab(index: number): void {
     if (index === this.selected) return;
     this.selected = index;
-    this.overlay = true;
-    VQLoading.show('加载中');
+    this.overlay = VQLoading.show('加载中', { dismissOnTap: true });
     this.update();
     void this.onRefresh();
   }
 
   private dismissOverlay(): void {
-    if (!this.overlay) return;
-    this.overlay = false;
-    VQLoading.dismiss();
+    this.overlay?.dismiss();
+    this.overlay = null;
   }
 }

@@ -160,6 +160,7 @@ function Body({ logic, scroller }: { logic: MallActivityDetailLogic; scroller: R
           <>
             <StickyTabBarDelegate
               maxExtent={50}
+              tab={tab}
               child={
                 <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': '#000000', '--active-line-height': '3px', '--title-font-size': sp(16) } as never}>
                   {TABS.map((t) => (

@@ -72,7 +72,7 @@ beforeEach(() => {
   alipay.onPaid = (orderString) => demoPaidOrders.markPaid(new URLSearchParams(orderString).get('id') ?? '');
   askNoResult = vi.fn(async () => false);
   vi.spyOn(ToastUtils, 'toast').mockImplementation((t) => void toasts.push(t ?? ''));
-  vi.spyOn(VQLoading, 'show').mockImplementation(() => {});
+  vi.spyOn(VQLoading, 'show').mockImplementation(() => ({ dismiss() {} }));
   vi.spyOn(VQLoading, 'dismiss').mockImplementation(() => {});
   vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
   vi.spyOn(navigator, 'pop').mockImplementation(() => {});

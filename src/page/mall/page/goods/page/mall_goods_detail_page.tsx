@@ -129,6 +129,7 @@ function TabbedBody({ logic, tab, setTab }: { logic: MallGoodsDetailLogic; tab: 
       <Head logic={logic} />
       <StickyTabBarDelegate
         maxExtent={50}
+        tab={tab}
         child={
           <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': '#000000', '--active-title-color': '#000000', '--title-font-size': sp(16) } as never}>
             {TABS.map((t) => (

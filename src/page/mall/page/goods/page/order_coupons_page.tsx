@@ -1,7 +1,8 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
+import { useTabOpensAtStart } from '@/core/utils/scroll_utils';
 import { StringUtils } from '@/core/utils/string_utils';
 import { GetStateWidget } from '@/core/widget/state_widget/get_state_widget';
 import { DottedLineView } from '@/core/widget/shape_views';
@@ -72,6 +73,8 @@ export function OrderCouponsPage(): ReactNode {
   const args: unknown = useRouteArgs();
   const logic = useGetController(() => new OrderCouponsLogic(args, (result) => navigator.pop(result)));
   const [tab, setTab] = useState('0');
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useTabOpensAtStart(tab, { scroller });
   useBackGuard(logic.exitPage);
   return (
     <div data-testid="order-coupons-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
@@ -97,7 +100,7 @@ export function OrderCouponsPage(): ReactNode {
           />
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: h(20) }}>{tab === '0' ? <UsableWidget /> : <DisabledWidget />}</div>
+      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', paddingBottom: h(20) }}>{tab === '0' ? <UsableWidget /> : <DisabledWidget />}</div>
     </div>
   );
 }

@@ -25,7 +25,7 @@ beforeAll(() => SpUtil.open());
 beforeEach(() => {
   VQHttp.setHeader({ USER_TOKEN_HEAD: DEMO_TOKEN });
   AppManger.saveUserInfo(JSON.stringify(userJson(seed()[0], DEMO_TOKEN)));
-  vi.spyOn(VQLoading, 'show').mockImplementation(() => {});
+  vi.spyOn(VQLoading, 'show').mockImplementation(() => ({ dismiss() {} }));
   vi.spyOn(VQLoading, 'dismiss').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   let n = 0;

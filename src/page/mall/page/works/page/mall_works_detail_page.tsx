@@ -166,6 +166,7 @@ function TabbedBody({ logic, hasGoodNote, tab, setTab, noteRevision }: { logic: 
       <Top logic={logic} />
       <StickyTabBarDelegate
         maxExtent={50}
+        tab={tab}
         child={
           <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': '#000000', '--active-line-height': '3px', '--title-font-size': sp(16) } as never}>
             {tabs.map((t) => (

@@ -48,7 +48,7 @@ describe('my consignments', () => {
     l.switchTab(3);
     expect(l.rows).toEqual([]);
     await vi.waitFor(() => expect(ids(l)).toEqual(['sub-3']));
-    expect(shown).toHaveBeenCalledWith('加载中');
+    expect(shown).toHaveBeenCalledWith('加载中', { dismissOnTap: true });
     await l.refreshController.beginRefresh(() => l.onRefresh());
     expect(post.mock.calls.slice(1).map((c) => (c[1] as { status: string }).status)).toEqual(['2', '2']);
   });

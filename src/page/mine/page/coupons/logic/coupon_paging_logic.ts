@@ -76,7 +76,6 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
     if (served) this.refreshController.firstPageLoaded(this.rows.length, this.next);
     else if (newTab || isRefresh) this.refreshController.resetNoData();
     this.refreshController.firstPageSettled();
-    VQLoading.dismiss();
     if (isRefresh) this.refreshController.refreshCompleted();
   }
 
@@ -103,9 +102,10 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
   switchTab(index: number): void {
     this.selectedIndex = index;
     this.next = undefined;
-    VQLoading.show('加载中');
+    // A tap on the overlay gives the list back; a tab chosen since keeps its own overlay up.
+    const overlay = VQLoading.show('加载中', { dismissOnTap: true });
     this.update();
-    void this.firstPage({ newTab: true });
+    void this.firstPage({ newTab: true }).finally(() => overlay.dismiss());
   }
 
   override onClose(): void {

@@ -1,5 +1,4 @@
 import { Rx } from '@/core/base/change_notifier';
-import { VQLoading } from '@/core/utils/loading_overlay';
 import type { OrderListList } from '@/page/mine/page/order/entity/order_list_entity';
 import type { OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
 import '@/page/mine/page/order/entity/order_list_header_entity';
@@ -75,7 +74,6 @@ export class OrderListLogic extends GoodsOrderPaging {
     this.index.value = i;
     this.update();
     if (!this.ready) return;
-    VQLoading.show('加载中');
-    void this.onRefresh();
+    this.loadChosenTab();
   }
 }

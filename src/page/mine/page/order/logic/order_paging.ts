@@ -3,7 +3,7 @@ import { BaseGetController } from '@/core/base/base_get_controller';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { VQLoading } from '@/core/utils/loading_overlay';
+import { VQLoading, type LoadingShown } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import type { RefreshController } from '@/core/widget/refresh_controller';
 import { callErrorText, listErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
@@ -55,6 +55,8 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
   protected paidWatch?: PaidWatch;
   private firstGen = 0;
   private firstInFlight = false;
+  /** The overlay of the tab chosen last, until its first page is in (or a tap on it). */
+  private tabOverlay: LoadingShown | null = null;
   private moreInFlight: Promise<void> | null = null;
 
   get refreshController(): RefreshController {
@@ -83,7 +85,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
   async onRefresh({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     const code = this.selectedCode();
     if (code === undefined) {
-      VQLoading.dismiss();
+      this.dismissTabOverlay();
       this.setEmpty();
       return;
     }
@@ -114,8 +116,22 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     if (gen !== this.firstGen) return;
     this.firstInFlight = false;
     this.refreshController.firstPageSettled();
-    VQLoading.dismiss();
+    this.dismissTabOverlay();
     if (isRefresh) this.refreshController.refreshCompleted();
+  }
+
+  /**
+   * The chosen tab's first page under the overlay. A tap on the overlay gives the list back (another
+   * tab may be chosen); its dismissal never takes an overlay shown since (an order's page).
+   */
+  protected loadChosenTab(): void {
+    this.tabOverlay = VQLoading.show('加载中', { dismissOnTap: true });
+    void this.onRefresh();
+  }
+
+  private dismissTabOverlay(): void {
+    this.tabOverlay?.dismiss();
+    this.tabOverlay = null;
   }
 
   /** The next page with the latest cursor; rows stay on a failure. One at a time: a second pull joins it. */

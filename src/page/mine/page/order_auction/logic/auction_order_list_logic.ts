@@ -1,5 +1,4 @@
 import { Rx } from '@/core/base/change_notifier';
-import { VQLoading } from '@/core/utils/loading_overlay';
 import type { OrderListHeaderList } from '@/page/mine/page/order/entity/order_list_header_entity';
 import '@/page/mine/page/order/entity/order_list_header_entity';
 import { storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
@@ -48,7 +47,6 @@ export class AuctionOrderListLogic extends AuctionOrderPaging {
     this.index.value = i;
     this.update();
     if (!this.ready) return;
-    VQLoading.show('加载中');
-    void this.onRefresh();
+    this.loadChosenTab();
   }
 }

@@ -1,5 +1,4 @@
 import { Rx } from '@/core/base/change_notifier';
-import { VQLoading } from '@/core/utils/loading_overlay';
 import { storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
 import { tabIndexOf } from '@/page/mine/page/order/logic/order_double_logic/order_item_list_logic';
 import { AuctionOrderItemListState } from '@/page/mine/page/order/state/order_double_state/auction_order_item_list_state';
@@ -44,8 +43,7 @@ export class AuctionOrderItemListLogic extends AuctionOrderPaging {
     this.selectIndex.value = i;
     this.update();
     if (!this.ready) return;
-    VQLoading.show('加载中');
-    void this.onRefresh();
+    this.loadChosenTab();
   }
 
   get index(): number {

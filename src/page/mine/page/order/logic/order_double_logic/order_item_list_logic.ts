@@ -1,5 +1,4 @@
 import { Rx } from '@/core/base/change_notifier';
-import { VQLoading } from '@/core/utils/loading_overlay';
 import { registerOrderListLogic } from '@/page/mall/page/goods/logic/pay_status_logic';
 import type { OrderListList } from '@/page/mine/page/order/entity/order_list_entity';
 import { GoodsOrderPaging, storedFunctionState } from '@/page/mine/page/order/logic/goods_order_paging';
@@ -50,8 +49,7 @@ export class OrderItemListLogic extends GoodsOrderPaging {
     this.selectIndex.value = i;
     this.update();
     if (!this.ready) return;
-    VQLoading.show('加载中');
-    void this.onRefresh();
+    this.loadChosenTab();
   }
 }
 
