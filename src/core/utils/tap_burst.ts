@@ -11,8 +11,6 @@ interface Tap {
   /** When the finger came down (the event's own time: a busy phone may handle it later). */
   at: number;
   target: Element | null;
-  /** Where the target lay then: a target that only scrolled still counts as the same. */
-  box: DOMRect | null;
   /** The control the finger came down on, and how it read then (its label and icon). */
   control: Element | null;
   look: string | null;
@@ -30,25 +28,28 @@ let recent: Tap[] = [];
 let swallowing = false;
 let current: Tap | null = null;
 let lastTapAt = Number.NEGATIVE_INFINITY;
+/** The tap whose click is being handled: what its handlers do in place is its doing. */
+let acting: Tap | null = null;
 let watching = false;
 
 const near = (t: Tap, x: number, y: number) => Math.abs(x - t.x) <= TAP_BURST_PX && Math.abs(y - t.y) <= TAP_BURST_PX;
 
-/** Whether the element a tap hit no longer lies under the point it was hit at (removed, covered). */
+/**
+ * Whether what lies under the tap's spot is no longer what the finger came down on: its target
+ * removed or covered, or scrolled or moved away so that something else (a row sliding up under a
+ * sort bar) lies there now.
+ */
 function leftFinger(t: Tap): boolean {
   const el = t.target;
-  if (!el || !el.isConnected || !t.box) return true;
-  const now = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(t.x + now.left - t.box.left, t.y + now.top - t.box.top);
-  return hit === null || !(hit === el || el.contains(hit));
+  if (!el || !el.isConnected) return true;
+  const hit = document.elementFromPoint(t.x, t.y);
+  return hit === null || !(t.control ?? el).contains(hit);
 }
 
 const changed = (t: Tap) => t.patch !== null || scene > t.scene || leftFinger(t);
 
 /** What a tap is taken to land on: the control around its target (a tool, a button, a switch). */
 const CONTROL = 'button, a[href], label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
-/** What a control shows its state by, besides its text: a toggle's label and icon. */
-const STATE = ['aria-label', 'aria-checked', 'aria-pressed', 'aria-selected', 'aria-expanded', 'src'] as const;
 
 /** The control under a tap's target; none for a field (typing is not a tap's doing) or bare ground. */
 function controlOf(target: Element | null): Element | null {
@@ -56,21 +57,19 @@ function controlOf(target: Element | null): Element | null {
   return target.closest(CONTROL);
 }
 
-/** How a control reads: its text, and the label, state and icon of it and its parts. */
+/**
+ * How a control reads: its markup (text, label, state, icon, its own colour and direction) and the
+ * colour it takes from around it (a selected item shown only by being black instead of grey).
+ */
 function lookOf(el: Element): string {
-  const parts = [el.textContent ?? ''];
-  for (const e of [el, ...el.querySelectorAll('[aria-label], [aria-checked], [aria-pressed], [aria-selected], [aria-expanded], [src]')]) {
-    for (const a of STATE) {
-      const v = e.getAttribute(a);
-      if (v !== null) parts.push(`${a}=${v}`);
-    }
-  }
-  return parts.join('\n');
+  const style = getComputedStyle(el);
+  return `${el.outerHTML}\n${style.color}\n${style.fontWeight}`;
 }
 
 /**
  * Whether the tap's control now reads otherwise (a favourite's "收藏" become "已收藏", its icon
- * filled) and `hit` lies on it: a second tap there would undo what the first one did.
+ * filled; a sort item selected, or its arrow turned) and `hit` lies on it: a second tap there would
+ * undo or redo what the first one did.
  */
 function restyled(t: Tap, hit: Element | null): boolean {
   const c = t.control;
@@ -119,6 +118,11 @@ function onScene(): void {
   for (const t of recent) if (now - t.at < TAP_BURST_MS) lay(t);
 }
 
+/** An action done in place (`actedInPlace`) by the tap being handled: its spot is covered for the rest of its burst. */
+function onInPlace(): void {
+  if (acting) lay(acting);
+}
+
 function inBurst(x: number, y: number, at: number, skip: Tap | null, hit: Element | null): boolean {
   const before = recent.filter((t) => t !== skip);
   // A control that only reads otherwise holds its burst until the finger taps elsewhere.
@@ -144,7 +148,7 @@ function onDown(e: PointerEvent): void {
   }
   swallowing = false;
   const control = controlOf(target);
-  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
+  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
   recent = [...recent.filter((t) => e.timeStamp - t.at < TAP_BURST_MS), current];
 }
 
@@ -172,7 +176,13 @@ function onRest(e: Event): void {
   if (swallowing) stop(e);
   if (e.type === 'click') {
     if (!swallowing && current) {
-      current.armed = true;
+      const t = current;
+      t.armed = true;
+      // The click's handlers run in this task; anything after it is not this tap's handling.
+      acting = t;
+      setTimeout(() => {
+        if (acting === t) acting = null;
+      });
       // The click's own handlers run after this listener: what they change is seen from the next frame.
       watch();
     }
@@ -196,8 +206,9 @@ export function installTapBurst(win: Window = window): () => void {
   for (const t of REST) win.addEventListener(t, onRest, opts);
   win.addEventListener('pointermove', onMove, { capture: true, passive: true });
   win.addEventListener('pointercancel', onMove, { capture: true, passive: true });
-  setSceneListener(onScene);
+  setSceneListener({ scene: onScene, inPlace: onInPlace });
   return () => {
+    acting = null;
     setSceneListener(null);
     win.removeEventListener('pointerdown', onDown, opts);
     for (const t of REST) win.removeEventListener(t, onRest, opts);
