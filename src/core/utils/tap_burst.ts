@@ -11,6 +11,8 @@ interface Tap {
   /** When the finger came down (the event's own time: a busy phone may handle it later). */
   at: number;
   target: Element | null;
+  /** Where the target lay then. */
+  box: DOMRect | null;
   /** The control the finger came down on, and how it read then (its label and icon). */
   control: Element | null;
   look: string | null;
@@ -35,14 +37,20 @@ let watching = false;
 const near = (t: Tap, x: number, y: number) => Math.abs(x - t.x) <= TAP_BURST_PX && Math.abs(y - t.y) <= TAP_BURST_PX;
 
 /**
- * Whether what lies under the tap's spot is no longer what the finger came down on: its target
- * removed or covered, or scrolled or moved away so that something else (a row sliding up under a
- * sort bar) lies there now.
+ * Whether what lies under the tap no longer is what the finger came down on: its target removed or
+ * covered; for a control, anything else at its spot now (a row slid up under a sort bar that
+ * scrolled, another row sorted into its place); for bare ground, anything else where it went (a
+ * sheet that settles as the keyboard goes carries the text tapped beside its field).
  */
 function leftFinger(t: Tap): boolean {
   const el = t.target;
-  if (!el || !el.isConnected) return true;
-  const hit = document.elementFromPoint(t.x, t.y);
+  if (!el || !el.isConnected || !t.box) return true;
+  let hit: Element | null;
+  if (t.control) hit = document.elementFromPoint(t.x, t.y);
+  else {
+    const now = el.getBoundingClientRect();
+    hit = document.elementFromPoint(t.x + now.left - t.box.left, t.y + now.top - t.box.top);
+  }
   return hit === null || !(t.control ?? el).contains(hit);
 }
 
@@ -58,12 +66,17 @@ function controlOf(target: Element | null): Element | null {
 }
 
 /**
- * How a control reads: its markup (text, label, state, icon, its own colour and direction) and the
- * colour it takes from around it (a selected item shown only by being black instead of grey).
+ * How a control reads: its text, the colour it shows it in (a selected sort item black, the
+ * others grey), and the state, label and icon of it and its parts (every attribute but its style
+ * and classes: a "+" greyed at its limit still adds, and says so).
  */
 function lookOf(el: Element): string {
-  const style = getComputedStyle(el);
-  return `${el.outerHTML}\n${style.color}\n${style.fontWeight}`;
+  const parts = [el.textContent ?? '', getComputedStyle(el).color];
+  for (const e of [el, ...el.querySelectorAll('*')]) {
+    parts.push(e.tagName);
+    for (const a of e.attributes) if (a.name !== 'style' && a.name !== 'class') parts.push(`${a.name}=${a.value}`);
+  }
+  return parts.join('\n');
 }
 
 /**
@@ -148,7 +161,7 @@ function onDown(e: PointerEvent): void {
   }
   swallowing = false;
   const control = controlOf(target);
-  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
+  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
   recent = [...recent.filter((t) => e.timeStamp - t.at < TAP_BURST_MS), current];
 }
 
