@@ -639,6 +639,7 @@ test.describe('a tap that scrolls or re-sorts what lies under the finger acts on
 interface InPlace {
   what: string;
   path: string;
+  storage?: Record<string, string>;
   open: (page: Page) => Promise<Locator>;
 }
 
@@ -653,6 +654,18 @@ const inPlace: InPlace[] = [
     },
   },
   {
+    what: "the live room's 刷新额度",
+    path: 'qimt/cms/w/auction/user/limit',
+    storage: { ...loggedIn(), 'vq.sp:key_isAgreeBiddingAuction': 'true' },
+    open: async (page) => {
+      await openLiveRoom(page);
+      const room = pageOf(page, '/auction/live');
+      await tap(page, room.getByTestId('live-open-bidding'));
+      await tapsAtRest(page);
+      return room.getByRole('button', { name: '刷新额度' });
+    },
+  },
+  {
     what: "a session page's 刷新",
     path: 'qimt/cms/w/auction/view',
     open: async (page) => (await openTimedSession(page)).getByTestId('fab-refresh'),
@@ -663,7 +676,7 @@ test.describe('a control that refreshes in place sends one request a burst', () 
   for (const c of inPlace) {
     test(`${c.what} asks once, and again for a deliberate tap after the burst`, async ({ page }) => {
       const sent = bodiesOf(page, c.path);
-      await openApp(page, { storage: loggedIn() });
+      await openApp(page, { storage: c.storage ?? loggedIn() });
       const control = await c.open(page);
       await pageOpened(control);
       const route = await topRoute(page).getAttribute('data-route');

@@ -20,6 +20,8 @@ interface Tap {
   scene: number;
   /** The tap has acted (its click is through): from now on its spot may be covered. */
   armed: boolean;
+  /** Its action was done in place (`actedInPlace`): its spot counts as changed. */
+  held: boolean;
   /** Laid over the tap's spot once the tap changed what lies there, until its burst is over. */
   patch: HTMLElement | null;
 }
@@ -54,7 +56,7 @@ function leftFinger(t: Tap): boolean {
   return hit === null || !(t.control ?? el).contains(hit);
 }
 
-const changed = (t: Tap) => t.patch !== null || scene > t.scene || leftFinger(t);
+const changed = (t: Tap) => t.patch !== null || t.held || scene > t.scene || leftFinger(t);
 
 /** What a tap is taken to land on: the control around its target (a tool, a button, a switch). */
 const CONTROL = 'button, a[href], label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
@@ -131,9 +133,9 @@ function onScene(): void {
   for (const t of recent) if (now - t.at < TAP_BURST_MS) lay(t);
 }
 
-/** An action done in place (`actedInPlace`) by the tap being handled: its spot is covered for the rest of its burst. */
+/** An action done in place (`actedInPlace`) by the tap being handled: its spot is covered from the next frame, as any change. */
 function onInPlace(): void {
-  if (acting) lay(acting);
+  if (acting) acting.held = true;
 }
 
 function inBurst(x: number, y: number, at: number, skip: Tap | null, hit: Element | null): boolean {
@@ -161,7 +163,7 @@ function onDown(e: PointerEvent): void {
   }
   swallowing = false;
   const control = controlOf(target);
-  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
+  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, held: false, patch: null };
   recent = [...recent.filter((t) => e.timeStamp - t.at < TAP_BURST_MS), current];
 }
 
