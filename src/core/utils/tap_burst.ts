@@ -154,6 +154,7 @@ function stop(e: Event): void {
 function onDown(e: PointerEvent): void {
   if (!e.isTrusted || !e.isPrimary) return;
   lastTapAt = e.timeStamp;
+  acting = null;
   const target = e.target instanceof Element ? e.target : null;
   if (inBurst(e.clientX, e.clientY, e.timeStamp, null, target)) {
     swallowing = true;
@@ -210,9 +211,10 @@ const REST = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'cl
 
 /**
  * One burst of taps, one action: a tap that lands near and soon after a tap that changed what
- * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed or
- * covered, or the control it hit reading otherwise, as a toggle does) does nothing, whatever now
- * lies there; every other tap acts at once. Installed once (`loadTapRule`), before the first
+ * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed,
+ * covered or scrolled away, the control it hit reading otherwise, as a toggle or a sort item does,
+ * or an action done in place, as a refresh is) does nothing, whatever now lies there; every other
+ * tap acts at once. Installed once (`loadTapRule`), before the first
  * screen that takes taps.
  */
 export function installTapBurst(win: Window = window): () => void {
