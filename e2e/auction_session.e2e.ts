@@ -134,7 +134,11 @@ test.describe('session page', () => {
     await expect(p.getByTestId('lot-row')).toHaveCount(18);
     expect(lists.find((b) => 'page' in b)).toEqual({ sort: 'lot asc', aucId: BIG, keyword: '', page: '{index: 2, size: 10}' });
 
-    const sortBy = async (label: string) => p.getByTestId('sort-item').filter({ hasText: label }).tap();
+    // A deliberate tap, after the burst of the one before: a sort item tapped again within it does nothing.
+    const sortBy = async (label: string) => {
+      await tapsAtRest(page);
+      await p.getByTestId('sort-item').filter({ hasText: label }).tap();
+    };
     await sortBy('图录号');
     await expect.poll(() => lists.at(-1)?.sort).toBe('lot desc');
     await sortBy('估价');

@@ -37,6 +37,8 @@ test.describe('exhibition page', () => {
     await ex.getByTestId('works-sort-price').tap();
     await expect.poll(() => firsts().length).toBe(2);
     expect(firsts()[1]).toEqual({ SortType: 'true', exId: 'ex-1', priceSortType: 'false', type: '1' });
+    // Turned by a deliberate tap, after the burst of the one that chose it.
+    await tapsAtRest(page);
     await ex.getByTestId('works-sort-price').tap();
     await expect.poll(() => firsts().length).toBe(3);
     expect(firsts()[2]).toMatchObject({ priceSortType: 'true', type: '1' });

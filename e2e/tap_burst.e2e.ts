@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, certifiedBidderPrefs, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openMineTab, openUnpaidGoodsOrder, pageOf, reachOnHome, route, toast, uploadFromLibrary } from './account_helpers';
-import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute } from './helpers';
+import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute, touchDrag } from './helpers';
 
 /** Home → 展览 → the first exhibition's page. */
 async function openFirstExhibition(page: Page): Promise<Locator> {
@@ -562,4 +562,133 @@ test.describe('the won-lot dialog', () => {
     await settle(page);
     expect((await bids(page)).length).toBe(before);
   });
+});
+
+const SESSION = '/auction/special_auction/detail';
+
+/** Home → 专场 → 书画限时拍卖专场, with its first lots shown. */
+async function openTimedSession(page: Page): Promise<Locator> {
+  await tap(page, navItem(page, '专场'));
+  await tapsAtRest(page);
+  const card = pageOf(page, '/special/auction/list').getByTestId('session-card').filter({ hasText: '书画限时拍卖专场' });
+  await tap(page, card.getByText('书画限时拍卖专场', { exact: true }));
+  const session = pageOf(page, SESSION);
+  await pageOpened(session.getByTestId('lot-row').first());
+  return session;
+}
+
+/** Drags the session page up with a finger until its tab header is pinned at the top. */
+async function pinHeader(page: Page, session: Locator): Promise<void> {
+  const header = session.getByTestId('session-tab-header');
+  const top = async () => (await session.getByTestId('refresh-widget').first().boundingBox())!.y;
+  for (let i = 0; i < 6 && (await stillBox(header)).y > (await top()) + 1; i++) await touchDrag(page, { x: 187, y: 700 }, { x: 187, y: 350 });
+  expect((await stillBox(header)).y).toBeLessThanOrEqual((await top()) + 1);
+}
+
+test.describe('a tap that scrolls or re-sorts what lies under the finger acts once a burst', () => {
+  // The sort each item's first tap asks for, and what a deliberate tap after the burst asks for.
+  const sorts = [
+    { item: '估价', pinned: false, sort: 'auc_evaluation_low asc', again: 'auc_evaluation_low desc' },
+    { item: '估价', pinned: true, sort: 'auc_evaluation_low asc', again: 'auc_evaluation_low desc' },
+    { item: '图录号', pinned: false, sort: 'lot desc', again: 'lot asc' },
+    { item: '图录号', pinned: true, sort: 'lot desc', again: 'lot asc' },
+    { item: '结拍状态', pinned: false, sort: 'deal_status asc' },
+  ];
+  for (const c of sorts) {
+    test(`the session page ${c.pinned ? 'with its header pinned' : 'at its top'}: ${c.item} sorts once and opens no lot`, async ({ page }) => {
+      const lists = bodiesOf(page, 'qimt/cms/w/auction/artwork/list/v2');
+      await openApp(page);
+      const session = await openTimedSession(page);
+      if (c.pinned) await pinHeader(page, session);
+      const firsts = () => lists.filter((b) => !('page' in b)).map((b) => b.sort);
+      const before = firsts().length;
+      const item = session.getByTestId('sort-item').filter({ hasText: c.item });
+      await doubleTap(page, item);
+      await settle(page);
+      expect(await routes(page)).toEqual(['/home', '/special/auction/list', SESSION]);
+      expect(firsts().slice(before)).toEqual([c.sort]);
+      await expect(item).toHaveAttribute('data-selected', 'true');
+      if (!c.again) return;
+      await tapsAtRest(page);
+      await tap(page, item);
+      await expect.poll(() => firsts().slice(before)).toEqual([c.sort, c.again]);
+    });
+  }
+
+  test('the storefront tab: 价格 sorts once, ascending, and a deliberate tap after the burst turns it', async ({ page }) => {
+    const orders = bodiesOf(page, 'qimt/cms/w/good/group/data');
+    await openApp(page);
+    await tap(page, page.locator('.vq-tab-item').filter({ hasText: '商城' }));
+    const mall = page.getByTestId('mall-page');
+    await pageOpened(mall.getByTestId('mall-goods-cell').first());
+    // The tab's own loads ask by popularity.
+    const byPrice = () => orders.map((b) => String(b.order)).filter((o) => o.startsWith('PRICE'));
+    const price = mall.getByTestId('sort-price');
+    await doubleTap(page, price);
+    await settle(page);
+    expect(byPrice()).toEqual(['PRICE_ASC']);
+    await expect(price).toHaveAttribute('data-up', 'true');
+    await tapsAtRest(page);
+    await tap(page, price);
+    await expect(price).toHaveAttribute('data-up', 'false');
+    expect(byPrice()).toEqual(['PRICE_ASC', 'PRICE_DESC']);
+  });
+});
+
+/** A control that reads its record again and leaves the screen as it was, reached by taps, and the path it asks. */
+interface InPlace {
+  what: string;
+  path: string;
+  storage?: Record<string, string>;
+  open: (page: Page) => Promise<Locator>;
+}
+
+const inPlace: InPlace[] = [
+  {
+    what: '我的 → 我的竞拍: 刷新价格',
+    path: 'qimt/cms/w/auction/current/price/list',
+    open: async (page) => {
+      const mine = await openMineTab(page);
+      await tap(page, mine.getByTestId('mine-counter').filter({ hasText: '我的竞拍' }));
+      return pageOf(page, '/mine/auction').getByTestId('refresh-price');
+    },
+  },
+  {
+    what: "the live room's 刷新额度",
+    path: 'qimt/cms/w/auction/user/limit',
+    storage: { ...loggedIn(), 'vq.sp:key_isAgreeBiddingAuction': 'true' },
+    open: async (page) => {
+      await openLiveRoom(page);
+      const room = pageOf(page, '/auction/live');
+      await tap(page, room.getByTestId('live-open-bidding'));
+      await tapsAtRest(page);
+      return room.getByRole('button', { name: '刷新额度' });
+    },
+  },
+  {
+    what: "a session page's 刷新",
+    path: 'qimt/cms/w/auction/view',
+    open: async (page) => (await openTimedSession(page)).getByTestId('fab-refresh'),
+  },
+];
+
+test.describe('a control that refreshes in place sends one request a burst', () => {
+  for (const c of inPlace) {
+    test(`${c.what} asks once, and again for a deliberate tap after the burst`, async ({ page }) => {
+      const sent = bodiesOf(page, c.path);
+      await openApp(page, { storage: c.storage ?? loggedIn() });
+      const control = await c.open(page);
+      await pageOpened(control);
+      const route = await topRoute(page).getAttribute('data-route');
+      const before = sent.length;
+      await doubleTap(page, control);
+      await expect.poll(() => sent.length).toBe(before + 1);
+      await settle(page);
+      expect(sent).toHaveLength(before + 1);
+      await expect(topRoute(page)).toHaveAttribute('data-route', route!);
+      await tapsAtRest(page);
+      await tap(page, control);
+      await expect.poll(() => sent.length).toBe(before + 2);
+    });
+  }
 });

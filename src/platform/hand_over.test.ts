@@ -22,7 +22,7 @@ describe('the phone taking over tells the tap rule', () => {
     ['the camera', () => void ImagePicker.pick('camera')],
   ])('%s, as it is asked', async (_, handOver) => {
     const heard = vi.fn();
-    setSceneListener(heard);
+    setSceneListener({ scene: heard, inPlace: vi.fn() });
     const done = handOver();
     expect(heard).toHaveBeenCalledTimes(1);
     await done;
@@ -30,7 +30,7 @@ describe('the phone taking over tells the tap rule', () => {
 
   it('a question to the phone hands nothing over', async () => {
     const heard = vi.fn();
-    setSceneListener(heard);
+    setSceneListener({ scene: heard, inPlace: vi.fn() });
     await UrlLauncher.canLaunch('https://www.demo-house.test/');
     await Wechat.isInstalled();
     await Alipay.isInstalled();

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { actedInPlace } from '@/core/utils/scene_mark';
 
 /**
  * Wraps an action that posts (a bid, an order, a payment, a form) so that while one call is in
- * flight further calls send nothing and share its promise: a double tap sends one request.
+ * flight further calls send nothing and share its promise: a double tap sends one request. A call
+ * that a tap starts holds that tap's burst (`actedInPlace`): a reply quicker than the second tap,
+ * on a control that looks the same after it (刷新价格), does not let it send again.
  */
 export function guardInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<R>): ((...args: A) => Promise<R>) & { readonly busy: boolean } {
   let running: Promise<R> | null = null;
   const guarded = (...args: A): Promise<R> => {
     if (running) return running;
+    actedInPlace();
     const p = (async () => fn(...args))();
     running = p;
     const clear = () => {
@@ -52,6 +56,7 @@ export function useInFlight<A extends unknown[], R>(fn: (...args: A) => Promise<
   const run = useCallback(async (...args: A): Promise<R | undefined> => {
     if (running.current || spent.current) return undefined;
     running.current = true;
+    actedInPlace();
     setBusy(true);
     try {
       return await fnRef.current(...args);

@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
 
+/** What the tap rule hears: a change of scene, and an action done in place by the tap being handled. */
+export interface SceneListener {
+  scene: () => void;
+  inPlace: () => void;
+}
+
 // The tap rule loads late (`loadTapRule`); until it is in there is no tap a change could belong to.
-let listener: (() => void) | null = null;
+let listener: SceneListener | null = null;
 
 /** The tap rule hears of every change of scene through here (null to stop). */
-export function setSceneListener(fn: (() => void) | null): void {
-  listener = fn;
+export function setSceneListener(l: SceneListener | null): void {
+  listener = l;
 }
 
 /**
@@ -13,7 +19,16 @@ export function setSceneListener(fn: (() => void) | null): void {
  * popped, a sheet or dialog shown or hidden.
  */
 export function sceneChanged(): void {
-  listener?.();
+  listener?.scene();
+}
+
+/**
+ * The tap being handled has done its work in place (a request sent, prices read again) and may
+ * leave the screen under the finger as it was: the rest of its burst must not do it again. Called
+ * outside a tap's handling (a timer, a socket frame) it holds nothing.
+ */
+export function actedInPlace(): void {
+  listener?.inPlace();
 }
 
 /**

@@ -11,7 +11,7 @@ interface Tap {
   /** When the finger came down (the event's own time: a busy phone may handle it later). */
   at: number;
   target: Element | null;
-  /** Where the target lay then: a target that only scrolled still counts as the same. */
+  /** Where the target lay then. */
   box: DOMRect | null;
   /** The control the finger came down on, and how it read then (its label and icon). */
   control: Element | null;
@@ -20,6 +20,8 @@ interface Tap {
   scene: number;
   /** The tap has acted (its click is through): from now on its spot may be covered. */
   armed: boolean;
+  /** Its action was done in place (`actedInPlace`): its spot counts as changed. */
+  held: boolean;
   /** Laid over the tap's spot once the tap changed what lies there, until its burst is over. */
   patch: HTMLElement | null;
 }
@@ -30,25 +32,34 @@ let recent: Tap[] = [];
 let swallowing = false;
 let current: Tap | null = null;
 let lastTapAt = Number.NEGATIVE_INFINITY;
+/** The tap whose click is being handled: what its handlers do in place is its doing. */
+let acting: Tap | null = null;
 let watching = false;
 
 const near = (t: Tap, x: number, y: number) => Math.abs(x - t.x) <= TAP_BURST_PX && Math.abs(y - t.y) <= TAP_BURST_PX;
 
-/** Whether the element a tap hit no longer lies under the point it was hit at (removed, covered). */
+/**
+ * Whether what lies under the tap no longer is what the finger came down on: its target removed or
+ * covered; for a control, anything else at its spot now (a row slid up under a sort bar that
+ * scrolled, another row sorted into its place); for bare ground, anything else where it went (a
+ * sheet that settles as the keyboard goes carries the text tapped beside its field).
+ */
 function leftFinger(t: Tap): boolean {
   const el = t.target;
   if (!el || !el.isConnected || !t.box) return true;
-  const now = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(t.x + now.left - t.box.left, t.y + now.top - t.box.top);
-  return hit === null || !(hit === el || el.contains(hit));
+  let hit: Element | null;
+  if (t.control) hit = document.elementFromPoint(t.x, t.y);
+  else {
+    const now = el.getBoundingClientRect();
+    hit = document.elementFromPoint(t.x + now.left - t.box.left, t.y + now.top - t.box.top);
+  }
+  return hit === null || !(t.control ?? el).contains(hit);
 }
 
-const changed = (t: Tap) => t.patch !== null || scene > t.scene || leftFinger(t);
+const changed = (t: Tap) => t.patch !== null || t.held || scene > t.scene || leftFinger(t);
 
 /** What a tap is taken to land on: the control around its target (a tool, a button, a switch). */
 const CONTROL = 'button, a[href], label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
-/** What a control shows its state by, besides its text: a toggle's label and icon. */
-const STATE = ['aria-label', 'aria-checked', 'aria-pressed', 'aria-selected', 'aria-expanded', 'src'] as const;
 
 /** The control under a tap's target; none for a field (typing is not a tap's doing) or bare ground. */
 function controlOf(target: Element | null): Element | null {
@@ -56,21 +67,24 @@ function controlOf(target: Element | null): Element | null {
   return target.closest(CONTROL);
 }
 
-/** How a control reads: its text, and the label, state and icon of it and its parts. */
+/**
+ * How a control reads: its text, the colour it shows it in (a selected sort item black, the
+ * others grey), and the state, label and icon of it and its parts (every attribute but its style
+ * and classes: a "+" greyed at its limit still adds, and says so).
+ */
 function lookOf(el: Element): string {
-  const parts = [el.textContent ?? ''];
-  for (const e of [el, ...el.querySelectorAll('[aria-label], [aria-checked], [aria-pressed], [aria-selected], [aria-expanded], [src]')]) {
-    for (const a of STATE) {
-      const v = e.getAttribute(a);
-      if (v !== null) parts.push(`${a}=${v}`);
-    }
+  const parts = [el.textContent ?? '', getComputedStyle(el).color];
+  for (const e of [el, ...el.querySelectorAll('*')]) {
+    parts.push(e.tagName);
+    for (const a of e.attributes) if (a.name !== 'style' && a.name !== 'class') parts.push(`${a.name}=${a.value}`);
   }
   return parts.join('\n');
 }
 
 /**
  * Whether the tap's control now reads otherwise (a favourite's "收藏" become "已收藏", its icon
- * filled) and `hit` lies on it: a second tap there would undo what the first one did.
+ * filled; a sort item selected, or its arrow turned) and `hit` lies on it: a second tap there would
+ * undo or redo what the first one did.
  */
 function restyled(t: Tap, hit: Element | null): boolean {
   const c = t.control;
@@ -119,6 +133,11 @@ function onScene(): void {
   for (const t of recent) if (now - t.at < TAP_BURST_MS) lay(t);
 }
 
+/** An action done in place (`actedInPlace`) by the tap being handled: its spot is covered from the next frame, as any change. */
+function onInPlace(): void {
+  if (acting) acting.held = true;
+}
+
 function inBurst(x: number, y: number, at: number, skip: Tap | null, hit: Element | null): boolean {
   const before = recent.filter((t) => t !== skip);
   // A control that only reads otherwise holds its burst until the finger taps elsewhere.
@@ -135,6 +154,7 @@ function stop(e: Event): void {
 function onDown(e: PointerEvent): void {
   if (!e.isTrusted || !e.isPrimary) return;
   lastTapAt = e.timeStamp;
+  acting = null;
   const target = e.target instanceof Element ? e.target : null;
   if (inBurst(e.clientX, e.clientY, e.timeStamp, null, target)) {
     swallowing = true;
@@ -144,7 +164,7 @@ function onDown(e: PointerEvent): void {
   }
   swallowing = false;
   const control = controlOf(target);
-  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, patch: null };
+  current = { x: e.clientX, y: e.clientY, at: e.timeStamp, target, box: target?.getBoundingClientRect() ?? null, control, look: control ? lookOf(control) : null, scene, armed: false, held: false, patch: null };
   recent = [...recent.filter((t) => e.timeStamp - t.at < TAP_BURST_MS), current];
 }
 
@@ -172,7 +192,13 @@ function onRest(e: Event): void {
   if (swallowing) stop(e);
   if (e.type === 'click') {
     if (!swallowing && current) {
-      current.armed = true;
+      const t = current;
+      t.armed = true;
+      // The click's handlers run in this task; anything after it is not this tap's handling.
+      acting = t;
+      setTimeout(() => {
+        if (acting === t) acting = null;
+      });
       // The click's own handlers run after this listener: what they change is seen from the next frame.
       watch();
     }
@@ -185,9 +211,10 @@ const REST = ['touchstart', 'touchend', 'pointerup', 'mousedown', 'mouseup', 'cl
 
 /**
  * One burst of taps, one action: a tap that lands near and soon after a tap that changed what
- * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed or
- * covered, or the control it hit reading otherwise, as a toggle does) does nothing, whatever now
- * lies there; every other tap acts at once. Installed once (`loadTapRule`), before the first
+ * lies under the finger (a page pushed or popped, a sheet shown or closed, its target removed,
+ * covered or scrolled away, the control it hit reading otherwise, as a toggle or a sort item does,
+ * or an action done in place, as a refresh is) does nothing, whatever now lies there; every other
+ * tap acts at once. Installed once (`loadTapRule`), before the first
  * screen that takes taps.
  */
 export function installTapBurst(win: Window = window): () => void {
@@ -196,8 +223,9 @@ export function installTapBurst(win: Window = window): () => void {
   for (const t of REST) win.addEventListener(t, onRest, opts);
   win.addEventListener('pointermove', onMove, { capture: true, passive: true });
   win.addEventListener('pointercancel', onMove, { capture: true, passive: true });
-  setSceneListener(onScene);
+  setSceneListener({ scene: onScene, inPlace: onInPlace });
   return () => {
+    acting = null;
     setSceneListener(null);
     win.removeEventListener('pointerdown', onDown, opts);
     for (const t of REST) win.removeEventListener(t, onRest, opts);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { actedInPlace } from '@/core/utils/scene_mark';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { WxSdk } from '@/core/wechat/wx_sdk';
@@ -193,6 +194,11 @@ export function MallFloatingButton({ dataType, id, scroller, shareCard, title, h
     if (!loggedIn()) return;
     void share(dataType, id, shareCard);
   };
+  // A reload under the same buttons: the rest of the burst does nothing.
+  const refresh = () => {
+    actedInPlace();
+    onRefresh?.();
+  };
   const backToTop = () => {
     const el = scroller.current;
     if (!el) return;
@@ -217,7 +223,7 @@ export function MallFloatingButton({ dataType, id, scroller, shareCard, title, h
           </button>
         ) : null}
         {show.refresh ? (
-          <button type="button" className="vq-fab-btn" onClick={() => onRefresh?.()} data-testid="fab-refresh">
+          <button type="button" className="vq-fab-btn" onClick={refresh} data-testid="fab-refresh">
             {VQImageLoader.loadAssetsImage('assets/images/icon_update.png', { width: 'calc(20 * var(--vq-r))', height: 'calc(20 * var(--vq-r))' })}
             {show.labels ? <span>刷新</span> : null}
           </button>

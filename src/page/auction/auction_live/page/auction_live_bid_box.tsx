@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen, useRx, useSelect } from '@/core/base/change_notifier';
+import { useInFlight } from '@/core/base/in_flight';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
 import { StringUtils } from '@/core/utils/string_utils';
 import { holdFace, type LiveBidBox } from '@/page/auction/auction_live/logic/live_bid_box';
@@ -64,6 +65,8 @@ export function StepButton({ box, up, enabled, label, style, onPress }: { box: L
 function QuotaRow({ state }: { state: AuctionLivePageWapperState }): ReactNode {
   const quota = useRx(state.quota);
   const [spin, setSpin] = useState(0);
+  // A refresh in place: one quota request a burst of taps.
+  const [reload] = useInFlight(() => state.userLimit());
   const m = state.liveModel;
   const free = m.marginFree === true || quota.unlimited;
   const value = free ? '无限制' : `${m.mainCurrency?.code ?? 'RMB'} ${StringUtils.formatUnit(quota.remaining)}`;
@@ -76,7 +79,7 @@ function QuotaRow({ state }: { state: AuctionLivePageWapperState }): ReactNode {
         aria-label="刷新额度"
         onClick={() => {
           setSpin((s) => s + 1);
-          void state.userLimit();
+          void reload();
         }}
         style={{ border: 'none', background: 'none', padding: `0 ${w(6)}`, transform: `rotate(${spin * 360}deg)`, transition: 'transform 300ms' }}
       >
