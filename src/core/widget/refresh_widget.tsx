@@ -3,7 +3,6 @@ import { createPortal } from 'react-dom';
 import { useListen } from '@/core/base/change_notifier';
 import { Assets, assetUrl } from '@/core/common/res/assets';
 import { lateModule } from '@/core/utils/first_screen';
-import { useTabOpensAtStart } from '@/core/utils/scroll_utils';
 import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, isEmptyCursor, RefreshController, type FooterStatus } from '@/core/widget/refresh_controller';
 import './refresh_widget.css';
 
@@ -159,8 +158,16 @@ export function RefreshWidget({ controller, loadMoreEnabled = false, refreshEnab
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => controller.laidOut(onRefresh), [controller]);
   // Another tab, sort or filter of the list shows from its first row, not at the offset the last one was left at.
+  // Done here rather than through scroll_utils' tab hook, which would add a chunk to the first screen.
   const scroller = useRef<HTMLDivElement | null>(null);
-  useTabOpensAtStart(controller.listEpoch, { scroller });
+  const epoch = controller.listEpoch;
+  const shownEpoch = useRef(epoch);
+  useLayoutEffect(() => {
+    if (shownEpoch.current === epoch) return;
+    shownEpoch.current = epoch;
+    const el = scroller.current;
+    if (el && el.scrollTop > 0) el.scrollTop = 0;
+  }, [epoch]);
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
