@@ -3,6 +3,7 @@
 // each user's own bookings.
 import dayjs from 'dayjs';
 import { slice } from './state';
+import { seededVisitors } from './visitors';
 import type { Json } from './fixtures/auction_lots';
 
 const DAY_MS = 86_400_000;
@@ -119,9 +120,17 @@ function seedBookings(): { seq: number; list: DemoBooking[] } {
     ['ap-1', -12, 'h1', 1, 0],
     ['ap-2', -15, 'h2', 2, 0],
     ['ap-3', -20, 'h1', 1, 3],
-    ['ap-1', -30, 'h1', 4, 0],
+    ['ap-1', -30, 'h1', 2, 0],
     ['ap-2', -40, 'h2', 1, 0],
   ];
+  // A real-name booking names verified persons of the user's own, as a new one must: one per visitor
+  // where each is named, else one.
+  const verified = (seededVisitors().u10001 ?? []).filter((v) => v.authType === 1).map((v) => v.id);
+  const persons = (appointmentId: string, count: number): string[] => {
+    const d = DEFINITIONS.find((x) => x.id === appointmentId);
+    if (!d?.isRealNameAuth) return [];
+    return verified.slice(0, d.realNameAuthType === 1 ? count : 1);
+  };
   const list = rows.map(([appointmentId, k, hourId, count, appointmentType], i) => ({
     id: bookingNo(now, 1001 + i),
     uid: 'u10001',
@@ -130,7 +139,7 @@ function seedBookings(): { seq: number; list: DemoBooking[] } {
     hourId,
     count,
     appointmentType,
-    contactIds: [],
+    contactIds: persons(appointmentId, count),
     userParam: '',
     createTime: now - (i + 1) * 3_600_000,
   }));
