@@ -91,6 +91,23 @@ export const VQLoading = {
 };
 
 /**
+ * A list's own "加载中" while a tab, category or filter loads: a tap on it gives the list back, a
+ * new show replaces the last, and its dismissal never takes an overlay shown since (an order's page).
+ */
+export class ReloadOverlay {
+  private shown: LoadingShown | null = null;
+
+  show(): void {
+    this.shown = VQLoading.show('加载中', { dismissOnTap: true });
+  }
+
+  dismiss(): void {
+    this.shown?.dismiss();
+    this.shown = null;
+  }
+}
+
+/**
  * The blocking overlay lies in `el` (and covers only it) until the returned release runs: the tab
  * host's pages host it while the host is on top, so a page's overlay never holds the tab bar.
  */

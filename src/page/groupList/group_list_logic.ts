@@ -2,7 +2,7 @@ import { BaseGetController } from '@/core/base/base_get_controller';
 import { VQHttp, type VQBody } from '@/core/http/vq_http';
 import { print } from '@/core/utils/log';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { VQLoading, type LoadingShown } from '@/core/utils/loading_overlay';
+import { ReloadOverlay } from '@/core/utils/loading_overlay';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
 import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
@@ -88,7 +88,7 @@ export class GroupListLogic<R> extends BaseGetController {
   filter = '';
   plainTitle = '';
   emptyText = '';
-  private overlay: LoadingShown | null = null;
+  private readonly overlay = new ReloadOverlay();
   private firstInFlight = false;
 
   constructor(
@@ -104,7 +104,7 @@ export class GroupListLogic<R> extends BaseGetController {
   }
 
   override onClose(): void {
-    this.dismissOverlay();
+    this.overlay.dismiss();
     this.refreshController.dispose();
   }
 
@@ -267,7 +267,7 @@ export class GroupListLogic<R> extends BaseGetController {
     this.refreshController.beginFirstPage();
     if (this.kind.overlay !== false) {
       // A tap on the overlay gives the list back: another tab may be chosen.
-      this.overlay = VQLoading.show('加载中', { dismissOnTap: true });
+      this.overlay.show();
     }
     await this.loadPage(() => this.pageOf(this.body(filter, this.kind.firstPage(), true), 'page'), {
       key: 'list',
@@ -286,7 +286,7 @@ export class GroupListLogic<R> extends BaseGetController {
     if (this.isClosed || this.filter !== filter) return;
     this.firstInFlight = false;
     this.refreshController.firstPageSettled();
-    this.dismissOverlay();
+    this.overlay.dismiss();
   }
 
   /** Pull-down: the first page again, without the overlay; a failure keeps the rows of the same tab. */
@@ -345,11 +345,6 @@ export class GroupListLogic<R> extends BaseGetController {
     this.rows = [...this.rows, ...r.rows];
     rc.nextPageLoaded(r.rows.length, r.next, this.kind.isEnd?.(r.rows.length, this.rows.length, r.data));
     this.update();
-  }
-
-  private dismissOverlay(): void {
-    this.overlay?.dismiss();
-    this.overlay = null;
   }
 
   /** The app-bar title: the kind's own with two or more tabs, else the group's name. */

@@ -1,7 +1,7 @@
 import { BaseGetController } from '@/core/base/base_get_controller';
 import { LoadFailed } from '@/core/base/page_load';
 import { print } from '@/core/utils/log';
-import { VQLoading, type LoadingShown } from '@/core/utils/loading_overlay';
+import { ReloadOverlay } from '@/core/utils/loading_overlay';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { RefreshController } from '@/core/widget/refresh_controller';
 import { postFor } from '@/page/home/logic/home_request';
@@ -33,7 +33,7 @@ export class VideoListLogic extends BaseGetController {
   selected = 0;
   next: VideoListNext | undefined;
   rows: VideoListList[] = [];
-  private overlay: LoadingShown | null = null;
+  private readonly overlay = new ReloadOverlay();
   private firstInFlight = false;
 
   constructor(readonly args: Record<string, unknown>) {
@@ -51,7 +51,7 @@ export class VideoListLogic extends BaseGetController {
   }
 
   override onClose(): void {
-    this.dismissOverlay();
+    this.overlay.dismiss();
     this.state.refreshController.dispose();
   }
 
@@ -121,7 +121,7 @@ export class VideoListLogic extends BaseGetController {
     if (this.isClosed || this.groupId() !== groupId) return;
     this.firstInFlight = false;
     rc.firstPageSettled();
-    this.dismissOverlay();
+    this.overlay.dismiss();
     if (isRefresh) rc.refreshCompleted();
   }
 
@@ -150,13 +150,9 @@ export class VideoListLogic extends BaseGetController {
   switchTab(index: number): void {
     if (index === this.selected) return;
     this.selected = index;
-    this.overlay = VQLoading.show('加载中', { dismissOnTap: true });
+    this.overlay.show();
     this.update();
     void this.onRefresh();
   }
 
-  private dismissOverlay(): void {
-    this.overlay?.dismiss();
-    this.overlay = null;
-  }
 }

@@ -3,7 +3,7 @@ import { BaseGetController } from '@/core/base/base_get_controller';
 import { guardInFlight } from '@/core/base/in_flight';
 import type { FunctionState } from '@/core/base/model/app_main_model';
 import { ToastUtils } from '@/core/utils/toast_utils';
-import { VQLoading, type LoadingShown } from '@/core/utils/loading_overlay';
+import { ReloadOverlay, VQLoading } from '@/core/utils/loading_overlay';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import type { RefreshController } from '@/core/widget/refresh_controller';
 import { callErrorText, listErrorText, orderCall } from '@/page/mall/page/goods/logic/order_api';
@@ -56,7 +56,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
   private firstGen = 0;
   private firstInFlight = false;
   /** The overlay of the tab chosen last, until its first page is in (or a tap on it). */
-  private tabOverlay: LoadingShown | null = null;
+  private readonly tabOverlay = new ReloadOverlay();
   private moreInFlight: Promise<void> | null = null;
 
   get refreshController(): RefreshController {
@@ -85,7 +85,7 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
   async onRefresh({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     const code = this.selectedCode();
     if (code === undefined) {
-      this.dismissTabOverlay();
+      this.tabOverlay.dismiss();
       this.setEmpty();
       return;
     }
@@ -116,22 +116,14 @@ export abstract class OrderPaging<E, Row, Cursor extends { toJson(): JsonMap }> 
     if (gen !== this.firstGen) return;
     this.firstInFlight = false;
     this.refreshController.firstPageSettled();
-    this.dismissTabOverlay();
+    this.tabOverlay.dismiss();
     if (isRefresh) this.refreshController.refreshCompleted();
   }
 
-  /**
-   * The chosen tab's first page under the overlay. A tap on the overlay gives the list back (another
-   * tab may be chosen); its dismissal never takes an overlay shown since (an order's page).
-   */
+  /** The chosen tab's first page under its overlay. */
   protected loadChosenTab(): void {
-    this.tabOverlay = VQLoading.show('加载中', { dismissOnTap: true });
+    this.tabOverlay.show();
     void this.onRefresh();
-  }
-
-  private dismissTabOverlay(): void {
-    this.tabOverlay?.dismiss();
-    this.tabOverlay = null;
   }
 
   /** The next page with the latest cursor; rows stay on a failure. One at a time: a second pull joins it. */
