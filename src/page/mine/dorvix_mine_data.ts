@@ -6,13 +6,14 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { MineInfoModel } from '@/page/mine/model/mine_info_model';
 import { MineInfoNotifier } from '@/page/mine/model/mine_info_notifier';
+import { REAL_NAME_STATUS_PATH, requestRealNameStatus, storeAuthType } from '@/page/login/real_name_status';
 import { patchStoredUser, storedUser } from '@/page/login/user_patch';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 
 export const SHOP_DATA_TYPE_PATH = 'qimt/user/w/shop/data/type';
 export const SHOP_ERP_PATH = 'qimt/user/w/shop/erp/has';
 export const MINE_INFO_PATH = 'qimt/user/user/my';
-export const REAL_NAME_STATUS_PATH = 'qimt/user/w/user/real/name/auth/status';
+export { REAL_NAME_STATUS_PATH };
 
 export interface MineSwitches {
   showOrder: boolean;
@@ -157,12 +158,8 @@ export class MineTabData extends ChangeNotifier {
 
   async getRealNameStatus(token: string, uid: string): Promise<void> {
     try {
-      const body = await VQHttp.post(REAL_NAME_STATUS_PATH, { uid });
-      if (!this.current(token)) return;
-      const v = new VQParseUtils(body ?? null).parse('data').parse('authType');
-      patchStoredUser((u) => {
-        u.authType = v.parseInt();
-      });
+      const authType = await requestRealNameStatus(uid);
+      if (authType !== null && this.current(token)) storeAuthType(token, authType);
     } catch (e) {
       if (this.current(token)) ToastUtils.toast(errorText(e));
     }

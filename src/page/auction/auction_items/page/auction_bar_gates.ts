@@ -1,6 +1,8 @@
 import { guardInFlight } from '@/core/base/in_flight';
+import { actedInPlace } from '@/core/utils/scene_mark';
 import { popBiddingAgreeMentPopview } from '@/page/auction/auction_items/popview_page/auction_bidding_agreement_popview';
 import { showRealNameAuthPopView } from '@/page/auction/auction_items/popview_page/auction_realnameauth_popview';
+import { refreshWhileUnderReview, UNDER_REVIEW } from '@/page/login/real_name_status';
 import { navigator } from '@/router/navigator';
 import { AppManger } from '@/utils/app_manager';
 import { UserDefault } from '@/utils/provider/app_providers';
@@ -28,17 +30,42 @@ export function ensureAgreed(): boolean {
   return false;
 }
 
-/** Shows the real-name prompt when bidding needs a certified user who is not; true when shown. */
-export function checkToRealNameAuth(realNameAuth: boolean | undefined): boolean {
-  if (realNameAuth !== true) return false;
-  let authType: number | undefined;
+/** The stored user's real-name state; none when the stored text is unreadable. */
+function storedAuthType(): number | undefined {
   try {
-    authType = UserDefault.getUserModel().authType;
+    return UserDefault.getUserModel().authType;
   } catch {
-    authType = undefined;
+    return undefined;
   }
+}
+
+let deciding = false;
+
+/**
+ * Shows the real-name prompt when bidding needs a certified user who is not; true when shown (the
+ * caller stops). A stored state of "under review" is asked of the service again first, so a review
+ * passed meanwhile lets the user on; certified users and lots without the need send nothing.
+ * `stillOpen` tells whether the page is still there once the answer is in.
+ */
+export async function checkToRealNameAuth(realNameAuth: boolean | undefined, stillOpen: () => boolean = () => true): Promise<boolean> {
+  if (realNameAuth !== true) return false;
+  let authType = storedAuthType();
   if (authType === 1) return false;
-  if (authType === 2) void showRealNameAuthPopView('您的实名信息正在审核中，请等待审核通过，或前往个人主页中查看审核进度', '前往修改');
+  if (authType === UNDER_REVIEW) {
+    // Another tap while the state is asked: the first one decides.
+    if (deciding) return true;
+    deciding = true;
+    // The request is this tap's work: the rest of its burst does not ask again.
+    actedInPlace();
+    try {
+      authType = await refreshWhileUnderReview();
+    } finally {
+      deciding = false;
+    }
+    if (!stillOpen()) return true;
+    if (authType === 1) return false;
+  }
+  if (authType === UNDER_REVIEW) void showRealNameAuthPopView('您的实名信息正在审核中，请等待审核通过，或前往个人主页中查看审核进度', '前往修改');
   else void showRealNameAuthPopView('参与竞拍前需完成实名认证', '立即去认证');
   return true;
 }

@@ -146,9 +146,9 @@ export class AuctionItemBottomBarController {
   });
 
   /** "代理出价": real name before the deposit, the deposit before the agreement. */
-  tapDelegateBid(needDeposit: boolean): void {
+  async tapDelegateBid(needDeposit: boolean): Promise<void> {
     if (!this.loggedIn()) return;
-    if (this.state.checkToRealNameAuth()) return;
+    if (await this.state.checkToRealNameAuth()) return;
     if (needDeposit) {
       void this.tapPayDepositItem();
       return;
@@ -181,10 +181,10 @@ export class AuctionItemBottomBarController {
   actions(): BottomBarActions {
     const type = this.lot.type;
     const needDeposit = needPayDeposit(this.lot);
-    const gated = (action: () => void, agreement: boolean) => () => {
+    const gated = (action: () => void, agreement: boolean) => async () => {
       if (!this.loggedIn()) return;
       if (agreement && !this.agreed()) return;
-      if (this.state.checkToRealNameAuth()) return;
+      if (await this.state.checkToRealNameAuth()) return;
       action();
     };
     const contact = () => {
@@ -199,7 +199,7 @@ export class AuctionItemBottomBarController {
       onRemind: () => {
         if (this.loggedIn()) void this.state.openRemindPopView();
       },
-      onDelegateBid: () => this.tapDelegateBid(needDeposit),
+      onDelegateBid: () => void this.tapDelegateBid(needDeposit),
       onRightNowAuction: gated(() => void this.openBidSheet(), true),
       onPayDeposit: gated(() => void this.tapPayDepositItem(), true),
       onBidAmount: gated(() => void this.tapImproveAmount(), true),

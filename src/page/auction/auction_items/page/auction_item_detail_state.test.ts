@@ -291,11 +291,11 @@ describe('the lot page state', () => {
   it('shows the real-name prompt only for a lot that needs a certified bidder', async () => {
     const s = open('lot-t-01');
     await s.auctionItemDataFuture;
-    expect(s.checkToRealNameAuth()).toBe(true);
+    expect(await s.checkToRealNameAuth()).toBe(true);
     await vi.waitFor(() => expect(document.body.textContent).toContain('参与竞拍前需完成实名认证'));
     expect(document.body.textContent).toContain('立即去认证');
     const live = open('lot-s-01');
     await live.auctionItemDataFuture;
-    expect(live.checkToRealNameAuth()).toBe(false);
+    expect(await live.checkToRealNameAuth()).toBe(false);
   });
 });

@@ -336,9 +336,9 @@ export class AuctionItemDetailPageState {
     }
   }
 
-  /** Shows the real-name prompt when the lot needs a certified bidder who is not; true when shown. */
-  checkToRealNameAuth(): boolean {
-    return checkToRealNameAuth(this.lot.realNameAuth);
+  /** Shows the real-name prompt when the lot needs a certified bidder who is not; true when shown or the page has closed. */
+  checkToRealNameAuth(): Promise<boolean> {
+    return checkToRealNameAuth(this.lot.realNameAuth, () => !this.closed);
   }
 
   caculateTime(now: number, target: number): [string, string, string, string] {

@@ -103,10 +103,14 @@ export class SessionBarController {
     if (result === PAY_SUCCESS) this.state.reload();
   }
 
-  private gated(): boolean {
+  private async gated(): Promise<boolean> {
     if (!ensureLoggedIn()) return false;
     if (!ensureAgreed()) return false;
-    return !this.state.checkToRealNameAuth();
+    return !(await this.state.checkToRealNameAuth());
+  }
+
+  private async whenGated(action: () => Promise<void>): Promise<void> {
+    if (await this.gated()) await action();
   }
 
   /** The deposit sheet; a confirmed payment reloads the session, so the deposit is not offered again. */
@@ -152,12 +156,8 @@ export class SessionBarController {
       catalogue: () => {
         if (ensureLoggedIn()) void this.openCatalogue();
       },
-      deposit: () => {
-        if (this.gated()) void this.openDeposit();
-      },
-      quota: () => {
-        if (this.gated()) void this.openQuota();
-      },
+      deposit: () => void this.whenGated(this.openDeposit),
+      quota: () => void this.whenGated(this.openQuota),
       enter: () => {
         if (ensureLoggedIn()) void navigator.push(LIVE_ROUTE, { id: idText(this.s.id), title: this.s.name ?? '' });
       },

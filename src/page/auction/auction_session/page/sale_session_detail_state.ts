@@ -309,8 +309,9 @@ export class DorvixSpecialAuctionDetailPageState {
     ToastUtils.toast(adding ? '收藏成功' : '取消收藏成功');
   });
 
-  checkToRealNameAuth(): boolean {
-    return checkToRealNameAuth(this.session.realNameAuth);
+  /** The real-name prompt against the session's own flag; true when shown or the page has closed. */
+  checkToRealNameAuth(): Promise<boolean> {
+    return checkToRealNameAuth(this.session.realNameAuth, () => !this.closed);
   }
 
   /** The page closed: the socket listener and observers go; nothing later changes anything. */

@@ -13,6 +13,7 @@ import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { isJsonObject } from '@/generated/json/base/entity_codec';
 import { checkCertification } from '@/page/login/login_checks';
+import { refreshWhileUnderReview } from '@/page/login/real_name_status';
 import { patchStoredUser, storedUser } from '@/page/login/user_patch';
 import { errorText, useMounted } from '@/page/login/widget/login_hooks';
 import { applyLoadedRecord, EMPTY_FORM, ID_TYPES, resultMessage, saveBody, type CertificationForm, type FormField } from '@/page/mine/page/setting/certification_form';
@@ -93,6 +94,10 @@ export function CertificationPage(): ReactNode {
     touched.current.add(field);
     setForm((f) => ({ ...f, [field]: value }));
   };
+
+  // Leaving while the state reads under review asks it again: the page returned to (a bid gate
+  // among them) reads the stored user, and the review may have ended meanwhile.
+  useEffect(() => () => void refreshWhileUnderReview(), []);
 
   useEffect(() => {
     void (async () => {

@@ -8,6 +8,7 @@ import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { DefaultApp } from '@/init/default_app';
 import { UserRelaInfo, type UserModel } from '@/page/login/user_model';
+import { requestRealNameStatus, storeAuthType } from '@/page/login/real_name_status';
 import { patchStoredUser, storedUser } from '@/page/login/user_patch';
 import { errorText, useMounted } from '@/page/login/widget/login_hooks';
 import { LoginAssets } from '@/page/login/widget/login_widgets';
@@ -151,13 +152,10 @@ export function SettingPage(): ReactNode {
       }
     })();
     void (async () => {
+      const user = storedUser();
       try {
-        const reply = await VQHttp.post('qimt/user/w/user/real/name/auth/status', { uid: storedUser().id ?? '' });
-        if (!reply) return;
-        const authType = new VQParseUtils(reply).parse('data').parseInt('authType');
-        patchStoredUser((u) => {
-          u.authType = authType;
-        });
+        const authType = await requestRealNameStatus(user.id ?? '');
+        if (authType !== null) storeAuthType(user.token ?? '', authType);
       } catch (e) {
         ToastUtils.toast(errorText(e));
       }
