@@ -86,7 +86,9 @@ test.describe('layout of the lot page and its sheets', () => {
   ] as const) {
     test(`the real-name prompt (authType ${authType}) sits centred inside a ${width}-wide screen`, async ({ page }) => {
       await page.setViewportSize({ width, height: 812 });
-      await openApp(page, { storage: collector({ authType, certified: false }) });
+      // Under review on the service too: the gate asks it again before it decides.
+      const underReview: [string, Record<string, unknown>][] = authType === 2 ? [['qimt/user/w/user/real/name/auth/status', { patch: { authType: 2 } }]] : [];
+      await openApp(page, { storage: collector({ authType, certified: false }), overrides: underReview });
       await openLot(page, BIDDING_LOT);
       await barButton(page, '立即竞拍').tap();
       const prompt = page.getByTestId('realname-popview');
