@@ -1,7 +1,7 @@
 // The demo service's visit bookings: three booking definitions whose days run from today's local
 // midnight for nine days, two entry periods a day (within the showroom's hours) whose places every
 // user's bookings use up, and each user's own bookings. Periods are judged against the real clock:
-// one that is over is offered no more, and a booking of it is spent, read as used.
+// one that is over is offered no more, and today's booking of it is spent, read as used.
 import dayjs from 'dayjs';
 import { slice } from './state';
 import { seededVisitors } from './visitors';
@@ -120,9 +120,13 @@ export function periodOver(b: Pick<DemoBooking, 'date' | 'hourId'>, now = Date.n
   return p !== undefined && now > periodEnd(b.date, p);
 }
 
-/** A booking as it reads at `now`: one still booked when its period is over was spent at the gate (0, used). */
+/**
+ * A booking as it reads at `now`: one of today still booked once its period is over was spent at the
+ * gate (0, used), since a booked one of today reads as still ahead all day; one of an earlier day
+ * still booked reads as expired as it is (3).
+ */
 export function bookingAt(b: DemoBooking, now = Date.now()): DemoBooking {
-  return b.appointmentType === 3 && periodOver(b, now) ? { ...b, appointmentType: 0 } : b;
+  return b.appointmentType === 3 && b.date === midnight(now) && periodOver(b, now) ? { ...b, appointmentType: 0 } : b;
 }
 
 function seedBookings(): { seq: number; list: DemoBooking[] } {
