@@ -33,7 +33,7 @@ export function seededAddressBook(uid: string): DemoAddress[] {
   if (uid !== 'u10001') return [];
   return [
     { id: '1', name: '王小明', phone: '13800000000', provinceId: '330000', province: '浙江省', cityId: '330100', city: '杭州市', districtId: '330106', district: '西湖区', address: '南山路 218 号', isDefault: true },
-    { id: '2', name: '王小明', phone: '13800000000', provinceId: '110000', province: '北京市', cityId: '110100', city: '北京市', districtId: '110101', district: '东城区', address: '王府井大街 1 号', isDefault: false },
+    { id: '2', name: '王小明', phone: '13800000000', provinceId: '110000', province: '北京市', cityId: '110100', city: '北京市', districtId: '110101', district: '东城区', address: '东直门内大街 16 号', isDefault: false },
   ];
 }
 

@@ -1,6 +1,7 @@
 // The demo service's visit bookings: three booking definitions whose days run from today's local
-// midnight for nine days, two entry periods a day whose places every user's bookings use up, and
-// each user's own bookings.
+// midnight for nine days, two entry periods a day (within the showroom's hours) whose places every
+// user's bookings use up, and each user's own bookings. Periods are judged against the real clock:
+// one that is over is offered no more, and today's booking of it is spent, read as used.
 import dayjs from 'dayjs';
 import { slice } from './state';
 import { seededVisitors } from './visitors';
@@ -53,7 +54,8 @@ export const DEFINITIONS: readonly DemoDefinition[] = [
       JSON.stringify({ key: '所在地区', inputType: 3, isRequired: false }) as unknown as Json,
     ],
   },
-  { id: 'ap-2', name: '馆藏精品常设展 预约', mostCount: 1, beforeCount: 7, isRealNameAuth: true, realNameAuthType: 0, isShowBanlance: true, userMaxCount: 5 },
+  // The booking the tickets of 墨韵千秋 ask for.
+  { id: 'ap-2', name: '墨韵千秋——明清书画特展 观展预约', mostCount: 1, beforeCount: 7, isRealNameAuth: true, realNameAuthType: 0, isShowBanlance: true, userMaxCount: 5 },
   { id: 'ap-3', name: '公众开放日 预约', mostCount: 1, beforeCount: 7, isRealNameAuth: false, realNameAuthType: 0, isShowBanlance: false, userMaxCount: 0 },
 ];
 
@@ -107,6 +109,26 @@ export function periodText(day: number, p: DemoPeriod): string {
 /** A booking's number: "AP", the year it was made in and its sequence. */
 const bookingNo = (at: number, seq: number): string => `AP${new Date(at).getFullYear()}${seq}`;
 
+/** A booking as the service makes it, the seeded ones too: numbered in sequence, made at `at`. */
+function makeBooking(b: Omit<DemoBooking, 'id' | 'createTime'>, at: number, seq: number): DemoBooking {
+  return { ...b, id: bookingNo(at, 1000 + seq), createTime: at };
+}
+
+/** Whether the booking's period is over at `now`: its visit is then past. */
+export function periodOver(b: Pick<DemoBooking, 'date' | 'hourId'>, now = Date.now()): boolean {
+  const p = PERIODS.find((x) => x.id === b.hourId);
+  return p !== undefined && now > periodEnd(b.date, p);
+}
+
+/**
+ * A booking as it reads at `now`: one of today still booked once its period is over was spent at the
+ * gate (0, used), since a booked one of today reads as still ahead all day; one of an earlier day
+ * still booked reads as expired as it is (3).
+ */
+export function bookingAt(b: DemoBooking, now = Date.now()): DemoBooking {
+  return b.appointmentType === 3 && b.date === midnight(now) && periodOver(b, now) ? { ...b, appointmentType: 0 } : b;
+}
+
 function seedBookings(): { seq: number; list: DemoBooking[] } {
   const now = Date.now();
   // Eleven bookings of the first demo user, newest first: one page of ten and one more.
@@ -131,18 +153,13 @@ function seedBookings(): { seq: number; list: DemoBooking[] } {
     if (!d?.isRealNameAuth) return [];
     return verified.slice(0, d.realNameAuthType === 1 ? count : 1);
   };
-  const list = rows.map(([appointmentId, k, hourId, count, appointmentType], i) => ({
-    id: bookingNo(now, 1001 + i),
-    uid: 'u10001',
-    appointmentId,
-    date: dayFromToday(k, now),
-    hourId,
-    count,
-    appointmentType,
-    contactIds: persons(appointmentId, count),
-    userParam: '',
-    createTime: now - (i + 1) * 3_600_000,
-  }));
+  // Each made at ten in the morning inside its definition's window (a day ahead at least), newest first.
+  let made = 0;
+  const list = rows.map(([appointmentId, k, hourId, count, appointmentType], i) => {
+    made = Math.min(k - (DEFINITIONS.find((d) => d.id === appointmentId)?.mostCount ?? 0), made - 1);
+    const at = dayFromToday(made, now) + 10 * 3_600_000;
+    return makeBooking({ uid: 'u10001', appointmentId, date: dayFromToday(k, now), hourId, count, appointmentType, contactIds: persons(appointmentId, count), userParam: '' }, at, 1 + i);
+  });
   return { seq: list.length, list };
 }
 
@@ -161,20 +178,19 @@ export const demoAppointments = {
       .reduce((n, b) => n + b.count, 0);
     return Math.max(0, p.places - taken);
   },
-  /** The user's bookings, newest first. */
-  mine(uid: string): DemoBooking[] {
+  /** The user's bookings, newest first, as they read now. */
+  mine(uid: string, now = Date.now()): DemoBooking[] {
     return store
       .get()
       .list.filter((b) => b.uid === uid)
       .sort((a, b) => b.createTime - a.createTime)
-      .map((b) => ({ ...b }));
+      .map((b) => ({ ...bookingAt(b, now) }));
   },
   add(b: Omit<DemoBooking, 'id' | 'createTime'>): DemoBooking {
     let made: DemoBooking | undefined;
     store.update((s) => {
       s.seq += 1;
-      const at = Date.now();
-      made = { ...b, id: bookingNo(at, 1000 + s.seq), createTime: at };
+      made = makeBooking(b, Date.now(), s.seq);
       s.list.push(made);
     });
     return { ...made! };

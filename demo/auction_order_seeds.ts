@@ -14,10 +14,11 @@ import { waybillOf, type SeedOrder } from './goods_order_seeds';
 import { addressJson, seededAddressBook } from './addresses';
 import type { DemoUser } from './users_seed';
 import { demoSeason, seasonDay } from './fixtures/season';
+import { LOT_PICKUP } from './fixtures/places';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-export const AUCTION_SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆二楼拍卖部';
+
 export const PAYEE: Json = {
   bankAccount: '6222021001123456789', createManagerId: 'm-01', modifyManagerId: 'm-01', modifyTime: seasonDay(-30), createTime: seasonDay(-300),
   name: '西湖艺术品拍卖有限公司', remark: '请在汇款附言中注明订单编号', shopId: '10000', openingBank: '中国工商银行杭州西湖支行',
@@ -39,7 +40,7 @@ export interface SoldLine {
 
 /** The fields every seeded order adds to the lot's order shape. */
 function withDefaults(o: Json): Json {
-  return { auditedStatus: null, marginAmount: 10000.0, paymentType: 2, siteAddress: AUCTION_SITE, onSite: true, onlySite: false, shopPayeeSettings: { ...PAYEE }, webPage: null, getAutoComfirmReceiptTime: null, address: null, ...o };
+  return { auditedStatus: null, marginAmount: 10000.0, paymentType: 2, siteAddress: LOT_PICKUP, onSite: true, onlySite: false, shopPayeeSettings: { ...PAYEE }, webPage: null, getAutoComfirmReceiptTime: null, address: null, ...o };
 }
 
 /** The winner's orders the seeded lots carry. */

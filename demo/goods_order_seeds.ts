@@ -8,11 +8,11 @@ import { contentSaleEnd, demoActivities } from './fixtures/exhibitions';
 import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 import { addressJson, seededAddressBook } from './addresses';
 import { orderContacts, seededVisitors } from './visitors';
+import { GOODS_PICKUP } from './fixtures/places';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 export const SEED_SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
-const SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
 const img = (name: string) => `/demo-assets/mall/${name}.svg`;
 /** An unpaid goods order closes this long after it was made, as its detail's banner says (15 minutes). */
 export const GOODS_PAY_WINDOW_MS = 15 * 60_000;
@@ -87,7 +87,7 @@ function order(id: string, uid: string, state: number, createTime: number, lines
     autoCancelTime: createTime + GOODS_PAY_WINDOW_MS, shop: SEED_SHOP, shopName: SEED_SHOP.name, subject: items.map((l) => l.goods.name).join('、'), remark: '', payState: paid ? 60 : 10, body: '',
     buyerId: uid, countryFund: 0, wxSceneId: '', modifyTime: createTime, payAmount: amount, payType: paid ? 2 : 0, sellerId: SEED_SHOP.id, sellerReceipt: amount,
     buyerCommissionAmount: 0, flagDelete: 0, onSite: delivered, id, shopId: SEED_SHOP.id, goodAmount: goods, isPlat: false, returnAmount: 0, tradeType: 1, buyerSubject: '',
-    freightAmount: freight, addressType, platformFund: 0, priceType: 1, siteAddress: SITE, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
+    freightAmount: freight, addressType, platformFund: 0, priceType: 1, siteAddress: GOODS_PICKUP, webPage: '', tradeState: state, tradeDiscount: 0, shopSubject: '',
     createTime, freightBuyerPay: true, onlySite: false, needAddress: delivered, tradeTicketCount: 0,
     tradeItemList: items.map((l, i) => ({ ...catalogueLine(l.goods, l.row, l.count, i), id: `${id}-i${i}`, tradeId: id, createTime, modifyTime: createTime })),
     tradeAddress: delivered && addressType === 0 ? { ...addressJson(home, uid), createTime, tradeId: id, ...(shipped ? waybillOf(createTime) : {}) } : null,

@@ -30,7 +30,7 @@ test.describe('tickets, refund and customer service', () => {
     const ask = page.locator('.adm-center-popup-body').filter({ hasText: '本场需提前预约入场' });
     await ask.getByRole('button', { name: '去预约' }).tap();
     const booking = pageOf(page, '/mine/appointment_select');
-    await expect(booking.getByTestId('vq-app-bar')).toContainText('馆藏精品常设展 预约');
+    await expect(booking.getByTestId('vq-app-bar')).toContainText('墨韵千秋——明清书画特展 观展预约');
   });
 
   test('查看全部 pages the tickets and 查看 opens the QR dialog', async ({ page }) => {

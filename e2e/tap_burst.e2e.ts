@@ -157,7 +157,8 @@ test.describe('a double tap acts once', () => {
     const cards = route(page, '/mine/appointment_list').getByTestId('booking-card');
     await expect(cards.first()).toBeVisible();
     const before = (await demo<unknown[]>(page, 'appointments.mine', 'u10001')).length;
-    await doubleTap(page, cards.first().getByRole('button', { name: '取消预约' }));
+    // The first booking still ahead: one whose period is over today is used, whatever hour this runs at.
+    await doubleTap(page, cards.getByRole('button', { name: '取消预约' }).first());
     await expect(toast(page, '操作成功')).toBeVisible();
     await settle(page);
     expect((await demo<unknown[]>(page, 'appointments.mine', 'u10001')).length).toBe(before - 1);

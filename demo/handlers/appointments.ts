@@ -4,7 +4,7 @@ import { demoVisitors } from '../visitors';
 import { extendTestHook } from '../test_hook';
 import type { Json } from '../fixtures/auction_lots';
 import { seasonDay } from '../fixtures/season';
-import { BOOKING_DAYS, DEFINITIONS, PERIODS, dayFromToday, daysAhead, demoAppointments, periodEnd, periodText, type DemoBooking, type DemoDefinition } from '../appointments';
+import { BOOKING_DAYS, DEFINITIONS, PERIODS, dayFromToday, daysAhead, demoAppointments, periodEnd, periodText, type DemoBooking, type DemoDefinition, type DemoPeriod } from '../appointments';
 
 // Visit bookings of the demo service: definitions, a day's periods with their places left, booking
 // (refused outside the window, for a period that is over, when places are short or the persons and
@@ -47,6 +47,11 @@ function definitionJson(d: DemoDefinition): Json {
     endTime: dayFromToday(BOOKING_DAYS),
     status: 1,
   };
+}
+
+/** The periods of a day still offered now: one that is over is not. */
+function openPeriods(date: number, now = Date.now()): DemoPeriod[] {
+  return PERIODS.filter((p) => now <= periodEnd(date, p));
 }
 
 function dayIndex(date: number): number {
@@ -93,7 +98,7 @@ export const handlers = [
     if (!d) return fail(40100, '预约不存在');
     const days = Array.from({ length: BOOKING_DAYS }, (_, k) => {
       const date = dayFromToday(k);
-      return { date, appointmentId: d.id, isFull: PERIODS.every((p) => demoAppointments.placesLeft(d.id, date, p) === 0) };
+      return { date, appointmentId: d.id, isFull: openPeriods(date).every((p) => demoAppointments.placesLeft(d.id, date, p) === 0) };
     });
     return ok({ ...definitionJson(d), appointmentUserList: [], appointmentDate: days });
   }),
@@ -104,7 +109,7 @@ export const handlers = [
     const date = Number(ctx.body.date);
     if (dayIndex(date) < 0) return ok({ list: [] });
     return ok({
-      list: PERIODS.map((p, i) => ({ date, total: p.places, modifyTime: seasonDay(-10), hour: periodText(date, p), hourId: p.id, appointmentId: d.id, flagDelete: 0, num: demoAppointments.placesLeft(d.id, date, p), sort: i })),
+      list: openPeriods(date).map((p, i) => ({ date, total: p.places, modifyTime: seasonDay(-10), hour: periodText(date, p), hourId: p.id, appointmentId: d.id, flagDelete: 0, num: demoAppointments.placesLeft(d.id, date, p), sort: i })),
     });
   }),
 

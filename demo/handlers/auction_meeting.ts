@@ -5,6 +5,7 @@ import { demoSession } from './auction_session';
 import { isFavourite, reminderOf } from './auction_lot';
 import { demoSeason, seasonNow } from '../fixtures/season';
 import { SEASON_SESSIONS } from '../fixtures/auction_sessions';
+import { SALE_HALL, SHOWROOM, TOURING_PREVIEW, type DemoPlace } from '../fixtures/places';
 
 // The auction meetings of the demo service (the ids the home page's meeting blocks link to): the
 // meeting record as the logged-in user sees it, its schedule and its sessions by tab. Favourites
@@ -23,8 +24,9 @@ interface MeetingSeed {
   sessions: string[];
   /** The state of a meeting without sessions. */
   status: number;
-  exAddress?: string;
-  aucAddress?: string;
+  /** Where its preview and its sale are held. */
+  preview?: DemoPlace;
+  sale?: DemoPlace;
 }
 
 const SEEDS: Record<string, MeetingSeed> = {
@@ -32,14 +34,15 @@ const SEEDS: Record<string, MeetingSeed> = {
     name: demoSeason().name,
     sessions: SEASON_SESSIONS,
     status: 1,
-    exAddress: '北京市东城区王府井大街 1 号 国际会展中心 A 馆',
-    aucAddress: '北京市东城区王府井大街 1 号 国际会展中心 B 馆',
+    // Previewed in the house's showroom, as the home tab's notice says, and sold in the hired hall.
+    preview: SHOWROOM,
+    sale: SALE_HALL,
   },
-  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-4'], status: 1, aucAddress: '杭州市西湖区南山路 218 号' },
+  'meeting-2': { name: '文房清玩拍卖会', sessions: ['session-4'], status: 1, sale: SALE_HALL },
   'meeting-3': { name: '古董珍玩拍卖会', sessions: ['session-3'], status: 1 },
   'meeting-4': { name: '网络拍卖会', sessions: [], status: 0 },
   'meeting-5': { name: '已取消拍卖会', sessions: [], status: 3 },
-  'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, exAddress: '上海市黄浦区中山东一路 18 号' },
+  'meeting-6': { name: '新春书画拍卖会', sessions: ['session-0', 'session-5'], status: 0, preview: TOURING_PREVIEW },
 };
 
 /** The earliest or latest of the sessions' times, or null without sessions. */
@@ -67,8 +70,8 @@ function meetingRecord(id: string, s: MeetingSeed): Json {
     modifyManagerId: 'm-01',
     shareCard: { xiaochengxu: JSON.stringify({ title: s.name, path: `packageA/pages/auction/meetingDetail?id=${id}` }) },
     auctionCount: String(s.sessions.length),
-    exCity: '北京',
-    aucCity: '北京',
+    exCity: s.preview?.city ?? '',
+    aucCity: s.sale?.city ?? '',
     exStartTime: bound(sessions, 'exStartTime', Math.min),
     exEndTime: bound(sessions, 'exEndTime', Math.max),
     modifyTime: created - DAY,
@@ -76,12 +79,12 @@ function meetingRecord(id: string, s: MeetingSeed): Json {
     flagDelete: 0,
     name: s.name,
     artworkCount: String(sessions.reduce((n, x) => n + Number(x.artworkCount ?? 0), 0)),
-    aucAddress: s.aucAddress ?? '',
-    exAddress: s.exAddress ?? '',
-    exQLat: s.exAddress ? 39.9139 : null,
-    exQLng: s.exAddress ? 116.4108 : null,
-    aucQLat: s.aucAddress ? 39.9142 : null,
-    aucQLng: s.aucAddress ? 116.4112 : null,
+    aucAddress: s.sale?.address ?? '',
+    exAddress: s.preview?.address ?? '',
+    exQLat: s.preview?.lat ?? null,
+    exQLng: s.preview?.lng ?? null,
+    aucQLat: s.sale?.lat ?? null,
+    aucQLng: s.sale?.lng ?? null,
     id,
     shopId: '10000',
     resourceList: [],

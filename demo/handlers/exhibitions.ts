@@ -5,6 +5,7 @@ import { goodsJson, mallGoodsById, OPEN_END, OPEN_START } from '../fixtures/mall
 import { contentSaleEnd, contentSaleWindow, DEMO_WORKS, demoActivities, demoAudio, demoExhibitions, exhibitionGroupAt, photosOf, ticketsOnSale, workDetailOf, workGoodsId, workRowJson, worksOf, type DemoActivity, type DemoExhibition, type DemoWork } from '../fixtures/exhibitions';
 import type { Json } from '../fixtures/auction_lots';
 import { isFavourite } from './auction_lot';
+import { SHOWROOM } from '../fixtures/places';
 
 export { contentSaleEnd, contentSaleWindow };
 
@@ -54,7 +55,7 @@ export function contentGoodsJson(goodId: string | undefined, start: number, end:
 function exhibitionJson(e: DemoExhibition, uid: string, now: number): Json {
   return {
     id: e.id, name: e.name, ename: '', imageUrl: e.imageUrl, thumbUrl: e.imageUrl, imageWidth: 750, imageHeight: 1100, exStartTime: e.exStartTime, exEndTime: e.exEndTime, exPavilion: e.exPavilion,
-    exAddress: e.exAddress, openTime: e.openTime, geo: { exId: e.id, qLat: 39.9289, qLng: 116.4173 }, online3dUrl: e.online3dUrl, hasVideo: e.hasVideo, photoCount: e.photoCount,
+    exAddress: e.exAddress, openTime: e.openTime, geo: { exId: e.id, qLat: SHOWROOM.lat, qLng: SHOWROOM.lng }, online3dUrl: e.online3dUrl, hasVideo: e.hasVideo, photoCount: e.photoCount,
     artworkCount: e.artworkCount, showPriceSort: e.showPriceSort, showGoodType: false, hasTicket: ticketsOnSale(e, now), isCollection: uid !== '' && isFavourite(uid, '2', e.id),
     audioInfoList: e.audio ? demoAudio(e.id, 2) : [], couponToList: [], type: 1, isTiming: 0, isGuid: 0, flagDelete: 0, shopId: 'shop-01', categorySort: 1,
     realNameAuthType: e.realName ? 1 : 0, isRealNameAuth: e.realName === true, isRefund: true, appointmentId: e.appointmentId ?? '', artistText: '', bright: '', ticketSubject: '',

@@ -11,13 +11,13 @@ import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered } from '../g
 import { marginQueryReply } from './auction_margin';
 import { contentSaleEnd, contentSaleWindow, demoExhibition } from './exhibitions';
 import { dropCartLines } from './mall';
+import { GOODS_PICKUP } from '../fixtures/places';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
 // checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
 // Alipay order text and the payment query; the buyer's real-name persons.
 
 const SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
-const SITE_ADDRESS = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
 
 /** Goods that carry the shop's order form: one field of each kind. */
 const FORMS: Record<string, Json[]> = {
@@ -118,7 +118,7 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
     goodAmount: goodAmount.toNumber(), goodOriginPrice: goodAmount.toNumber(), isPlat: false, tradeType: 1, freightAmount: freight.toNumber(),
     tradeState: 0, tradeDiscount: couponDiscount.toNumber(), couponDiscount: couponDiscount.toNumber(), createTime: now, freightBuyerPay: true,
     // A ticket's refunds close with its sale, as its exhibition or activity page shows it.
-    onlySite: false, needAddress, siteAddress: SITE_ADDRESS, deadline: ticket ? ticketSaleEnd(lines[0], now) : now + GOODS_PAY_WINDOW_MS,
+    onlySite: false, needAddress, siteAddress: GOODS_PICKUP, deadline: ticket ? ticketSaleEnd(lines[0], now) : now + GOODS_PAY_WINDOW_MS,
   };
 }
 

@@ -42,6 +42,7 @@ export const handlers = [
     const house = {
       session: demoSession,
       meetingSessions: (mid: string) => (demoMeeting(mid) ? sessionsOf(mid) : undefined),
+      meeting: demoMeeting,
       lot: demoLot,
     };
     return HttpResponse.json(ok(blockPageData(id, cursorIndex(body.page), seasonNow(), house)));

@@ -8,6 +8,7 @@ import { bidViewOf } from './auction_bid';
 import { demoSession, sessionControls } from './auction_session';
 import { ratioSchemeOf } from './auction_margin';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { SALE_HALL } from '../fixtures/places';
 
 // The live room of the demo service: the lot on the block of the live session with the user's
 // deposit, plate, proxy bid and quota, the room's chat log and messaging signature, the hold, the
@@ -163,7 +164,7 @@ export const handlers = [
     const at = Math.max(0, LIVE_ORDER.indexOf(room.get().currentLotId));
     const d = dataTo();
     return ok({
-      aucStatus: 1, mainCurrency: RMB, aucId: LIVE_SESSION_ID, name: SESSION_NAME, page: Math.floor(at / size) + 1, liveStartTime: demoSession(LIVE_SESSION_ID)?.liveStartTime ?? null, exAdress: '杭州市西湖区南山路 218 号 艺术中心二楼',
+      aucStatus: 1, mainCurrency: RMB, aucId: LIVE_SESSION_ID, name: SESSION_NAME, page: Math.floor(at / size) + 1, liveStartTime: demoSession(LIVE_SESSION_ID)?.liveStartTime ?? null, exAdress: SALE_HALL.address,
       auctionDataTo: { dealAmount: d.dealAmount, totalCount: d.totalCount, dealCount: d.dealCount, faildCount: d.faildCount, removeCount: d.removeCount }, currentLot: room.get().currentLotId,
     });
   }),

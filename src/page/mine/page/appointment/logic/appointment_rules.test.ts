@@ -266,7 +266,8 @@ describe('my bookings against the demo service', () => {
     await vi.waitFor(() => expect(ctl.footerStatus).toBe('noMore'));
     expect(logic.list).toHaveLength(11);
 
-    const first = logic.list[0].appointmentUser!.id!;
+    // The first booking still ahead: one whose period is over reads as used, whatever hour this runs at.
+    const first = logic.list.find((r) => r.appointmentUser?.appointmentType === 3 && logic.appointmentType(r.appointmentUser.date))!.appointmentUser!.id!;
     setOverride('qimt/cms/appointment/appointment/delete', { status: 551, times: 1 });
     await logic.getAppointmentDelete(first);
     expect(toasts).not.toContain('操作成功');
