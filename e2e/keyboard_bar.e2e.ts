@@ -108,7 +108,7 @@ test.describe('the keyboard bar', () => {
     await typeInto(page, amount, '18000');
     await tap(page, doneBar(page).getByRole('button', { name: '完成' }));
     await expect(doneBar(page)).toHaveCount(0);
-    await expect(amount).toHaveValue('15000');
+    await expect(amount).toHaveValue('18000');
     await tap(page, sheet.getByTestId('landscape-bid'));
     await expect(sheet).toHaveCount(0);
     expect(bids.map((r) => r.postDataJSON())).toEqual([expect.objectContaining({ price: '18000.0' })]);

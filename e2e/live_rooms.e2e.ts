@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { certifiedBidderPrefs, route } from './account_helpers';
-import { dragUp, expect, liveSocketOpen, openApp, pageOpened, tapStill as tap, test } from './helpers';
+import { expect, liveSocketOpen, openApp, pageOpened, tapStill as tap, test, touchDrag } from './helpers';
 
 // Every live session that the session list shows in auction opens a room of its own through its
 // page's 入场竞拍: its lot on the block and its fixed deposit in full screen.
@@ -15,7 +15,7 @@ const demo = <T>(page: Page, path: string, ...args: unknown[]) =>
 test.describe('the room of a live session in auction', () => {
   test('首页 → 专场 → 瓷器玉器专场 → 入场竞拍: its room with its own lot on the block and its deposit sheet in full screen', async ({ page }) => {
     // The session stands far down the list: many drags.
-    test.slow();
+    test.setTimeout(180_000);
     await openApp(page, { storage: certifiedBidderPrefs() });
     const session = await demo<Record<string, any>>(page, 'session.get', SESSION);
     const block = (await demo<Record<string, any>[]>(page, 'session.rows', SESSION)).find((r) => r.id === session.currentArtworkId)!;
@@ -24,11 +24,16 @@ test.describe('the room of a live session in auction', () => {
     await tap(page, route(page, '/home').getByTestId('nav-item').filter({ hasText: '专场' }));
     const list = route(page, '/special/auction/list');
     const card = list.getByTestId('session-card').filter({ has: page.getByText(NAME, { exact: true }) });
-    // The list pages on as the finger drags it up, until the session's card is there.
+    // The list pages on as the finger flicks it up across its height, until the session's card is there.
+    const flick = async () => {
+      const b = (await list.getByTestId('refresh-widget').filter({ visible: true }).first().boundingBox())!;
+      const bottom = Math.min(b.y + b.height, page.viewportSize()!.height) - 30;
+      await touchDrag(page, { x: b.x + b.width / 2, y: bottom }, { x: b.x + b.width / 2, y: Math.max(b.y, 0) + 60 }, 6);
+    };
     await expect(async () => {
-      if ((await card.count()) === 0) await dragUp(page, list);
+      if ((await card.count()) === 0) await flick();
       await expect(card).toHaveCount(1, { timeout: 300 });
-    }).toPass({ timeout: 90_000 });
+    }).toPass({ timeout: 150_000 });
     await tap(page, card.getByText(NAME, { exact: true }));
     const detail = route(page, '/auction/special_auction/detail');
     await expect(detail.getByTestId('session-bar-button')).toHaveText('入场竞拍');
