@@ -1,10 +1,10 @@
-import { BIDDERS, LIVE_SESSION_ID } from './fixtures/auction_lots';
+import { BIDDERS, bidderIn } from './fixtures/auction_lots';
 import { demoLot, placeDemoBid } from './handlers/auction_lot';
-import { LIVE_PLAY_URL, liveControls } from './handlers/live_room';
+import { liveControls, type RoomControls } from './handlers/live_room';
 import { socketConnections } from './handlers/socket';
 import { byId } from './users';
 
-// `npm start`'s saleroom moves by itself while someone is in it: other bidders bid on the lot on
+// `npm start`'s salerooms move by themselves while someone is in them: other bidders bid on the lot on
 // the block every few seconds, the hammer falls after a few bids and the next lot comes up. The
 // setting "vq.demo.liveMotion" switches it: "off" (browser tests, through openApp) or the pause
 // between two steps in milliseconds; absent, a step comes every 3 to 6 seconds.
@@ -29,27 +29,31 @@ interface Block {
   seq: number;
 }
 
-let block: Block = { lotId: '', bidsLeft: 0, seq: 0 };
+/** Each room's lot on the block as the motion follows it, by session. */
+const blocks = new Map<string, Block>();
 
-const watched = () => socketConnections(`qimt/cms/ws/auction/${LIVE_SESSION_ID}`).some((c) => c.open);
+const watched = (room: RoomControls) => socketConnections(room.socketPath()).some((c) => c.open);
 
-/** One step of the saleroom: a bid, the hammer, or the next lot. */
-export function liveMotionStep(random = Math.random): 'bid' | 'sale' | 'next' | 'end' | 'idle' {
-  if (!watched()) return 'idle';
-  const id = liveControls.lotId();
+/** One step of a session's saleroom (the seeded live session's by default): a bid, the hammer, or the next lot. */
+export function liveMotionStep(random = Math.random, room: RoomControls = liveControls): 'bid' | 'sale' | 'next' | 'end' | 'idle' {
+  if (!watched(room)) return 'idle';
+  const id = room.lotId();
   const lot = demoLot(id);
   if (!lot) return 'idle';
-  if (lot.status === 2) return liveControls.next() > 0 ? 'next' : 'end';
+  if (lot.status === 2) return room.next() > 0 ? 'next' : 'end';
   if (lot.status !== 1) return 'idle';
+  const path = room.socketPath();
+  let block = blocks.get(path) ?? { lotId: '', bidsLeft: 0, seq: 0 };
   if (block.lotId !== id) block = { lotId: id, bidsLeft: 2 + Math.floor(random() * 4), seq: block.seq + 1 };
+  blocks.set(path, block);
   if (block.bidsLeft > 0) {
     const list = others();
     const who = list[(block.seq + block.bidsLeft) % list.length];
     block.bidsLeft--;
-    placeDemoBid(id, { uid: who.uid, nickName: who.nickName, plate: who.plate, isEnabled: true });
+    placeDemoBid(id, { uid: who.uid, nickName: who.nickName, plate: bidderIn(who, Number(lot.type)).plate, isEnabled: true });
     return 'bid';
   }
-  liveControls.sale();
+  room.sale();
   return 'sale';
 }
 
@@ -68,7 +72,7 @@ export function installLiveMotion(): void {
     'play',
     (e) => {
       const v = e.target;
-      if (v instanceof HTMLVideoElement && v.currentSrc.endsWith(LIVE_PLAY_URL)) v.loop = true;
+      if (v instanceof HTMLVideoElement && v.currentSrc.includes('?stream=live-')) v.loop = true;
     },
     true,
   );
@@ -76,7 +80,7 @@ export function installLiveMotion(): void {
     const pause = motionPause(setting());
     if (pause === null) return;
     setTimeout(() => {
-      liveMotionStep();
+      for (const id of liveControls.rooms()) liveMotionStep(Math.random, liveControls.room(id));
       tick();
     }, pause);
   };

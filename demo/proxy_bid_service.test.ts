@@ -86,13 +86,13 @@ describe('proxy bids', () => {
   it('on a lot of the live room, a proxy answers over its quota no more', async () => {
     // 藏家小王's quota in the live session: 3000 paid × 10 − 8000 held = 22000.
     await setProxy('u10001', 30000, liveControls.lotId());
-    liveControls.bid({ price: 12200 });
+    liveControls.bid({ price: 15000 });
     expect(newest(2, liveControls.lotId())).toEqual([
-      ['u10001', 12400, true],
-      [expect.any(String), 12200, false],
+      ['u10001', 18000, true],
+      [expect.any(String), 15000, false],
     ]);
-    liveControls.bid({ price: 22600 });
-    // 22800 would hold more than the 22000 the deposit allows: the proxy stands aside.
-    expect(newest(1, liveControls.lotId())).toEqual([[expect.any(String), 22600, false]]);
+    liveControls.bid({ price: 22000 });
+    // 25000 would hold more than the 22000 the deposit allows: the proxy stands aside.
+    expect(newest(1, liveControls.lotId())).toEqual([[expect.any(String), 22000, false]]);
   });
 });

@@ -21,19 +21,19 @@ describe('a lot won in the live room', () => {
   it('becomes the buyer\'s unpaid order with the premium, the lot offers paying, and the quota holds the hammer price until it is paid', async () => {
     // 3000 paid × 10, 8000 held before the sale.
     expect(await locking()).toBe(8000);
-    await post('qimt/cms/auction/artwork/price', { dataId: 'lot-s-06', price: '12200' });
-    expect(await locking()).toBe(20200);
+    await post('qimt/cms/auction/artwork/price', { dataId: 'lot-s-06', price: '15000' });
+    expect(await locking()).toBe(23000);
     liveControls.sale();
 
     const order = await post('qimt/order/auction/order/query', { id: 'ord-lot-s-06' });
     // The live session's premium is 10 %.
-    expect(order).toMatchObject({ buyerId: 'u10001', tradeState: 0, goodAmount: 12200, buyerCommissionAmount: 1220, payAmount: 13420, aucId: 'sess-s-2406' });
-    expect(order.itemList[0]).toMatchObject({ itemRelaDataId: 'lot-s-06', itemRelaDataType: 46, itemPrice: 12200, itemName: '齐白石款 虾趣图 镜心' });
+    expect(order).toMatchObject({ buyerId: 'u10001', tradeState: 0, goodAmount: 15000, buyerCommissionAmount: 1500, payAmount: 16500, aucId: 'sess-s-2406' });
+    expect(order.itemList[0]).toMatchObject({ itemRelaDataId: 'lot-s-06', itemRelaDataType: 46, itemPrice: 15000, itemName: '齐白石款 虾趣图 镜心' });
     expect(order.autoBreakTime).toBeGreaterThan(Date.now());
     expect((await unpaidOrders())[0]).toBe('ord-lot-s-06');
     const won = await lot('lot-s-06');
-    expect(won).toMatchObject({ status: 2, dealStatus: 2, dealPrice: 12200, auctionOrderTo: { id: 'ord-lot-s-06', payState: 0 } });
-    expect(await locking()).toBe(20200);
+    expect(won).toMatchObject({ status: 2, dealStatus: 2, dealPrice: 15000, auctionOrderTo: { id: 'ord-lot-s-06', payState: 0 } });
+    expect(await locking()).toBe(23000);
 
     demoPaidOrders.markPaid('ord-lot-s-06');
     expect(await locking()).toBe(8000);
@@ -48,8 +48,8 @@ describe('a lot won in the live room', () => {
       'another bidder has outbid the user',
       'lot-s-06',
       async () => {
-        await post('qimt/cms/auction/artwork/price', { dataId: 'lot-s-06', price: '12200' });
-        liveControls.bid({ price: 12400 });
+        await post('qimt/cms/auction/artwork/price', { dataId: 'lot-s-06', price: '15000' });
+        liveControls.bid({ price: 18000 });
       },
     ],
     ['nobody bid', 'lot-s-02', async () => undefined],

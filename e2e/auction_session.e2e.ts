@@ -229,7 +229,10 @@ test.describe('session page', () => {
         await p.getByTestId('session-bar-button').tap();
       }
       if (button === '查看成交数据') {
-        await expect(page.getByTestId('deal-total')).toHaveText('111,500');
+        // The sum of its lots' hammer prices, as the session's record counts them.
+        const sum = await page.evaluate((s) => Number((window as any).__demo.session.get(s).dealData.sumDealPrice), id);
+        expect(sum).toBeGreaterThan(0);
+        await expect(page.getByTestId('deal-total')).toHaveText(sum.toLocaleString('en-US'));
         await expect(page.getByTestId('deal-figures')).toContainText('100.00%');
         await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).tap();
         await page.goBack();

@@ -51,7 +51,7 @@ test.describe('journeys of the demo house', () => {
     const card = list.locator('[data-order="ord-lot-s-06"]');
     await expect(card.getByTestId('order-state')).toHaveText('待付款');
     // The hammer price and the session's 10 % premium.
-    await expect(card.getByTestId('order-total')).toHaveText('RMB13420.00');
+    await expect(card.getByTestId('order-total')).toHaveText('RMB16500.00');
     await tap(card.getByRole('button', { name: '立即支付' }));
     const detail = pageOf(page, '/mine/auction_order_detail');
     await expect(detail.getByTestId('detail-state')).toHaveText('竞拍成功');

@@ -148,17 +148,17 @@ test.describe('one demo house', () => {
     const room = await openLiveRoom(page);
     await room.getByTestId('live-open-bidding').tap();
     await room.getByTestId('live-box-confirm').tap();
-    await expect(room.getByTestId('live-price')).toHaveText('12,200');
+    await expect(room.getByTestId('live-price')).toHaveText('15,000');
     await expect(room.getByTestId('live-leader')).toHaveText('网络(本人)');
     // Someone else in the saleroom: never the logged-in collector.
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 2; i++) {
       const other = await demo<{ bid: { uid: string } }>(page, 'live.bid');
       expect(other.bid.uid).not.toBe('u10001');
     }
-    await expect(room.getByTestId('live-price')).toHaveText('13,000');
+    await expect(room.getByTestId('live-price')).toHaveText('20,000');
     await expect(room.getByTestId('live-leader')).not.toHaveText('网络(本人)');
     await room.getByTestId('live-box-confirm').tap();
-    await expect(room.getByTestId('live-price')).toHaveText('13,200');
+    await expect(room.getByTestId('live-price')).toHaveText('22,000');
     await backToTabs(page);
 
     const mine = await openMineTab(page);
@@ -166,7 +166,7 @@ test.describe('one demo house', () => {
     const bids = route(page, '/mine/auction');
     const row = bids.getByTestId('bid-row').filter({ hasText: '虾趣图' });
     await expect(row).toHaveCount(1);
-    await expect(row.getByTestId('bid-price')).toContainText('RMB 1.32万');
+    await expect(row.getByTestId('bid-price')).toContainText('RMB 2.2万');
   });
 
   test('counts and times are stable: the badges count the order lists; seeded records keep their times', async ({ page }) => {
@@ -218,19 +218,19 @@ test.describe('one demo house', () => {
     await expect(room.getByTestId('live-leader')).toHaveText('网络(本人)');
     await backToTabs(page);
 
-    // The accepted 12,200 holds its amount: 9800 left, in the room, in full screen and on the top-up page.
+    // The accepted 15,000 holds its amount: 7000 left, in the room, in full screen and on the top-up page.
     room = await openLiveRoom(page);
     await room.getByTestId('live-open-bidding').tap();
-    await expect(room.getByTestId('live-quota')).toHaveText('RMB 9800');
+    await expect(room.getByTestId('live-quota')).toHaveText('RMB 7000');
     await room.getByRole('button', { name: '沉浸模式' }).tap();
     await page.getByTestId('landscape-panel').getByRole('button', { name: '代理出价' }).tap();
     const proxy = page.getByTestId('landscape-ratio-proxy');
     await expect(proxy.getByTestId('quota-block')).toContainText('保证金与竞拍额度的比例：1:10');
-    await expect(proxy.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 9800');
+    await expect(proxy.getByTestId('quota-left')).toContainText('剩余可竞拍额度 RMB 7000');
     await expect(proxy.getByTestId('quota-block')).toContainText('累计支付保证金 RMB 3000');
     await proxy.getByText('提高可竞拍额度').tap();
     const topUp = route(page, '/pay/improve/amount');
-    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB9800');
+    await expect(topUp.getByTestId('improve-quota')).toHaveText('剩余可竞拍额度：RMB7000');
     await backToTabs(page);
 
     // 我的 → 保证金: the one ratio deposit, its three payments and the lots it holds, LOT7 among them.

@@ -38,7 +38,7 @@ const places: { where: string; amount: string; open: (page: Page) => Promise<She
   },
   {
     where: 'the live room bid box',
-    amount: '13000',
+    amount: '18000',
     open: async (page) => {
       const room = await enterLiveRoom(page);
       await tap(page, room.getByTestId('live-open-bidding'));
@@ -48,7 +48,7 @@ const places: { where: string; amount: string; open: (page: Page) => Promise<She
   },
   {
     where: 'the full-screen bid sheet',
-    amount: '13000',
+    amount: '18000',
     open: async (page) => {
       const room = await enterLiveRoom(page);
       await tap(page, room.getByRole('button', { name: '沉浸模式' }));

@@ -9,6 +9,8 @@ const lotList = (page: Page) => route(page, '/auction/item/list');
 const lotPage = (page: Page) => route(page, '/auction/special_auction_item/detail');
 
 test('home → 拍品 → 瓷器拍品 lists porcelain only, and a card opens its own lot', async ({ page }) => {
+  // Every porcelain lot of the house, page after page: many drags.
+  test.slow();
   await openApp(page);
   await tapStill(page, route(page, '/home').getByTestId('nav-item').filter({ hasText: '拍品' }));
   const list = lotList(page);
@@ -22,7 +24,7 @@ test('home → 拍品 → 瓷器拍品 lists porcelain only, and a card opens it
   await expect(async () => {
     await dragUp(page, list);
     await expect(list.getByText('没有更多啦！')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 60_000 });
   const names = await list.getByTestId('lot-card').allInnerTexts();
   expect(names.length).toBeGreaterThan(5);
   expect(names.filter((n) => !porcelain.test(n))).toEqual([]);

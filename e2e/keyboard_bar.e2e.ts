@@ -103,15 +103,15 @@ test.describe('the keyboard bar', () => {
     await tap(page, panel(page).getByRole('button', { name: '立即竞拍' }));
     const sheet = page.getByTestId('landscape-bid-sheet');
     const amount = sheet.getByTestId('landscape-amount');
-    await expect(amount).toHaveValue('12200');
+    await expect(amount).toHaveValue('15000');
     await tapsAtRest(page);
-    await typeInto(page, amount, '15000');
+    await typeInto(page, amount, '18000');
     await tap(page, doneBar(page).getByRole('button', { name: '完成' }));
     await expect(doneBar(page)).toHaveCount(0);
-    await expect(amount).toHaveValue('15000');
+    await expect(amount).toHaveValue('18000');
     await tap(page, sheet.getByTestId('landscape-bid'));
     await expect(sheet).toHaveCount(0);
-    expect(bids.map((r) => r.postDataJSON())).toEqual([expect.objectContaining({ price: '15000.0' })]);
+    expect(bids.map((r) => r.postDataJSON())).toEqual([expect.objectContaining({ price: '18000.0' })]);
   });
 
   // Each strip on the keyboard in full screen, and the controls it must leave free while it shows.

@@ -49,8 +49,8 @@ test.describe('live room full screen', () => {
     await expect(panel(page).getByTestId('landscape-sure-price')).toHaveText('RMB12,000');
     await expect(panel(page).getByTestId('landscape-progress')).toHaveText('拍卖进度 3 / 40   >');
     // A bid frame moves the confirmed price.
-    await hook(page, 'live', 'bid', { price: 12400, isEnabled: true });
-    await expect(panel(page).getByTestId('landscape-sure-price')).toHaveText('RMB12,400');
+    await hook(page, 'live', 'bid', { price: 15000, isEnabled: true });
+    await expect(panel(page).getByTestId('landscape-sure-price')).toHaveText('RMB15,000');
     await panel(page).getByTestId('landscape-back').tap();
     await expect(panel(page)).toHaveCount(0);
     await expect(room(page).getByTestId('live-lot-card')).toBeVisible();
@@ -115,7 +115,7 @@ test.describe('live room full screen', () => {
     await immerse(page);
     await panel(page).getByRole('button', { name: '立即竞拍' }).tap();
     const sheet = page.getByTestId('landscape-bid-sheet');
-    await expect(sheet.getByTestId('landscape-amount')).toHaveValue('12200');
+    await expect(sheet.getByTestId('landscape-amount')).toHaveValue('15000');
     const hold = sheet.getByTestId('landscape-hold');
     await hold.tap();
     await expect(hold).toHaveText('9s', { timeout: 3000 });
@@ -128,7 +128,7 @@ test.describe('live room full screen', () => {
     expect(nb!.height).toBeGreaterThan(nb!.width);
     await expect(sheet).toHaveCount(0);
     expect(bids).toHaveLength(1);
-    expect(bids[0].postDataJSON()).toMatchObject({ price: '12200.0' });
+    expect(bids[0].postDataJSON()).toMatchObject({ price: '15000.0' });
     await expect(panel(page)).toBeVisible();
   });
 

@@ -32,14 +32,14 @@ test.describe('live room', () => {
     await expect(card.getByTestId('live-progress')).toHaveText('第3件 / 本场共40件');
     await expect(card.getByTestId('live-progress-percent')).toHaveText('7.50%');
     await expect(card.getByTestId('live-price')).toHaveText('12,000');
-    await expect(card.getByTestId('live-leader')).toHaveText('18号');
+    await expect(card.getByTestId('live-leader')).toHaveText('B12号');
     await expect(room(page).locator('.vq-appbar, [data-testid="live-page"]').first()).toContainText('近现代名家书画同步拍');
-    // Bidding opens at once in a ratio session; the box offers the next step.
+    // Bidding opens at once in a ratio session; the box offers the next step of the session's table.
     await room(page).getByTestId('live-open-bidding').tap();
-    await expect(room(page).getByTestId('live-box-amount')).toHaveValue('12200');
-    await live(page, 'bid', { price: 12400, isEnabled: true });
-    await expect(card.getByTestId('live-price')).toHaveText('12,400', { timeout: 1000 });
-    await expect(room(page).getByTestId('live-box-amount')).toHaveValue('12600', { timeout: 1000 });
+    await expect(room(page).getByTestId('live-box-amount')).toHaveValue('15000');
+    await live(page, 'bid', { price: 15000, isEnabled: true });
+    await expect(card.getByTestId('live-price')).toHaveText('15,000', { timeout: 1000 });
+    await expect(room(page).getByTestId('live-box-amount')).toHaveValue('18000', { timeout: 1000 });
     await expect(card.getByTestId('live-bid-state')).toHaveText('出价已确认');
   });
 
@@ -67,9 +67,9 @@ test.describe('live room', () => {
     const confirm = room(page).getByTestId('live-box-confirm');
     await expect(confirm).toHaveText('确认出价');
     await doubleTap(page, confirm);
-    await expect(room(page).getByTestId('live-price')).toHaveText('12,200');
+    await expect(room(page).getByTestId('live-price')).toHaveText('15,000');
     expect(bids).toHaveLength(1);
-    expect(bids[0].postDataJSON()).toMatchObject({ price: '12200.0', dataId: 'lot-s-06' });
+    expect(bids[0].postDataJSON()).toMatchObject({ price: '15000.0', dataId: 'lot-s-06' });
     await expect(room(page).getByTestId('live-leader')).toHaveText('网络(本人)');
     // The hold: "等一等", then 9s down to 1s.
     const hold = room(page).getByTestId('live-hold');
@@ -103,7 +103,7 @@ test.describe('live room pop-ups and reloads', () => {
     await live(page, 'sale');
     const deal = page.getByTestId('live-deal');
     await expect(deal).toContainText('恭喜中拍');
-    await expect(deal.getByTestId('live-deal-price')).toHaveText('RMB 1.22万');
+    await expect(deal.getByTestId('live-deal-price')).toHaveText('RMB 1.5万');
     await deal.getByRole('button', { name: '去支付' }).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/mine/auction_order_list');
   });
@@ -156,8 +156,8 @@ test.describe('live room pop-ups and reloads', () => {
     await room(page).getByTestId('vq-app-bar').getByLabel('返回').tap();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/auction/special_auction_item/detail');
     expect(await tim<string[]>(page, 'groups')).not.toContain(GROUP);
-    await live(page, 'bid', { price: 12400, isEnabled: true });
-    await expect(lot.getByTestId('lot-price-amount')).toHaveText('RMB 12400');
+    await live(page, 'bid', { price: 15000, isEnabled: true });
+    await expect(lot.getByTestId('lot-price-amount')).toHaveText('RMB 15000');
   });
 });
 
@@ -226,7 +226,7 @@ test.describe('live room sheets', () => {
     await room(page).getByRole('button', { name: '出价记录' }).tap();
     const bids = page.getByTestId('live-price-list');
     await expect(bids.getByTestId('live-price-row')).toHaveCount(5);
-    await expect(bids.getByTestId('live-price-row').first()).toContainText('18号');
+    await expect(bids.getByTestId('live-price-row').first()).toContainText('B12号');
     await expect(bids.getByTestId('live-price-row').first()).toContainText('RMB 12,000');
   });
 

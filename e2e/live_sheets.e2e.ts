@@ -65,7 +65,7 @@ async function fullScreen(page: Page, button: '代理出价' | '立即竞拍'): 
 }
 
 test.describe('live sheets', () => {
-  // 61500 lies between the steps 60000 and 62000 of the timed lot; 12000.50 between 12000 and 12200.
+  // 61500 lies between the steps 60000 and 62000 of the timed lot; 12000.50 between 12000 and 15000.
   for (const c of [
     { name: 'the lot page', typed: '61500', shown: '61500', posted: '61500.0', lot: TIMED_LOT, field: 'proxy-amount', submit: 'sheet-submit', open: lotPageProxy },
     { name: 'full screen', typed: '12000.50', shown: '12000.5', posted: '12000.5', lot: BLOCK_LOT, field: 'landscape-proxy-amount', submit: 'landscape-proxy-submit', open: roomProxy },

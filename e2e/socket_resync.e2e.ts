@@ -67,18 +67,18 @@ test.describe('a price missed while the socket was down', () => {
     await expect(card.getByTestId('live-price')).toHaveText('12,000', { timeout: 15_000 });
     const socket = `qimt/cms/ws/auction/${LIVE_SESSION}`;
     await offlineWhile(context, page, socket, async () => {
-      await hook(page, 'live', 'bid', { price: 12400, isEnabled: true });
+      await hook(page, 'live', 'bid', { price: 15000, isEnabled: true });
     });
-    await expect(card.getByTestId('live-price')).toHaveText('12,400');
+    await expect(card.getByTestId('live-price')).toHaveText('15,000');
 
     await page.locator(`.vq-page[data-route="${LIVE_ROUTE}"]`).getByRole('button', { name: '沉浸模式' }).tap();
     const panel = page.getByTestId('landscape-panel');
-    await expect(panel.getByTestId('landscape-sure-price')).toHaveText('RMB12,400');
+    await expect(panel.getByTestId('landscape-sure-price')).toHaveText('RMB15,000');
     const progress = await panel.getByTestId('landscape-progress').innerText();
     await offlineWhile(context, page, socket, async () => {
-      await hook(page, 'live', 'bid', { price: 12600, isEnabled: true });
+      await hook(page, 'live', 'bid', { price: 18000, isEnabled: true });
     });
-    await expect(panel.getByTestId('landscape-sure-price')).toHaveText('RMB12,600');
+    await expect(panel.getByTestId('landscape-sure-price')).toHaveText('RMB18,000');
     expect(await panel.getByTestId('landscape-progress').innerText()).toBe(progress);
   });
 

@@ -126,7 +126,7 @@ test.describe('typed bids', () => {
         await tapsAtRest(page);
         return { field: room.getByTestId('live-box-amount'), confirm: room.getByTestId('live-box-confirm') };
       },
-      posted: '12400.0',
+      posted: '18000.0',
     },
     {
       name: 'full-screen bid sheet',
@@ -137,7 +137,7 @@ test.describe('typed bids', () => {
         await tapsAtRest(page);
         return { field: sheet.getByTestId('landscape-amount'), confirm: sheet.getByTestId('landscape-bid') };
       },
-      posted: '12400.0',
+      posted: '18000.0',
     },
   ];
   for (const b of boxes) {
@@ -146,17 +146,17 @@ test.describe('typed bids', () => {
       const bids = requestsTo(page, BID_PATH);
       const room = await openLiveRoom(page);
       const { field, confirm } = await b.open(page, room);
-      await expect(field).toHaveValue('12200');
+      await expect(field).toHaveValue('15000');
       await tap(page, field.locator('xpath=..').getByRole('button', { name: '加价' }));
-      await expect(field).toHaveValue('12400');
-      await typeOver(page, field, '15000');
-      await demo(page, 'live', 'bid', { price: 12200 });
-      await expect(room.getByTestId('live-price')).toHaveText('12,200');
-      await expect(field).toHaveValue('12400');
+      await expect(field).toHaveValue('18000');
+      await typeOver(page, field, '20000');
+      await demo(page, 'live', 'bid', { price: 15000 });
+      await expect(room.getByTestId('live-price')).toHaveText('15,000');
+      await expect(field).toHaveValue('18000');
       await tap(page, confirm);
       await expect.poll(() => bids.length).toBe(1);
       expect(bids[0].postDataJSON()).toMatchObject({ price: b.posted });
-      await expect(room.getByTestId('live-price')).toHaveText('12,400');
+      await expect(room.getByTestId('live-price')).toHaveText('18,000');
     });
   }
 
@@ -166,15 +166,15 @@ test.describe('typed bids', () => {
       const bids = requestsTo(page, BID_PATH);
       const room = await openLiveRoom(page);
       const { field, confirm } = await b.open(page, room);
-      await expect(field).toHaveValue('12200');
-      await typeOver(page, field, '15000');
+      await expect(field).toHaveValue('15000');
+      await typeOver(page, field, '18000');
       await tap(page, field.locator('xpath=..').getByRole('button', { name: '加价' }));
-      await expect(field).toHaveValue('15200');
-      await typeOver(page, field, '15000');
+      await expect(field).toHaveValue('20000');
+      await typeOver(page, field, '18000');
       await tap(page, confirm);
       await expect.poll(() => bids.length).toBe(1);
-      expect(bids[0].postDataJSON()).toMatchObject({ price: '15000' });
-      await expect(room.getByTestId('live-price')).toHaveText('15,000');
+      expect(bids[0].postDataJSON()).toMatchObject({ price: '18000' });
+      await expect(room.getByTestId('live-price')).toHaveText('18,000');
     });
   }
 

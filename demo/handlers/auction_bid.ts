@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { fail, ok, post, type Envelope } from '../kit';
 import { slice } from '../state';
 import { byId, isEnvelope, requireCertified, requireUser, type DemoUser } from '../users';
-import type { Json } from '../fixtures/auction_lots';
+import { PLATE_SERIES, type Json } from '../fixtures/auction_lots';
 import { demoLot, leastBid, placeDemoBid } from './auction_lot';
 import { demoSession } from './auction_session';
 import { marginViewOf, quotaRefusal } from './auction_margin';
@@ -24,13 +24,6 @@ interface DemoSetting {
 const settings = slice<Record<string, Record<string, DemoSetting>>>('bid.settings', () => ({}));
 /** Proxy prices of each user, by lot. */
 const proxies = slice<Record<string, Record<string, { price: number; time: number }>>>('bid.proxies', () => ({}));
-
-/** The plates the house hands out in a session, by its kind: timed, live and group sessions each have their series. */
-const PLATE_SERIES: Record<number, string[]> = {
-  1: ['A08', 'A16', 'A23'],
-  0: ['B05', 'B12', 'B31'],
-  2: ['C03', 'C11', 'C27'],
-};
 
 /** The plates a session offers its bidders: its kind's series when its lots may or must bid under a plate, else none. */
 export function sessionPlates(session: Json | undefined): string[] {

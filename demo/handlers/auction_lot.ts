@@ -5,7 +5,7 @@ import { byId, isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { answerProxies, bidViewOf } from './auction_bid';
 import { orderWonLot } from './auction_order';
-import { bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
+import { anonymousPlate, bidderIn, bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
 import { pastSaleLotRecords } from '../auction_order_seeds';
 import { cardBidLog, cardOf } from '../fixtures/card_lots';
@@ -88,6 +88,7 @@ function aliasLot(st: LotState, id: string): Json | undefined {
   if (!base) return undefined;
   const copy: Json = JSON.parse(JSON.stringify(base));
   copy.id = id;
+  copy.webPage = `https://www.demo-house.test/h5/auction/lot?id=${id}`;
   copy.pagination = { next: null, pre: null, total: 1, index: 1 };
   // A copy is not the collectors' own: their bids on the base lot are another bidder's here.
   const stand = otherBidders()[0];
@@ -100,8 +101,9 @@ function aliasLot(st: LotState, id: string): Json | undefined {
     if (card.lot !== undefined) copy.lot = card.lot;
     if (card.imageUrl !== undefined) {
       copy.imageUrl = card.imageUrl;
+      // Its one picture: the pictures and video of the lot it was copied from are another work's.
       const first = (copy.resourceList as Json[] | null | undefined)?.find((r) => r.resourceType === 0);
-      if (first) first.imageUrl = card.imageUrl;
+      copy.resourceList = first ? [{ ...first, id: `${id}-p1`, dataId: id, imageUrl: card.imageUrl, sort: 1 }] : [];
     }
     if (card.startingPrice !== undefined) copy.startingPrice = card.startingPrice;
     // Its description and maker are its own, not the seeded lot's it was copied from.
@@ -130,6 +132,9 @@ function aliasLot(st: LotState, id: string): Json | undefined {
     copy.maxPrice = bids[0]?.price ?? 0;
     copy.bidCount = String(bids.length);
   }
+  // An anonymous bidder holds a plate of this lot's session's series, not of the copied lot's.
+  const plate = anonymousPlate(Number(copy.type));
+  bids = bids.map((b) => (b.isAnonymous === true ? { ...b, auctionNumber: plate } : b));
   st.lots[id] = copy;
   st.bids[id] = bids;
   return copy;
@@ -294,7 +299,7 @@ export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json
   const price = o.price ?? leastBid(lot);
   // Without a uid the bid is another bidder's, never a demo account's.
   const others = otherBidders();
-  const bidder = others[(log.length + 1) % others.length];
+  const bidder = bidderIn(others[(log.length + 1) % others.length], Number(lot.type));
   const at = Date.now();
   const bid = bidJson(lotId, log.length + 1, price, {
     uid: o.uid ?? bidder.uid,

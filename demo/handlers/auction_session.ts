@@ -158,10 +158,31 @@ function countsOf(rows: Json[]): Json {
   };
 }
 
+let roomBlock: (aucId: string) => string | undefined = () => undefined;
+/** The live room service hands over the lot on each open room's block. */
+export function registerRoomBlocks(read: (aucId: string) => string | undefined): void {
+  roomBlock = read;
+}
+
+/**
+ * The lot on a live session's block while it is in auction: its room's, once the room is open,
+ * else the first of its lots in order that is not done; none for any other session.
+ */
+function lotOnBlock(s: Json, status: number, rows: Json[]): string | null {
+  if (s.type !== 0 || status !== 1) return null;
+  return roomBlock(String(s.id)) ?? sortRows(rows, 'lot asc').find((r) => r.status !== 2)?.id ?? null;
+}
+
 /** A stored session as every page shows it: its status moved on with the clock (a timed one), its counts from its lots. */
 function sessionView(s: Json): Json {
   const status = s.type === 1 && s.status !== 2 ? stateAt(s, Date.now()) : s.status;
-  return { ...s, status, ...countsOf(rowsOf(s.id)) };
+  const rows = rowsOf(s.id);
+  return { ...s, status, ...countsOf(rows), currentArtworkId: lotOnBlock(s, status, rows) };
+}
+
+/** The lots of a session in its order (by lot number). */
+export function sessionLotIds(id: string): string[] {
+  return sortRows(rowsOf(id), 'lot asc').map((r) => String(r.id));
 }
 
 /** Sessions served by id but shown in no list: the benchmark's, and the earlier sales'. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverride } from '@demo/kit';
 import { DEMO_TOKEN } from '@demo/users_seed';
+import { BIDDING_JSON } from '@demo/fixtures/auction_lots';
 import { VQHttp } from '@/core/http/vq_http';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
@@ -111,6 +112,8 @@ describe('bid box amounts', () => {
 });
 
 describe('bid box requests', () => {
+  // The service's lot on the block: 12000 on its session's table, whose next step is 15000.
+  const onTheBlock = { table: BIDDING_JSON, current: 15000 };
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   beforeEach(() => {
     sent.length = 0;
@@ -124,14 +127,14 @@ describe('bid box requests', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('a double tap sends one bid of "12200.0"; the reply moves the price and the next step', async () => {
-    const { b, provider, calls } = box();
+  it('a double tap sends one bid of "15000.0"; the reply moves the price and the next step', async () => {
+    const { b, provider, calls } = box(onTheBlock);
     b.confirm();
     b.confirm();
     await vi.waitFor(() => expect(calls.success).toEqual(['出价成功']));
-    expect(sent.filter((s) => s.path === LIVE_BID_PATH)).toEqual([{ path: LIVE_BID_PATH, body: { price: '12200.0', dataId: 'lot-s-06' } }]);
-    expect(provider.itemPrice).toBe(12200);
-    expect(provider.currentPrice).toBe(12400);
+    expect(sent.filter((s) => s.path === LIVE_BID_PATH)).toEqual([{ path: LIVE_BID_PATH, body: { price: '15000.0', dataId: 'lot-s-06' } }]);
+    expect(provider.itemPrice).toBe(15000);
+    expect(provider.currentPrice).toBe(18000);
     expect(provider.openPrice).toBe(true);
     expect(calls.quota).toBe(1);
   });
@@ -175,7 +178,7 @@ describe('bid box requests', () => {
   });
 
   it('a full-screen sheet closed before the reply: the bid closes nothing, the hold starts no count', async () => {
-    const { b, calls } = box();
+    const { b, calls } = box(onTheBlock);
     const bid = b.bid();
     const hold = b.hold();
     b.close();
@@ -183,7 +186,7 @@ describe('bid box requests', () => {
     expect(calls).toMatchObject({ accepted: 0, success: [] });
     expect(b.holdSeconds).toBe(0);
     // The closed sheet's bid did reach the service: the next one bids above it.
-    const open = box({ current: 14000, item: 13000 });
+    const open = box({ ...onTheBlock, current: 18000, item: 15000 });
     await open.b.bid();
     expect(open.calls.accepted).toBe(1);
   });

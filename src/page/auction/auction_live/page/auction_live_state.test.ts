@@ -86,7 +86,7 @@ describe('live room state', () => {
     const s = open();
     await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
     expect(s.titleNotifier.value).toBe('近现代名家书画同步拍');
-    expect([s.provider.itemPrice, s.provider.currentPrice, s.provider.minPrice]).toEqual([12000, 12200, 12000]);
+    expect([s.provider.itemPrice, s.provider.currentPrice, s.provider.minPrice]).toEqual([12000, 15000, 12000]);
     await vi.waitFor(() => expect(tim.joinedGroups).toContain(GROUP));
     await s.getAuctionLive();
     expect(sockets.calls.filter((c) => c.startsWith('connect'))).toEqual([`connect ${SESSION}`]);
@@ -108,12 +108,12 @@ describe('live room state', () => {
     const s = open();
     await vi.waitFor(() => expect(s.loadStatus.value).toBe('succeed'));
     const p = s.provider;
-    sockets.push(SESSION, { type: 0, code: 10002, data: { auctionBidLog: { dataId: 'lot-s-06', price: 13000, isEnabled: true, uid: 'u2', type: 1 } } });
-    expect([p.surePrice, p.itemPrice, p.currentPrice, p.bidModel.uid]).toEqual([13000, 13000, 13200, 'u2']);
-    sockets.push(SESSION, { type: 0, code: 10002, data: { auctionBidLog: { dataId: 'lot-s-06', price: 13400, isEnabled: false, uid: 'u3', type: 1 } } });
-    expect([p.surePrice, p.itemPrice, p.currentPrice]).toEqual([13000, 13400, 13600]);
+    sockets.push(SESSION, { type: 0, code: 10002, data: { auctionBidLog: { dataId: 'lot-s-06', price: 15000, isEnabled: true, uid: 'u2', type: 1 } } });
+    expect([p.surePrice, p.itemPrice, p.currentPrice, p.bidModel.uid]).toEqual([15000, 15000, 18000, 'u2']);
+    sockets.push(SESSION, { type: 0, code: 10002, data: { auctionBidLog: { dataId: 'lot-s-06', price: 18000, isEnabled: false, uid: 'u3', type: 1 } } });
+    expect([p.surePrice, p.itemPrice, p.currentPrice]).toEqual([15000, 18000, 20000]);
     sockets.push(SESSION, { type: 0, code: 10001, data: { auctionBidLog: { dataId: 'lot-x', price: 99000, isEnabled: true, uid: 'u9', type: 0 } } });
-    expect([p.itemPrice, p.bidModel.uid]).toEqual([13400, 'u3']);
+    expect([p.itemPrice, p.bidModel.uid]).toEqual([18000, 'u3']);
     sockets.push(SESSION, { type: 0, code: 10003, dataId: 'lot-s-06', data: { auctionBidLog: { uid: 'u10001', dataId: 'lot-s-06' } } });
     sockets.push(SESSION, { type: 0, code: 10003, dataId: 'lot-x', data: { auctionBidLog: { uid: 'u10001', dataId: 'lot-x' } } });
     expect(dialogs.deals).toBe(1);
