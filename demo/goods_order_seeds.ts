@@ -4,7 +4,7 @@
 // a SKU of the mall's catalogue at its price, as an order placed in the mall is.
 import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
-import { contentSaleEnd, demoActivities } from './fixtures/exhibitions';
+import { contentSaleEnd, demoActivities, demoExhibitions } from './fixtures/exhibitions';
 import { COLLECT_FEE_TYPE, MEMBER_CARD_TYPE, lineName, mallSku, type MallGoodsFixture, type MallSkuFixture } from './fixtures/mall_goods';
 import { addressJson, seededAddressBook } from './addresses';
 import { orderContacts, seededVisitors } from './visitors';
@@ -109,12 +109,14 @@ function order(id: string, uid: string, state: number, createTime: number, lines
  * gathering held yesterday (its used ticket).
  */
 const TICKET_SKUS = { expo: 'sku-ticket', show: 'sku-ex1-adult', salon: 'sku-act-2', held: 'sku-act-6' } as const;
-/** The ticket goods whose every ticket names its visitor. */
-const REAL_NAME_TICKETS: readonly string[] = [TICKET_SKUS.expo];
+/** Whether every ticket of these goods names its visitor, a verified person: its exhibition sells real-name tickets. */
+export function realNameTickets(goods: MallGoodsFixture | undefined): boolean {
+  return goods?.relaDataType === 2 && demoExhibitions().some((e) => e.id === goods.relaDataId && e.realName === true);
+}
 
 /** The buyer's first verified persons, one for each real-name ticket, as the order would be placed. */
 function ticketPersons(uid: string, sku: string, n: number) {
-  if (!REAL_NAME_TICKETS.includes(sku)) return [];
+  if (!realNameTickets(mallSku(sku)?.goods)) return [];
   const persons = (seededVisitors()[uid] ?? []).filter((v) => v.authType === 1).slice(0, n);
   if (persons.length < n) throw new Error(`a seeded order of ${n} real-name tickets names more persons than ${uid} holds`);
   return persons;

@@ -7,10 +7,10 @@ import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrde
 import { demoVisitors, orderContacts, visitorJson } from '../visitors';
 import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
-import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered } from '../goods_order_seeds';
+import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered, realNameTickets } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 import { contentSaleEnd, contentSaleWindow, demoExhibition } from './exhibitions';
-import { dropCartLines } from './mall';
+import { dropCartLines, overOrderLimit } from './mall';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
 // checkout from the mall catalogue, re-pricing by delivery mode and coupon, creation, the
@@ -48,6 +48,8 @@ function linesOf(body: Json): Line[] | Envelope {
     const found = mallSku(String(req.sku ?? ''));
     if (!found) return fail(40061, '商品不存在或已下架');
     const amount = Math.max(1, Math.trunc(Number(req.amount) || 1));
+    const over = overOrderLimit(found.row, amount);
+    if (over) return over;
     lines.push({ sku: found.row.sku, amount, goods: found.goods, row: found.row });
   }
   return lines;
@@ -154,11 +156,13 @@ function create(user: DemoUser, body: Json): unknown {
     if (typeof a?.value !== 'string' || a.value === '') return fail(40071, `请输入${f.key}`);
   }
   const contactIds: string[] = Array.isArray(body.contactIds) ? body.contactIds.map(String) : [];
-  const realName = Number(body.isRealNameAuth) === 1;
+  // The goods' own rule holds whichever page placed the order: a real-name exhibition's ticket names one verified person a ticket.
+  const ruled = realNameTickets((linesOf(body) as Line[])[0].goods);
+  const realName = ruled || Number(body.isRealNameAuth) === 1;
   if (realName && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
   // A ticket that names its visitor is one person's: as many persons as tickets.
   const perTicket = Number((body.skuRequestList as Json[] | undefined)?.[0]?.amount ?? 1);
-  if (realName && Number(body.realNameAuthType) === 1 && new Set(contactIds).size !== perTicket) return fail(40072, `请选择${perTicket}名实名人`);
+  if (realName && (ruled || Number(body.realNameAuthType) === 1) && new Set(contactIds).size !== perTicket) return fail(40072, `请选择${perTicket}名实名人`);
   const id = newOrderId('go');
   const now = Date.now();
   // A real-name order keeps the persons it was placed with, as its detail lists them.
