@@ -99,7 +99,8 @@ describe('order confirmation against the demo service', () => {
 
   // 藏家小李 has no saved address.
   it.each([
-    ['a ticket is created', 'sku-ticket', 1],
+    // A ticket that names no visitor: a real-name one asks its persons first.
+    ['a ticket is created', 'sku-ex1-adult', 1],
     ['a member card is created', 'sku-vip', 1],
     ['goods to deliver ask for the address', 'sku-cup-qs', 0],
   ])('a collector without an address: %s', async (_, sku, created) => {
