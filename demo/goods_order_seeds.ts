@@ -16,7 +16,6 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 export const SEED_SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
 const SITE = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
-const img = (name: string) => `/demo-assets/mall/${name}.svg`;
 /** An unpaid goods order closes this long after it was made, as its detail's banner says (15 minutes). */
 export const GOODS_PAY_WINDOW_MS = 15 * 60_000;
 /** The shop's one freight rate on goods it sends. */
@@ -25,7 +24,7 @@ export const GOODS_FREIGHT = 12;
 /** Whether goods are sent to an address: tickets, sign-ups, consignment fees and member cards are not. */
 export function isDelivered(goods: MallGoodsFixture): boolean {
   const kind = goods.relaDataType;
-  return kind !== 2 && kind !== 9 && kind !== COLLECT_FEE_TYPE && kind !== MEMBER_CARD_TYPE;
+  return goods.atHouse !== true && kind !== 2 && kind !== 9 && kind !== COLLECT_FEE_TYPE && kind !== MEMBER_CARD_TYPE;
 }
 
 /** The freight of an order of `goods` worth `goodAmount`: the shop's rate when it sends them (not picked up, not free). */
@@ -158,7 +157,7 @@ export function seedGoodsOrders(now: number): SeedOrder[] {
     // In the catalogue's currency, as every goods order: the order carries no currency of its own.
     order('go-seed-ship', u, 3, at(5), [{ sku: 'sku-inkstone' }], {
       remark: '请包装严实',
-      tradeUserParam: { userParam: JSON.stringify({ data: [{ key: '姓名', value: '王小明', inputType: 1 }, { key: '砚台照片', value: `${img('inkstone')},${img('scroll')}`, inputType: 6 }] }), tradeId: 'go-seed-ship' },
+      tradeUserParam: { userParam: JSON.stringify({ data: [{ key: '砚盒刻字', value: '澄怀观道', inputType: 1 }] }), tradeId: 'go-seed-ship' },
     }),
     order('go-seed-recv', u, 6, at(30), [{ sku: 'sku-g-f02' }], {}),
     order('go-seed-cancel', u, 10, at(50), [{ sku: 'sku-g-f18' }]),

@@ -19,19 +19,6 @@ import { dropCartLines, overOrderLimit } from './mall';
 const SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
 const SITE_ADDRESS = '浙江省杭州市西湖区南山路 218 号 西湖艺术馆一楼服务台';
 
-/** Goods that carry the shop's order form: one field of each kind. */
-const FORMS: Record<string, Json[]> = {
-  'g-inkstone': [
-    { key: '姓名', inputType: 1, isRequired: true, valuePlaceholder: '请输入收件人姓名' },
-    { key: '性别', inputType: 2, isRequired: false, valuePlaceholder: '请选择', values: [{ key: '1', value: '男' }, { key: '2', value: '女' }] },
-    { key: '所在地区', inputType: 3, isRequired: false, valuePlaceholder: '请选择省市区' },
-    { key: '预约日期', inputType: 4, isRequired: false, valuePlaceholder: '请选择日期' },
-    { key: '收藏偏好', inputType: 5, isRequired: false, valuePlaceholder: '可多选', values: [{ key: 'a', value: '书画' }, { key: 'b', value: '瓷器' }, { key: 'c', value: '文房' }] },
-    { key: '砚台照片', inputType: 6, isRequired: false, valuePlaceholder: '最多上传3张', imageCount: 3 },
-    { key: '留言', inputType: 7, isRequired: false, valuePlaceholder: '请输入留言' },
-  ],
-};
-
 interface Line {
   sku: string;
   amount: number;
@@ -126,8 +113,8 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
 
 function formOf(body: Json): Json {
   const lines = linesOf(body);
-  const id = isEnvelope(lines) ? '' : lines[0].goods.id;
-  return { title: '订单信息', inputs: (FORMS[id] ?? []).map((f) => ({ ...f, values: f.values ? (f.values as Json[]).map((v) => ({ ...v })) : null })) };
+  const form = (isEnvelope(lines) ? undefined : lines[0].goods.form) ?? [];
+  return { title: '订单信息', inputs: (form as Json[]).map((f) => ({ ...f, values: f.values ? (f.values as Json[]).map((v) => ({ ...v })) : null })) };
 }
 
 function withUser(ctx: Ctx, f: (user: DemoUser, body: Json) => unknown): unknown {
