@@ -178,6 +178,18 @@ export const demoAppointments = {
       .reduce((n, b) => n + b.count, 0);
     return Math.max(0, p.places - taken);
   },
+  /**
+   * The booking still in effect that a new one would repeat: the same user's, of the same definition,
+   * day and period, for the same visitor (a real-name booking's persons; else the user).
+   */
+  clash(b: Pick<DemoBooking, 'uid' | 'appointmentId' | 'date' | 'hourId' | 'contactIds'>): DemoBooking | undefined {
+    return store
+      .get()
+      .list.find(
+        (x) => x.uid === b.uid && x.appointmentId === b.appointmentId && x.date === b.date && x.hourId === b.hourId && x.appointmentType === 3 &&
+          (x.contactIds.length === 0 || b.contactIds.length === 0 || x.contactIds.some((id) => b.contactIds.includes(id))),
+      );
+  },
   /** The user's bookings, newest first, as they read now. */
   mine(uid: string, now = Date.now()): DemoBooking[] {
     return store

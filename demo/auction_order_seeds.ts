@@ -10,11 +10,12 @@ import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { bidJson, DEMO_UID, LIVE_SESSION_ID, ladderBidders, RMB, SHARE_CARD, SHOP, premiumRate, seedLots, type Json } from './fixtures/auction_lots';
 import { PAST_SALE, PAST_SALES, RECENT_SALE, seedSessions } from './fixtures/auction_sessions';
 import { liveSessionLots } from './fixtures/live_lots';
-import { waybillOf, type SeedOrder } from './goods_order_seeds';
+import type { SeedOrder } from './goods_order_seeds';
+import { applyTicketRefund, decideTicketRefund, defaultOrder, deliverTo, PAID_BY_REMITTANCE, PAID_BY_WECHAT, payOrder, receiveOrder, reviewTicketRefund, shipOrder, type RoadOrder } from './order_roads';
 import { addressJson, seededAddressBook } from './addresses';
 import type { DemoUser } from './users_seed';
 import { demoSeason, seasonDay } from './fixtures/season';
-import { LOT_PICKUP } from './fixtures/places';
+import { LOT_PICKUP, SHOWROOM } from './fixtures/places';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -36,6 +37,8 @@ export interface SoldLine {
   premium: number;
   currency: Json;
   session: { id: string; name: string };
+  /** A ticket: where it admits (its session's preview). */
+  site?: string;
 }
 
 /** The fields every seeded order adds to the lot's order shape. */
@@ -61,9 +64,11 @@ function soldOrder(template: Json, id: string, line: SoldLine, over: Json, itemO
     itemRelaDataId: line.id, itemRelaDataType: line.kind, itemId: line.id, itemName: line.name, itemPrice: line.hammer, itemCount: 1, lot: line.lot,
     auctionName: line.session.name, auctionId: line.session.id, itemImageUrl: line.image, id: `item-${id}`, tradeId: id, ...itemOver,
   };
+  // An admission ticket is used where it admits: nothing to send, no address to give.
+  const ticket = line.kind === 9 ? { addressType: 1, onSite: false, onlySite: true, freightBuyerPay: false, showInsuredPrice: false, siteAddress: line.site ?? LOT_PICKUP } : { addressType: 0 };
   return withDefaults({
     ...base, id, subject: line.name, body: line.kind === 46 ? `${line.name} 拍卖成交` : line.name, mainCurrency: line.currency, aucId: line.session.id,
-    goodAmount: line.hammer, buyerCommissionAmount: line.premium, payAmount: new Decimal(line.hammer).plus(line.premium).toNumber(), itemList: [item], addressType: 0, ...over,
+    goodAmount: line.hammer, buyerCommissionAmount: line.premium, payAmount: new Decimal(line.hammer).plus(line.premium).toNumber(), itemList: [item], ...ticket, ...over,
   });
 }
 
@@ -108,11 +113,15 @@ function pastLot(sessions: Record<string, Json>, sale: { id: string; name: strin
 
 /**
  * A session's preview entrance ticket, sold as a lot of its own kind: the season's live session
- * previews the season, the session awaiting its preview previews under its own name.
+ * previews the season, the session awaiting its preview previews under its own name; previews are held
+ * in the house's showroom.
  */
 function previewTicket(session: Json): SoldLine {
   const name = session.id === LIVE_SESSION_ID ? `${demoSeason().half}拍卖预展 入场券` : `${String(session.name)}预展 入场券`;
-  return { id: `ticket-preview-${String(session.id)}`, kind: 9, lot: null, name, image: img('session_cover'), hammer: 200, premium: 0, currency: RMB, session: { id: String(session.id), name: String(session.name) } };
+  return {
+    id: `ticket-preview-${String(session.id)}`, kind: 9, lot: null, name, image: img('session_cover'), hammer: 200, premium: 0, currency: RMB,
+    session: { id: String(session.id), name: String(session.name) }, site: SHOWROOM.address,
+  };
 }
 
 /** The session awaiting its preview whose tickets are still refundable. */
@@ -131,29 +140,36 @@ interface PastOrder {
   age?: number;
   /** A lot's payment, this long after its hammer. */
   paidAfter?: number;
+  /** How it was paid (the mini program unless told). */
+  way?: number;
+  /** A ticket's refund: asked this long after its payment, and rejected a day later. */
+  refundRejected?: { after: number; reason: string };
 }
 
 /** The seeded orders other than the won lots', in the order of their lots' numbers, each ticket with its age. */
 function pastOrders(now: number): PastOrder[] {
-  const o = (id: string, line: SoldLine, over: Json, paidAfter?: number, item: Json = {}): PastOrder => ({ id, line, over, paid: paidAfter !== undefined, item, paidAfter });
+  const o = (id: string, line: SoldLine, over: Json, paidAfter?: number, item: Json = {}, way?: number): PastOrder => ({ id, line, over, paid: paidAfter !== undefined, item, paidAfter, way });
   // A preview ticket refunds until its preview opens: once the preview has begun it no longer does.
   const sessions = seedSessions(now);
   const past = (lot: string, name: string, picture: string, hammer?: number) => pastLot(sessions, PAST_SALE, lot, name, picture, hammer);
   // The lots still to pay for were sold in the dollar sale, inside their seven days.
   const recent = (lot: string, name: string, picture: string, hammer?: number) => pastLot(sessions, RECENT_SALE, lot, name, picture, hammer);
-  const ticket = (id: string, age: number, sessionId: string, over: Json): PastOrder => {
+  // Bought and paid at once, a ticket is issued at its payment (完成) and admits from its preview's opening.
+  const ticket = (id: string, age: number, sessionId: string, refundRejected?: PastOrder['refundRejected']): PastOrder => {
     const s = sessions[sessionId];
-    return { id, line: previewTicket(s), over: { payTime: now - 6 * DAY, payState: 60, showPay: false, deadline: Number(s.exStartTime), ...over }, paid: true, item: {}, age };
+    return { id, line: previewTicket(s), over: { deadline: Number(s.exStartTime) }, paid: true, item: {}, age, refundRejected };
   };
   const list = [
-    o('ao-paid', past('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3 }, 2 * DAY),
-    o('ao-shipped', past('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, getAutoComfirmReceiptTime: now + 5 * DAY, address: { ...shipped(), tradeId: 'ao-shipped' } }, DAY),
-    o('ao-defaulted', past('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, showPay: true }),
+    // Paid by a remittance the house accepted.
+    o('ao-paid', past('106', '溥儒 寒林高士图', 'lot_landscape'), { tradeState: 3, auditedStatus: 1 }, 2 * DAY, {}, PAID_BY_REMITTANCE),
+    o('ao-shipped', past('107', '任伯年 花鸟扇面', 'lot_lotus'), { tradeState: 6, getAutoComfirmReceiptTime: now + 5 * DAY }, DAY),
+    // Not paid in its seven days: defaulted, its lot deposit forfeited.
+    o('ao-defaulted', past('108', '清 青花山水笔筒', 'lot_vase'), { tradeState: 10, marginAmount: DEFAULTED_LOT_DEPOSIT }),
     o('ao-refunding', past('109', '徐悲鸿款 立马图', 'lot_horse'), { tradeState: 30 }, DAY),
     o('ao-refund-wait', past('110', '郑板桥款 墨竹图', 'lot_bamboo'), { tradeState: 21 }, DAY + HOUR),
     o('ao-refunded', past('111', '田黄石 薄意随形章', 'lot_seal'), { tradeState: 40 }, 2 * HOUR),
-    ticket('ao-rejected', 6 * DAY + HOUR, LIVE_SESSION_ID, { tradeState: -20 }),
-    ticket('ao-ticket', 6 * DAY + 2 * HOUR, COMING_PREVIEW, { tradeState: 20, completeTime: now - 5 * DAY }),
+    ticket('ao-rejected', 6 * DAY + HOUR, LIVE_SESSION_ID, { after: 2 * HOUR, reason: '预展门票售出后不予退票' }),
+    ticket('ao-ticket', 6 * DAY + 2 * HOUR, COMING_PREVIEW),
     // Still to pay, inside the seven days from their hammer.
     o('ao-usd', recent('208', '乾隆款 粉彩花卉碗', 'lot_vase', 1000), { tradeState: 0, addressType: 1 }),
     o('ao-insured', recent('311', '民国 紫砂壶', 'lot_seal'), { tradeState: 0, showInsuredPrice: true, onSite: false }),
@@ -177,24 +193,49 @@ function pastSaleLots(s: Json, now: number): { order: PastOrder; hammerAt: numbe
   return sold.map((order, i) => ({ order, hammerAt: Number(s.aucEndTime) - (sold.length - 1 - i) * 7 * 60_000 }));
 }
 
+/** The forfeited deposit of the lot whose order defaulted: the lot's own deposit. */
+export const DEFAULTED_LOT_DEPOSIT = 4000;
+/** The lot of the earlier sale whose order defaulted, and its own deposit kind. */
+export const DEFAULTED_LOT = 'lot-h-108';
+export const defaultedLotDepositKind = (): Json => ({ marginSchemeId: `ms-${DEFAULTED_LOT}`, marginPaymentType: 2, marginAmount: DEFAULTED_LOT_DEPOSIT, name: '拍品保证金', tips: '仅可参与本件拍品的竞拍' });
+
 /**
- * The times of an order the hammer made at `at`: created then, paid `paidAfter` later, then shipped
- * a day after and completed two days after payment; unpaid, it defaults when its pay window ends.
+ * An order of the earlier sales taken down the roads a new one takes from its hammer at `at`: the
+ * address given and paid `paidAfter` later, shipped a day after, received two days after; unpaid,
+ * it defaults when its pay window ends. A ticket is paid as it is bought; a refused refund is asked
+ * and refused.
  */
-function timesAfterHammer(p: PastOrder, at: number): Json {
-  const times: Json = { createTime: at, autoBreakTime: at + PAY_WINDOW };
-  if (p.paidAfter === undefined) return times;
+function takeRoads(rec: RoadOrder, p: PastOrder, at: number | undefined): void {
+  const target = p.over.tradeState;
+  if (at === undefined) {
+    const payTime = rec.createTime + 60_000;
+    payOrder(rec, payTime, p.way ?? PAID_BY_WECHAT);
+    const r = p.refundRejected;
+    if (r) {
+      applyTicketRefund(rec, rec.order.buyerId, '计划有变/去不了', payTime + r.after);
+      reviewTicketRefund(rec, payTime + r.after + HOUR);
+      decideTicketRefund(rec, -20, payTime + r.after + DAY, r.reason);
+    }
+    return;
+  }
+  if (p.paidAfter === undefined) {
+    if (target === 10) defaultOrder(rec);
+    return;
+  }
   const payTime = at + p.paidAfter;
-  Object.assign(times, { payTime, payState: 60, showPay: false });
-  if (p.over.tradeState === 6) times.shipTime = payTime + DAY;
-  if (p.over.tradeState === 20) times.completeTime = payTime + 2 * DAY;
-  return times;
+  // Express: the address is given as the order is paid (paying asks for one).
+  if (Number(rec.order.addressType ?? 0) === 0) deliverTo(rec, shipped(), payTime - 60_000);
+  payOrder(rec, payTime, p.way ?? PAID_BY_WECHAT);
+  if (target === 6 || target === 20) shipOrder(rec, payTime + DAY);
+  if (target === 20) receiveOrder(rec, payTime + 3 * DAY);
+  // The refunds of a lot have no road of the demo service's: the state is the house's.
+  if (target === 21 || target === 30 || target === 40) rec.order.tradeState = target;
 }
 
 /** The collector's default address of his book, where a lot he had sent went. */
 const shipped = (): Json => {
   const book = seededAddressBook(DEMO_UID);
-  return { ...addressJson(book.find((a) => a.isDefault) ?? book[0], DEMO_UID), nationalCode: '86', tradeId: '' };
+  return { ...addressJson(book.find((a) => a.isDefault) ?? book[0], DEMO_UID), nationalCode: '86' };
 };
 
 export function seedAuctionOrders(now: number): SeedOrder[] {
@@ -226,11 +267,16 @@ export function seedAuctionOrders(now: number): SeedOrder[] {
   for (const p of pastOrders(now)) {
     const at = hammers.get(p.id);
     const line = at === undefined ? p.line : { ...p.line, premium: new Decimal(p.line.hammer).times(premiumRate(sessions[p.line.session.id], at)).toDecimalPlaces(2).toNumber() };
-    const times = at === undefined ? { createTime: now - (p.age ?? 0) } : timesAfterHammer(p, at);
-    const order = soldOrder(template, p.id, line, { ...times, ...p.over }, p.item);
-    // The address is given with the payment and sent with the goods.
-    if (order.address) order.address = { ...order.address, createTime: order.payTime, modiyTime: order.shipTime ?? order.payTime, ...(order.shipTime ? waybillOf(Number(order.createTime)) : {}) };
-    seeded.push({ id: p.id, uid: DEMO_UID, amount: Number(order.payAmount), paid: p.paid, createTime: Number(order.createTime), order });
+    const createTime = at ?? now - (p.age ?? 0);
+    const { tradeState: _target, ...over } = p.over;
+    const order = soldOrder(template, p.id, line, {
+      createTime, modifyTime: createTime, autoBreakTime: createTime + PAY_WINDOW, tradeState: 0, payState: 0, showPay: true, payTime: null, shipTime: null, completeTime: null, breakTime: null, ...over,
+    }, p.item);
+    for (const it of order.itemList as Json[]) Object.assign(it, { createTime, modifyTime: createTime });
+    const rec: RoadOrder = { id: p.id, type: 47, order, createTime, paid: false };
+    takeRoads(rec, p, at);
+    if (rec.order.tradeState !== p.over.tradeState && p.over.tradeState !== undefined) throw new Error(`the seeded order ${p.id} reads ${String(rec.order.tradeState)}, not ${String(p.over.tradeState)}`);
+    seeded.push({ id: p.id, uid: DEMO_UID, amount: Number(order.payAmount), paid: rec.paid, payTime: rec.payTime, createTime, order: rec.order });
   }
   // Newest first, as the store lists them.
   return [...out, ...seeded.sort((a, b) => b.createTime - a.createTime)];
@@ -283,7 +329,9 @@ export function pastSaleLotRecords(now: number): { lots: Record<string, Json>; b
         attr: { ...template.attr, subject: `<p><strong>${name}</strong></p><p><img src="${row.imageUrl}" alt="${name}" width="100%"></p>` },
         shareCard: SHARE_CARD(id, name), author: '', year: '', size: '', material: '', process: '', padescription: '',
         auctionName: s.name, auctionTo: { ...s }, commission: s.commission, commissionType: s.commissionType, auctionCommissionList: s.auctionCommissionList,
-        biddingJson: s.biddingJson, realNameAuth: s.realNameAuth, marginPaymentTypeList: [], marginAmount: 0, marginAmont: 0, maxPrice: row.dealPrice,
+        biddingJson: s.biddingJson, realNameAuth: s.realNameAuth, maxPrice: row.dealPrice,
+        // The sale asked no deposit; the lot whose order defaulted asked its own.
+        ...(id === DEFAULTED_LOT ? { marginPaymentTypeList: [defaultedLotDepositKind()], marginAmount: DEFAULTED_LOT_DEPOSIT, marginAmont: DEFAULTED_LOT_DEPOSIT } : { marginPaymentTypeList: [], marginAmount: 0, marginAmont: 0 }),
         couponToList: [], auctionBidProxy: null, socialCount: { ...template.socialCount, id: `sc-${id}` }, auctionUserSetting: { ...template.auctionUserSetting, dataId: id },
         webPage: `https://www.demo-house.test/h5/auction/lot?id=${id}`, pagination: { next: rows[i + 1]?.id ?? null, pre: rows[i - 1]?.id ?? null, total: rows.length, index: i + 1 },
       });

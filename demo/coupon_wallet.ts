@@ -4,7 +4,7 @@
 import Decimal from 'decimal.js';
 import type { Json } from './fixtures/auction_lots';
 import { couponCovers, mallGoodsCoupons, type MallGoodsFixture } from './fixtures/mall_goods';
-import { demoSeason } from './fixtures/season';
+import { demoSeason, seasonPreview, seasonSale } from './fixtures/season';
 import { slice } from './state';
 import { userByToken } from './users';
 
@@ -28,6 +28,16 @@ function def(id: string, title: string, scope: number, o: Json): Json {
   return { id, title, scopeDataType: scope, shopId: 'shop-01', type: 1, useType: 1, useMethod: 2, quota: 1000, reduction: 100, validType: 1, validDay: 30, isInvalid: false, status: 1, ...o };
 }
 
+/** The lot coupons of the collector's wallet: title, threshold and amount off. */
+const LOT_COUPONS: readonly [string, number, number][] = [
+  ['新客首拍券', 5000, 200], ['生日礼券', 10000, 500], ['预展签到券', 20000, 400], ['老藏家回馈券', 100000, 3000],
+  ['推荐好友奖励券', 10000, 350], ['直播间互动券', 8000, 240], ['夜场拍卖券', 20000, 700], ['周年庆满减券', 50000, 1800],
+  ['收藏沙龙参会券', 6000, 180], ['鉴定咨询答谢券', 4000, 120], ['委托送拍答谢券', 30000, 1000], ['成交满额返券', 50000, 1500],
+  ['连续竞拍奖励券', 15000, 450], ['首单成交返券', 3000, 100], ['图录订阅礼券', 12000, 360], ['展览观众专享券', 7000, 210],
+  ['保证金满额礼券', 40000, 1200], ['拍卖讲座听众券', 2000, 60], ['积分兑换满减券', 9000, 270], ['客服回访答谢券', 5000, 160],
+  ['限时拍新品券', 25000, 800], ['同步拍专享券', 60000, 2000], ['海外回流专场券', 80000, 2600], ['书画鉴赏课学员券', 10000, 320],
+];
+
 function seedWallet(now: number): WalletCoupon[] {
   const out: WalletCoupon[] = [];
   const add = (couponTo: Json, status: 0 | 1 | 2, start: number, end: number, extra: Partial<WalletCoupon> = {}) => {
@@ -35,10 +45,13 @@ function seedWallet(now: number): WalletCoupon[] {
     const id = `w-${String(n).padStart(3, '0')}`;
     out.push({ id, couponId: String(couponTo.id), status, createTime: start, validStartTime: start, validEndTime: end, modifyTime: start, couponTo, ...extra });
   };
-  // 25 usable lot coupons, so the first tab pages 10 + 10 + 5.
-  for (let i = 1; i <= 25; i++) {
-    add(def(`sc-46-${i}`, `拍品满减券 第${i}张`, 46, { reduction: 100 * i, quota: 1000 * i, subject: i === 1 ? '成交结算时抵扣，不与其他优惠同享。' : undefined }), 0, now - i * DAY, now + (30 - i) * DAY);
-  }
+  // 25 usable lot coupons, so the first tab pages 10 + 10 + 5: what the house handed out, each for its own occasion.
+  LOT_COUPONS.forEach(([title, quota, reduction], k) => {
+    const i = k + 1;
+    add(def(`sc-46-${i}`, title, 46, { reduction, quota, subject: i === 1 ? '成交结算时抵扣，不与其他优惠同享。' : undefined }), 0, now - i * DAY, now + (30 - i) * DAY);
+  });
+  // The season's own coupon runs from its preview to the end of its sale.
+  add(def('sc-46-e1', `${demoSeason(now).short}专享券`, 46, { reduction: 500, quota: 5000 }), 0, seasonPreview(now).start, seasonSale(now).end);
   // The two goods coupons the order pages offer the collector.
   for (const c of mallGoodsCoupons(now).filter((x) => x.id === 'mc-goods-601' || x.id === 'mc-goods-602')) add(c, 0, now - DAY, now + Number(c.validDay ?? 30) * DAY);
   add(def('sc-31-1', '商城无门槛券', 31, { useMethod: 1, reduction: 20 }), 0, now - DAY, now + 20 * DAY);
@@ -47,7 +60,7 @@ function seedWallet(now: number): WalletCoupon[] {
   // Used and expired ones, for the history page.
   add(def('sc-46-u1', '拍品大额券', 46, { reduction: 20000, quota: 200000 }), 1, now - 40 * DAY, now + 10 * DAY, { dataType: 46, dataId: 'lot-s-01' });
   add(def('sc-31-u1', '商城满减券', 31, { reduction: 30, quota: 300 }), 1, now - 20 * DAY, now + 5 * DAY, { dataType: 31, dataId: 'goods-01' });
-  add(def('sc-46-e1', `${demoSeason(now).short}专享券`, 46, { reduction: 500, quota: 5000 }), 2, now - 60 * DAY, now - 30 * DAY);
+  add(def('sc-46-e2', '上季拍卖返场券', 46, { reduction: 300, quota: 3000 }), 2, now - 60 * DAY, now - 30 * DAY);
   add(def('sc-9-e1', '活动报名券', 9, { type: 2, discount: 8 }), 2, now - 50 * DAY, now - 20 * DAY);
   return out;
 }

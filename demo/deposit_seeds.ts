@@ -8,10 +8,10 @@ import { demoSeason, seasonDay } from './fixtures/season';
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** Deposit states: frozen while it backs bids, then returned or forfeited. */
-export const DEPOSIT_FROZEN = 10;
-export const DEPOSIT_FORFEITED = 20;
-export const DEPOSIT_RETURNED = 30;
+import { DEPOSIT_FORFEITED, DEPOSIT_FROZEN, DEPOSIT_RETURNED } from './order_roads';
+import { DEFAULTED_LOT, defaultedLotDepositKind, pastSaleLotRecords } from './auction_order_seeds';
+
+export { DEPOSIT_FORFEITED, DEPOSIT_FROZEN, DEPOSIT_RETURNED };
 
 const PAYEE: Json = {
   name: '西湖艺术品拍卖有限公司',
@@ -125,12 +125,30 @@ export function seedDeposits(now: number): SeedDeposit[] {
     // He bid on Lot103 and Lot105 with their own deposits: Lot103's stays while he has still to pay for it.
     lotDeposit('lot-t-03', lots['lot-t-03'].aucStartTime + HOUR),
     lost,
-    // A session deposit of the season, returned, and a lot deposit of a lot no longer listed, forfeited.
+    // A session deposit of the season, returned, and the deposit of the earlier sale's lot whose order he never paid, forfeited.
     returnedSessionDeposit(now),
-    paidDeposit('md-brk-1', 'u10001', 1000.5, now - 60 * DAY, 2, DEPOSIT_FORFEITED, { body: 'LOT88 拍品保证金', subject: 'LOT88 拍品保证金', marginPaymentType: 2, dataType: 46 }),
+    forfeitedDeposit(now),
     pendingTopUp(now - DAY - 30_000),
     ...RATIO_PAYMENTS.map((p) => paidTopUp(p, now - p.age)),
   ];
+}
+
+/** A deposit kept by the house at `at`: the buyer did not pay for the lot it backed. */
+export function forfeitDeposit(order: Json, at: number): void {
+  Object.assign(order, { tradeState: DEPOSIT_FORFEITED, returnAmount: 0, modifyTime: at });
+}
+
+/**
+ * 藏家小王's deposit of the earlier sale's lot his order defaulted on: paid before the sale, kept
+ * when the order's seven days to pay ended.
+ */
+function forfeitedDeposit(now: number): SeedDeposit {
+  const lot = pastSaleLotRecords(now).lots[DEFAULTED_LOT];
+  const kind = defaultedLotDepositKind();
+  const d = depositFor(kind, { dataId: lot.id, forLot: true, lotNo: lot.lot, lotName: lot.name });
+  const seed = paidDeposit('md-brk-1', 'u10001', Number(kind.marginAmount), Number(lot.aucStartTime) - DAY, 2, DEPOSIT_FROZEN, d.fields, d.depositKey);
+  forfeitDeposit(seed.order, Number(lot.aucEndTime) + 7 * DAY);
+  return seed;
 }
 
 /**

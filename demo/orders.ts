@@ -7,19 +7,14 @@ import { slice } from './state';
 import { seasonNow } from './fixtures/season';
 import { isEnvelope, requireUser, type DemoUser } from './users';
 import type { Json } from './fixtures/auction_lots';
-import { seedGoodsOrders, waybillOf } from './goods_order_seeds';
+import { seedGoodsOrders } from './goods_order_seeds';
 import { seedAuctionOrders } from './auction_order_seeds';
-import { DEPOSIT_FROZEN, seedDeposits } from './deposit_seeds';
-import { COLLECT_FEE_TYPE } from './fixtures/mall_goods';
+import { seedDeposits } from './deposit_seeds';
 import { returnCouponOf } from './coupon_wallet';
+import { closeUnpaid, decideTicketRefund, defaultOrder, payOrder, PAID, shipOrder, UNPAID } from './order_roads';
 
+export { PAID, UNPAID, PAID_BY_WECHAT, PAID_BY_ALIPAY, PAID_BY_REMITTANCE } from './order_roads';
 export type DemoOrderType = 35 | 44 | 47;
-export const PAID = 60;
-export const UNPAID = 10;
-/** How an order was paid (its `payType`): the mini program, Alipay, or a remittance the house accepted. */
-export const PAID_BY_WECHAT = 1;
-export const PAID_BY_ALIPAY = 2;
-export const PAID_BY_REMITTANCE = 10;
 
 export interface DemoOrder {
   id: string;
@@ -58,55 +53,24 @@ const store = slice<Record<string, DemoOrder>>('orders', () => {
   return all;
 });
 
-const itemType = (o: DemoOrder) => (o.order.tradeItemList as Json[] | undefined)?.[0]?.itemRelaDataType;
-const isTicketOrder = (o: DemoOrder) => itemType(o) === 2 || itemType(o) === 9;
-// A paid consignment fee has nothing to ship: it is complete at once.
-const isServiceOrder = (o: DemoOrder) => isTicketOrder(o) || itemType(o) === COLLECT_FEE_TYPE;
-
 /** Closes an unpaid goods order (the buyer's cancel or its window's end); its coupon goes back to the wallet. */
 export function closeUnpaidGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
-  const closed =
-    demoOrders.update(o.id, (x) => {
-      x.order.tradeState = 10;
-      x.order.tradeCancelTime = now;
-    }) ?? o;
+  const closed = demoOrders.update(o.id, (x) => closeUnpaid(x, now)) ?? o;
   returnCouponOf(o.uid, o.id, now);
   return closed;
 }
 
-/** A goods order as the service reads it: an unpaid one past its window is cancelled. */
+/** A goods order as the service reads it: an unpaid one past its window was cancelled when the window ended. */
 export function settleGoodsOrder(o: DemoOrder, now = Date.now()): DemoOrder {
-  if (o.type !== 35 || o.paid || o.order.tradeState !== 0 || Number(o.order.autoCancelTime ?? Infinity) > now) return o;
-  return closeUnpaidGoodsOrder(o, now);
+  const end = Number(o.order.autoCancelTime ?? Infinity);
+  if (o.type !== 35 || o.paid || o.order.tradeState !== 0 || end > now) return o;
+  return closeUnpaidGoodsOrder(o, end);
 }
 
-/** The tickets of a paid ticket order: one per ticket bought, each with its QR text. */
-function issueTickets(o: DemoOrder, now: number): Json[] {
-  const count = ((o.order.tradeItemList as Json[] | undefined) ?? []).reduce((n, t) => n + (Number(t.itemCount) || 1), 0);
-  return Array.from({ length: count }, (_, i) => ({
-    ticketState: 0, ticketQr: `${o.id.toUpperCase()}-${String(i + 1).padStart(3, '0')}`, createTime: now, balanceCount: 1, id: `${o.id}-t${i + 1}`,
-    verifyManagerId: null, verifyTime: null, totalCount: 1, ticketCode: String(100000 + ((o.createTime + i) % 900000)), tradeId: o.id,
-  }));
-}
-
-/** An auction order as the service reads it: paid is 60 and at least awaiting shipment; unpaid past its deadline is defaulted (10). */
+/** An auction order as the service reads it: unpaid past its deadline, it defaulted when the deadline passed (10). */
 export function settleAuctionOrder(o: DemoOrder, now = Date.now()): Json {
   const order = o.order;
-  if (o.paid) {
-    if (order.payState !== PAID || order.tradeState === 0 || order.tradeState === 10) {
-      demoOrders.update(o.id, (x) => {
-        x.order.payState = PAID;
-        if (x.order.tradeState === 0 || x.order.tradeState === 10) x.order.tradeState = 3;
-        x.order.showPay = false;
-        x.order.payTime ??= x.payTime ?? now;
-      });
-    }
-  } else if (order.tradeState === 0 && Number(order.autoBreakTime ?? Infinity) < now) {
-    demoOrders.update(o.id, (x) => {
-      x.order.tradeState = 10;
-      x.order.payState = UNPAID;
-    });
-  }
+  if (!o.paid && order.tradeState === 0 && Number(order.autoBreakTime ?? Infinity) < now) demoOrders.update(o.id, defaultOrder);
   return demoOrders.get(o.id)?.order ?? order;
 }
 let seq = 0;
@@ -157,27 +121,7 @@ export const demoPaidOrders = {
   },
   /** Marks an order paid the way it was (`payType`; by default the way it chose, else the mini program, the app's first). */
   markPaid(orderId: string, payType?: number): void {
-    demoOrders.update(orderId, (o) => {
-      if (o.paid) return;
-      o.paid = true;
-      o.payTime = Date.now();
-      o.order.payState = PAID;
-      o.order.payType = payType ?? (Number(o.order.payType) || PAID_BY_WECHAT);
-      // A paid deposit is frozen: it backs the user's bids until it is returned.
-      if (o.type === 44) o.order.tradeState = DEPOSIT_FROZEN;
-      if (o.type === 35) o.order.tradeState = isServiceOrder(o) ? 20 : 3;
-      if (o.type === 35 && isTicketOrder(o) && !o.tickets) {
-        o.tickets = issueTickets(o, o.payTime);
-        o.order.tradeTicketCount = o.tickets.length;
-        o.order.tradeTicket = { ...o.tickets[0] };
-        o.order.tradeTickets = o.tickets.slice(0, 3).map((t) => ({ ...t }));
-      }
-      if (o.type === 47 && (o.order.tradeState === 0 || o.order.tradeState === 10)) {
-        o.order.tradeState = 3;
-        o.order.showPay = false;
-        o.order.payTime = o.payTime;
-      }
-    });
+    demoOrders.update(orderId, (o) => payOrder(o, Date.now(), payType));
   },
 };
 
@@ -199,13 +143,7 @@ export const orderControls = {
     else setTimeout(() => demoPaidOrders.markPaid(id), delayMs);
   },
   /** Goods orders: the shop ships (3 → 6). */
-  ship: (id: string) =>
-    demoOrders.update(id, (o) => {
-      if (o.order.tradeState !== 3) return;
-      o.order.tradeState = 6;
-      o.order.shipTime = Date.now();
-      if (o.order.tradeAddress) Object.assign(o.order.tradeAddress as Json, waybillOf(o.createTime));
-    }) !== undefined,
+  ship: (id: string) => demoOrders.update(id, (o) => shipOrder(o, Date.now())) !== undefined,
   /** Goods ticket orders: the shop settles (→ 40) or rejects (→ -20) a refund application. */
   settleRefund: (id: string) => refundDecision(id, 40),
   rejectRefund: (id: string, reason = '活动已开始，不支持退票') => refundDecision(id, -20, reason),
@@ -219,16 +157,7 @@ export const orderControls = {
 };
 
 function refundDecision(id: string, state: 40 | -20, reason?: string): boolean {
-  return (
-    demoOrders.update(id, (o) => {
-      if (o.order.tradeState !== 21 && o.order.tradeState !== 30) return;
-      const now = Date.now();
-      o.order.tradeState = state;
-      const apply = (o.order.ticketRefundApply ?? {}) as Json;
-      o.order.ticketRefundApply = state === 40 ? { ...apply, refundTime: now, status: 2 } : { ...apply, rejectMessage: reason, status: 3 };
-      if (state === 40) o.order.tradeReturnTime = now;
-    }) !== undefined
-  );
+  return demoOrders.update(id, (o) => decideTicketRefund(o, state, Date.now(), reason)) !== undefined;
 }
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {

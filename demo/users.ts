@@ -106,9 +106,14 @@ export function requireUser(ctx: Ctx): DemoUser | Envelope {
   return u;
 }
 
+/** Whether the user's real name was certified at `at`: certified now, or before an earlier certification lapsed. */
+export function certifiedAt(u: DemoUser, at = Date.now()): boolean {
+  return u.authType === 1 || (u.certifiedUntil !== undefined && at < u.certifiedUntil);
+}
+
 /** The service's refusal of a bid or deposit that needs a certified real name, or null. */
-export function requireCertified(u: DemoUser, needed: boolean): Envelope | null {
-  return needed && u.authType !== 1 ? fail(40070, '参与竞拍前需完成实名认证') : null;
+export function requireCertified(u: DemoUser, needed: boolean, at = Date.now()): Envelope | null {
+  return needed && !certifiedAt(u, at) ? fail(40070, '参与竞拍前需完成实名认证') : null;
 }
 
 export function isEnvelope(v: unknown): v is Envelope {

@@ -39,6 +39,8 @@ export interface DemoUser {
   authType: number;
   profile: DemoProfile;
   realName: DemoRealName | null;
+  /** An earlier certification's end (its identity document expired): the user was certified before it. */
+  certifiedUntil?: number;
   registerTime: number;
   /** Asked to be cancelled: further logins are refused. */
   cancelled: boolean;
@@ -80,6 +82,9 @@ export function seed(now = Date.now()): DemoUser[] {
       authType: 0,
       profile: { sex: 1, birthday: new Date(1990, 4, 12, 8, 0, 0).getTime(), countryId: 330000, provinceId: 330100, cityId: 330106, countryName: '浙江省', provinceName: '杭州市', cityName: '西湖区' },
       realName: null,
+      // Certified when he paid his deposits and bid in the season's real-name session; the certification
+      // ended as the demo's day began (its identity document ran out): he certifies again before his next bid.
+      certifiedUntil: now,
       registerTime: seededRegisterTime('u10001', now),
       cancelled: false,
       hasRelaInfo: true,

@@ -41,15 +41,16 @@ test.describe('goods order detail', () => {
     await expect(pageOf(page, STATUS).getByTestId('pay-status-title')).toHaveText('支付中');
   });
 
-  test("a shipped order at the catalogue's price: marks, form pictures, copy and the used ticket of an activity", async ({ page, context }) => {
+  test("a shipped order at the catalogue's price: marks, its form's answer, copy and the used ticket of an activity", async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page, { storage: loggedIn() });
     await navigate(page, DETAIL, { id: 'go-seed-ship' });
     const d = pageOf(page, DETAIL);
     await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '商品金额' })).toContainText('¥880.00');
     await expect(d.getByTestId('amounts').getByTestId('text-item').filter({ hasText: '合计' })).toContainText('￥892.00');
-    await expect(d.getByTestId('answers')).toContainText('王小明');
-    await expect(d.getByTestId('answers').locator('img')).toHaveCount(2);
+    // The ink stone's order asks its box's engraving, and nothing the address already holds.
+    await expect(d.getByTestId('answers')).toContainText('砚盒刻字');
+    await expect(d.getByTestId('answers')).toContainText('澄怀观道');
     await d.getByTestId('order-id').locator('..').getByRole('button', { name: '复制' }).tap();
     await expect(toast(page, '复制成功')).toBeVisible();
     await navigate(page, DETAIL, { id: 'go-seed-act' });

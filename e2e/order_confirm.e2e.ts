@@ -7,8 +7,8 @@ const CONFIRM = '/mall/goods/order_confirm';
 const STATUS = '/mall/goods/pay_status';
 /** A tea bowl of 10 yuan, delivered or picked up; the collector's "商城无门槛券" takes it to 0 (then 12 yuan freight). */
 const CUP = { skuRequestList: [{ sku: 'sku-cup-qs', amount: 1 }], dataType: 31, refundEnd: null };
-/** An ink stone whose order carries the shop's seven-field form. */
-const INKSTONE = { skuRequestList: [{ sku: 'sku-inkstone', amount: 1 }], dataType: 31, refundEnd: null };
+/** An expert appraisal booking, whose order carries the shop's seven-field form. */
+const APPRAISAL = { skuRequestList: [{ sku: 'sku-appraisal', amount: 1 }], dataType: 31, refundEnd: null };
 /** A free lecture: the order is paid as it is created. */
 const LECTURE = { skuRequestList: [{ sku: 'sku-lecture', amount: 1 }], dataType: 31, refundEnd: null };
 
@@ -62,7 +62,7 @@ test.describe('order confirmation', () => {
 
   test('the form: a required field is asked for, the area answer goes with its codes', async ({ page }) => {
     const creates = requestsTo(page, 'qimt/order/buyer/createV2');
-    const p = await openConfirm(page, INKSTONE);
+    const p = await openConfirm(page, APPRAISAL);
     await expect(p.getByTestId('form-field')).toHaveCount(7);
     await p.getByTestId('confirm-submit').tap();
     await expect(toast(page, '请输入姓名')).toBeVisible();
@@ -77,7 +77,7 @@ test.describe('order confirmation', () => {
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(creates).toHaveLength(1);
     const data = creates[0].postDataJSON().userParam.data as any[];
-    expect(data.map((d) => d.key)).toEqual(['姓名', '性别', '所在地区', '预约日期', '收藏偏好', '砚台照片', '留言']);
+    expect(data.map((d) => d.key)).toEqual(['姓名', '性别', '所在地区', '预约日期', '藏品类别', '藏品照片', '留言']);
     expect(data[0]).toEqual({ key: '姓名', value: '王小明', inputType: 1 });
     expect(data[2]).toEqual({
       key: '所在地区',
@@ -90,8 +90,8 @@ test.describe('order confirmation', () => {
   test('photos: two from the library are stored, each under its own address; removing one drops its own', async ({ page }) => {
     const creates = requestsTo(page, 'qimt/order/buyer/createV2');
     const tokens = requestsTo(page, 'qimt/user/common/upload/token');
-    const p = await openConfirm(page, INKSTONE);
-    const field = p.getByTestId('form-field').filter({ hasText: '砚台照片' });
+    const p = await openConfirm(page, APPRAISAL);
+    const field = p.getByTestId('form-field').filter({ hasText: '藏品照片' });
     await expect(field.getByTestId('image-count')).toHaveText('0/3');
     await field.getByTestId('image-add').tap();
     const chooser = page.waitForEvent('filechooser');
@@ -108,7 +108,7 @@ test.describe('order confirmation', () => {
     await p.getByLabel('姓名(必填)').fill('王小明');
     await p.getByTestId('confirm-submit').tap();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
-    const photos = (creates[0].postDataJSON().userParam.data as any[]).find((d) => d.key === '砚台照片').value as string;
+    const photos = (creates[0].postDataJSON().userParam.data as any[]).find((d) => d.key === '藏品照片').value as string;
     expect(photos).toMatch(/^\/demo-assets\/\/upload\/[^,]+$/);
   });
 

@@ -134,11 +134,13 @@ test.describe('remittances, deposits and contracts', () => {
     await expect(p.getByTestId('margin-row').first()).toBeVisible();
     expect(lists[0]).toEqual({ page: { size: '10', index: '' }, data: { tradeState: '10' } });
     await p.getByRole('tab', { name: '已违约' }).tap();
-    await expect(p.getByTestId('margin-row')).toContainText('RMB1000.5');
+    // The kept deposit is that of the earlier sale's lot whose order went unpaid.
+    await expect(p.getByTestId('margin-row')).toContainText('RMB4000');
+    await expect(p.getByTestId('margin-row')).toContainText('LOT108 拍品保证金');
     await expect(p.getByTestId('margin-state')).toHaveText('已违约');
     await p.getByTestId('margin-row').tap();
     const plain = route(page, '/mine/margin/detail');
-    await expect(plain.getByTestId('margin-line')).toHaveText([/支付时间/, '扣款方式支付宝', '支付金额1000.5']);
+    await expect(plain.getByTestId('margin-line')).toHaveText([/支付时间/, '扣款方式支付宝', '支付金额4000']);
     await page.goBack();
     await p.getByRole('tab', { name: '冻结中' }).tap();
     await p.getByTestId('margin-row').filter({ hasText: '比例保证金' }).tap();

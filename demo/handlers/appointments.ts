@@ -135,7 +135,10 @@ export const handlers = [
       }
       const missing = requiredMissing(d, body.userParam);
       if (missing) return fail(40109, missing);
-      demoAppointments.add({ uid: user.id, appointmentId: d.id, date, hourId, count, appointmentType: 3, contactIds: d.isRealNameAuth ? ids : [], userParam: body.userParam ? JSON.stringify(body.userParam) : '' });
+      const booking = { uid: user.id, appointmentId: d.id, date, hourId, count, appointmentType: 3, contactIds: d.isRealNameAuth ? ids : [], userParam: body.userParam ? JSON.stringify(body.userParam) : '' };
+      // One visitor holds one booking of a period.
+      if (demoAppointments.clash(booking)) return fail(40112, '该时段已预约，请勿重复预约');
+      demoAppointments.add(booking);
       return ok(null, '预约成功');
     }),
   ),

@@ -5,6 +5,7 @@ import { byId, isEnvelope, requireUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
 import { wonLotOrder } from '../auction_order_seeds';
 import { holdWonLot } from './auction_margin';
+import { deliverTo, receiveOrder } from '../order_roads';
 
 // The buyer's auction orders from the one order store: the state tabs, the list by state (10 a
 // page, the paging record sent back), the order, delivery and address, insurance, receipt and the
@@ -104,9 +105,7 @@ export const handlers = [
       if (type === '0' && typeof b.name === 'string' && b.name !== '') {
         const a: Json = {};
         for (const k of ADDRESS_KEYS) a[k] = b[k] ?? null;
-        a.tradeId = x.id;
-        a.modiyTime = Date.now();
-        x.order.address = a;
+        deliverTo(x, a, Date.now());
       }
     });
     return ok(settleAuctionOrder(demoOrders.get(o.order.id)!));
@@ -131,10 +130,7 @@ export const handlers = [
     const o = own(ctx, ctx.body.id);
     if (isEnvelope(o)) return o;
     if (o.order.order.tradeState !== 6) return fail(40054, '订单当前状态不可确认收货');
-    demoOrders.update(o.order.id, (x) => {
-      x.order.tradeState = 20;
-      x.order.completeTime = Date.now();
-    });
+    demoOrders.update(o.order.id, (x) => receiveOrder(x, Date.now()));
     return ok(true);
   }),
 

@@ -7,10 +7,10 @@ import { demoOrders, demoPaidOrders, newOrderId, ownOrder, PAID, settleGoodsOrde
 import { demoVisitors, orderContacts, visitorJson } from '../visitors';
 import { COLLECT_FEE_TYPE, mallSku } from '../fixtures/mall_goods';
 import type { Json } from '../fixtures/auction_lots';
-import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered } from '../goods_order_seeds';
+import { catalogueLine, freightOf, GOODS_PAY_WINDOW_MS, isDelivered, realNameTickets } from '../goods_order_seeds';
 import { marginQueryReply } from './auction_margin';
 import { contentSaleEnd, contentSaleWindow, demoExhibition } from './exhibitions';
-import { dropCartLines } from './mall';
+import { dropCartLines, overOrderLimit } from './mall';
 import { GOODS_PICKUP } from '../fixtures/places';
 
 // Goods orders of the demo service (order type 35): the priced preview of a buy-now or a cart
@@ -18,19 +18,6 @@ import { GOODS_PICKUP } from '../fixtures/places';
 // Alipay order text and the payment query; the buyer's real-name persons.
 
 const SHOP = { id: 'shop-01', name: '西湖艺术品拍卖', logoUrl: '' };
-
-/** Goods that carry the shop's order form: one field of each kind. */
-const FORMS: Record<string, Json[]> = {
-  'g-inkstone': [
-    { key: '姓名', inputType: 1, isRequired: true, valuePlaceholder: '请输入收件人姓名' },
-    { key: '性别', inputType: 2, isRequired: false, valuePlaceholder: '请选择', values: [{ key: '1', value: '男' }, { key: '2', value: '女' }] },
-    { key: '所在地区', inputType: 3, isRequired: false, valuePlaceholder: '请选择省市区' },
-    { key: '预约日期', inputType: 4, isRequired: false, valuePlaceholder: '请选择日期' },
-    { key: '收藏偏好', inputType: 5, isRequired: false, valuePlaceholder: '可多选', values: [{ key: 'a', value: '书画' }, { key: 'b', value: '瓷器' }, { key: 'c', value: '文房' }] },
-    { key: '砚台照片', inputType: 6, isRequired: false, valuePlaceholder: '最多上传3张', imageCount: 3 },
-    { key: '留言', inputType: 7, isRequired: false, valuePlaceholder: '请输入留言' },
-  ],
-};
 
 interface Line {
   sku: string;
@@ -48,6 +35,8 @@ function linesOf(body: Json): Line[] | Envelope {
     const found = mallSku(String(req.sku ?? ''));
     if (!found) return fail(40061, '商品不存在或已下架');
     const amount = Math.max(1, Math.trunc(Number(req.amount) || 1));
+    const over = overOrderLimit(found.row, amount);
+    if (over) return over;
     lines.push({ sku: found.row.sku, amount, goods: found.goods, row: found.row });
   }
   return lines;
@@ -124,8 +113,8 @@ function priceOf(user: DemoUser, body: Json): Json | Envelope {
 
 function formOf(body: Json): Json {
   const lines = linesOf(body);
-  const id = isEnvelope(lines) ? '' : lines[0].goods.id;
-  return { title: '订单信息', inputs: (FORMS[id] ?? []).map((f) => ({ ...f, values: f.values ? (f.values as Json[]).map((v) => ({ ...v })) : null })) };
+  const form = (isEnvelope(lines) ? undefined : lines[0].goods.form) ?? [];
+  return { title: '订单信息', inputs: (form as Json[]).map((f) => ({ ...f, values: f.values ? (f.values as Json[]).map((v) => ({ ...v })) : null })) };
 }
 
 function withUser(ctx: Ctx, f: (user: DemoUser, body: Json) => unknown): unknown {
@@ -154,11 +143,13 @@ function create(user: DemoUser, body: Json): unknown {
     if (typeof a?.value !== 'string' || a.value === '') return fail(40071, `请输入${f.key}`);
   }
   const contactIds: string[] = Array.isArray(body.contactIds) ? body.contactIds.map(String) : [];
-  const realName = Number(body.isRealNameAuth) === 1;
+  // The goods' own rule holds whichever page placed the order: a real-name exhibition's ticket names one verified person a ticket.
+  const ruled = realNameTickets((linesOf(body) as Line[])[0].goods);
+  const realName = ruled || Number(body.isRealNameAuth) === 1;
   if (realName && (contactIds.length === 0 || !demoVisitors.verified(user.id, contactIds))) return fail(40072, '请选择已认证的实名人');
   // A ticket that names its visitor is one person's: as many persons as tickets.
   const perTicket = Number((body.skuRequestList as Json[] | undefined)?.[0]?.amount ?? 1);
-  if (realName && Number(body.realNameAuthType) === 1 && new Set(contactIds).size !== perTicket) return fail(40072, `请选择${perTicket}名实名人`);
+  if (realName && (ruled || Number(body.realNameAuthType) === 1) && new Set(contactIds).size !== perTicket) return fail(40072, `请选择${perTicket}名实名人`);
   const id = newOrderId('go');
   const now = Date.now();
   // A real-name order keeps the persons it was placed with, as its detail lists them.

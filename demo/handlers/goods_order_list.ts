@@ -2,6 +2,7 @@ import { fail, ok, post, type Ctx } from '../kit';
 import { closeUnpaidGoodsOrder, demoOrders, ownOrder, settleGoodsOrder, type DemoOrder } from '../orders';
 import { isEnvelope, requireUser } from '../users';
 import type { Json } from '../fixtures/auction_lots';
+import { applyTicketRefund, receiveOrder } from '../order_roads';
 
 // The buyer's goods orders from the one order store: the state tabs, the list by state (10 a page
 // with a `next` cursor), cancel, confirm receipt, the tickets of a ticket order and the refund
@@ -71,10 +72,7 @@ export const handlers = [
     const found = own(ctx);
     if (isEnvelope(found)) return found;
     if (found.order.order.tradeState !== 6) return fail(40044, '订单状态已变更，无法确认收货');
-    demoOrders.update(found.order.id, (o) => {
-      o.order.tradeState = 20;
-      o.order.completeTime = Date.now();
-    });
+    demoOrders.update(found.order.id, (o) => receiveOrder(o, Date.now()));
     return ok({ message: '确认收货成功' });
   }),
 
@@ -102,11 +100,7 @@ export const handlers = [
     if (tickets.some((x) => x.ticketState === 1 || x.verifyTime != null)) return fail(40048, '门票已使用，不可退票');
     if (Number(o.order.deadline ?? 0) <= Date.now()) return fail(40047, '已超出退票时间');
     const message = typeof ctx.body.message === 'string' ? ctx.body.message : '';
-    demoOrders.update(o.id, (x) => {
-      const now = Date.now();
-      x.order.tradeState = 21;
-      x.order.ticketRefundApply = { uid: found.user.id, modifyTime: now, createTime: now, refundTime: null, managerId: null, message, tradeId: x.id, status: 0, rejectMessage: null };
-    });
+    demoOrders.update(o.id, (x) => applyTicketRefund(x, found.user.id, message, Date.now()));
     return ok({ message: '提交成功' });
   }),
 

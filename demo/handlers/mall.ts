@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { fail, ok, post, type Ctx } from '../kit';
+import { fail, ok, post, type Ctx, type Envelope } from '../kit';
 import { slice } from '../state';
 import { requireUser, isEnvelope, userByToken } from '../users';
 import { goodsJson, isGoodsGroup, MALL_CATEGORIES, mallGoodsById, mallGoodsOfCategory, mallSku, OPEN_START, type MallGoodsFixture } from '../fixtures/mall_goods';
@@ -91,6 +91,12 @@ export function parseSkuList(text: unknown): string[] {
     .filter((s) => s !== '');
 }
 
+/** The service's refusal of `count` of a SKU row in one order or cart line, past the row's per-order limit; null when allowed. */
+export function overOrderLimit(row: { eachOrderMaxBuyCount: number | null }, count: number): Envelope | null {
+  const max = row.eachOrderMaxBuyCount;
+  return max !== null && count > max ? fail(30005, '已超过最大购买数量') : null;
+}
+
 /** Takes the lines of these SKU codes out of a user's cart (the cart's own delete, and an order made from the cart). */
 export function dropCartLines(userId: string, skus: readonly string[]): void {
   if (skus.length === 0) return;
@@ -147,6 +153,9 @@ export const handlers: RequestHandler[] = [
       if (!found || String(ctx.body.goodId ?? '') !== found.goods.id) return fail(30001, '商品不存在');
       if (!Number.isInteger(count) || count < 1) return fail(30003, '购买数量有误');
       if (Number(found.row.balanceCount) <= 0) return fail(30004, '该商品已售罄');
+      // The cart's line is one order's worth: it holds no more than one order may.
+      const over = overOrderLimit(found.row, (cartOf(uid).find((l) => l.sku === code)?.count ?? 0) + count);
+      if (over) return over;
       carts.update((all) => {
         const list = all[uid] ?? [];
         const line = list.find((l) => l.sku === code);
@@ -172,6 +181,9 @@ export const handlers: RequestHandler[] = [
       if (!Number.isInteger(count) || count < 1) return fail(30003, '购买数量有误');
       const line = cartOf(uid).find((l) => l.sku === code);
       if (!line) return fail(30001, '购物车中没有该商品');
+      const found = mallSku(code);
+      const over = found ? overOrderLimit(found.row, count) : null;
+      if (over) return over;
       carts.update((all) => {
         const l = (all[uid] ?? []).find((x) => x.sku === code);
         if (l) l.count = count;

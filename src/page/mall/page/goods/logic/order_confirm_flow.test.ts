@@ -84,7 +84,8 @@ describe('order confirmation against the demo service', () => {
   });
 
   it('checks before creation: address, real-name persons, then the first empty required field', async () => {
-    const logic = await started({ skuRequestList: [{ sku: 'sku-inkstone', amount: 1 }], isRealNameAuth: 1, realNameAuthType: 1 });
+    // A booking at the house: nothing to send, a form to fill.
+    const logic = await started({ skuRequestList: [{ sku: 'sku-appraisal', amount: 1 }], isRealNameAuth: 1, realNameAuthType: 1 });
     await vi.waitFor(() => expect(logic.contactList.map((c) => c.name)).toEqual(['王小明', '李华']));
     expect(logic.checkAddress()).toBe(true);
     expect(logic.checkRealNameUsers()).toBe(false);
@@ -92,14 +93,15 @@ describe('order confirmation against the demo service', () => {
     expect(logic.checkRealNameUsers()).toBe(true);
     expect(logic.checkForm()).toBe(false);
     expect(toasts).toEqual(['需选择1名实名人', '请输入姓名']);
+    // Nothing to send asks no address.
     logic.orderInfo!.userAddress = undefined;
-    expect(logic.checkAddress()).toBe(false);
-    expect(toasts.at(-1)).toBe('请填写收货地址');
+    expect(logic.checkAddress()).toBe(true);
   });
 
   // 藏家小李 has no saved address.
   it.each([
-    ['a ticket is created', 'sku-ticket', 1],
+    // A ticket that names no visitor: a real-name one asks its persons first.
+    ['a ticket is created', 'sku-ex1-adult', 1],
     ['a member card is created', 'sku-vip', 1],
     ['goods to deliver ask for the address', 'sku-cup-qs', 0],
   ])('a collector without an address: %s', async (_, sku, created) => {
