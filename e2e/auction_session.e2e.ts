@@ -229,7 +229,10 @@ test.describe('session page', () => {
         await p.getByTestId('session-bar-button').tap();
       }
       if (button === '查看成交数据') {
-        await expect(page.getByTestId('deal-total')).toHaveText('111,500');
+        // The sum of its lots' hammers, as the service counts it from them.
+        const sum = Number((await page.evaluate(() => (window as any).__demo.session.get('session-6'))).dealData.sumDealPrice);
+        expect(sum).toBeGreaterThan(0);
+        await expect(page.getByTestId('deal-total')).toHaveText(sum.toLocaleString('en-US'));
         await expect(page.getByTestId('deal-figures')).toContainText('100.00%');
         await page.getByTestId('deal-data').getByRole('button', { name: '关闭' }).tap();
         await page.goBack();

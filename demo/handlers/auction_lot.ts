@@ -99,6 +99,9 @@ function aliasLot(st: LotState, id: string): Json | undefined {
   const copy: Json = JSON.parse(JSON.stringify(base));
   copy.id = id;
   copy.pagination = { next: null, pre: null, total: 1, index: 1 };
+  // Nobody's proxy or setting on the lot it was copied from is one on this lot.
+  copy.auctionBidProxy = null;
+  copy.auctionUserSetting = { ...(copy.auctionUserSetting ?? {}), dataId: id };
   // Dressed as the card that links to it, so the page shows what the card showed.
   if (card.name !== undefined) copy.name = card.name;
   if (card.lot !== undefined) copy.lot = card.lot;
