@@ -129,6 +129,15 @@ const COMING_PREVIEW = 'session-5';
 
 const DONE_PICTURES = ['lot_landscape', 'lot_calligraphy', 'lot_bamboo', 'lot_lotus'];
 
+/** The earlier sale's paintings the collector bought, paid and received, each at its own hammer on the sale's table (from half of it). */
+const DONE_LOTS: [string, number][] = [
+  ['吴昌硕 篆书七言联', 60000], ['齐白石 草虫册页', 120000], ['黄宾虹 黄山汤口 立轴', 90000], ['傅抱石 松下观瀑图 镜心', 150000], ['李可染 漓江胜境', 100000],
+  ['陆俨少 杜甫诗意图 册页', 80000], ['潘天寿 秃鹫图', 70000], ['林风眠 秋林 镜心', 50000], ['吴湖帆 云表奇峰', 40000], ['王一亭 钟馗图 立轴', 30000],
+  ['陈少梅 溪山行旅', 12000], ['刘海粟 泼彩荷花', 15000], ['关良 戏曲人物 镜心', 20000], ['石鲁 华岳松风', 60000], ['张书旂 花鸟 镜心', 18000],
+  ['胡佩衡 山水四屏', 50000], ['金城 仿古山水 立轴', 18000], ['萧俊贤 秋山图', 30000], ['贺天健 江南春 立轴', 30000], ['陈师曾 花卉 镜心', 40000],
+  ['姚华 行书诗稿', 10000], ['弘一 行书 横披', 90000], ['溥佺 骏马图', 20000],
+];
+
 /** A seeded order other than the won lots': the line, its state, and when it was paid (after the hammer, or for a ticket its purchase). */
 interface PastOrder {
   id: string;
@@ -176,9 +185,9 @@ function pastOrders(now: number): PastOrder[] {
     o('ao-insured-paid', past('312', '明 铜鎏金佛像', 'lot_seal'), { tradeState: 3, showInsuredPrice: true, onSite: false }, 3 * DAY, { insuredPrice: 5000.0 }),
     o('ao-deposit-remit', recent('401', '宋 定窑白釉盘', 'lot_vase'), { tradeState: 0, paymentType: 1, marginAmount: 8000.0, marginPaymentType: 3 }),
   ];
-  for (let i = 0; i < 23; i++) {
-    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, past(String(500 + i), `近现代书画 第${i + 1}件`, DONE_PICTURES[i % DONE_PICTURES.length]), { tradeState: 20 }, DAY + i * HOUR));
-  }
+  DONE_LOTS.forEach(([name, hammer], i) => {
+    list.push(o(`ao-done-${String(i + 1).padStart(2, '0')}`, past(String(500 + i), name, DONE_PICTURES[i % DONE_PICTURES.length], hammer), { tradeState: 20 }, DAY + i * HOUR));
+  });
   return list;
 }
 

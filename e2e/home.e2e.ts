@@ -15,13 +15,13 @@ async function navigate(page: Page, name: string, args: unknown): Promise<void> 
 }
 
 /** Scrolls the visible list to its end until `done` shows. */
-async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>): Promise<void> {
+async function scrollToEnd(page: Page, done: ReturnType<Page['getByText']>, timeout = 15_000): Promise<void> {
   await expect(async () => {
     await topPage(page)
       .getByTestId('refresh-widget').filter({ visible: true })
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(done).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout });
 }
 
 
@@ -163,12 +163,17 @@ test.describe('search', () => {
     await navigate(page, '/search/list', { dataTypes: [46] });
     await expect(topPage(page).getByTestId('search-history')).toHaveText('');
 
-    // The lots' category cell opens every lot, paged to the end.
+    // The lots' category cell opens every lot the house lists, paged to the end.
+    const totals: number[] = [];
+    page.on('response', async (r) => {
+      if (r.url().endsWith('qimt/cms/w/search')) totals.push(Number((await r.json()).data?.totalCount));
+    });
     await topPage(page).getByTestId('search-category').tap();
     const single = topPage(page);
     await expect(single.getByTestId('search-lot')).toHaveCount(10);
-    await scrollToEnd(page, single.getByText('没有更多啦！'));
-    await expect(single.getByTestId('search-lot')).toHaveCount(25);
+    await scrollToEnd(page, single.getByText('没有更多啦！'), 60_000);
+    expect(totals[0]).toBeGreaterThan(150);
+    await expect(single.getByTestId('search-lot')).toHaveCount(totals[0]);
   });
 
   test('a failed search shows the error view and the message', async ({ page }) => {

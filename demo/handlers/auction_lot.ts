@@ -5,10 +5,10 @@ import { byId, isFavourite, setFavourite, userByToken } from '../users';
 import { pushSocketFrame } from './socket';
 import { answerProxies, bidViewOf } from './auction_bid';
 import { orderWonLot } from './auction_order';
-import { anonymousPlate, bidderIn, bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
+import { bidderIn, bidJson, BIDDERS, LOT_IDS, lotRow, seedBids, seedLots, SHARE_CARD, type Json } from '../fixtures/auction_lots';
 import { liveSessionLots } from '../fixtures/live_lots';
 import { pastSaleLotRecords } from '../auction_order_seeds';
-import { cardBidLog, cardOf } from '../fixtures/card_lots';
+import { cardOf } from '../fixtures/card_lots';
 import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { demoOrders, settleAuctionOrder } from '../orders';
 import { asHeldBy } from '../coupon_wallet';
@@ -23,13 +23,22 @@ interface LotState {
   bids: Record<string, Json[]>;
 }
 
+let seededRows: () => Json[] = () => [];
+/** The session service hands over the lot rows of its own lists as it seeds them: their bids are the one bid store's. */
+export function registerSeededRows(read: () => Json[]): void {
+  seededRows = read;
+}
+
 const lotState = slice<LotState>('auction.lots', () => {
   const now = seasonNow();
   const lots = seedLots(now);
   const live = liveSessionLots(lots, now);
   // The earlier sales' lots the collector won are the store's too, with his bids.
   const past = pastSaleLotRecords(now);
-  return { lots: { ...lots, ...live.lots, ...past.lots }, bids: { ...seedBids(lots, now), ...live.bids, ...past.bids } };
+  const held = { ...lots, ...live.lots, ...past.lots };
+  // The sessions' own lots have their bids from the start, whoever asks first: the saleroom's, none of the collector's.
+  const rows = Object.fromEntries(seededRows().filter((r) => !held[r.id]).map((r) => [String(r.id), r]));
+  return { lots: held, bids: { ...seedBids(lots, now), ...live.bids, ...past.bids, ...seedBids(rows, now, { others: true }) } };
 });
 
 // The one favourites store lives with the users; the content handlers still import it from here.
@@ -74,15 +83,16 @@ function settle(lot: Json, now = Date.now()): boolean {
 }
 
 /**
- * Lots of other demo pages (home blocks, lists) that this file does not seed are served as a copy
- * of one of its lots under the asked id, so every lot link of the demo opens a full lot page.
+ * The lots of the sessions' own lists are served as a copy of one of the seeded lots under the
+ * row's id, dressed as the row; their bids are the bid store's, seeded with it. An id no list
+ * names is no lot.
  */
 function aliasLot(st: LotState, id: string): Json | undefined {
-  if (!/^lot-[\w-]+$/.test(id)) return undefined;
   const card = cardOf(id);
+  if (!card) return undefined;
   const open = LOT_IDS.filter((l) => st.lots[l]?.status === 1 || st.lots[l]?.status === 0);
   // A lot of the card's own status when there is one (a card of an ended lot stays on an open one).
-  const same = open.filter((l) => st.lots[l]?.status === card?.status);
+  const same = open.filter((l) => st.lots[l]?.status === card.status);
   const ids = same.length > 0 ? same : open;
   const base = st.lots[ids[[...id].reduce((a, c) => a + c.charCodeAt(0), 0) % ids.length]];
   if (!base) return undefined;
@@ -90,54 +100,58 @@ function aliasLot(st: LotState, id: string): Json | undefined {
   copy.id = id;
   copy.webPage = `https://www.demo-house.test/h5/auction/lot?id=${id}`;
   copy.pagination = { next: null, pre: null, total: 1, index: 1 };
-  // A copy is not the collectors' own: their bids on the base lot are another bidder's here.
-  const stand = otherBidders()[0];
-  const notOwn = (b: Json): Json => (byId(String(b.uid ?? '')) ? { ...b, uid: stand.uid, ownUid: stand.uid, ownVqUid: `vq-${stand.uid}`, nickName: stand.nickName, auctionNumber: stand.plate, isAnonymous: stand.anonymous } : b);
-  if (copy.currentPrice && byId(String(copy.currentPrice.uid ?? ''))) copy.currentPrice = { ...copy.currentPrice, uid: stand.uid };
-  let bids: Json[] = (st.bids[base.id] ?? []).map((b) => notOwn({ ...b, dataId: id, id: `${b.id}-${id}` }));
+  // Nobody's proxy or setting on the lot it was copied from is one on this lot.
+  copy.auctionBidProxy = null;
+  copy.auctionUserSetting = { ...(copy.auctionUserSetting ?? {}), dataId: id };
   // Dressed as the card that links to it, so the page shows what the card showed.
-  if (card) {
-    if (card.name !== undefined) copy.name = card.name;
-    if (card.lot !== undefined) copy.lot = card.lot;
-    if (card.imageUrl !== undefined) {
-      copy.imageUrl = card.imageUrl;
-      // Its one picture: the pictures and video of the lot it was copied from are another work's.
-      const first = (copy.resourceList as Json[] | null | undefined)?.find((r) => r.resourceType === 0);
-      copy.resourceList = first ? [{ ...first, id: `${id}-p1`, dataId: id, imageUrl: card.imageUrl, sort: 1 }] : [];
-    }
-    if (card.startingPrice !== undefined) copy.startingPrice = card.startingPrice;
-    // Its description and maker are its own, not the seeded lot's it was copied from.
-    if (card.name !== undefined) {
-      const picture = card.imageUrl ?? copy.imageUrl;
-      copy.attr = { ...(copy.attr ?? {}), subject: `<p><strong>${card.name}</strong></p>${picture ? `<p><img src="${picture}" alt="${card.name}" width="100%"></p>` : ''}` };
-      copy.author = '';
-      copy.padescription = '';
-      copy.year = '';
-      copy.size = '';
-      copy.material = '';
-      copy.process = '';
-      copy.shareCard = SHARE_CARD(id, card.name);
-    }
-    // A lot of a session's list names that session, which lists it.
-    if (card.auctionId !== undefined) {
-      copy.auctionId = card.auctionId;
-      copy.auctionName = card.auctionName ?? copy.auctionName;
-      copy.auctionTo = { ...(copy.auctionTo ?? {}), id: card.auctionId, name: card.auctionName ?? copy.auctionTo?.name };
-    }
-    // Its state, times and place in its session are the card's; its bids end at the card's price.
-    Object.assign(copy, card.fields ?? {});
-    if (card.pagination) copy.pagination = card.pagination;
-    bids = cardBidLog(bids, card, Math.min(Number(copy.aucEndTime), Date.now()), (n) => bidJson(id, n, 0, stand, 0));
-    copy.currentPrice = bids[0] ? { ...(copy.currentPrice ?? {}), uid: bids[0].uid, price: bids[0].price } : null;
-    copy.maxPrice = bids[0]?.price ?? 0;
-    copy.bidCount = String(bids.length);
+  if (card.name !== undefined) copy.name = card.name;
+  if (card.lot !== undefined) copy.lot = card.lot;
+  if (card.imageUrl !== undefined) {
+    copy.imageUrl = card.imageUrl;
+    // Its one picture: the pictures and video of the lot it was copied from are another work's.
+    const first = (copy.resourceList as Json[] | null | undefined)?.find((r) => r.resourceType === 0);
+    copy.resourceList = first ? [{ ...first, id: `${id}-p1`, dataId: id, imageUrl: card.imageUrl, sort: 1 }] : [];
   }
-  // An anonymous bidder holds a plate of this lot's session's series, not of the copied lot's.
-  const plate = anonymousPlate(Number(copy.type));
-  bids = bids.map((b) => (b.isAnonymous === true ? { ...b, auctionNumber: plate } : b));
-  st.lots[id] = copy;
-  st.bids[id] = bids;
+  if (card.startingPrice !== undefined) copy.startingPrice = card.startingPrice;
+  // Its description and maker are its own, not the seeded lot's it was copied from.
+  if (card.name !== undefined) {
+    const picture = card.imageUrl ?? copy.imageUrl;
+    copy.attr = { ...(copy.attr ?? {}), subject: `<p><strong>${card.name}</strong></p>${picture ? `<p><img src="${picture}" alt="${card.name}" width="100%"></p>` : ''}` };
+    copy.author = '';
+    copy.padescription = '';
+    copy.year = '';
+    copy.size = '';
+    copy.material = '';
+    copy.process = '';
+    copy.shareCard = SHARE_CARD(id, card.name);
+  }
+  // A lot of a session's list names that session, which lists it.
+  if (card.auctionId !== undefined) {
+    copy.auctionId = card.auctionId;
+    copy.auctionName = card.auctionName ?? copy.auctionName;
+    copy.auctionTo = { ...(copy.auctionTo ?? {}), id: card.auctionId, name: card.auctionName ?? copy.auctionTo?.name };
+  }
+  // Its state, times and place in its session are the card's.
+  Object.assign(copy, card.fields ?? {});
+  if (card.pagination) copy.pagination = card.pagination;
+  const bids = (st.bids[id] ??= []);
+  st.lots[id] = Object.assign(copy, figuresOf(id, bids));
   return copy;
+}
+
+/** A lot's figures as its bid log gives them: its count of bids, the newest as its price. */
+function figuresOf(id: string, log: Json[]): Json {
+  const top = log[0];
+  return {
+    bidCount: String(log.length),
+    currentPrice: top ? { uid: top.uid, price: top.price, id: `cp-${id}`, time: String(top.createTime), isProxy: top.isProxy === true, type: 1 } : null,
+    maxPrice: top?.price ?? 0,
+  };
+}
+
+/** The figures of a lot the store holds no record of yet, from its bid log (a session list's own row). */
+export function bidFigures(id: string): Json {
+  return figuresOf(id, lotState.get().bids[id] ?? []);
 }
 
 export function demoLot(id: string): Json | undefined {
@@ -299,7 +313,10 @@ export function placeDemoBid(lotId: string, o: DemoBidOptions = {}): { bid: Json
   const price = o.price ?? leastBid(lot);
   // Without a uid the bid is another bidder's, never a demo account's.
   const others = otherBidders();
-  const bidder = bidderIn(others[(log.length + 1) % others.length], Number(lot.type));
+  // Never the one who leads: nobody outbids himself.
+  const turn = (log.length + 1) % others.length;
+  const pick = others[turn].uid === log[0]?.uid ? others[(turn + 1) % others.length] : others[turn];
+  const bidder = bidderIn(pick, Number(lot.type));
   const at = Date.now();
   const bid = bidJson(lotId, log.length + 1, price, {
     uid: o.uid ?? bidder.uid,

@@ -1,13 +1,13 @@
 import { fail, ok, post, type Ctx } from '../kit';
 import { slice } from '../state';
 import { userByToken } from '../users';
-import { BIDDERS, LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
+import { LIVE_SESSION_ID, LOT_IDS, lotRow, TIMED_SESSION_ID, type Json } from '../fixtures/auction_lots';
 import { BENCH_SESSION_ID, lotDrawer, lotTermsOf, PAST_SALES, seedSessionRows, seedSessions, sortRows, stateAt } from '../fixtures/auction_sessions';
 import { pastSaleRows } from '../auction_order_seeds';
 import { LIVE_ORDER } from '../fixtures/live_lots';
 import { registerCardSource } from '../fixtures/card_lots';
 import { seasonNow } from '../fixtures/season';
-import { isFavourite, lotsBidBy, registerLotSessions, reminderOf, storedDemoLots } from './auction_lot';
+import { bidFigures, demoLot, isFavourite, lotsBidBy, placeDemoBid, registerLotSessions, registerSeededRows, reminderOf, storedDemoLots } from './auction_lot';
 import { marginViewOf, registerDemoSessions } from './auction_margin';
 import { pushSocketFrame } from './socket';
 
@@ -19,15 +19,14 @@ import { pushSocketFrame } from './socket';
 
 const PAGE_SIZE = 10;
 
-/** What changed since the seeding: a session's patched fields, a row's price and bids (by row id). */
+/** What changed since the seeding: a session's patched fields (a row's bids are the bid store's). */
 interface SessionChanges {
   sessions: Record<string, Json>;
-  rows: Record<string, Json>;
 }
 
 // The seeded sessions and rows are made again from the season's clock, not kept with the state:
 // only what changed is (the state is written out whole on every change).
-const changes = slice<SessionChanges>('auction.sessions', () => ({ sessions: {}, rows: {} }));
+const changes = slice<SessionChanges>('auction.sessions', () => ({ sessions: {} }));
 let seeded: { at: number; sessions: Record<string, Json>; rows: Record<string, Json[]> } | undefined;
 
 function seeds(): { sessions: Record<string, Json>; rows: Record<string, Json[]> } {
@@ -43,13 +42,15 @@ function seeds(): { sessions: Record<string, Json>; rows: Record<string, Json[]>
   return seeded;
 }
 
-/** A session's own rows as they stand now, or undefined for a session of the lot fixtures. */
+// The bid store seeds the bids of the sessions' own rows, as they were seeded.
+registerSeededRows(() => Object.values(seeds().rows).flat());
+
+/** A session's own rows as they stand now (their bids and price the bid store's), or undefined for a session of the lot fixtures. */
 function ownRows(id: string): Json[] | undefined {
   const rows = seeds().rows[id];
   if (!rows) return undefined;
-  const changed = changes.get().rows;
   const now = Date.now();
-  return rows.map((r) => settleRow({ ...r, ...changed[r.id] }, now));
+  return rows.map((r) => settleRow({ ...r, ...bidFigures(String(r.id)) }, now));
 }
 
 /** The lots of the lot fixtures belong to their two sessions: the live one holds its forty. */
@@ -76,11 +77,10 @@ registerCardSource((id) => {
     // It bids on its session's terms: the session's kind, real-name rule, premium, table and deposit.
     const fields: Json = lotTermsOf(storedSession(aucId)!);
     for (const k of ROW_FIELDS) fields[k] = row[k] ?? null;
-    // A sold row names its order; its top bid is its current price's bidder's.
+    // A sold row names its order.
     if (row.auctionOrderTo) fields.auctionOrderTo = row.auctionOrderTo;
-    const winner = BIDDERS.find((b) => b.uid !== '' && b.uid === row.currentPrice?.uid);
     const pagination = { next: rows[i + 1]?.id ?? null, pre: rows[i - 1]?.id ?? null, total: rows.length, index: i + 1 };
-    return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, price: row.currentPrice?.price, status: row.status, auctionId: aucId, auctionName: seeds().sessions[aucId]?.name, fields, bids: Number(row.bidCount ?? 0), winner, pagination };
+    return { name: row.name, lot: row.lot, imageUrl: row.imageUrl, startingPrice: row.startingPrice, status: row.status, auctionId: aucId, auctionName: seeds().sessions[aucId]?.name, fields, pagination };
   }
   return undefined;
 });
@@ -272,14 +272,9 @@ export const handlers = [
   }),
 ];
 
-/** A bid on a list row of a session: the row's price moves and the socket carries a type-1 10001. */
+/** A bid on a list row of a session: it goes into the row's bid log, and the socket carries a type-1 10001. */
 function bidOnRow(sessionId: string, rowId: string, price: number): number {
-  const row = ownRows(sessionId)?.find((r) => r.id === rowId);
-  if (row) {
-    changes.update((c) => {
-      c.rows[rowId] = { currentPrice: { ...(row.currentPrice ?? {}), price }, maxPrice: price, bidCount: String(Number(row.bidCount ?? 0) + 1) };
-    });
-  }
+  if (ownRows(sessionId)?.some((r) => r.id === rowId) && demoLot(rowId)) placeDemoBid(rowId, { price, silent: true });
   return pushSocketFrame(sessionPath(sessionId), { type: 1, code: 10001, dataId: rowId, data: { auctionBidLog: { dataId: rowId, price, isEnabled: true, nickName: '场外买家' } } });
 }
 

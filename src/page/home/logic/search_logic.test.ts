@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { ok, url } from '@demo/kit';
 import { FAILING_KEYWORD, FAILING_MESSAGE } from '@demo/fixtures/search_catalog';
+import { listedLots } from '@demo/handlers/auction_session';
 import { ViewState } from '@/core/base/view_state';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { navigator } from '@/router/navigator';
@@ -113,10 +114,14 @@ describe('one-kind search', () => {
     await until(() => l.viewState === ViewState.succeed);
     const rc = l.state.refreshController;
     expect(l.dataList).toHaveLength(10);
-    await rc.beginLoading(() => l.onLoading());
-    expect(rc.footerStatus).toBe('idle');
-    await rc.beginLoading(() => l.onLoading());
-    expect(l.dataList).toHaveLength(25);
+    // Every lot the house lists, ten a page.
+    const total = listedLots().length;
+    for (let n = 2; n <= Math.ceil(total / 10); n++) {
+      expect(rc.footerStatus).toBe('idle');
+      await rc.beginLoading(() => l.onLoading());
+    }
+    expect(l.dataList).toHaveLength(total);
+    expect(new Set(l.dataList.map((h) => h.dataId)).size).toBe(total);
     expect(rc.footerStatus).toBe('noMore');
     l._close();
   });
