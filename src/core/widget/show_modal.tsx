@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
 import { useSceneMark } from '@/core/utils/scene_mark';
 import { navigator } from '@/router/navigator';
+import { BackLayerScope } from '@/router/navigator_host';
 import { mountLayerHost } from '@/core/widget/layer_host';
 
 export interface ModalHandle<T> {
@@ -45,7 +46,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
   return new Promise<T>((resolve) => {
     const { root, dispose } = mountLayerHost(document.querySelector('.vq-app') ?? document.body, 'vq-modal-host');
     const entry = navigator.top;
-    const savedGuard = entry?.backGuard;
     const depth = navigator.stack.length;
     let settled = false;
     let gone = false;
@@ -58,12 +58,14 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
       dispose();
     };
     let release: (() => void) | null = null;
+    // The back key closes the modal in place of the page (an inner page of it, laid on later, first).
+    const offBack = navigator.addBackLayer(() => close(dismissed), entry);
     const close = (result: T) => {
       if (settled) return;
       settled = true;
       release?.();
       navigator.removeListener(onNav);
-      if (entry) entry.backGuard = savedGuard;
+      offBack();
       setOpen?.(false);
       resolve(result);
       setTimeout(unmount, UNMOUNT_FALLBACK_MS);
@@ -77,12 +79,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     };
     navigator.addListener(onNav);
     release = options.dismissWhen?.(() => close(dismissed)) ?? null;
-    if (entry) {
-      entry.backGuard = () => {
-        close(dismissed);
-        return false;
-      };
-    }
 
     function Host(): ReactNode {
       const [open, set] = useState(false);
@@ -100,7 +96,8 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
       }, []);
       const visible = open && !settled && !covered;
       useSceneMark(visible);
-      return render({ visible, close, afterClose: () => settled && unmount(), container: overlayContainer });
+      // Inner pages answer the back key while the modal shows, not while it closes or is covered.
+      return <BackLayerScope.Provider value={visible ? (entry ?? null) : null}>{render({ visible, close, afterClose: () => settled && unmount(), container: overlayContainer })}</BackLayerScope.Provider>;
     }
     root.render(<Host />);
   });
