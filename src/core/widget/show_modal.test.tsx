@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { unstableSetRender } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { showModal, type ModalHandle } from '@/core/widget/show_modal';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openDialog, showModal, type ModalHandle } from '@/core/widget/show_modal';
 import { VQAppBar } from '@/core/widget/vq_app_bar';
 import { navigator } from '@/router/navigator';
 
@@ -34,6 +36,14 @@ function openSheet(): { result: string | null } {
 
 const back = () => act(async () => void (await navigator.maybePop()));
 
+beforeAll(() => {
+  // How the app has antd-mobile's imperative dialogs rendered under React 19.
+  unstableSetRender((node, container) => {
+    const root = createRoot(container);
+    root.render(node);
+    return async () => root.unmount();
+  });
+});
 beforeEach(() => {
   navigator.setRoutes({ '/': { page: () => null }, '/lot': { page: () => null } });
   navigator.push('/');
@@ -67,5 +77,18 @@ describe('the back key over a sheet', () => {
     expect([sheet.result, navigator.currentName]).toEqual(['dismissed', '/lot']);
     await back();
     expect(navigator.currentName).toBe('/');
+  });
+});
+
+describe('the back key over a dialog', () => {
+  it('closes the dialog as a tap on its mask does, and keeps the page', async () => {
+    let closed = 0;
+    act(() => void openDialog({ content: <div data-testid="dialog" />, onClose: () => closed++ }));
+    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    expect(document.querySelector('[data-testid="dialog"]')).not.toBeNull();
+    await back();
+    expect([closed, navigator.currentName]).toEqual([1, '/lot']);
+    await back();
+    expect([closed, navigator.currentName]).toEqual([1, '/']);
   });
 });

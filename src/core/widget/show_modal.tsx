@@ -1,3 +1,4 @@
+import { Dialog, type DialogShowProps } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
 import { useSceneMark } from '@/core/utils/scene_mark';
@@ -101,4 +102,30 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     }
     root.render(<Host />);
   });
+}
+
+/**
+ * antd-mobile's `Dialog.show`, laid over the page: the back key closes the dialog (its `onClose`
+ * runs, as for a tap on the mask) before the page, or calls `onBack` where one is given.
+ */
+export function openDialog(props: DialogShowProps, onBack?: () => void): ReturnType<typeof Dialog.show> {
+  let off = () => {};
+  const once = () => {
+    off();
+    off = () => {};
+  };
+  // eslint-disable-next-line no-restricted-syntax -- the one place a dialog is opened
+  const handler = Dialog.show({
+    ...props,
+    onClose: () => {
+      once();
+      props.onClose?.();
+    },
+    afterClose: () => {
+      once();
+      props.afterClose?.();
+    },
+  });
+  off = navigator.addBackLayer(onBack ?? (() => void handler.close()));
+  return handler;
 }
