@@ -20,6 +20,7 @@ export default tseslint.config(
   },
   {
     // CSS pictures go through `cssUrl`: an unquoted `url()` of an inlined SVG is dropped by the browser.
+    // Dialogs go through `openDialog`, which the back key closes.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/utils/css_url.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -27,6 +28,8 @@ export default tseslint.config(
         'error',
         { selector: 'TemplateElement[value.raw=/url\\(/]', message: 'Write CSS pictures with cssUrl() of @/core/utils/css_url.' },
         { selector: 'Literal[value=/url\\(/]', message: 'Write CSS pictures with cssUrl() of @/core/utils/css_url.' },
+        // The back key closes a dialog before the page under it: only openDialog lays it over the page.
+        { selector: "CallExpression[callee.object.name='Dialog'][callee.property.name=/^(show|alert|confirm)$/]", message: 'Open dialogs with openDialog() of @/core/widget/show_modal.' },
       ],
     },
   },

@@ -15,6 +15,10 @@ export interface DemoHook {
 
 const extensions: Record<string, unknown> = {};
 
+/** The app's notifications seen since `watchNotices` asked for them, by name. */
+const noticesSeen = new Map<string, number>();
+const noticeWatcher = {};
+
 /** Demo modules add their own controls to the hook (e.g. `sockets`, `wechat`). */
 export function extendTestHook(name: string, value: unknown): void {
   extensions[name] = value;
@@ -34,6 +38,13 @@ export function installTestHook(_worker: SetupWorker): void {
     toast: (text: string) => void import('@/core/utils/toast_utils').then((m) => m.ToastUtils.toast(text)),
     /** Whether the burst of the latest tap is over: a tap anywhere now acts. */
     tapsAtRest: () => performance.now() - lastTapTime() >= TAP_BURST_MS,
+    /** Counts the app's notifications of `name` from now on (`noticesSeen` reads the count). */
+    watchNotices: (name: string) =>
+      import('@/core/utils/vq_notify_center').then((m) => {
+        noticesSeen.set(name, 0);
+        m.VQNotifyCenter.addObserver(noticeWatcher, name, () => noticesSeen.set(name, (noticesSeen.get(name) ?? 0) + 1));
+      }),
+    noticesSeen: (name: string) => noticesSeen.get(name) ?? 0,
     ...extensions,
   };
   (globalThis as unknown as { __demo: DemoHook }).__demo = hook;

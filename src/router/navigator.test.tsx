@@ -3,7 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, PUSH_BURST_MS, sameArgs, type NavigatorClock } from './navigator';
-import { NavigatorHost, useBackGuard, useRouteArgs } from './navigator_host';
+import { NavigatorHost, useBackGuard, useBackLayer, useRouteArgs } from './navigator_host';
 
 const mounted = new Set<string>();
 const mounts: string[] = [];
@@ -266,5 +266,64 @@ describe('NavigatorHost', () => {
       [2, 2],
     ]);
     expect(startRequests.mock.calls).toEqual([[{ id: 'l1' }], [{ id: 'l2' }]]);
+  });
+});
+
+describe('back layers', () => {
+  it('the back key closes the topmost layer over the top page and keeps the page; the page goes once none is left', async () => {
+    const nav = makeNav();
+    const exit = vi.fn();
+    nav.onExitApp = exit;
+    nav.push('/', { id: 'root' });
+    nav.push('/g');
+    render(<NavigatorHost nav={nav} />);
+    guardAnswer = false;
+    const closed: string[] = [];
+    const offSheet = nav.addBackLayer(() => closed.push('sheet'));
+    const offInner = nav.addBackLayer(() => {
+      closed.push('inner');
+      offInner();
+    });
+    // A layer over a page the top one covers waits for its page.
+    nav.addBackLayer(() => closed.push('under'), nav.stack[0]);
+
+    expect(await nav.maybePop()).toBe(false);
+    expect(await nav.maybePop()).toBe(false);
+    expect(closed).toEqual(['inner', 'sheet']);
+    offSheet();
+    // No layer left: the page's guard decides again.
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.currentName).toBe('/g');
+    guardAnswer = true;
+    await act(async () => void expect(await nav.maybePop()).toBe(true));
+    expect(nav.currentName).toBe('/');
+    // The root's own layer goes before the app is asked to end.
+    expect(await nav.maybePop()).toBe(false);
+    expect(closed).toEqual(['inner', 'sheet', 'under']);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('useBackLayer lays its close over its own page while active, and takes it off when inactive or unmounted', async () => {
+    const nav = makeNav();
+    const closed = vi.fn();
+    let setActive!: (v: boolean) => void;
+    function Layered() {
+      const [active, set] = useState(true);
+      setActive = set;
+      useBackLayer(active, closed);
+      return <div>layered</div>;
+    }
+    nav.setRoutes({ '/': { page: Counter }, '/l': { page: Layered } });
+    nav.push('/', { id: 'root' });
+    nav.push('/l');
+    const view = render(<NavigatorHost nav={nav} />);
+    await act(async () => void (await nav.maybePop()));
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(nav.currentName).toBe('/l');
+    act(() => setActive(false));
+    await act(async () => void (await nav.maybePop()));
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(nav.currentName).toBe('/');
+    view.unmount();
   });
 });

@@ -17,6 +17,9 @@ export interface RouteDef {
 
 export type BackGuard = () => boolean | Promise<boolean>;
 
+/** Closes one thing drawn over a page (a full-screen view, a sheet, a sheet's inner page). */
+export type BackLayer = () => void;
+
 export interface RouteEntry {
   readonly key: number;
   readonly name: string;
@@ -73,6 +76,8 @@ export class Navigator extends ChangeNotifier {
   private _stack: RouteEntry[] = [];
   /** The last push: a repeat of it within a burst of clicks opens nothing. */
   private lastPush: { entry: RouteEntry; done: Promise<unknown>; at: number } | null = null;
+  /** What lies over each page, in the order it came on: the last one is the topmost. */
+  private layers = new Map<RouteEntry, BackLayer[]>();
   /** Called when back is pressed on the last page and its guard lets it go. */
   onExitApp: () => void = () => {};
 
@@ -178,10 +183,46 @@ export class Navigator extends ChangeNotifier {
     return this._stack.length > 1;
   }
 
-  /** The hardware back key: asks the top page's guard first. */
+  /**
+   * Lays `close` over `entry` (the top page by default): while it lies there, the back key calls
+   * the topmost layer of the top page in place of closing anything else. A layer comes off by
+   * the returned call; one left over a page that has gone is never asked.
+   */
+  addBackLayer(close: BackLayer, entry: RouteEntry | undefined = this.top): () => void {
+    if (!entry) return () => {};
+    for (const owner of this.layers.keys()) if (!this._stack.includes(owner)) this.layers.delete(owner);
+    // Its own holder, so that one layer added twice comes off once per call.
+    const layer: BackLayer = () => close();
+    this.layers.set(entry, [...(this.layers.get(entry) ?? []), layer]);
+    return () => {
+      const rest = (this.layers.get(entry) ?? []).filter((l) => l !== layer);
+      if (rest.length > 0) this.layers.set(entry, rest);
+      else this.layers.delete(entry);
+    };
+  }
+
+  /** Whether something lies over `entry` that the back key closes first. */
+  hasBackLayer(entry: RouteEntry | undefined = this.top): boolean {
+    return !!entry && (this.layers.get(entry)?.length ?? 0) > 0;
+  }
+
+  /**
+   * The back key (the system's and the app bar's): closes the topmost layer over the top page if
+   * there is one, else asks the page's guard and closes the page. True when the page closed.
+   */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
+    const layers = this.layers.get(top);
+    if (layers && layers.length > 0) {
+      const layer = layers[layers.length - 1];
+      try {
+        layer();
+      } catch (e) {
+        print(`back layer failed: ${String(e)}`);
+      }
+      return false;
+    }
     if (top.backGuard) {
       let ok = false;
       try {
@@ -246,6 +287,7 @@ export class Navigator extends ChangeNotifier {
   /** Tests: start over with an empty stack. */
   reset(): void {
     this.lastPush = null;
+    this.layers.clear();
     const all = this._stack;
     this._stack = [];
     this.notifyListeners();

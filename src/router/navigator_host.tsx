@@ -1,7 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListen } from '@/core/base/change_notifier';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
-import { navigator as defaultNavigator, type BackGuard, type Navigator, type RouteEntry } from '@/router/navigator';
+import { navigator as defaultNavigator, type BackGuard, type BackLayer, type Navigator, type RouteEntry } from '@/router/navigator';
 import './navigator.css';
 
 const EXIT_MS = 300;
@@ -58,6 +58,34 @@ export function useBackGuard(guard: BackGuard | null): void {
       entry.backGuard = undefined;
     };
   }, [entry]);
+}
+
+/**
+ * Set by a layer drawn over a page (a sheet, a full-screen panel's own sheets): the page it lies
+ * over. An app bar inside it answers the back key as its own arrow does.
+ */
+export const BackLayerScope = createContext<RouteEntry | null>(null);
+
+/** Whether the caller is drawn inside a layer over a page. */
+export function useInBackLayer(): boolean {
+  return useContext(BackLayerScope) !== null;
+}
+
+/**
+ * While `active`, lays `close` over the caller's page (the page its layer lies over, else the top
+ * page): the back key calls it in place of closing the page, and the latest layer goes first.
+ */
+export function useBackLayer(active: boolean, close: BackLayer): void {
+  const route = useContext(Ctx);
+  const scope = useContext(BackLayerScope);
+  const nav = route?.navigator ?? defaultNavigator;
+  const owner = scope ?? route?.entry;
+  const ref = useRef(close);
+  ref.current = close;
+  useEffect(() => {
+    if (!active) return;
+    return nav.addBackLayer(() => ref.current(), owner ?? nav.top);
+  }, [active, nav, owner]);
 }
 
 interface Shown {

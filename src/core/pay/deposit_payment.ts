@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { openDialog } from '@/core/widget/show_modal';
 import { PayFlow } from '@/core/pay/pay_flow';
 import { announcePaid, PAY_SUCCESS } from '@/core/pay/pay_outcome';
 import { PayPoller, type PollSettings } from '@/core/pay/pay_poller';
@@ -38,7 +38,7 @@ export async function showNoResultDialog(): Promise<boolean> {
       done = true;
       resolve(v);
     };
-    Dialog.show({
+    openDialog({
       title: NO_RESULT_TITLE,
       content: NO_RESULT_TEXT,
       closeOnMaskClick: false,

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { openDialog } from '@/core/widget/show_modal';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -45,17 +45,27 @@ export function showOrderConfirm(question: string, opts: ConfirmOptions = {}): P
         running = false;
       }
     };
-    const handler = Dialog.show({
-      title,
-      content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{title ? `\n${question}\n` : question}</div>,
-      closeOnMaskClick: false,
-      actions: [
-        [
-          { key: 'cancel', text: '取消', style: { color: '#007AFF' }, onClick: () => (handler.close(), resolve(false)) },
-          { key: 'ok', text: '确定', danger: true, onClick: confirm },
+    const cancel = () => {
+      handler.close();
+      resolve(false);
+    };
+    const handler = openDialog(
+      {
+        title,
+        content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{title ? `\n${question}\n` : question}</div>,
+        closeOnMaskClick: false,
+        actions: [
+          [
+            { key: 'cancel', text: '取消', style: { color: '#007AFF' }, onClick: cancel },
+            { key: 'ok', text: '确定', danger: true, onClick: confirm },
+          ],
         ],
-      ],
-    });
+      },
+      // The back key is 取消, except while 确定 is on its way.
+      () => {
+        if (!running) cancel();
+      },
+    );
   });
 }
 

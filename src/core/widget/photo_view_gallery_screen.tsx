@@ -123,25 +123,17 @@ export function showPhotoGallery(imageUrls: string[], initialIndex: number): Pro
   closeShown?.();
   return new Promise((resolve) => {
     const { root, dispose } = mountLayerHost(document.body);
-    const entry = navigator.top;
-    const previousGuard = entry?.backGuard;
     let closing = false;
     let ended = false;
     let hide: (() => void) | null = null;
-    const restore = () => {
-      if (entry && entry.backGuard === guard) entry.backGuard = previousGuard;
-    };
     const close = () => {
       if (closing) return;
       closing = true;
       if (closeShown === close) closeShown = null;
-      restore();
+      offBack();
       hide?.();
     };
-    const guard = () => {
-      close();
-      return false;
-    };
+    const offBack = navigator.addBackLayer(close);
     // After its closing fade (or at once when it closed before it showed).
     const gone = () => {
       if (ended) return;
@@ -160,7 +152,6 @@ export function showPhotoGallery(imageUrls: string[], initialIndex: number): Pro
       return <PhotoViewGalleryScreen imageUrls={imageUrls} initialIndex={initialIndex} visible={visible} onClose={close} afterClose={gone} />;
     }
     root.render(<Layer />);
-    if (entry) entry.backGuard = guard;
     closeShown = close;
   });
 }

@@ -1,7 +1,9 @@
+import { Dialog, type DialogShowProps } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { overlayContainer, useOverlayLayer } from '@/core/utils/overlay_container';
 import { useSceneMark } from '@/core/utils/scene_mark';
 import { navigator } from '@/router/navigator';
+import { BackLayerScope } from '@/router/navigator_host';
 import { mountLayerHost } from '@/core/widget/layer_host';
 
 export interface ModalHandle<T> {
@@ -45,7 +47,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
   return new Promise<T>((resolve) => {
     const { root, dispose } = mountLayerHost(document.querySelector('.vq-app') ?? document.body, 'vq-modal-host');
     const entry = navigator.top;
-    const savedGuard = entry?.backGuard;
     const depth = navigator.stack.length;
     let settled = false;
     let gone = false;
@@ -58,12 +59,14 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
       dispose();
     };
     let release: (() => void) | null = null;
+    // The back key closes the modal in place of the page (an inner page of it, laid on later, first).
+    const offBack = navigator.addBackLayer(() => close(dismissed), entry);
     const close = (result: T) => {
       if (settled) return;
       settled = true;
       release?.();
       navigator.removeListener(onNav);
-      if (entry) entry.backGuard = savedGuard;
+      offBack();
       setOpen?.(false);
       resolve(result);
       setTimeout(unmount, UNMOUNT_FALLBACK_MS);
@@ -77,12 +80,6 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
     };
     navigator.addListener(onNav);
     release = options.dismissWhen?.(() => close(dismissed)) ?? null;
-    if (entry) {
-      entry.backGuard = () => {
-        close(dismissed);
-        return false;
-      };
-    }
 
     function Host(): ReactNode {
       const [open, set] = useState(false);
@@ -100,8 +97,35 @@ export function showModal<T>(render: (m: ModalHandle<T>) => ReactNode, dismissed
       }, []);
       const visible = open && !settled && !covered;
       useSceneMark(visible);
-      return render({ visible, close, afterClose: () => settled && unmount(), container: overlayContainer });
+      // Inner pages answer the back key while the modal shows, not while it closes or is covered.
+      return <BackLayerScope.Provider value={visible ? (entry ?? null) : null}>{render({ visible, close, afterClose: () => settled && unmount(), container: overlayContainer })}</BackLayerScope.Provider>;
     }
     root.render(<Host />);
   });
+}
+
+/**
+ * antd-mobile's `Dialog.show`, laid over the page: the back key closes the dialog (its `onClose`
+ * runs, as for a tap on the mask) before the page, or calls `onBack` where one is given.
+ */
+export function openDialog(props: DialogShowProps, onBack?: () => void): ReturnType<typeof Dialog.show> {
+  let off = () => {};
+  const once = () => {
+    off();
+    off = () => {};
+  };
+  // eslint-disable-next-line no-restricted-syntax -- the one place a dialog is opened
+  const handler = Dialog.show({
+    ...props,
+    onClose: () => {
+      once();
+      props.onClose?.();
+    },
+    afterClose: () => {
+      once();
+      props.afterClose?.();
+    },
+  });
+  off = navigator.addBackLayer(onBack ?? (() => void handler.close()));
+  return handler;
 }

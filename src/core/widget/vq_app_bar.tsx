@@ -7,6 +7,7 @@ import { cssColor, VQColor, type ColorLike } from '@/core/common/res/vq_colors';
 import { AssetImage } from '@/core/widget/vq_image_loader';
 import { VQText } from '@/core/widget/vq_text';
 import { navigator } from '@/router/navigator';
+import { useBackLayer, useInBackLayer } from '@/router/navigator_host';
 import './vq_app_bar.css';
 
 export type Brightness = 'light' | 'dark';
@@ -77,6 +78,9 @@ export function VQAppBar({
     if (backPressed) backPressed();
     else if (navigator.canPop()) void navigator.maybePop();
   };
+  // An inner page of a sheet: the back key does what its arrow does (back to the sheet), not
+  // close the whole sheet.
+  useBackLayer(useInBackLayer() && isBack && !!backPressed, onBack);
   const style: CSSProperties = {
     // A bottom row is never cut to what a height left it: the bar grows with it.
     height: bottom ? undefined : height,

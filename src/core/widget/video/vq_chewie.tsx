@@ -5,7 +5,7 @@ import { hostOverlaysIn } from '@/core/utils/overlay_container';
 import type { VQVideoController } from '@/core/widget/video/vq_video_controller';
 import { useLandscapeLayer } from '@/core/widget/video/use_landscape_layer';
 import { followFingerIn } from '@/core/widget/layout_drag';
-import { useIsTopPage } from '@/router/navigator_host';
+import { useBackLayer, useIsTopPage } from '@/router/navigator_host';
 import './vq_chewie.css';
 
 export type Orientation = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
@@ -147,6 +147,9 @@ export function VQChewie({ controller }: { controller: VQChewieController }): Re
   }, [controller, vc]);
 
   const full = controller.isFullScreen;
+  // The full-screen view lies over the page: the back key leaves it (without the panel's
+  // notification) and keeps the page.
+  useBackLayer(full, () => controller.exitFullScreen());
   const layer = useLandscapeLayer(full && controller.landscapeRoot, () => controller.exitFullScreen());
   useEffect(() => {
     const el = box.current;

@@ -6,6 +6,8 @@ import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQChewie, VQChewieController } from '@/core/widget/video/vq_chewie';
 import { VQChewieControls } from '@/core/widget/video/vq_chewie_controls';
 import { VQVideoController, type VideoValue } from '@/core/widget/video/vq_video_controller';
+import { Navigator } from '@/router/navigator';
+import { NavigatorHost } from '@/router/navigator_host';
 
 /** A video controller without a real video: playback is whatever the test says. */
 class FakeVideo extends ChangeNotifier {
@@ -144,6 +146,35 @@ describe('VQChewieControls', () => {
       act(() => chewie.exitFullScreen());
       await advance(1000);
       expect(seen).toHaveLength(1);
+    } finally {
+      VQNotifyCenter.removeObserver(owner);
+    }
+  });
+
+  it('the back key leaves full screen only: the host page stays, nothing is sent, and the next back closes the page', async () => {
+    const seen: string[] = [];
+    const owner = {};
+    VQNotifyCenter.addObserver(owner, 'videoFullScreenChanged', () => seen.push('sent'));
+    try {
+      const video = new FakeVideo();
+      const chewie = new VQChewieController({
+        videoPlayerController: video as unknown as VQVideoController,
+        customControls: <VQChewieControls backgroundColor="#292929" iconColor="#FFFFFF" showPlayButton />,
+      });
+      const nav = new Navigator();
+      nav.setRoutes({ '/': { page: () => <div>home</div> }, '/goods': { page: () => <VQChewie controller={chewie} /> } });
+      nav.push('/');
+      nav.push('/goods');
+      const view = render(<NavigatorHost nav={nav} />);
+      await advance(200);
+      fireEvent.click(view.container.querySelector('.vq-cc-expand')!);
+      expect(chewie.isFullScreen).toBe(true);
+      await act(async () => void (await nav.maybePop()));
+      expect([chewie.isFullScreen, nav.currentName]).toEqual([false, '/goods']);
+      await advance(1000);
+      expect(seen).toEqual([]);
+      await act(async () => void (await nav.maybePop()));
+      expect(nav.currentName).toBe('/');
     } finally {
       VQNotifyCenter.removeObserver(owner);
     }

@@ -399,12 +399,8 @@ export function AuctionLivePageWapper({ provider }: { provider: AuctionLiveProvi
       state.open();
     }
     // The browser's back leaves the group like the app bar's.
+    // (Full screen and its sheets lie over the room and take the back first.)
     entry.backGuard = () => {
-      // In full screen the back closes the top sheet, else full screen; the room stays.
-      if (state.player.isFullScreen) {
-        if (!state.landscapeBack?.()) state.player.exitFullScreen();
-        return false;
-      }
       state.back();
       return true;
     };

@@ -555,9 +555,6 @@ export class AuctionLivePageWapperState {
     this.provider.configerImMessageList([AuctionLiveImMessageModel.line(nick, text)]);
   }
 
-  /** Set by the full-screen panel: closes its top sheet, false when none is open. */
-  landscapeBack: (() => boolean) | null = null;
-
   /** Set by the chat panel: jumps its list to the newest line. */
   scrollChatToNewest: (() => void) | null = null;
 

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { openDialog } from '@/core/widget/show_modal';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useInFlight } from '@/core/base/in_flight';
 import { usePageLoad } from '@/core/base/use_page_load';
@@ -66,7 +66,7 @@ function askMinimum(min: number): Promise<boolean> {
       done = true;
       resolve(v);
     };
-    Dialog.show({
+    openDialog({
       content: `单次最小充值金额为RMB${StringUtils.formatUnit(min)}`,
       closeOnMaskClick: false,
       closeOnAction: true,

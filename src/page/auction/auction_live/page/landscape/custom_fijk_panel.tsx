@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQImageLoader } from '@/core/widget/vq_image_loader';
 import { useChewie } from '@/core/widget/video/vq_chewie';
+import { BackLayerScope, useBackLayer, useRoute } from '@/router/navigator_host';
 import { KeyboardStrip, useDoneBarSpace } from '@/page/auction/tool/keyboard_done_bar';
 import { panelSheet, progressPillText } from '@/page/auction/auction_live/logic/live_landscape_rules';
 import { lotTitle } from '@/page/auction/auction_live/logic/live_room_rules';
@@ -243,6 +244,8 @@ function ResetProxyDialog({ actions, onClose }: { actions: PanelActions; onClose
 
 function Overlay({ o, actions }: { o: PanelOverlay; actions: PanelActions }): ReactNode {
   const close = () => actions.close(o.key);
+  // The back key closes the top sheet first, then (by the player's own layer) full screen.
+  useBackLayer(true, close);
   switch (o.kind) {
     case 'increments':
       return <IncrementsDialog onClose={close} />;
@@ -347,19 +350,14 @@ function PanelBody({ state }: { state: AuctionLivePageWapperState }): ReactNode 
     const owner = {};
     VQNotifyCenter.addObserver(owner, 'updateBiddingJson', () => actionsRef.current?.open('increments'));
     VQNotifyCenter.addObserver(owner, 'dealPopView', () => push({ kind: 'deal', price: state.provider.surePrice }));
-    // The browser's back closes the top sheet first, then full screen.
-    state.landscapeBack = () => {
-      if (!alive.current || overlaysRef.current.length === 0) return false;
-      setOverlays((list) => list.slice(0, -1));
-      return true;
-    };
     return () => {
       alive.current = false;
       VQNotifyCenter.removeObserver(owner);
-      state.landscapeBack = null;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
+
+  const entry = useRoute().entry;
 
   const layer: LayerUnits | null = size.width > 0 ? layerUnits(() => root.current?.closest('.vq-chewie') as HTMLElement, size.width, size.height) : null;
   const pad = layer ? layer.hu(20) : 20;
@@ -379,9 +377,11 @@ function PanelBody({ state }: { state: AuctionLivePageWapperState }): ReactNode 
       {layer ? (
         <LayerCtx.Provider value={layer}>
           <Panel state={state} actions={actions} pad={pad} abs={abs} />
-          {overlays.map((o) => (
-            <Overlay key={o.key} o={o} actions={actions} />
-          ))}
+          <BackLayerScope.Provider value={entry}>
+            {overlays.map((o) => (
+              <Overlay key={o.key} o={o} actions={actions} />
+            ))}
+          </BackLayerScope.Provider>
         </LayerCtx.Provider>
       ) : null}
     </div>

@@ -11,6 +11,7 @@ import { queryBuyerPaid } from '@/page/auction/pay/logic/margin_pay_service';
 import { AgreementLine, copyText, HelpLink, PayHelpLine, PayNowButton, PayTypeLabel } from '@/page/auction/pay/widget/deposit_widgets';
 import type { AuctionLiveModel } from '@/page/auction/auction_live/model/auction_live_model';
 import { LayerDialog, useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
+import { useBackLayer } from '@/router/navigator_host';
 
 type Inner = { kind: 'main' } | { kind: 'explain'; title: string; text: string; sessions: AuctionList[] } | { kind: 'chooser' };
 
@@ -19,6 +20,8 @@ const FILL: CSSProperties = { height: '100%', borderRadius: 0 };
 /** "抱歉，暂未查询到支付结果…" in the layer: true for "已完成支付". */
 function NoResultDialog({ done }: { done: (paid: boolean) => void }): ReactNode {
   const u = useLayer();
+  // The back key answers 未支付，关闭, as it does for the portrait dialog.
+  useBackLayer(true, () => done(false));
   const btn: CSSProperties = { flex: 1, border: 'none', background: 'none', color: '#007AFF', height: 44 };
   return (
     <LayerDialog>

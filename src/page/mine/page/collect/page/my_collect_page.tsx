@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { openDialog } from '@/core/widget/show_modal';
 import type { ReactNode } from 'react';
 import { useGetController } from '@/core/base/base_get_controller';
 import { h, r, sp, w } from '@/core/common/res/screen_util';
@@ -11,7 +11,7 @@ import { AUTO_LINE_STYLE, StringUtils } from '@/core/utils/string_utils';
 
 /** "查看反馈": the reviewer's remark in a scrollable box, closed by "确定". */
 export function showFeedback(auditDesc: string | undefined): void {
-  const d = Dialog.show({
+  const d = openDialog({
     title: '查看反馈',
     content: (
       <div data-testid="collect-feedback" style={{ maxHeight: h(240), overflowY: 'auto', fontSize: sp(14), color: '#333333', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { openDialog } from '@/core/widget/show_modal';
 import { BaseGetController, Get } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { failureText } from '@/core/base/page_load';
@@ -218,7 +218,7 @@ export class OrderDetailLogic extends BaseGetController {
     const o = this.orderDetail;
     if (appt === undefined || appt === null || !o || (!o.tradeTicket && !o.tradeTickets)) return;
     const go = await new Promise<boolean>((resolve) => {
-      const handler = Dialog.show({
+      const handler = openDialog({
         content: <div style={{ textAlign: 'center' }}>本场需提前预约入场</div>,
         closeOnMaskClick: true,
         onClose: () => resolve(false),

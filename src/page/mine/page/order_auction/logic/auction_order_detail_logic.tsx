@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { openDialog } from '@/core/widget/show_modal';
 import { Get, BaseGetController } from '@/core/base/base_get_controller';
 import { Rx } from '@/core/base/change_notifier';
 import { guardInFlight } from '@/core/base/in_flight';
@@ -295,7 +295,7 @@ export class AuctionOrderDetailLogic extends BaseGetController {
   checkOfflinePayAuditStatus(): boolean {
     if (this.appMainModel?.isOfflinePay !== true) return false;
     if (this.orderDetail?.auditedStatus !== 0) return false;
-    const d = Dialog.show({
+    const d = openDialog({
       content: <div style={{ textAlign: 'center' }}>你有一笔线下汇款记录正在审核中，可点击联系客服进行加速审核。</div>,
       closeOnMaskClick: true,
       actions: [
