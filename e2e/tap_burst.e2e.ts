@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, certifiedBidderPrefs, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openMineTab, openUnpaidGoodsOrder, pageOf, reachOnHome, route, toast, uploadFromLibrary } from './account_helpers';
-import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute, touchDrag } from './helpers';
+import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute, touchDrag, watchTraffic } from './helpers';
 
 /** Home → 展览 → the first exhibition's page. */
 async function openFirstExhibition(page: Page): Promise<Locator> {
@@ -689,6 +689,46 @@ test.describe('a control that refreshes in place sends one request a burst', () 
       await tapsAtRest(page);
       await tap(page, control);
       await expect.poll(() => sent.length).toBe(before + 2);
+    });
+  }
+});
+
+/** A tab of the tab bar, tapped again while it is shown, and what it reads again then. */
+interface ShownTab {
+  what: string;
+  tab: string;
+  paths: string[];
+  storage?: Record<string, string>;
+  shown: (page: Page) => Locator;
+}
+
+const shownTabs: ShownTab[] = [
+  { what: '我的', tab: '我的', paths: ['qimt/user/user/my', 'qimt/user/w/user/real/name/auth/status'], shown: (page) => page.getByTestId('mine-page') },
+  { what: '购物车', tab: '购物车', paths: ['qimt/cms/car/list'], shown: (page) => page.getByTestId('shopping-cart-page') },
+  { what: '商城', tab: '商城', paths: ['qimt/cms/w/good/group/list'], shown: (page) => page.getByTestId('mall-page').getByTestId('mall-goods-cell').first() },
+  { what: "a guest's 商城", tab: '商城', paths: ['qimt/cms/w/good/group/list'], storage: {}, shown: (page) => page.getByTestId('mall-page').getByTestId('mall-goods-cell').first() },
+];
+
+test.describe('a tap on the tab already shown reads it again once a burst', () => {
+  for (const c of shownTabs) {
+    test(`${c.what}: a double tap reads it once, and a deliberate tap after the burst again`, async ({ page }) => {
+      const sent = c.paths.map((p) => bodiesOf(page, p));
+      const counts = () => sent.map((s) => s.length);
+      await openApp(page, { storage: c.storage ?? loggedIn() });
+      const traffic = watchTraffic(page, 'qimt/');
+      const item = page.locator('.vq-tab-bar .vq-tab-item').filter({ hasText: c.tab });
+      await tap(page, item);
+      await pageOpened(c.shown(page));
+      await traffic.settled();
+      const before = counts();
+      const plus = (n: number) => before.map((b) => b + n);
+      await doubleTap(page, item);
+      await expect.poll(counts).toEqual(plus(1));
+      await settle(page);
+      expect(counts()).toEqual(plus(1));
+      await tapsAtRest(page);
+      await tap(page, item);
+      await expect.poll(counts).toEqual(plus(2));
     });
   }
 });
