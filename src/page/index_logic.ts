@@ -3,7 +3,6 @@ import { AppMainModel, type VQTabBar } from '@/core/base/model/app_main_model';
 import { VQHttp, type VQBody } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
-import { actedInPlace } from '@/core/utils/scene_mark';
 import { WxSdk } from '@/core/wechat/wx_sdk';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
@@ -117,17 +116,12 @@ export const TabHostLogic = {
     }
   },
 
-  /**
-   * A tab tap: tells the tab's page, then shows it. The overlay of the tab left behind goes with it.
-   * A tap on the tab already shown reads its page again and leaves the bar as it was: the tap has
-   * acted in place, so the rest of its burst does not read it again.
-   */
+  /** A tab tap: tells the tab's page, then shows it. The overlay of the tab left behind goes with it. */
   handleTab(index: number, pagePaths: readonly (string | undefined)[]): void {
     const status = appProviders.get('AppStatus');
     if (index !== status.tabIndex) VQLoading.dismiss();
     const name = tabNotification(pagePaths[index]);
     if (name) VQNotifyCenter.send(name);
-    actedInPlace();
     status.tabIndex = index;
   },
 };
