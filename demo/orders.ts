@@ -12,6 +12,7 @@ import { seedAuctionOrders } from './auction_order_seeds';
 import { DEPOSIT_FROZEN, seedDeposits } from './deposit_seeds';
 import { COLLECT_FEE_TYPE } from './fixtures/mall_goods';
 import { returnCouponOf } from './coupon_wallet';
+import { extendTestHook } from './test_hook';
 
 export type DemoOrderType = 35 | 44 | 47;
 export const PAID = 60;
@@ -232,5 +233,5 @@ function refundDecision(id: string, state: 40 | -20, reason?: string): boolean {
 }
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('./test_hook').then((m) => m.extendTestHook('orders', orderControls));
+  extendTestHook('orders', orderControls);
 }

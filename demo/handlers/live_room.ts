@@ -8,6 +8,7 @@ import { bidViewOf } from './auction_bid';
 import { demoSession, sessionControls } from './auction_session';
 import { ratioSchemeOf } from './auction_margin';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
+import { extendTestHook } from '../test_hook';
 
 // The live room of the demo service: the lot on the block of the live session with the user's
 // deposit, plate, proxy bid and quota, the room's chat log and messaging signature, the hold, the
@@ -247,5 +248,5 @@ export const liveControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('live', liveControls));
+  extendTestHook('live', liveControls);
 }
