@@ -761,9 +761,9 @@ test.describe('a tap on the tab already shown reads it again once a burst', () =
       await tapsAtRest(page);
       const before = counts();
       await tap(page, tab);
+      await expect.poll(() => counts().every((n, i) => n > before[i])).toBe(true);
       await traffic.settled();
       const once = counts().map((n, i) => n - before[i]);
-      expect(once.every((n) => n > 0)).toBe(true);
       const after = (taps: number) => before.map((b, i) => b + once[i] * taps);
       await tapsAtRest(page);
       await doubleTap(page, tab);
