@@ -160,7 +160,11 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     // antd-mobile's CommonJS build requires its CSS; let Vite load its ES build instead.
-    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    alias: [
+      { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' },
+      // Tests run in Node, where pdf.js asks for its build for Node.
+      { find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' },
+    ],
     server: { deps: { inline: [/antd-mobile/] } },
     // A test or hook that loads modules (the late kit pieces, pages) waits for Vite's transform,
     // which on a machine running another suite alongside can take tens of seconds.

@@ -12,6 +12,7 @@ import { seedAuctionOrders } from './auction_order_seeds';
 import { seedDeposits } from './deposit_seeds';
 import { returnCouponOf } from './coupon_wallet';
 import { closeUnpaid, decideTicketRefund, defaultOrder, payOrder, PAID, shipOrder, UNPAID } from './order_roads';
+import { extendTestHook } from './test_hook';
 
 export { PAID, UNPAID, PAID_BY_WECHAT, PAID_BY_ALIPAY, PAID_BY_REMITTANCE } from './order_roads';
 export type DemoOrderType = 35 | 44 | 47;
@@ -161,5 +162,5 @@ function refundDecision(id: string, state: 40 | -20, reason?: string): boolean {
 }
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('./test_hook').then((m) => m.extendTestHook('orders', orderControls));
+  extendTestHook('orders', orderControls);
 }

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_TOKEN, seed, userJson } from '../demo/users_seed';
 import { bodiesOf, certifiedBidderPrefs, certifiedUserPrefs as loggedIn, demo, fillCaptcha, go, openMineTab, openUnpaidGoodsOrder, pageOf, reachOnHome, route, toast, uploadFromLibrary } from './account_helpers';
-import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute, touchDrag } from './helpers';
+import { doubleTap, expect, navigate, openApp, openLiveRoom, PAGE_OPENS, pageOpened, stillBox, tapStill as tap, tapsAtRest, test, topRoute, touchDrag, watchTraffic } from './helpers';
 
 /** Home → 展览 → the first exhibition's page. */
 async function openFirstExhibition(page: Page): Promise<Locator> {
@@ -690,6 +690,115 @@ test.describe('a control that refreshes in place sends one request a burst', () 
       await tapsAtRest(page);
       await tap(page, control);
       await expect.poll(() => sent.length).toBe(before + 2);
+    });
+  }
+});
+
+/** A tab (of the tab bar or a tab row) tapped again while it is shown, and what it reads again then. */
+interface ShownTab {
+  what: string;
+  paths: string[];
+  storage?: Record<string, string>;
+  /** Shows the tab and gives its control once the tab's own loads are in. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const tabItem = (page: Page, text: string) => page.locator('.vq-tab-bar .vq-tab-item').filter({ hasText: text });
+
+/** Taps tab `text` of the tab bar and gives its item once `shown` is on screen. */
+const barTab = (text: string, shown: (page: Page) => Locator) => async (page: Page) => {
+  await tap(page, tabItem(page, text));
+  await pageOpened(shown(page));
+  return tabItem(page, text);
+};
+
+const MINE_READS = ['qimt/user/user/my', 'qimt/user/w/user/real/name/auth/status'];
+const mineShown = (page: Page) => page.getByTestId('mine-page');
+const cartShown = (page: Page) => page.getByTestId('shopping-cart-page');
+const mallShown = (page: Page) => page.getByTestId('mall-page').getByTestId('mall-goods-cell').first();
+
+/** 我的 → 优惠券, and on to 劵历史记录 when asked: its first tab. */
+const couponTab = (history: boolean) => async (page: Page) => {
+  const mine = await openMineTab(page);
+  await tap(page, mine.getByText('优惠券', { exact: true }));
+  let list = pageOf(page, '/mine/my_coupons');
+  await pageOpened(list.getByRole('tab').first());
+  if (history) {
+    await tapsAtRest(page);
+    await tap(page, list.getByText('劵历史记录', { exact: true }));
+    list = pageOf(page, '/mine/coupons_history');
+  }
+  await pageOpened(list.getByTestId('coupon-card').first());
+  return list.getByRole('tab').first();
+};
+
+const shownTabs: ShownTab[] = [
+  { what: '我的', paths: MINE_READS, open: barTab('我的', mineShown) },
+  { what: '购物车', paths: ['qimt/cms/car/list'], open: barTab('购物车', cartShown) },
+  { what: '商城', paths: ['qimt/cms/w/good/group/list'], open: barTab('商城', mallShown) },
+  { what: "a guest's 商城", paths: ['qimt/cms/w/good/group/list'], storage: {}, open: barTab('商城', mallShown) },
+  {
+    what: "the storefront's category shown",
+    paths: ['qimt/cms/w/good/group/data'],
+    open: async (page) => {
+      await barTab('商城', mallShown)(page);
+      return page.getByTestId('mall-page').getByTestId('mall-categories').locator('[data-selected="true"]');
+    },
+  },
+  { what: '优惠券: the tab shown', paths: ['qimt/order/w/coupon/list'], open: couponTab(false) },
+  { what: '劵历史记录: the tab shown', paths: ['qimt/order/w/coupon/list'], open: couponTab(true) },
+];
+
+test.describe('a tap on the tab already shown reads it again once a burst', () => {
+  for (const c of shownTabs) {
+    test(`${c.what}: a double tap reads it once, and a deliberate tap after the burst again`, async ({ page }) => {
+      const sent = c.paths.map((p) => bodiesOf(page, p));
+      const counts = () => sent.map((s) => s.length);
+      await openApp(page, { storage: c.storage ?? loggedIn() });
+      const traffic = watchTraffic(page, 'qimt/');
+      const tab = await c.open(page);
+      await traffic.settled();
+      // What one tap reads (a short list asks for its next page as well).
+      await tapsAtRest(page);
+      const before = counts();
+      await tap(page, tab);
+      await expect.poll(() => counts().every((n, i) => n > before[i])).toBe(true);
+      await traffic.settled();
+      const once = counts().map((n, i) => n - before[i]);
+      const after = (taps: number) => before.map((b, i) => b + once[i] * taps);
+      await tapsAtRest(page);
+      await doubleTap(page, tab);
+      await expect.poll(counts).toEqual(after(2));
+      await settle(page);
+      await traffic.settled();
+      expect(counts()).toEqual(after(2));
+      await tapsAtRest(page);
+      await tap(page, tab);
+      await expect.poll(counts).toEqual(after(3));
+    });
+  }
+
+  // The tab's first tap reads it, as the tab host tells its page; the burst's second tap lands on the tab now shown.
+  const fromHome = [
+    { what: '我的', paths: MINE_READS, built: mineShown },
+    { what: '购物车', paths: ['qimt/cms/car/list'], built: cartShown },
+    { what: '商城', paths: ['qimt/cms/w/good/group/list'], built: (page: Page) => page.getByTestId('mall-page') },
+  ];
+  for (const c of fromHome) {
+    test(`首页 → ${c.what}: a double tap shows it and reads it once`, async ({ page }) => {
+      const sent = c.paths.map((p) => bodiesOf(page, p));
+      const counts = () => sent.map((s) => s.length);
+      await openApp(page, { storage: loggedIn() });
+      const traffic = watchTraffic(page, 'qimt/');
+      // Every tab is built once the home tab's first screen is drawn.
+      await expect(c.built(page)).toBeAttached(PAGE_OPENS);
+      await traffic.settled();
+      const before = counts();
+      await doubleTap(page, tabItem(page, c.what));
+      await expect(c.built(page)).toBeVisible();
+      await expect.poll(counts).toEqual(before.map((b) => b + 1));
+      await settle(page);
+      expect(counts()).toEqual(before.map((b) => b + 1));
     });
   }
 });

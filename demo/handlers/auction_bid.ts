@@ -7,6 +7,7 @@ import { demoLot, leastBid, placeDemoBid } from './auction_lot';
 import { demoSession } from './auction_session';
 import { marginViewOf, quotaRefusal } from './auction_margin';
 import { addStep, keyboardStep } from '@/page/auction/tool/auction_price_rules';
+import { extendTestHook } from '../test_hook';
 
 // Bidding on the demo service: bids and proxy bids (refused off the increment grid or not above
 // the current price, with the service's message), the anonymous plates of a session, each user's
@@ -228,5 +229,5 @@ export const bidControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('bid', bidControls));
+  extendTestHook('bid', bidControls);
 }

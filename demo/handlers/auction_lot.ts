@@ -13,6 +13,7 @@ import { addStep } from '@/page/auction/tool/auction_price_rules';
 import { demoOrders, settleAuctionOrder } from '../orders';
 import { asHeldBy } from '../coupon_wallet';
 import { seasonNow } from '../fixtures/season';
+import { extendTestHook } from '../test_hook';
 
 // The lot pages of the demo service: the lot record, its bid log (paged by a cursor), the
 // guess-you-like rows, favourites and reminders, and the lot and session sockets' frames.
@@ -456,5 +457,5 @@ export const lotControls = {
 
 // Only a browser has the hook (it shows toasts); node tests call the functions above directly.
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('lot', lotControls));
+  extendTestHook('lot', lotControls);
 }

@@ -8,6 +8,7 @@ import { liveSessionLots } from '../fixtures/live_lots';
 import { seasonNow } from '../fixtures/season';
 import { DEPOSIT_FROZEN, RATIO_PAYMENTS, depositFor, depositOrderJson, ratioTopUpFields, returnDeposit } from '../deposit_seeds';
 import { demoLot, storedDemoLots } from './auction_lot';
+import { extendTestHook } from '../test_hook';
 
 // Deposits of the demo service (order type 44): pay types, deposit orders for a lot or session
 // deposit kind and for a ratio top-up, the Alipay order string, the payment state that the
@@ -402,5 +403,5 @@ export const marginControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('margin', marginControls));
+  extendTestHook('margin', marginControls);
 }

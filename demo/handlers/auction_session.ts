@@ -10,6 +10,7 @@ import { seasonNow } from '../fixtures/season';
 import { bidFigures, demoLot, isFavourite, lotsBidBy, placeDemoBid, registerLotSessions, registerSeededRows, reminderOf, storedDemoLots } from './auction_lot';
 import { marginViewOf, registerDemoSessions } from './auction_margin';
 import { pushSocketFrame } from './socket';
+import { extendTestHook } from '../test_hook';
 
 // The session pages of the demo service: the session record as the logged-in user sees it, its
 // lot list (sorted, searched, paged by a text cursor) and the user's own bids in it, and the
@@ -297,5 +298,5 @@ export const sessionControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('session', sessionControls));
+  extendTestHook('session', sessionControls);
 }

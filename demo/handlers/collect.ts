@@ -3,6 +3,7 @@ import { slice } from '../state';
 import { byId, isEnvelope, requireUser, type DemoUser } from '../users';
 import { demoOrders } from '../orders';
 import { collectCalls, COLLECT_FIELDS } from '../fixtures/collect_calls';
+import { extendTestHook } from '../test_hook';
 
 // Consignment calls ("征集") of the demo service, and the one store of the users' submissions to
 // them: each owned by its user (another user's answers "不存在"); the service keeps the review
@@ -253,5 +254,5 @@ export const handlers = [
 ];
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('collect', collectControls));
+  extendTestHook('collect', collectControls);
 }

@@ -8,6 +8,7 @@ import { demoLot } from './auction_lot';
 import { demoSession } from './auction_session';
 import { demoMeeting } from './auction_meeting';
 import { demoExhibition } from './exhibitions';
+import { extendTestHook } from '../test_hook';
 
 // "我的收藏": the one favourites store of ../users, newest first, ten rows a page; each row
 // carries its item from that kind's records.
@@ -87,5 +88,5 @@ export const favouriteControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('favourites', favouriteControls));
+  extendTestHook('favourites', favouriteControls);
 }

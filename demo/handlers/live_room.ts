@@ -8,6 +8,7 @@ import { demoSession, registerRoomBlocks, sessionControls, sessionLotIds } from 
 import { ratioSchemeOf } from './auction_margin';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { SALE_HALL } from '../fixtures/places';
+import { extendTestHook } from '../test_hook';
 
 // The live rooms of the demo service: one for every live session in auction, each with the lot
 // on its block and the user's deposit, plate, proxy bid and quota, the room's chat log and
@@ -297,5 +298,5 @@ export const liveControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('live', liveControls));
+  extendTestHook('live', liveControls);
 }

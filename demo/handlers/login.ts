@@ -21,6 +21,7 @@ import {
   type DemoUser,
 } from '../users';
 import { mineInfo } from './mine';
+import { extendTestHook } from '../test_hook';
 
 // Login and account settings: calling codes, the captcha, SMS and e-mail codes, every login and
 // registration, passwords, profile edits, real name, e-mail binding, cancellation and uploads.
@@ -427,8 +428,6 @@ if (import.meta.env.MODE !== 'test') {
   } catch {
     /* no certified users named */
   }
-  void import('../test_hook').then(({ extendTestHook }) => {
-    extendTestHook('login', hook);
-    extendTestHook('realName', realNameHook);
-  });
+  extendTestHook('login', hook);
+  extendTestHook('realName', realNameHook);
 }

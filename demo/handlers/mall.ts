@@ -9,6 +9,7 @@ import { isFavourite } from './auction_lot';
 import { groupList } from './content_lists';
 import { withSaleWindow } from './exhibitions';
 import { contentSaleWindow } from '../fixtures/exhibitions';
+import { extendTestHook } from '../test_hook';
 
 // The mall of the demo service: categories, the goods of a category page by page, one goods
 // item, and each user's cart (one store per user id, paged by ten lines).
@@ -214,5 +215,5 @@ export const mallControls = {
 
 // Only a browser has the hook; node tests call the functions above directly.
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('mall', mallControls));
+  extendTestHook('mall', mallControls);
 }

@@ -9,6 +9,7 @@ import { goodsOrdersOf } from './goods_order_list';
 import { demoOrders, settleAuctionOrder } from '../orders';
 import { MEMBER_RIGHTS, memberCardGoodsOf } from '../fixtures/mall_goods';
 import { contentGoodsJson } from './exhibitions';
+import { extendTestHook } from '../test_hook';
 
 const DAY = 86_400_000;
 export const DEFAULT_SHOP_CODES = [2, 9, 31, 35, 36, 45, 46, 48, 51];
@@ -205,5 +206,5 @@ export const mineControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('mine', mineControls));
+  extendTestHook('mine', mineControls);
 }

@@ -10,6 +10,7 @@ import { RMB, type Json } from '../fixtures/auction_lots';
 import { demoBids, demoLot, lotsBidBy } from './auction_lot';
 import { marginControls, noticedOrder, ratioDepositsOf } from './auction_margin';
 import { demoSeason, seasonNow } from '../fixtures/season';
+import { extendTestHook } from '../test_hook';
 
 const MIN = 60_000;
 // The seeded records are dated by the season's clock, as the lots and orders they speak of.
@@ -235,5 +236,5 @@ export const recordControls = {
 };
 
 if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  void import('../test_hook').then((m) => m.extendTestHook('records', recordControls));
+  extendTestHook('records', recordControls);
 }

@@ -8,6 +8,7 @@ import { VQHttp } from '@/core/http/vq_http';
 import { ClickUtils } from '@/core/utils/click_utils';
 import { FirstScreen } from '@/core/utils/first_screen';
 import { hostLoadingIn } from '@/core/utils/loading_overlay';
+import { actedInPlace } from '@/core/utils/scene_mark';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { ErrorBoundary } from '@/core/widget/error_boundary';
@@ -211,6 +212,8 @@ export function TabBarPage(): ReactNode {
   builtTabs.add(tabIndex);
   const built = (i: number) => restBuilt || builtTabs.has(i);
   const onTab = (i: number) => {
+    // The tap has acted (a tab already shown is read again with the bar as it was): the rest of its burst does nothing.
+    actedInPlace();
     if (built(i)) {
       TabHostLogic.handleTab(i, pagePaths);
       return;

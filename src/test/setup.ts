@@ -15,6 +15,13 @@ console.log = (...args: unknown[]) => {
   else passOn(...args);
 };
 
+// The kit measures wheel rows and its px tester by its stylesheet, which a test's DOM neither loads nor computes: its rules for them, in px.
+if (typeof document !== 'undefined') {
+  const kitRules = document.createElement('style');
+  kitRules.textContent = '.adm-picker-view-item-height-measure { height: 34px; } div.adm-px-tester { position: fixed; left: -100vw; top: -100vh; width: 0; }';
+  document.head.append(kitRules);
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach((ctx) => {
   held = [];

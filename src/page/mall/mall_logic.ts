@@ -5,6 +5,7 @@ import { isJsonObject, type JsonMap } from '@/generated/json/base/entity_codec';
 import { VQHttp } from '@/core/http/vq_http';
 import { VQLoading } from '@/core/utils/loading_overlay';
 import { print } from '@/core/utils/log';
+import { actedInPlace } from '@/core/utils/scene_mark';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQNotifyCenter } from '@/core/utils/vq_notify_center';
 import { isEmptyCursor, RefreshController } from '@/core/widget/refresh_controller';
@@ -202,6 +203,8 @@ export class MallPageLogic extends BaseGetController {
 
   onCategoryTap(i: number): void {
     const p = this.provider;
+    // The category already shown reads again with the column as it was: the rest of the burst reads nothing.
+    if (i === p.currentIndex) actedInPlace();
     p.orderKey = 'HOT_DESC';
     p.recommendIndex = 0;
     p.priceUp = true;

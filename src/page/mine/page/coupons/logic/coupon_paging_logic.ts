@@ -2,6 +2,7 @@ import { BaseGetController } from '@/core/base/base_get_controller';
 import { LoadFailed } from '@/core/base/page_load';
 import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQLoading } from '@/core/utils/loading_overlay';
+import { actedInPlace } from '@/core/utils/scene_mark';
 import { RefreshController } from '@/core/widget/refresh_controller';
 import { postFor } from '@/page/home/logic/home_request';
 import { couponRange, type CouponDefinition } from '@/page/mine/page/coupons/widget/coupon_card_texts';
@@ -98,8 +99,12 @@ export abstract class CouponPagingLogic<Row, Next extends { toJson(): Record<str
     this.update();
   }
 
-  /** Selects a tab (also the one already selected) and reloads its first page under the overlay. */
+  /**
+   * Selects a tab (also the one already selected) and reloads its first page under the overlay. A
+   * tap on the tab already shown leaves the tab row as it was: the rest of its burst reloads nothing.
+   */
   switchTab(index: number): void {
+    if (index === this.selectedIndex) actedInPlace();
     this.selectedIndex = index;
     this.next = undefined;
     // A tap on the overlay gives the list back; a tab chosen since keeps its own overlay up.
