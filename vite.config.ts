@@ -153,7 +153,10 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   // The manifest lets the bundle check weigh the first visit.
   // Interface pictures are files of their own, fetched when drawn, not data inside the entry chunk.
-  build: { target: 'es2022', sourcemap: false, manifest: true, assetsInlineLimit: (file: string) => (file.includes('/src/assets/images/') ? false : undefined) },
+  // Two chunks pass Vite's 500 kB hint and are meant to: the stream player (hls.js, fetched only with
+  // a video) and the demo back-end (demo builds only). The first visit has its own budget
+  // (scripts/first_visit.mjs); the hint stands for anything larger.
+  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 750, assetsInlineLimit: (file: string) => (file.includes('/src/assets/images/') ? false : undefined) },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -3,7 +3,8 @@
 // session deposit, a forfeited lot deposit and the payments into the ratio deposit). The lot pages, the sessions and 我的 → 保证金 all
 // read these same records.
 import { RATIO_PAYMENTS, RMB, SHOP, seedLots, type Json } from './fixtures/auction_lots';
-import { demoSeason, seasonDay } from './fixtures/season';
+import { seasonDay } from './fixtures/season';
+import { PAST_SALE, seedSessions, sessionDepositKinds } from './fixtures/auction_sessions';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -156,12 +157,15 @@ function forfeitedDeposit(now: number): SeedDeposit {
  * paid by Alipay; given back in full ten days after.
  */
 function returnedSessionDeposit(now: number): SeedDeposit {
-  const createTime = now - 40 * DAY;
-  const title = `${demoSeason(now).short} 专场保证金`;
-  const seed = paidDeposit('md-ret-1', 'u10001', 5000, createTime, 2, DEPOSIT_FROZEN, { body: title, subject: title, marginPaymentType: 1, dataType: 45 });
+  // The earlier sale's session deposit, paid in its preview and given back once its sale was over.
+  const sale = seedSessions(now)[PAST_SALE.id];
+  const kind = sessionDepositKinds(sale)[0];
+  const { fields } = depositFor(kind, { dataId: PAST_SALE.id, forLot: false, sessionName: PAST_SALE.name });
+  const createTime = Number(sale.exStartTime) + DAY;
+  const seed = paidDeposit('md-ret-1', 'u10001', Number(kind.marginAmount), createTime, 2, DEPOSIT_FROZEN, fields);
   const payTime = createTime + DAY;
   Object.assign(seed.order, { payTime, auditedStatus: 2 });
-  returnDeposit(seed.order, payTime + 10 * DAY);
+  returnDeposit(seed.order, Number(sale.aucEndTime) + 3 * DAY);
   return { ...seed, payTime };
 }
 

@@ -59,7 +59,7 @@ test.describe('after paying an auction order', () => {
     await expect.poll(() => delivery.filter((b) => b.tradeId === 'ao-usd').length).toBe(2);
     await expect(paid.getByTestId('detail-order-id')).toHaveText('ao-usd');
     await expect(paid.getByTestId('detail-state')).toHaveText('待发货');
-    await expect(paid.getByTestId('address-block')).toContainText('东四北大街 107 号');
+    await expect(paid.getByTestId('address-block')).toContainText('北山街 32 号');
     await expect(paid.getByText('加载失败')).toHaveCount(0);
     await expect(toast(page, '订单当前状态不可修改配送方式')).toHaveCount(0);
     await expect(paid.getByTestId('detail-pay')).toHaveCount(0);

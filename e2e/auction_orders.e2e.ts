@@ -62,7 +62,7 @@ test.describe('paying an auction order', () => {
     await expect(d.getByText('点击添加收货地址')).toBeVisible();
     await d.getByText('到场自取', { exact: true }).tap();
     await expect(d.getByTestId('address-block')).toContainText('自提地址');
-    await expect(d.getByTestId('address-block')).toContainText('东四北大街 107 号');
+    await expect(d.getByTestId('address-block')).toContainText('北山街 32 号');
     expect(delivery).toEqual([{ addressType: '1', tradeId: 'ord-lot-t-03' }]);
     await payWith(page, '微信小程序支付');
     await expect.poll(async () => (await demo(page, 'wechat.launches')).length).toBe(1);

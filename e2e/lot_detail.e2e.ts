@@ -54,9 +54,10 @@ test.describe('lot page', () => {
     await expect(p.getByTestId('auction-time-tool')).toContainText('已开拍');
     await expect.poll(() => openSockets(page, LIVE_SOCKET)).toBe(1);
     // The newest bid of a live lot waits for the auctioneer: it does not move the current price.
+    const price = await p.getByTestId('lot-price-amount').textContent();
     await page.evaluate((id) => (window as any).__demo.lot.bid(id, { isEnabled: false, nickName: '场内电话' }), LIVE);
     await expect(p.getByTestId('lot-bid-tile').first()).toHaveAttribute('data-word', '未确认');
-    await expect(p.getByTestId('lot-price-amount')).toHaveText('RMB 45000');
+    await expect(p.getByTestId('lot-price-amount')).toHaveText(price ?? '');
     await page.evaluate((id) => (window as any).__demo.lot.sale(id), LIVE);
     await expect(p.getByTestId('lot-status-badge')).toHaveText('已结束');
     await expect(p.getByTestId('lot-price')).toContainText('落槌价');

@@ -41,7 +41,7 @@ test.describe('order confirmation', () => {
     await expect(p.getByTestId('amount-row').filter({ hasText: '运费' })).toContainText('¥12.0');
     await p.getByRole('radio', { name: '到场自取' }).tap();
     await expect(p.getByTestId('pickup-pane')).toContainText('自提地址');
-    await expect(p.getByTestId('pickup-pane')).toContainText('东四北大街 107 号');
+    await expect(p.getByTestId('pickup-pane')).toContainText('北山街 32 号');
     await expect(p.getByTestId('amount-row').filter({ hasText: '运费' })).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(calcs).toHaveLength(1);

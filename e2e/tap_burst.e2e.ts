@@ -277,7 +277,7 @@ const handOvers: HandOver[] = [
       return (await openFirstExhibition(page)).getByTestId('exhibition-address-line');
     },
     handed: links,
-    each: new RegExp(`/marker\\?location=.*&title=${encodeURIComponent('北京市东城区东四北大街 107 号')}&`),
+    each: new RegExp(`/marker\\?location=.*&title=${encodeURIComponent('浙江省杭州市西湖区北山街 32 号')}&`),
   },
   {
     what: "the meeting page's 拍卖地点 opens the map",
@@ -289,7 +289,7 @@ const handOvers: HandOver[] = [
       return meeting.getByTestId('meeting-row').filter({ hasText: '拍卖地点' });
     },
     handed: links,
-    each: new RegExp(`/marker\\?location=39.9142,.*&title=${encodeURIComponent('北京市东城区王府井大街 1 号 国际会展中心 B 馆')}&`),
+    each: new RegExp(`/marker\\?location=30.2306,.*&title=${encodeURIComponent('浙江省杭州市萧山区奔竞大道 353 号 国际博览中心 B 馆')}&`),
   },
   {
     what: '我的客服: the number starts a call',

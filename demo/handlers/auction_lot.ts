@@ -39,7 +39,10 @@ const lotState = slice<LotState>('auction.lots', () => {
   const held = { ...lots, ...live.lots, ...past.lots };
   // The sessions' own lots have their bids from the start, whoever asks first: the saleroom's, none of the collector's.
   const rows = Object.fromEntries(seededRows().filter((r) => !held[r.id]).map((r) => [String(r.id), r]));
-  return { lots: held, bids: { ...seedBids(lots, now), ...live.bids, ...past.bids, ...seedBids(rows, now, { others: true }) } };
+  const bids = { ...seedBids(lots, now), ...live.bids, ...past.bids, ...seedBids(rows, now, { others: true }) };
+  // A held lot's figures are its bid log's, as a new bid leaves them.
+  for (const [id, lot] of Object.entries(held)) if (bids[id]) Object.assign(lot, figuresOf(id, bids[id]));
+  return { lots: held, bids };
 });
 
 // The one favourites store lives with the users; the content handlers still import it from here.
@@ -142,7 +145,8 @@ function aliasLot(st: LotState, id: string): Json | undefined {
 
 /** A lot's figures as its bid log gives them: its count of bids, the newest as its price. */
 function figuresOf(id: string, log: Json[]): Json {
-  const top = log[0];
+  // A bid the auctioneer has not confirmed yet does not move the price.
+  const top = log.find((b) => b.isEnabled !== false);
   return {
     bidCount: String(log.length),
     currentPrice: top ? { uid: top.uid, price: top.price, id: `cp-${id}`, time: String(top.createTime), isProxy: top.isProxy === true, type: 1 } : null,
