@@ -13,13 +13,14 @@ export const EMPTY_REACT_PAGE = Math.round(67.5 * 1024);
 
 /**
  * Gzip bytes the first visit may fetch, so a growth fails the check: the figure it stands at
- * (129.4 KB, 1.92 times the empty React page, once a tap's hand-over to the phone, the push start
+ * (129.7 KB, 1.92 times the empty React page, once a tap's hand-over to the phone, the push start
  * before the splash, a list's own opening refresh, the tab host's own place for a page's loading
- * overlay and a list shown from its first row on another tab came in) and a small margin. The aim is 1.8 times; React,
+ * overlay, a list shown from its first row on another tab, the tab bar's re-tap held for its burst
+ * and the back key's layers over a page came in) and a small margin. The aim is 1.8 times; React,
  * axios and the app's own start-up code (HTTP stacks with their logging, the JSON registry, the
  * route table, the tab host, the splash and the home page) keep it above that.
  */
-export const FIRST_VISIT_BUDGET = Math.round(129.6 * 1024);
+export const FIRST_VISIT_BUDGET = Math.round(129.9 * 1024);
 
 /** The block views a home page loads with its first slice (the block table's lazily loaded views). */
 export const BLOCK_VIEW_DIRS = ['src/core/widget/basic_widget/', 'src/core/widget/custom_widget/'];

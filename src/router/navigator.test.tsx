@@ -31,6 +31,17 @@ function makeNav(clock?: NavigatorClock) {
   return nav;
 }
 
+/** The guarded page over the root, drawn; `exit` is what ending the app calls. */
+function hostGuardedPage() {
+  const nav = makeNav();
+  const exit = vi.fn();
+  nav.onExitApp = exit;
+  nav.push('/', { id: 'root' });
+  nav.push('/g');
+  render(<NavigatorHost nav={nav} />);
+  return { nav, exit };
+}
+
 afterEach(() => {
   mounted.clear();
   mounts.length = 0;
@@ -233,12 +244,7 @@ describe('NavigatorHost', () => {
   });
 
   it('back guards can refuse; the last page asks to end the app', async () => {
-    const nav = makeNav();
-    const exit = vi.fn();
-    nav.onExitApp = exit;
-    nav.push('/', { id: 'root' });
-    nav.push('/g');
-    render(<NavigatorHost nav={nav} />);
+    const { nav, exit } = hostGuardedPage();
     guardAnswer = false;
     await act(async () => void (await nav.maybePop()));
     expect(nav.currentName).toBe('/g');
@@ -271,12 +277,7 @@ describe('NavigatorHost', () => {
 
 describe('back layers', () => {
   it('the back key closes the topmost layer over the top page and keeps the page; the page goes once none is left', async () => {
-    const nav = makeNav();
-    const exit = vi.fn();
-    nav.onExitApp = exit;
-    nav.push('/', { id: 'root' });
-    nav.push('/g');
-    render(<NavigatorHost nav={nav} />);
+    const { nav, exit } = hostGuardedPage();
     guardAnswer = false;
     const closed: string[] = [];
     const offSheet = nav.addBackLayer(() => closed.push('sheet'));
