@@ -34,6 +34,8 @@ test.describe('a load that succeeds replaces an error view', () => {
     await expect(mall.getByText('点击重试')).toBeVisible();
     await expect.poll(() => inFlight).toBe(0);
     await demo(page, 'clearOverrides');
+    // A deliberate tap of the tab now shown, after the burst of the tap that opened it.
+    await tapsAtRest(page);
     await tap(page, mallTab(page));
     await expect.poll(() => replies.at(-1)).toBe(200);
     await expect(mall.getByText('点击重试')).toHaveCount(0);

@@ -26,8 +26,8 @@ async function openPorcelainSession(page: Page): Promise<Locator> {
   const list = route(page, '/special/auction/list');
   const card = list.getByTestId('session-card').filter({ hasText: PORCELAIN });
   await expect(list.getByTestId('session-card').first()).toBeVisible();
-  // The list pages five sessions at a time: drag on to the session.
-  for (let i = 0; i < 30 && !(await card.isVisible()); i++) await dragUp(page, list);
+  // The list pages five sessions at a time: drag on to the session, past the twenty-odd before it.
+  for (let i = 0; i < 80 && !(await card.isVisible()); i++) await dragUp(page, list);
   await tapsAtRest(page);
   await tapStill(page, card.getByText(PORCELAIN, { exact: true }));
   const session = route(page, SESSION);

@@ -83,7 +83,8 @@ test.describe("a lot on its session's terms", () => {
     await openApp(page, { storage: certifiedBidderPrefs() });
     // Home → 拍卖会 → the season's meeting → 古代书画专场 → its first lot without bids.
     const rows = await demo<Record<string, any>[]>(page, 'session.rows', 'session-1');
-    const id = rows.find((r) => !r.currentPrice)!.id as string;
+    // One whose start the collector's ratio quota covers (22000 left to start).
+    const id = rows.find((r) => !r.currentPrice && Number(r.startingPrice) <= 22000)!.id as string;
     await tap(page, route(page, '/home').getByTestId('nav-item').filter({ hasText: '拍卖会' }));
     const meeting = route(page, '/auction/meeting/detail');
     await tap(page, meeting.getByTestId('meeting-list-recent').getByTestId('meeting-card').filter({ hasText: '古代书画专场' }));
