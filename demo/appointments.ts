@@ -1,11 +1,13 @@
 // The demo service's visit bookings: three booking definitions whose days run from today's local
-// midnight for nine days, two entry periods a day (within the showroom's hours) whose places every
-// user's bookings use up, and each user's own bookings. Periods are judged against the real clock:
+// midnight for nine days, two entry periods a day (within the showroom's hours, none on its closing
+// day) whose places every user's bookings use up, and each user's own bookings. Periods are judged against the real clock:
 // one that is over is offered no more, and today's booking of it is spent, read as used.
 import dayjs from 'dayjs';
 import { slice } from './state';
 import { seededVisitors } from './visitors';
 import type { Json } from './fixtures/auction_lots';
+import { showroomOpenOn } from './fixtures/places';
+import { showroomDay } from './fixtures/season';
 
 const DAY_MS = 86_400_000;
 /** Days offered from today on; with `beforeCount` 7 the last lies outside the window. */
@@ -153,9 +155,11 @@ function seedBookings(): { seq: number; list: DemoBooking[] } {
     if (!d?.isRealNameAuth) return [];
     return verified.slice(0, d.realNameAuthType === 1 ? count : 1);
   };
-  // Each made at ten in the morning inside its definition's window (a day ahead at least), newest first.
+  // Each made at ten in the morning inside its definition's window (a day ahead at least), newest
+  // first, for a day the showroom is open.
   let made = 0;
-  const list = rows.map(([appointmentId, k, hourId, count, appointmentType], i) => {
+  const list = rows.map(([appointmentId, day, hourId, count, appointmentType], i) => {
+    const k = showroomDay(day, now);
     made = Math.min(k - (DEFINITIONS.find((d) => d.id === appointmentId)?.mostCount ?? 0), made - 1);
     const at = dayFromToday(made, now) + 10 * 3_600_000;
     return makeBooking({ uid: 'u10001', appointmentId, date: dayFromToday(k, now), hourId, count, appointmentType, contactIds: persons(appointmentId, count), userParam: '' }, at, 1 + i);
@@ -171,7 +175,7 @@ export const demoAppointments = {
   },
   /** Places left in one period of one day, after every user's bookings. */
   placesLeft(appointmentId: string, day: number, p: DemoPeriod, now = Date.now()): number {
-    if (daysAhead(day, now) === FULL_DAY) return 0;
+    if (daysAhead(day, now) === FULL_DAY || !showroomOpenOn(day)) return 0;
     const taken = store
       .get()
       .list.filter((b) => b.appointmentId === appointmentId && b.date === day && b.hourId === p.id && b.appointmentType === 3)

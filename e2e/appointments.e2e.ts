@@ -5,7 +5,7 @@ import { doubleTap, expect, test, openApp, pageOpened } from './helpers';
 
 const SELECT = '/mine/appointment_select';
 const LIST = '/mine/appointment_list';
-// Sunday 10 May 2026 in the house's time zone.
+// Sunday 10 May 2026 in the house's time zone; the showroom is closed on Mondays (11 and 18 May).
 const at = (hm: string, day = '10') => new Date(`2026-05-${day}T${hm}:00+08:00`);
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -36,10 +36,10 @@ async function openBooking(page: Page, id: string, now: Date) {
   return p;
 }
 
-/** The booking "ap-1" on step 2, with the persons to choose, for 11 May's morning. */
+/** The booking "ap-1" on step 2, with the persons to choose, for 14 May's morning. */
 async function openPersonsStep(page: Page) {
   const p = await openBooking(page, 'ap-1', at('11:29'));
-  await chooseDay(page, '05-11');
+  await chooseDay(page, '05-14');
   await p.getByTestId('period-cell').first().tap();
   await p.getByRole('button', { name: '下一步' }).tap();
   await expect(p.getByTestId('step-1')).toBeVisible();
@@ -48,16 +48,17 @@ async function openPersonsStep(page: Page) {
 
 test.describe('visit booking', () => {
   test('the first-step checks in order, the period over at 11:31 and not at 11:29, the step-1 checks, then "操作成功" with the body', async ({ page }) => {
-    const p = await openBooking(page, 'ap-1', at('11:29'));
+    // Tuesday 12 May: the last day, out of the window, is a Wednesday with its periods.
+    const p = await openBooking(page, 'ap-1', at('11:29', '12'));
     await expect(p.getByTestId('vq-app-bar')).toContainText('宋元书画特展 观展预约');
     const cells = p.getByTestId('day-cell');
     await expect(cells).toHaveCount(9);
-    await expect(cells.getByTestId('day-date')).toHaveText(['05-10', '05-11', '05-12', '05-13', '05-14', '05-15', '05-16', '05-17', '05-18']);
-    await expect(cells.getByTestId('day-status')).toHaveText(['', '可约', '可约', '已满', '可约', '可约', '可约', '可约', '']);
-    await expect(cells.first()).toContainText('日');
+    await expect(cells.getByTestId('day-date')).toHaveText(['05-12', '05-13', '05-14', '05-15', '05-16', '05-17', '05-18', '05-19', '05-20']);
+    await expect(cells.getByTestId('day-status')).toHaveText(['', '可约', '可约', '已满', '可约', '可约', '已满', '可约', '']);
+    await expect(cells.first()).toContainText('二');
     await expect(cells.first().getByTestId('day-today')).toHaveText('今');
     await expect(cells.getByTestId('day-today')).toHaveCount(1);
-    await expect(p.getByTestId('chosen-day')).toHaveText('2026-05-10');
+    await expect(p.getByTestId('chosen-day')).toHaveText('2026-05-12');
     await expect(p.getByTestId('period-cell').first()).toContainText('上午09:00-11:30剩余名额18');
 
     const next = p.getByRole('button', { name: '下一步' });
@@ -66,16 +67,19 @@ test.describe('visit booking', () => {
     await p.getByTestId('period-cell').first().tap();
     await next.tap();
     await expect(toast(page, '至少需要提前1天进行预约')).toBeVisible();
-    await page.clock.setSystemTime(at('11:31'));
+    await page.clock.setSystemTime(at('11:31', '12'));
     await next.tap();
     await expect(toast(page, '已错过该时段的预约时间')).toBeVisible();
 
-    await chooseDay(page, '05-18');
+    await chooseDay(page, '05-20');
     await p.getByTestId('period-cell').first().tap();
     await next.tap();
     await expect(toast(page, '只能在开始前7天进行预约')).toBeVisible();
 
-    await chooseDay(page, '05-11');
+    // The closing day offers no period.
+    await chooseDay(page, '05-18');
+    await expect(p.getByTestId('period-cell')).toHaveCount(0);
+    await chooseDay(page, '05-13');
     await p.getByTestId('period-cell').nth(1).tap();
     await expect(p.getByTestId('period-cell').nth(1)).toContainText('剩余名额2');
     await p.getByRole('button', { name: '增加' }).tap();
@@ -112,18 +116,18 @@ test.describe('visit booking', () => {
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(route(page, LIST)).toBeVisible();
     expect(posts).toHaveLength(1);
-    const date = new Date('2026-05-11T00:00:00+08:00').getTime();
+    const date = new Date('2026-05-13T00:00:00+08:00').getTime();
     expect(posts[0].postDataJSON()).toEqual({
       appointmentId: 'ap-1',
       date,
-      hour: { id: 'h1', time: ['2026-05-11T09:00:00+08:00', '2026-05-11T11:30:00+08:00'], value: '上午' },
+      hour: { id: 'h1', time: ['2026-05-13T09:00:00+08:00', '2026-05-13T11:30:00+08:00'], value: '上午' },
       count: 2,
       contactIds: ['cu-1', 'cu-2'],
       userParam: { data: [{ key: '工作单位', value: '市博物馆', inputType: 1 }, { key: '所在地区', value: null, inputType: 3, obj: null }] },
     });
     const card = route(page, LIST).getByTestId('booking-card').first();
     await expect(card).toContainText('宋元书画特展 观展预约');
-    await expect(card.getByTestId('booking-day')).toHaveText('2026.05.11 上午 09:00-11:30');
+    await expect(card.getByTestId('booking-day')).toHaveText('2026.05.13 上午 09:00-11:30');
     await expect(card.getByTestId('booking-count')).toHaveText('2');
 
     // The booking page stays beneath, unchanged, on step 1.
@@ -168,7 +172,7 @@ test.describe('visit booking', () => {
     await go(page, SELECT, { id: 'ap-3' });
     const p = route(page, SELECT);
     await expect(p.getByTestId('day-cell')).toHaveCount(9);
-    await chooseDay(page, '05-11');
+    await chooseDay(page, '05-12');
     await expect(p.getByTestId('period-cell')).toHaveCount(2);
     await page.waitForTimeout(1800);
     await expect(p.getByTestId('period-cell')).toHaveCount(2);
@@ -183,8 +187,8 @@ test.describe('visit booking', () => {
     await expect(p.getByTestId('real-name-section')).toHaveCount(0);
     await expect(p.getByTestId('appointment-form')).toHaveCount(0);
     await expect(p.getByRole('button', { name: '上一步' })).toBeVisible();
-    // The chosen period ends on 11 May at 11:30; the user waits past it on step 1.
-    await page.clock.setSystemTime(at('11:31', '11'));
+    // The chosen period ends on 12 May at 11:30; the user waits past it on step 1.
+    await page.clock.setSystemTime(at('11:31', '12'));
     const posts = requestsTo(page, 'qimt/cms/appointment/appointment');
     await p.getByRole('button', { name: '立即预约' }).tap();
     await expect(toast(page, '已错过该时段的预约时间')).toBeVisible();

@@ -123,7 +123,8 @@ for (const size of WIDTHS) {
       await openApp(page, { storage: demoLoginStorage() });
       await go(page, '/mine/appointment_select', { id: 'ap-1' });
       const p = pageOf(page, '/mine/appointment_select');
-      await p.getByTestId('day-cell').filter({ hasText: '05-11' }).tap();
+      // Tuesday 12 May: the showroom is closed on Monday the 11th.
+      await p.getByTestId('day-cell').filter({ hasText: '05-12' }).tap();
       await p.getByTestId('period-cell').first().tap();
       await p.getByRole('button', { name: '下一步' }).tap();
       await expect(p.getByTestId('step-1')).toBeVisible();

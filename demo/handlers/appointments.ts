@@ -4,6 +4,7 @@ import { demoVisitors } from '../visitors';
 import { extendTestHook } from '../test_hook';
 import type { Json } from '../fixtures/auction_lots';
 import { seasonDay } from '../fixtures/season';
+import { showroomOpenOn } from '../fixtures/places';
 import { BOOKING_DAYS, DEFINITIONS, PERIODS, dayFromToday, daysAhead, demoAppointments, periodEnd, periodText, type DemoBooking, type DemoDefinition, type DemoPeriod } from '../appointments';
 
 // Visit bookings of the demo service: definitions, a day's periods with their places left, booking
@@ -49,9 +50,9 @@ function definitionJson(d: DemoDefinition): Json {
   };
 }
 
-/** The periods of a day still offered now: one that is over is not. */
+/** The periods of a day still offered now: one that is over is not, and none on the showroom's closing day. */
 function openPeriods(date: number, now = Date.now()): DemoPeriod[] {
-  return PERIODS.filter((p) => now <= periodEnd(date, p));
+  return showroomOpenOn(date) ? PERIODS.filter((p) => now <= periodEnd(date, p)) : [];
 }
 
 function dayIndex(date: number): number {
