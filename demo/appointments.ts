@@ -117,7 +117,7 @@ function makeBooking(b: Omit<DemoBooking, 'id' | 'createTime'>, at: number, seq:
 }
 
 /** Whether the booking's period is over at `now`: its visit is then past. */
-export function periodOver(b: Pick<DemoBooking, 'date' | 'hourId'>, now = Date.now()): boolean {
+function periodOver(b: Pick<DemoBooking, 'date' | 'hourId'>, now = Date.now()): boolean {
   const p = PERIODS.find((x) => x.id === b.hourId);
   return p !== undefined && now > periodEnd(b.date, p);
 }
@@ -127,7 +127,7 @@ export function periodOver(b: Pick<DemoBooking, 'date' | 'hourId'>, now = Date.n
  * gate (0, used), since a booked one of today reads as still ahead all day; one of an earlier day
  * still booked reads as expired as it is (3).
  */
-export function bookingAt(b: DemoBooking, now = Date.now()): DemoBooking {
+function bookingAt(b: DemoBooking, now = Date.now()): DemoBooking {
   return b.appointmentType === 3 && b.date === midnight(now) && periodOver(b, now) ? { ...b, appointmentType: 0 } : b;
 }
 

@@ -203,7 +203,7 @@ function pastSaleLots(s: Json, now: number): { order: PastOrder; hammerAt: numbe
 }
 
 /** The forfeited deposit of the lot whose order defaulted: the lot's own deposit. */
-export const DEFAULTED_LOT_DEPOSIT = 4000;
+const DEFAULTED_LOT_DEPOSIT = 4000;
 /** The lot of the earlier sale whose order defaulted, and its own deposit kind. */
 export const DEFAULTED_LOT = 'lot-h-108';
 export const defaultedLotDepositKind = (): Json => ({ marginSchemeId: `ms-${DEFAULTED_LOT}`, marginPaymentType: 2, marginAmount: DEFAULTED_LOT_DEPOSIT, name: '拍品保证金', tips: '仅可参与本件拍品的竞拍' });

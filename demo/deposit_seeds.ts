@@ -135,7 +135,7 @@ export function seedDeposits(now: number): SeedDeposit[] {
 }
 
 /** A deposit kept by the house at `at`: the buyer did not pay for the lot it backed. */
-export function forfeitDeposit(order: Json, at: number): void {
+function forfeitDeposit(order: Json, at: number): void {
   Object.assign(order, { tradeState: DEPOSIT_FORFEITED, returnAmount: 0, modifyTime: at });
 }
 

@@ -67,6 +67,20 @@ test.describe('the demo service keeps its word', () => {
     await pageOpened(route(page, '/mine/order_refund').getByText('提交', { exact: true }));
   });
 
+  test("the system back closes the order's service sheet and keeps the order, then closes the order", async ({ page }) => {
+    await openApp(page, { storage: collector() });
+    const { detail } = await buyRealNameTicket(page);
+    await tapsAtRest(page);
+    await tap(detail.getByTestId('service-row'));
+    const sheet = page.getByTestId('service-sheet');
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(detail).toBeVisible();
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+  });
+
   test('an order keeps the persons it was placed with: its detail names the one ticked', async ({ page }) => {
     await openApp(page, { storage: collector() });
     const { detail } = await buyRealNameTicket(page);

@@ -201,11 +201,6 @@ export class Navigator extends ChangeNotifier {
     };
   }
 
-  /** Whether something lies over `entry` that the back key closes first. */
-  hasBackLayer(entry: RouteEntry | undefined = this.top): boolean {
-    return !!entry && (this.layers.get(entry)?.length ?? 0) > 0;
-  }
-
   /**
    * The back key (the system's and the app bar's): closes the topmost layer over the top page if
    * there is one, else asks the page's guard and closes the page. True when the page closed.

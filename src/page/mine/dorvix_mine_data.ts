@@ -6,14 +6,13 @@ import { ToastUtils } from '@/core/utils/toast_utils';
 import { VQParseUtils } from '@/core/utils/vq_parse_utils';
 import { MineInfoModel } from '@/page/mine/model/mine_info_model';
 import { MineInfoNotifier } from '@/page/mine/model/mine_info_notifier';
-import { REAL_NAME_STATUS_PATH, requestRealNameStatus, storeAuthType } from '@/page/login/real_name_status';
+import { requestRealNameStatus, storeAuthType } from '@/page/login/real_name_status';
 import { patchStoredUser, storedUser } from '@/page/login/user_patch';
 import { AppConfiguration } from '@/utils/provider/app_providers';
 
 export const SHOP_DATA_TYPE_PATH = 'qimt/user/w/shop/data/type';
 export const SHOP_ERP_PATH = 'qimt/user/w/shop/erp/has';
 export const MINE_INFO_PATH = 'qimt/user/user/my';
-export { REAL_NAME_STATUS_PATH };
 
 export interface MineSwitches {
   showOrder: boolean;

@@ -3,10 +3,13 @@ import { useListen } from '@/core/base/change_notifier';
 import type { AnonymousPlateChooser } from '@/page/auction/auction_items/popview_page/anonymous_plate_chooser';
 import { NoPlateNote } from '@/page/auction/auction_items/popview_page/bid_sheet_parts';
 import { LayerDialog, useLayer } from '@/page/auction/auction_live/page/landscape/landscape_kit';
+import { useBackLayer } from '@/router/navigator_host';
 
 /** "选择匿名号码牌" sized for the layer: the chosen plate, or null for "取消". */
 export function LandscapePlatePicker({ chooser, done }: { chooser: AnonymousPlateChooser; done: (plate: string | null) => void }): ReactNode {
   useListen(chooser);
+  // Over its sheet: the back key cancels the choice and keeps the sheet.
+  useBackLayer(true, () => done(null));
   const u = useLayer();
   const width = u.width / 2;
   const plates = chooser.numberList;

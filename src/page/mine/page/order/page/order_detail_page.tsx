@@ -19,7 +19,7 @@ import { OrderDetailEntity, type OrderDeailTradeTicket } from '@/page/mine/page/
 import { CUSTOMER_SERVICE_ROUTE } from '@/page/mine/page/order/logic/goods_order_paging';
 import { OrderDetailLogic } from '@/page/mine/page/order/logic/order_detail_logic';
 import { navigator } from '@/router/navigator';
-import { useRouteArgs } from '@/router/navigator_host';
+import { useBackLayer, useRouteArgs } from '@/router/navigator_host';
 
 export const TICKET_LIST_ROUTE = '/mine/order_detail/ticket_list';
 const RED = '#FF3E3E';
@@ -112,6 +112,8 @@ export function OrderDetailPage(): ReactNode {
   const logic = useGetController(() => new OrderDetailLogic(args));
   useListen(logic);
   const [sheet, setSheet] = useState(false);
+  // The service sheet lies over the page: the back key closes it first.
+  useBackLayer(sheet, () => setSheet(false));
   const o = logic.orderDetail ?? new OrderDetailEntity();
   const state = o.tradeState;
   const mark = o.mainCurrency?.mark ?? '¥';
