@@ -149,16 +149,27 @@ describe('the booking page against the demo service', () => {
     logic.onInit();
     await vi.waitFor(() => {
       expect(logic.viewState).toBe(ViewState.succeed);
-      expect(logic.periods.length).toBeGreaterThan(0);
+      expect(logic.days.length).toBeGreaterThan(0);
       expect(logic.contacts.length).toBeGreaterThan(0);
     });
     return logic;
   }
 
+  /**
+   * The `k`-th day after today with places: today's periods may be over at the hour the suite runs,
+   * and the showroom's closing day offers none (it reads full).
+   */
+  function openDay(logic: AppointmentLogic, k: number): AppointmentSelectAppointmentDate {
+    const day = logic.days.slice(1).filter((d) => d.isFull !== true)[k - 1];
+    expect(day).toBeDefined();
+    return day;
+  }
+
   it('books a day with two persons and both answers, and the places go down', async () => {
     const logic = await opened('ap-1');
     expect(logic.inputs.map((f) => f.key)).toEqual(['工作单位', '所在地区']);
-    await logic.selectItemTimeDate(logic.days[2]);
+    const day = openDay(logic, 2);
+    await logic.selectItemTimeDate(day);
     const before = logic.periods[0].num ?? 0;
     logic.selectItemHour(logic.periods[0]);
     logic.count = 2;
@@ -187,13 +198,13 @@ describe('the booking page against the demo service', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0]).toEqual({
       appointmentId: 'ap-1',
-      date: logic.days[2].date,
+      date: day.date,
       hour: JSON.parse(logic.periods[0].hour!),
       count: 2,
       contactIds: ['cu-1', 'cu-2'],
       userParam: { data: [{ key: '工作单位', value: '市博物馆', inputType: 1 }, { key: '所在地区', value: null, inputType: 3, obj: null }] },
     });
-    await logic.getDateHour(logic.days[2]);
+    await logic.getDateHour(day);
     expect(logic.periods[0].num).toBe(before - 2);
     // "上一步" goes back at once, with no check.
     logic.periods[0].isSelected = false;
@@ -205,11 +216,12 @@ describe('the booking page against the demo service', () => {
   it('runs the first step again on "立即预约": a period that ended meanwhile posts nothing', async () => {
     let now = Date.now();
     const logic = await opened('ap-3', () => now);
-    await logic.selectItemTimeDate(logic.days[1]);
+    const day = openDay(logic, 1);
+    await logic.selectItemTimeDate(day);
     logic.selectItemHour(logic.periods[0]);
     logic.checkNext(1);
     expect(logic.step).toBe(1);
-    now = logic.days[1].date! + 2 * 86_400_000;
+    now = day.date! + 2 * 86_400_000;
     const posted = vi.fn();
     const { server } = await import('@demo/node');
     const spy = (e: { request: Request }) => e.request.url.endsWith('qimt/cms/appointment/appointment') && posted();
@@ -224,20 +236,21 @@ describe('the booking page against the demo service', () => {
   it('keeps only the latest chosen day\'s periods when an older reply comes late', async () => {
     const logic = await opened('ap-2');
     setOverride('qimt/cms/w/appointment/date/hour', { code: 1, data: { list: [{ hour: hour(END_1130), num: 99, hourId: 'old' }] }, delayMs: 200, times: 1 });
-    const slow = logic.selectItemTimeDate(logic.days[1]);
+    const [first, second] = [openDay(logic, 1), openDay(logic, 2)];
+    const slow = logic.selectItemTimeDate(first);
     // The first day's request is with the service (and its slow answer) before the second day is chosen.
     await new Promise((r) => setTimeout(r, 50));
-    await logic.selectItemTimeDate(logic.days[2]);
+    await logic.selectItemTimeDate(second);
     await new Promise((r) => setTimeout(r, 300));
     expect(logic.periods.map((p) => p.hourId)).toEqual(['h1', 'h2']);
-    expect(logic.days.filter((d) => d.isSelected)).toEqual([logic.days[2]]);
+    expect(logic.days.filter((d) => d.isSelected)).toEqual([second]);
     void slow;
     logic._close();
   });
 
   it('a silent booking end (HTTP 551) shows no "操作成功" and opens nothing', async () => {
     const logic = await opened('ap-3');
-    await logic.selectItemTimeDate(logic.days[1]);
+    await logic.selectItemTimeDate(openDay(logic, 1));
     logic.selectItemHour(logic.periods[0]);
     setOverride('qimt/cms/appointment/appointment', { status: 551, times: 1 });
     await logic.checkAppointment();
